@@ -20,6 +20,14 @@ export type { ScreenObserver } from "./domain/utils/run/screen-observer.ts";
 export { isContent, isError, isLoading, ScreenObserverBase } from "./domain/utils/run/screen-observer.ts";
 export { isSDK, TarvoMode } from "./domain/utils/run/tarvo-mode.ts";
 export { TarvoParams } from "./domain/utils/run/tarvo-params.ts";
+export {
+  isSecretName,
+  maxRedactionDepth,
+  redactedText,
+  redactHeaders,
+  redactValue,
+  secretNameFragments,
+} from "./domain/utils/secrets/redaction.ts";
 export { BufferUntilListenedSubject } from "./domain/utils/streams/buffer-until-listened.ts";
 export { laterDelivery } from "./domain/utils/streams/later-delivery.ts";
 export { ReplayRingSubject } from "./domain/utils/streams/replay-ring-subject.ts";

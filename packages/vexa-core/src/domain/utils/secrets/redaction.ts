@@ -1,0 +1,65 @@
+/**
+ * The one deny-list of secret names. A key, header or field whose name contains one of these
+ * fragments (case-insensitive) never reaches a log, the host's "log" call, the QA views or the
+ * remote link in the clear: its value is replaced by {@link redactedText} before any text is built.
+ */
+export const secretNameFragments: readonly string[] = [
+  "token",
+  "authorization",
+  "cookie",
+  "session",
+  "password",
+  "passwd",
+  "secret",
+  "api-key",
+  "apikey",
+  "x-token-id",
+  "x-vexa-session-id",
+  "credential",
+];
+
+/** What stands in place of a secret value. */
+export const redactedText = "<redacted>";
+
+/** True when `name` names a secret (matched case-insensitively against the deny-list). */
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return secretNameFragments.some((fragment) => lower.includes(fragment));
+}
+
+/** A copy of `headers` in which every secret header's value is replaced. Order is kept. */
+export function redactHeaders<V>(headers: Readonly<Record<string, V>>): Record<string, V | string> {
+  const copy: Record<string, V | string> = {};
+  for (const [name, value] of Object.entries(headers)) copy[name] = isSecretName(name) ? redactedText : value;
+  return copy;
+}
+
+/** Deepest level {@link redactValue} walks; anything deeper is replaced, so cyclic data stays safe. */
+export const maxRedactionDepth = 32;
+
+/**
+ * A copy of a JSON-like value (plain objects, `Map`s, arrays) in which the value under every
+ * secret key, at any depth, is replaced by {@link redactedText}.
+ */
+export function redactValue(value: unknown, depth = 0): unknown {
+  if (depth > maxRedactionDepth) return redactedText;
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  if (value instanceof Map) {
+    const copy = new Map<unknown, unknown>();
+    for (const [key, item] of value) {
+      copy.set(
+        key,
+        typeof key === "string" && isSecretName(key) ? redactedText : redactValue(item, depth + 1),
+      );
+    }
+    return copy;
+  }
+  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      copy[key] = isSecretName(key) ? redactedText : redactValue(item, depth + 1);
+    }
+    return copy;
+  }
+  return value;
+}

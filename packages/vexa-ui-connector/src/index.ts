@@ -1,0 +1,5 @@
+/**
+ * @tarvo/vexa-ui-connector: templates, views, the design-system registries and attribute resolvers.
+ * @packageDocumentation
+ */
+export {};
