@@ -1,0 +1,13 @@
+import type { TextStyle } from "./text-style.ts";
+
+/**
+ * What a view knows of its place in the view tree when it resolves attributes: the inherited values
+ * that colour and text-style lookups read. The React view runtime fills it from its contexts while a
+ * view renders.
+ */
+export interface BuildContext {
+  /** The design-system theme in effect at this place; each design system reads its own theme record. */
+  readonly theme?: unknown;
+  /** The text style inherited at this place, used when no text-style lookup answers. */
+  readonly defaultTextStyle?: TextStyle;
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import type { AlwaysBuildViewBuilder, BuildableNode, ViewBuilder } from "./view-builder.ts";
+
+/** Builders by design system, then by template type. */
+export type ViewBuilderMaps<B> = ReadonlyMap<string, ReadonlyMap<string, B>>;
+
+/**
+ * Turns a node into its view: the builders of every design system, looked up only by the node's own
+ * design system and type (there is no fallback to another design system).
+ */
+export class ViewFactory {
+  constructor(
+    /** The always-build builders by design system and type. */
+    readonly alwaysBuildViews: ViewBuilderMaps<AlwaysBuildViewBuilder>,
+    /** The plain builders by design system and type. */
+    readonly views: ViewBuilderMaps<ViewBuilder>,
+  ) {}
+
+  /** The view of the plain builder registered under `designSystem` and `type`; `null` when none is. */
+  getView(type: string, designSystem: string, node: BuildableNode): ReactNode | null {
+    const builder = this.views.get(designSystem)?.get(type);
+    return builder === undefined ? null : builder(node);
+  }
+
+  /** The view of the always-build builder under `designSystem` and `type`; `null` when none is. */
+  getViewOrEmpty(
+    type: string,
+    designSystem: string,
+    node: BuildableNode,
+    placeholder: ReactNode,
+  ): ReactNode | null {
+    const builder = this.alwaysBuildViews.get(designSystem)?.get(type);
+    return builder === undefined ? null : builder(node, placeholder);
+  }
+}
