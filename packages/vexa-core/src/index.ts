@@ -2,6 +2,23 @@
  * @tarvo/vexa-core: the core foundation of the Tarvo runtime.
  * @packageDocumentation
  */
+export type { BinaryMessageHandler, BinaryMessenger } from "./channel/binary-messenger.ts";
+export { hostMessenger, setHostMessenger } from "./channel/binary-messenger.ts";
+export { MessageFormatError, MissingPluginException, PlatformException } from "./channel/codec/errors.ts";
+export { Float64 } from "./channel/codec/float64.ts";
+export { MethodCall } from "./channel/codec/method-call.ts";
+export { ReadBuffer } from "./channel/codec/read-buffer.ts";
+export type { MessageCodec } from "./channel/codec/standard-message-codec.ts";
+export { StandardMessageCodec, StandardValueType } from "./channel/codec/standard-message-codec.ts";
+export type { MethodCodec } from "./channel/codec/standard-method-codec.ts";
+export { StandardMethodCodec } from "./channel/codec/standard-method-codec.ts";
+export { WriteBuffer } from "./channel/codec/write-buffer.ts";
+export type { EventChannelItem } from "./channel/event-channel.ts";
+export { EventChannel } from "./channel/event-channel.ts";
+export { HostEventChannel } from "./channel/host-event-channel.ts";
+export type { ChannelOptions, MethodCallHandler } from "./channel/method-channel.ts";
+export { MethodChannel, OptionalMethodChannel } from "./channel/method-channel.ts";
+export { InProcessMessenger } from "./channel/transport/in-process-messenger.ts";
 export { displayText } from "./domain/utils/display-text.ts";
 export type { DeveloperLog, DeveloperLogEntry } from "./domain/utils/logging/developer-log.ts";
 export { consoleDeveloperLog } from "./domain/utils/logging/developer-log.ts";

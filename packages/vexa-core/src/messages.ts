@@ -1,0 +1,27 @@
+/**
+ * The fixed texts of @tarvo/vexa-core: error messages and log lines, in one table so that
+ * wording stays consistent and tests can refer to it.
+ */
+export const messages = {
+  // Standard message codec
+  messageCorrupted: "Message corrupted",
+  unexpectedEnd: (needed: number, offset: number) =>
+    `Message corrupted: ${needed} more bytes needed at offset ${offset}`,
+  unknownValueType: (type: number) => `Message corrupted: unknown value type ${type}`,
+  trailingBytes: (count: number) => `Message corrupted: ${count} bytes left after the value`,
+  unsupportedValue: (kind: string) => `The standard message codec cannot encode a value of kind ${kind}`,
+  int64OutOfRange: (value: bigint) => `The integer ${value} does not fit in 64 signed bits`,
+  // Standard method codec
+  invalidMethodCall: "Invalid method call",
+  expectedEnvelope: "Expected envelope, got nothing",
+  invalidEnvelope: "Invalid envelope",
+  // Channels
+  missingHandler: (method: string, channel: string) =>
+    `No implementation found for method ${method} on channel ${channel}`,
+  noHostMessenger: "No host messenger is installed: call setHostMessenger at start-up",
+  methodHandlerFailed: "The method call handler failed",
+  streamHandlerFailed: "The event stream handler failed",
+  // WebView transport
+  malformedFrame: (reason: string) => `Ignored a malformed bridge frame: ${reason}`,
+  transportClosed: "The WebView transport is closed",
+} as const;
