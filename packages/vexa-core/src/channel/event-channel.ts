@@ -1,8 +1,7 @@
 import { Observable, share } from "rxjs";
-import { type BinaryMessenger, hostMessenger } from "./binary-messenger.ts";
+import type { BinaryMessenger } from "./binary-messenger.ts";
 import { MethodCall } from "./codec/method-call.ts";
-import { type MethodCodec, StandardMethodCodec } from "./codec/standard-method-codec.ts";
-import type { ChannelOptions } from "./method-channel.ts";
+import { NamedChannel } from "./named-channel.ts";
 
 /**
  * One item of an event channel's stream: an event, or an error the other side sent (or a
@@ -19,23 +18,7 @@ export type EventChannelItem =
  * event message is a success envelope (an event) or an error envelope (an error item); an
  * empty message ends the stream.
  */
-export class EventChannel {
-  readonly codec: MethodCodec;
-  private readonly explicitMessenger: BinaryMessenger | undefined;
-
-  constructor(
-    readonly name: string,
-    options: ChannelOptions = {},
-  ) {
-    this.codec = options.codec ?? StandardMethodCodec.instance;
-    this.explicitMessenger = options.messenger;
-  }
-
-  /** The messenger the channel listens on: the one it was given, else the installed host messenger. */
-  get messenger(): BinaryMessenger {
-    return this.explicitMessenger ?? hostMessenger();
-  }
-
+export class EventChannel extends NamedChannel {
   /** A shared stream of the other side's events; `args` go with the "listen" call. */
   receiveBroadcastStream(args?: unknown): Observable<EventChannelItem> {
     return new Observable<EventChannelItem>((subscriber) => {

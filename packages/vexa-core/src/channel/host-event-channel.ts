@@ -1,5 +1,5 @@
-import type { ChannelOptions } from "./method-channel.ts";
 import { MethodChannel } from "./method-channel.ts";
+import type { ChannelOptions } from "./named-channel.ts";
 
 /**
  * The sending end of an event channel, as a host (native, the demo host or a test) runs it:

@@ -1,14 +1,7 @@
 import { messages } from "../messages.ts";
-import { type BinaryMessenger, hostMessenger } from "./binary-messenger.ts";
 import { MissingPluginException, PlatformException } from "./codec/errors.ts";
 import { MethodCall } from "./codec/method-call.ts";
-import { type MethodCodec, StandardMethodCodec } from "./codec/standard-method-codec.ts";
-
-/** How a channel is built: its codec and messenger (defaults: the standard method codec, the host messenger). */
-export interface ChannelOptions {
-  readonly codec?: MethodCodec;
-  readonly messenger?: BinaryMessenger;
-}
+import { NamedChannel } from "./named-channel.ts";
 
 /** Handles calls that the other side makes on a method channel; the result becomes the reply. */
 export type MethodCallHandler = (call: MethodCall) => unknown;
@@ -22,23 +15,7 @@ export type MethodCallHandler = (call: MethodCall) => unknown;
  * const prefs = new MethodChannel("vexahub.shared_preferences/channel");
  * const all = await prefs.invokeMethod<Map<unknown, unknown>>("getAll");
  */
-export class MethodChannel {
-  readonly codec: MethodCodec;
-  private readonly explicitMessenger: BinaryMessenger | undefined;
-
-  constructor(
-    readonly name: string,
-    options: ChannelOptions = {},
-  ) {
-    this.codec = options.codec ?? StandardMethodCodec.instance;
-    this.explicitMessenger = options.messenger;
-  }
-
-  /** The messenger the channel sends on: the one it was given, else the installed host messenger. */
-  get messenger(): BinaryMessenger {
-    return this.explicitMessenger ?? hostMessenger();
-  }
-
+export class MethodChannel extends NamedChannel {
   /** Calls `method` with `args` and resolves to the result (typed by the caller; the other side may answer null). */
   async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T | null> {
     const reply = await this.messenger.send(

@@ -23,60 +23,38 @@ export class ReadBuffer {
   }
 
   getUint8(): number {
-    this.need(1);
-    return this.view.getUint8(this.position++);
+    return this.get(1, (at) => this.view.getUint8(at));
   }
 
   getUint16(): number {
-    this.need(2);
-    const value = this.view.getUint16(this.position, true);
-    this.position += 2;
-    return value;
+    return this.get(2, (at) => this.view.getUint16(at, true));
   }
 
   getUint32(): number {
-    this.need(4);
-    const value = this.view.getUint32(this.position, true);
-    this.position += 4;
-    return value;
+    return this.get(4, (at) => this.view.getUint32(at, true));
   }
 
   getInt32(): number {
-    this.need(4);
-    const value = this.view.getInt32(this.position, true);
-    this.position += 4;
-    return value;
+    return this.get(4, (at) => this.view.getInt32(at, true));
   }
 
   getInt64(): bigint {
-    this.need(8);
-    const value = this.view.getBigInt64(this.position, true);
-    this.position += 8;
-    return value;
+    return this.get(8, (at) => this.view.getBigInt64(at, true));
   }
 
   getFloat32(): number {
-    this.need(4);
-    const value = this.view.getFloat32(this.position, true);
-    this.position += 4;
-    return value;
+    return this.get(4, (at) => this.view.getFloat32(at, true));
   }
 
   /** Reads a double after skipping the padding to a multiple of 8 bytes. */
   getFloat64(): number {
     this.alignTo(8);
-    this.need(8);
-    const value = this.view.getFloat64(this.position, true);
-    this.position += 8;
-    return value;
+    return this.get(8, (at) => this.view.getFloat64(at, true));
   }
 
   /** A copy of the next `count` bytes. */
   getBytes(count: number): Uint8Array {
-    this.need(count);
-    const slice = this.bytes.slice(this.position, this.position + count);
-    this.position += count;
-    return slice;
+    return this.get(count, (at) => this.bytes.slice(at, at + count));
   }
 
   /** Fails unless `count` more bytes remain; lets callers check a claimed size before allocating. */
@@ -87,9 +65,13 @@ export class ReadBuffer {
   /** Skips the padding up to the next multiple of `alignment` from the start of the message. */
   alignTo(alignment: number): void {
     const rest = this.position % alignment;
-    if (rest === 0) return;
-    const padding = alignment - rest;
-    this.need(padding);
-    this.position += padding;
+    if (rest !== 0) this.get(alignment - rest, () => undefined);
+  }
+
+  private get<V>(count: number, read: (at: number) => V): V {
+    this.need(count);
+    const value = read(this.position);
+    this.position += count;
+    return value;
   }
 }

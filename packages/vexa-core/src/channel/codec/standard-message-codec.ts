@@ -93,26 +93,13 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       buffer.putUint8(T.uint8List);
       this.writeSize(buffer, value.length);
       buffer.putBytes(value);
-    } else if (value instanceof Int32Array) {
-      buffer.putUint8(T.int32List);
-      this.writeSize(buffer, value.length);
-      buffer.alignTo(4);
-      for (const item of value) buffer.putInt32(item);
-    } else if (value instanceof BigInt64Array) {
-      buffer.putUint8(T.int64List);
-      this.writeSize(buffer, value.length);
-      buffer.alignTo(8);
-      for (const item of value) buffer.putInt64(item);
-    } else if (value instanceof Float32Array) {
-      buffer.putUint8(T.float32List);
-      this.writeSize(buffer, value.length);
-      buffer.alignTo(4);
-      for (const item of value) buffer.putFloat32(item);
-    } else if (value instanceof Float64Array) {
-      buffer.putUint8(T.float64List);
-      this.writeSize(buffer, value.length);
-      buffer.alignTo(8);
-      for (const item of value) buffer.putFloat64(item);
+    } else if (ArrayBuffer.isView(value) && typedListOf(value)) {
+      const list = typedListOf(value)!;
+      const items = value as unknown as ArrayLike<number & bigint>;
+      buffer.putUint8(list.tag);
+      this.writeSize(buffer, items.length);
+      buffer.alignTo(list.size);
+      for (let i = 0; i < items.length; i++) list.put(buffer, items[i]!);
     } else if (Array.isArray(value)) {
       buffer.putUint8(T.list);
       this.writeSize(buffer, value.length);
@@ -166,38 +153,11 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return this.readText(buffer);
       case T.uint8List:
         return buffer.getBytes(this.readSize(buffer));
-      case T.int32List: {
-        const length = this.readSize(buffer);
-        buffer.alignTo(4);
-        buffer.need(length * 4);
-        const list = new Int32Array(length);
-        for (let i = 0; i < length; i++) list[i] = buffer.getInt32();
-        return list;
-      }
-      case T.int64List: {
-        const length = this.readSize(buffer);
-        buffer.alignTo(8);
-        buffer.need(length * 8);
-        const list = new BigInt64Array(length);
-        for (let i = 0; i < length; i++) list[i] = buffer.getInt64();
-        return list;
-      }
-      case T.float32List: {
-        const length = this.readSize(buffer);
-        buffer.alignTo(4);
-        buffer.need(length * 4);
-        const list = new Float32Array(length);
-        for (let i = 0; i < length; i++) list[i] = buffer.getFloat32();
-        return list;
-      }
-      case T.float64List: {
-        const length = this.readSize(buffer);
-        buffer.alignTo(8);
-        buffer.need(length * 8);
-        const list = new Float64Array(length);
-        for (let i = 0; i < length; i++) list[i] = buffer.getFloat64();
-        return list;
-      }
+      case T.int32List:
+      case T.int64List:
+      case T.float32List:
+      case T.float64List:
+        return this.readTypedList(typedLists.find((list) => list.tag === type)!, buffer);
       case T.list: {
         const length = this.readSize(buffer);
         buffer.need(length); // every value takes at least its tag byte
@@ -257,6 +217,15 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     buffer.putFloat64(value);
   }
 
+  private readTypedList(list: TypedList, buffer: ReadBuffer): ArrayLike<unknown> {
+    const length = this.readSize(buffer);
+    buffer.alignTo(list.size);
+    buffer.need(length * list.size);
+    const items = new list.type(length) as unknown as { [index: number]: unknown; length: number };
+    for (let i = 0; i < length; i++) items[i] = list.get(buffer);
+    return items;
+  }
+
   private readText(buffer: ReadBuffer): string {
     const bytes = buffer.getBytes(this.readSize(buffer));
     try {
@@ -265,6 +234,43 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       throw new MessageFormatError(messages.messageCorrupted);
     }
   }
+}
+
+/** A typed list kind of the format: its tag, array type, element size and element codec. */
+interface TypedList {
+  readonly tag: number;
+  readonly type:
+    | Int32ArrayConstructor
+    | BigInt64ArrayConstructor
+    | Float32ArrayConstructor
+    | Float64ArrayConstructor;
+  readonly size: number;
+  readonly put: (buffer: WriteBuffer, item: number & bigint) => void;
+  readonly get: (buffer: ReadBuffer) => number | bigint;
+}
+
+// A list is aligned once before its first element; the elements then stay aligned.
+const typedLists: readonly TypedList[] = [
+  { tag: T.int32List, type: Int32Array, size: 4, put: (b, v) => b.putInt32(v), get: (b) => b.getInt32() },
+  { tag: T.int64List, type: BigInt64Array, size: 8, put: (b, v) => b.putInt64(v), get: (b) => b.getInt64() },
+  {
+    tag: T.float32List,
+    type: Float32Array,
+    size: 4,
+    put: (b, v) => b.putFloat32(v),
+    get: (b) => b.getFloat32(),
+  },
+  {
+    tag: T.float64List,
+    type: Float64Array,
+    size: 8,
+    put: (b, v) => b.putFloat64(v),
+    get: (b) => b.getFloat64(),
+  },
+];
+
+function typedListOf(value: ArrayBufferView): TypedList | undefined {
+  return typedLists.find((list) => value instanceof list.type);
 }
 
 function isPlainObject(value: object): value is Record<string, unknown> {

@@ -8,62 +8,43 @@ export class WriteBuffer {
   private length = 0;
 
   putUint8(value: number): void {
-    this.reserve(1);
-    this.view.setUint8(this.length, value);
-    this.length += 1;
+    this.put(1, (at) => this.view.setUint8(at, value));
   }
 
   putUint16(value: number): void {
-    this.reserve(2);
-    this.view.setUint16(this.length, value, true);
-    this.length += 2;
+    this.put(2, (at) => this.view.setUint16(at, value, true));
   }
 
   putUint32(value: number): void {
-    this.reserve(4);
-    this.view.setUint32(this.length, value, true);
-    this.length += 4;
+    this.put(4, (at) => this.view.setUint32(at, value, true));
   }
 
   putInt32(value: number): void {
-    this.reserve(4);
-    this.view.setInt32(this.length, value, true);
-    this.length += 4;
+    this.put(4, (at) => this.view.setInt32(at, value, true));
   }
 
   putInt64(value: bigint): void {
-    this.reserve(8);
-    this.view.setBigInt64(this.length, value, true);
-    this.length += 8;
+    this.put(8, (at) => this.view.setBigInt64(at, value, true));
   }
 
   putFloat32(value: number): void {
-    this.reserve(4);
-    this.view.setFloat32(this.length, value, true);
-    this.length += 4;
+    this.put(4, (at) => this.view.setFloat32(at, value, true));
   }
 
   /** Writes a double after padding the message to a multiple of 8 bytes. */
   putFloat64(value: number): void {
     this.alignTo(8);
-    this.reserve(8);
-    this.view.setFloat64(this.length, value, true);
-    this.length += 8;
+    this.put(8, (at) => this.view.setFloat64(at, value, true));
   }
 
   putBytes(bytes: Uint8Array): void {
-    this.reserve(bytes.length);
-    this.bytes.set(bytes, this.length);
-    this.length += bytes.length;
+    this.put(bytes.length, (at) => this.bytes.set(bytes, at));
   }
 
   /** Pads with zero bytes until the message length is a multiple of `alignment`. */
   alignTo(alignment: number): void {
     const rest = this.length % alignment;
-    if (rest === 0) return;
-    const padding = alignment - rest;
-    this.reserve(padding);
-    this.length += padding; // the buffer is zero-filled
+    if (rest !== 0) this.put(alignment - rest, () => undefined); // the buffer is zero-filled
   }
 
   /** The bytes written so far, as a copy of exact length. */
@@ -71,13 +52,16 @@ export class WriteBuffer {
     return this.bytes.slice(0, this.length);
   }
 
-  private reserve(count: number): void {
-    if (this.length + count <= this.bytes.length) return;
-    let capacity = this.bytes.length * 2;
-    while (capacity < this.length + count) capacity *= 2;
-    const grown = new Uint8Array(capacity);
-    grown.set(this.bytes.subarray(0, this.length));
-    this.bytes = grown;
-    this.view = new DataView(grown.buffer);
+  private put(count: number, write: (at: number) => void): void {
+    if (this.length + count > this.bytes.length) {
+      let capacity = this.bytes.length * 2;
+      while (capacity < this.length + count) capacity *= 2;
+      const grown = new Uint8Array(capacity);
+      grown.set(this.bytes.subarray(0, this.length));
+      this.bytes = grown;
+      this.view = new DataView(grown.buffer);
+    }
+    write(this.length);
+    this.length += count;
   }
 }
