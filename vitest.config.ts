@@ -1,5 +1,8 @@
 import { defineConfig } from "vitest/config";
 
+// Tests named `*.zoned.test.ts` depend on the device's time zone and run once in each of these zones.
+const timeZones = ["UTC", "Europe/Moscow", "America/New_York"];
+
 // Two projects split by environment: plain Node for logic, happy-dom for React components.
 // Browser tests (`*.browser.test.ts`) drive Debian's Chromium through playwright-core from Node.
 export default defineConfig({
@@ -12,9 +15,17 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["packages/*/src/**/*.test.ts", "apps/*/src/**/*.test.ts", "bench/**/*.test.ts"],
-          exclude: ["**/node_modules/**", "**/*.dom.test.ts", "**/*.browser.test.ts"],
+          exclude: ["**/node_modules/**", "**/*.dom.test.ts", "**/*.browser.test.ts", "**/*.zoned.test.ts"],
         },
       },
+      ...timeZones.map((zone) => ({
+        test: {
+          name: `zone ${zone}`,
+          environment: "node",
+          include: ["packages/*/src/**/*.zoned.test.ts"],
+          env: { TZ: zone },
+        },
+      })),
       {
         test: {
           name: "dom",

@@ -4,6 +4,16 @@
  * @packageDocumentation
  */
 export { messages } from "./messages.ts";
+export { DateTimeExt } from "./runtime/dates/calendar-arithmetic.ts";
+export { DateOnly } from "./runtime/dates/date-only.ts";
+export type { DateTimeFields, DateTimeFieldValues, IntLike } from "./runtime/dates/date-time.ts";
+export { DateTime } from "./runtime/dates/date-time.ts";
+export { parseDateTime, tryParseDateTime } from "./runtime/dates/date-time-parse.ts";
+export type { DurationParts } from "./runtime/dates/duration.ts";
+export { Duration } from "./runtime/dates/duration.ts";
+export type { TimeOnlyParts } from "./runtime/dates/time-only.ts";
+export { TimeOnly } from "./runtime/dates/time-only.ts";
+export { ValueRangeError } from "./runtime/dates/value-range-error.ts";
 export { BigDecimal, DIVISION_FRACTION_DIGITS, MAX_DECIMAL_POWER } from "./runtime/values/big-decimal.ts";
 export { doubleToString } from "./runtime/values/double-text.ts";
 export * from "./runtime/values/int64.ts";

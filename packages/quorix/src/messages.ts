@@ -27,4 +27,38 @@ export const messages = {
   decimalScaleOutOfRange: (scale: bigint): string => `BigDecimal scale out of range: ${scale}`,
   /** An operand of a decimal operator that is not a decimal. */
   notADecimal: (value: string): string => `Expected a BigDecimal operand, got: ${value}`,
+  /** Calendar days (`DateOnly`) and the calendar arithmetic behind them. */
+  dateOnly: {
+    badFields: "Bad year, month, or day",
+    badDayForMonth: "Bad day for month/year",
+    addDaysOutOfRange: "Out of range for addDays",
+    monthsOutOfRange: "months out of range",
+    yearsOutOfRange: "value out of range",
+    yearOutOfRange: "year out of range",
+  },
+  /** Times of day (`TimeOnly`). */
+  timeOnly: {
+    empty: "Time string cannot be empty",
+    badFormat: "Invalid time format. Expected HH:MM or HH:MM:SS or HH:MM:SS.ffffff",
+    fractionTooLong: "Fractional seconds cannot exceed 6 digits",
+    hourOutOfRange: "Hour must be between 0 and 23",
+    minuteOutOfRange: "Minute must be between 0 and 59",
+    secondOutOfRange: "Second must be between 0 and 59",
+  },
+  /** Date-times and durations. */
+  dateTime: {
+    badDateFormat: "Invalid date format",
+    timeOutOfRange: "Time out of range",
+    instantOutOfRange: "Date-time is outside the supported range",
+  },
+  /** The locale-aware formatting layer. */
+  intl: {
+    invalidLocale: (locale: string) => `Invalid locale "${locale}"`,
+    badNumberPattern: (pattern: string) => `Invalid number pattern "${pattern}"`,
+  },
+  /** Argument checks of the native functions. */
+  natives: {
+    notSubtype: (actual: string, expected: string) =>
+      `type '${actual}' is not a subtype of type '${expected}'`,
+  },
 } as const;
