@@ -15,8 +15,9 @@ import {
   maxDayNumber,
   weekdayOfDayNumber,
 } from "./gregorian.ts";
+import { IntegerValue } from "./integer-value.ts";
 import type { TimeOnly } from "./time-only.ts";
-import { floorDiv, floorMod, hashInt64, microsPerDay, padded } from "./time-units.ts";
+import { floorDiv, floorMod, microsPerDay, padded } from "./time-units.ts";
 import { ValueRangeError } from "./value-range-error.ts";
 
 const maxDay = BigInt(maxDayNumber);
@@ -26,7 +27,7 @@ const maxDay = BigInt(maxDayNumber);
  * proleptic Gregorian calendar. Its fields follow from the number alone and are the same on every
  * device. Equality, ordering and hashing are those of the number.
  */
-export class DateOnly {
+export class DateOnly extends IntegerValue<DateOnly> {
   /** 0001-01-01. */
   static readonly minValue = new DateOnly(0n);
   /** 9999-12-31. */
@@ -37,7 +38,12 @@ export class DateOnly {
   private _date: CalendarDate | undefined;
 
   private constructor(dayNumber: bigint) {
+    super();
     this.dayNumber = dayNumber;
+  }
+
+  protected get integer(): bigint {
+    return this.dayNumber;
   }
 
   /**
@@ -117,23 +123,8 @@ export class DateOnly {
     return DateTime.local({ year: 1, microsecond: this.dayNumber * microsPerDay + time.microseconds });
   }
 
-  /** −1, 0 or 1 by day number. */
-  compareTo(other: DateOnly): number {
-    return this.dayNumber < other.dayNumber ? -1 : this.dayNumber > other.dayNumber ? 1 : 0;
-  }
-
-  /** True for a `DateOnly` with the same day number. */
-  equals(other: unknown): boolean {
-    return other instanceof DateOnly && other.dayNumber === this.dayNumber;
-  }
-
-  /** The hash of the day number. */
-  get hashCode(): number {
-    return hashInt64(this.dayNumber);
-  }
-
   /** "2023-12-25"; the year without leading zeros ("5-01-01"). */
-  toString(): string {
+  override toString(): string {
     const { year, month, day } = this.date;
     return `${year}-${padded(month, 2)}-${padded(day, 2)}`;
   }

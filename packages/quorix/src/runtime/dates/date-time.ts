@@ -4,6 +4,7 @@ import { dateTimeText, iso8601Text } from "./date-time-text.ts";
 import { Duration } from "./duration.ts";
 import { dayNumberOf, epochDayNumber } from "./gregorian.ts";
 import {
+  compareIntegers,
   floorDiv,
   floorMod,
   maxEpochMillis,
@@ -196,9 +197,7 @@ export class DateTime {
 
   /** −1, 0 or 1 by instant. */
   compareTo(other: DateTime): number {
-    const a = this.microsecondsSinceEpoch;
-    const b = other.microsecondsSinceEpoch;
-    return a < b ? -1 : a > b ? 1 : 0;
+    return compareIntegers(this.microsecondsSinceEpoch, other.microsecondsSinceEpoch);
   }
 
   isBefore(other: DateTime): boolean {

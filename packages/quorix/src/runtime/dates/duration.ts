@@ -1,6 +1,6 @@
 import { wrapInt64 } from "../values/int64.ts";
+import { IntegerValue } from "./integer-value.ts";
 import {
-  hashInt64,
   microsPerDay,
   microsPerHour,
   microsPerMillisecond,
@@ -23,7 +23,7 @@ export interface DurationParts {
  * A span of time: a signed 64-bit count of microseconds. Immutable; equal to another duration
  * with the same count.
  */
-export class Duration {
+export class Duration extends IntegerValue<Duration> {
   /** The zero duration. */
   static readonly zero = new Duration(0n);
 
@@ -32,7 +32,12 @@ export class Duration {
 
   /** A duration of the given microseconds, wrapped to 64 bits. */
   constructor(microseconds: bigint) {
+    super();
     this.inMicroseconds = wrapInt64(microseconds);
+  }
+
+  protected get integer(): bigint {
+    return this.inMicroseconds;
   }
 
   /** The sum of the given parts, wrapped to 64 bits; mixed signs are allowed. */
@@ -83,27 +88,8 @@ export class Duration {
     return this.isNegative ? new Duration(-this.inMicroseconds) : this;
   }
 
-  /** −1, 0 or 1 by microseconds. */
-  compareTo(other: Duration): number {
-    return this.inMicroseconds < other.inMicroseconds
-      ? -1
-      : this.inMicroseconds > other.inMicroseconds
-        ? 1
-        : 0;
-  }
-
-  /** True for a duration with the same count. */
-  equals(other: unknown): boolean {
-    return other instanceof Duration && other.inMicroseconds === this.inMicroseconds;
-  }
-
-  /** The hash of the count. */
-  get hashCode(): number {
-    return hashInt64(this.inMicroseconds);
-  }
-
   /** "-" for a negative count, then hours (not reduced to days), ":MM:SS." and six digits of microseconds. */
-  toString(): string {
+  override toString(): string {
     const magnitude = this.isNegative ? -this.inMicroseconds : this.inMicroseconds;
     const hours = magnitude / microsPerHour;
     const minutes = (magnitude % microsPerHour) / microsPerMinute;

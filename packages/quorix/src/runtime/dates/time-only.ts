@@ -2,9 +2,9 @@ import { messages } from "../../messages.ts";
 import { parseInt64, wrapInt64 } from "../values/int64.ts";
 import { FormatError } from "../values/platform-errors.ts";
 import type { Duration } from "./duration.ts";
+import { IntegerValue } from "./integer-value.ts";
 import {
   floorMod,
-  hashInt64,
   microsPerDay,
   microsPerHour,
   microsPerMillisecond,
@@ -28,7 +28,7 @@ export interface TimeOnlyParts {
  * 00:00:00 to 23:59:59.999999; construction from parts or a count applies no range test, so a value
  * outside it is held and shown unchanged. Equality, ordering and hashing are those of the count.
  */
-export class TimeOnly {
+export class TimeOnly extends IntegerValue<TimeOnly> {
   /** 00:00:00. */
   static readonly minValue = new TimeOnly(0n);
   /** 23:59:59.999999. */
@@ -39,7 +39,12 @@ export class TimeOnly {
 
   /** Holds the count unchanged (wrapped to 64 bits). */
   constructor(microseconds: bigint) {
+    super();
     this.microseconds = wrapInt64(microseconds);
+  }
+
+  protected get integer(): bigint {
+    return this.microseconds;
   }
 
   /** The sum of the parts, with no range test. */
@@ -124,23 +129,8 @@ export class TimeOnly {
     return new TimeOnly(floorMod(this.microseconds + duration.inMicroseconds, microsPerDay));
   }
 
-  /** −1, 0 or 1 by microseconds. */
-  compareTo(other: TimeOnly): number {
-    return this.microseconds < other.microseconds ? -1 : this.microseconds > other.microseconds ? 1 : 0;
-  }
-
-  /** True for a `TimeOnly` with the same count. */
-  equals(other: unknown): boolean {
-    return other instanceof TimeOnly && other.microseconds === this.microseconds;
-  }
-
-  /** The hash of the count. */
-  get hashCode(): number {
-    return hashInt64(this.microseconds);
-  }
-
   /** "14:30:00", with ".mmmuuu" only when the milliseconds or microseconds are not zero. */
-  toString(): string {
+  override toString(): string {
     const fraction =
       this.millisecond > 0n || this.microsecond > 0n
         ? `.${padded(this.millisecond, 3)}${padded(this.microsecond, 3)}`

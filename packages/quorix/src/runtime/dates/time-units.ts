@@ -37,3 +37,8 @@ export function hashInt64(value: bigint): number {
 export function padded(value: bigint | number, width: number): string {
   return value.toString().padStart(width, "0");
 }
+
+/** −1, 0 or 1 as `a` is smaller than, equal to or greater than `b`. */
+export function compareIntegers(a: bigint, b: bigint): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
