@@ -3,13 +3,103 @@
  * packages: templates, views, registries and attribute resolvers.
  * @packageDocumentation
  */
+
+export type { MessageInitializer } from "./locale/locale-connector.ts";
+export { LocaleConnector } from "./locale/locale-connector.ts";
 export { messages } from "./messages.ts";
+export { ActionDecodeError } from "./template/action/action-decode-error.ts";
+export { ActionEventType, SubscriptionType } from "./template/action/action-event-type.ts";
+export { ActionExecuteType } from "./template/action/action-execute-type.ts";
+export type {
+  ActionCallbacks,
+  ActionFields,
+  ActionJson,
+  ActionKind,
+  BranchActionFields,
+} from "./template/action/action-model.ts";
+export {
+  ActionModel,
+  actionKinds,
+  BranchAction,
+  ConditionAction,
+  ExecuteGraphQLAction,
+  SubscribeGraphQLAction,
+  SubscribeGraphQLConnectionStateAction,
+  SubscribeGraphQLDataStateAction,
+  SubscriptionAction,
+  TimerAction,
+  UsualAction,
+} from "./template/action/action-model.ts";
+export type { ActionParamsJson } from "./template/action/action-params.ts";
+export { ActionParams } from "./template/action/action-params.ts";
+export type { AttributeInfoJson } from "./template/attribute-info.ts";
+export { AttributeInfo } from "./template/attribute-info.ts";
+export type { AttributeStore } from "./template/attribute-store.ts";
+export {
+  asDeepCopyMap,
+  cmsNameLabelKey,
+  getAllAttributes,
+  getAttribute,
+  getHidden,
+} from "./template/attribute-store.ts";
+export { AttributeType } from "./template/attribute-type.ts";
+export {
+  componentSizeAttributes,
+  mouseCursorAttribute,
+  sortingAttributes,
+  visibilityAttributes,
+} from "./template/built-in-attributes.ts";
+export type { MigratedEntry, Migrator, MigratorAcc, TemplateCreator } from "./template/migrator.ts";
+export {
+  MigratorAccTemplate,
+  MigratorAccView,
+  MigratorAccViewOrEmpty,
+  noMigration,
+} from "./template/migrator.ts";
+export * from "./template/shared-attributes.ts";
+export type { DeepCopyOptions } from "./template/template.ts";
+export { actionsKey, EmptyTemplate, MultiTemplate, SingleTemplate, Template } from "./template/template.ts";
+export type { TemplateAttributeFields } from "./template/template-attribute.ts";
+export {
+  blendModeNames,
+  legacyTextStyleNames,
+  TemplateAttribute,
+  TemplateAttributeBlendMode,
+  TemplateAttributeColor,
+  TemplateAttributeStyle,
+  textStyleNames,
+} from "./template/template-attribute.ts";
+export { TemplateConnector } from "./template/template-connector.ts";
+export { ConcurrentModificationError, TemplateChildrenError } from "./template/template-error.ts";
+export type { TemplateCreatorMaps } from "./template/template-factory.ts";
+export { TemplateFactory, UnknownTemplateTypeError } from "./template/template-factory.ts";
+export { TemplateMapper } from "./template/template-mapper.ts";
+export type { ComponentTemplateMembers, TemplateClass } from "./template/template-mixins.ts";
+export {
+  ComponentTemplate,
+  GesturedTemplate,
+  isComponentTemplate,
+  isGesturedTemplate,
+  isRootTemplate,
+  MultiChildRootReplace,
+  RootTemplate,
+  SingleChildRootReplace,
+} from "./template/template-mixins.ts";
+export type { Brightness, CustomTheme } from "./theme-connector.ts";
+export { ThemeConnector } from "./theme-connector.ts";
+export { UIConnector } from "./ui-connector.ts";
+export type { PlainObject } from "./utils/deep-copy.ts";
+export { deepCopyList, deepCopyMap, deepCopySet, deepCopyValue, isPlainObject } from "./utils/deep-copy.ts";
+export { deepEquals } from "./utils/deep-equals.ts";
 export { LateInitializationError } from "./utils/late-initialization-error.ts";
+export { WireEnumMember } from "./utils/wire-enum.ts";
 export type { BuildContext } from "./view/build-context.ts";
 export { Color } from "./view/color.ts";
 export { LocalConfig } from "./view/registry/local-config.ts";
 export type { TextStyleMapper, ThemeColorMapper } from "./view/registry/style-lookups.ts";
 export type { AlwaysBuildViewBuilder, BuildableNode, ViewBuilder } from "./view/registry/view-builder.ts";
+export { ViewConnector } from "./view/registry/view-connector.ts";
 export type { ViewBuilderMaps } from "./view/registry/view-factory.ts";
 export { ViewFactory } from "./view/registry/view-factory.ts";
+export { ViewMapper } from "./view/registry/view-mapper.ts";
 export type { TextStyle } from "./view/text-style.ts";

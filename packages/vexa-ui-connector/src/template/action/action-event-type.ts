@@ -1,0 +1,49 @@
+import { WireEnumMember } from "../../utils/wire-enum.ts";
+
+/** What triggers an action: a gesture or a lifecycle step of its view. */
+export class ActionEventType extends WireEnumMember {
+  static readonly tap = new ActionEventType("tap", 0);
+  static readonly longTap = new ActionEventType("longTap", 1);
+  static readonly doubleTap = new ActionEventType("doubleTap", 2);
+  static readonly onInit = new ActionEventType("onInit", 3);
+  static readonly onClose = new ActionEventType("onClose", 4);
+  static readonly onSwipeStart = new ActionEventType("onSwipeStart", 5);
+  static readonly onSwipeComplete = new ActionEventType("onSwipeComplete", 6);
+  static readonly onAnimationComplete = new ActionEventType("onAnimationComplete", 7);
+  static readonly onMouseEnter = new ActionEventType("onMouseEnter", 8);
+  static readonly onMouseLeave = new ActionEventType("onMouseLeave", 9);
+
+  /** Every trigger, in order. */
+  static readonly values: readonly ActionEventType[] = [
+    ActionEventType.tap,
+    ActionEventType.longTap,
+    ActionEventType.doubleTap,
+    ActionEventType.onInit,
+    ActionEventType.onClose,
+    ActionEventType.onSwipeStart,
+    ActionEventType.onSwipeComplete,
+    ActionEventType.onAnimationComplete,
+    ActionEventType.onMouseEnter,
+    ActionEventType.onMouseLeave,
+  ];
+
+  private constructor(name: string, index: number) {
+    super("ActionEventType", name, index, name);
+  }
+}
+
+/** What a "subscription" action watches. */
+export class SubscriptionType extends WireEnumMember {
+  static readonly variables = new SubscriptionType("variables", 0);
+  static readonly attributes = new SubscriptionType("attributes", 1);
+
+  /** Both kinds, in order. */
+  static readonly values: readonly SubscriptionType[] = [
+    SubscriptionType.variables,
+    SubscriptionType.attributes,
+  ];
+
+  private constructor(name: string, index: number) {
+    super("SubscriptionType", name, index, name);
+  }
+}
