@@ -2,8 +2,30 @@
  * @tarvo/vexa-core: the core foundation of the Tarvo runtime.
  * @packageDocumentation
  */
+
 export type { BinaryMessageHandler, BinaryMessenger } from "./channel/binary-messenger.ts";
 export { hostMessenger, setHostMessenger } from "./channel/binary-messenger.ts";
+export {
+  redactEventMessage,
+  redactEventPayload,
+  redactMethodArguments,
+} from "./channel/bridge-redaction.ts";
+export {
+  debugLogInPlatformChannel,
+  filteredLog,
+  setDebugLogInPlatformChannel,
+} from "./channel/channel-debug-log.ts";
+export { ChannelEvent } from "./channel/channel-event.ts";
+export { ChannelMethod } from "./channel/channel-method.ts";
+export type {
+  ArgumentMap,
+  BuildCompleteReport,
+  ChannelProviderInterface,
+  GosuslugiLoginRequest,
+  PayRequest,
+  SizeViewReport,
+} from "./channel/channel-provider.ts";
+export { ChannelProvider, idTokenTimeoutMs } from "./channel/channel-provider.ts";
 export { MessageFormatError, MissingPluginException, PlatformException } from "./channel/codec/errors.ts";
 export { Float64 } from "./channel/codec/float64.ts";
 export { MethodCall } from "./channel/codec/method-call.ts";
@@ -15,12 +37,35 @@ export { StandardMethodCodec } from "./channel/codec/standard-method-codec.ts";
 export { WriteBuffer } from "./channel/codec/write-buffer.ts";
 export type { EventChannelItem } from "./channel/event-channel.ts";
 export { EventChannel } from "./channel/event-channel.ts";
+export type { EventChannelProviderInterface } from "./channel/event-channel-provider.ts";
+export { EventChannelProvider } from "./channel/event-channel-provider.ts";
 export { HostEventChannel } from "./channel/host-event-channel.ts";
+export { jsonText } from "./channel/json-text.ts";
 export type { MethodCallHandler } from "./channel/method-channel.ts";
 export { MethodChannel, OptionalMethodChannel } from "./channel/method-channel.ts";
 export type { ChannelOptions } from "./channel/named-channel.ts";
 export { NamedChannel } from "./channel/named-channel.ts";
+export type {
+  ChannelEventRecord,
+  CommunicationChannelInterface,
+} from "./channel/native-communication-channel.ts";
+export {
+  eventChannelName,
+  methodChannelName,
+  NativeCommunicationChannel,
+} from "./channel/native-communication-channel.ts";
+export { NativeMethodCodec } from "./channel/native-method-codec.ts";
+export { RawPlatformConfig } from "./channel/raw-platform-config.ts";
+export type { SyncVariablesType } from "./channel/sync-variables-type.ts";
+export {
+  SyncVariablesTypeClear,
+  SyncVariablesTypeNotify,
+  SyncVariablesTypeSet,
+} from "./channel/sync-variables-type.ts";
+export type { HostMethodHandler } from "./channel/transport/in-process-host.ts";
+export { InProcessHost } from "./channel/transport/in-process-host.ts";
 export { InProcessMessenger } from "./channel/transport/in-process-messenger.ts";
+export { UserContext } from "./channel/user-context.ts";
 export { displayText } from "./domain/utils/display-text.ts";
 export type { DeveloperLog, DeveloperLogEntry } from "./domain/utils/logging/developer-log.ts";
 export { consoleDeveloperLog } from "./domain/utils/logging/developer-log.ts";

@@ -1,0 +1,55 @@
+import { isSecretName, redactedText, redactValue } from "../domain/utils/secrets/redaction.ts";
+
+/** Keys whose value is redacted in a method's arguments whatever the deny-list says. */
+const secretArgumentKeys: ReadonlyMap<string, readonly string[]> = new Map([["pay", ["sessionId"]]]);
+
+/** Events whose every value is personal: the keys stay readable, the values never appear. */
+const valuesOnlyEvents: ReadonlySet<string> = new Set(["userContext"]);
+
+/**
+ * The arguments of a call to or from the host as they may appear in a log: values under
+ * secret keys (any depth) and the method's own secret keys are replaced.
+ */
+export function redactMethodArguments(method: string, args: unknown): unknown {
+  const redacted = redactValue(args);
+  const keys = secretArgumentKeys.get(method);
+  if (keys === undefined || !(redacted instanceof Map || isRecord(redacted))) return redacted;
+  return mapEntries(redacted, (key, value) =>
+    typeof key === "string" && keys.includes(key) ? redactedText : value,
+  );
+}
+
+/**
+ * An event's payload as it may appear in a log: the whole payload of an event whose name is
+ * secret ("setIdToken"), every value of a personal event ("userContext"), else the values
+ * under secret keys.
+ */
+export function redactEventPayload(event: string, data: unknown): unknown {
+  if (isSecretName(event)) return data === null || data === undefined ? data : redactedText;
+  if (valuesOnlyEvents.has(event) && (data instanceof Map || isRecord(data))) {
+    return mapEntries(data, () => redactedText);
+  }
+  return redactValue(data);
+}
+
+/** A host message (event name to payload) as it may appear in a log, each payload redacted for its event. */
+export function redactEventMessage(message: ReadonlyMap<unknown, unknown>): Map<unknown, unknown> {
+  const copy = new Map<unknown, unknown>();
+  for (const [key, data] of message)
+    copy.set(key, typeof key === "string" ? redactEventPayload(key, data) : redactedText);
+  return copy;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+function mapEntries(
+  source: ReadonlyMap<unknown, unknown> | Record<string, unknown>,
+  change: (key: unknown, value: unknown) => unknown,
+): Map<unknown, unknown> {
+  const copy = new Map<unknown, unknown>();
+  const entries = source instanceof Map ? source.entries() : Object.entries(source);
+  for (const [key, value] of entries) copy.set(key, change(key, value));
+  return copy;
+}

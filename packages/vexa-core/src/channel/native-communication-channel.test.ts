@@ -1,0 +1,196 @@
+import { Subscription } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "../domain/utils/logging/logger.ts";
+import { setDebugLogInPlatformChannel } from "./channel-debug-log.ts";
+import { ChannelEvent } from "./channel-event.ts";
+import { ChannelMethod } from "./channel-method.ts";
+import { ChannelProvider } from "./channel-provider.ts";
+import { type ChannelEventRecord, NativeCommunicationChannel } from "./native-communication-channel.ts";
+import { InProcessHost } from "./transport/in-process-host.ts";
+
+let debugLines: string[];
+let errorLines: string[];
+let subscriptions: Subscription;
+
+beforeEach(async () => {
+  subscriptions = new Subscription();
+  debugLines = [];
+  errorLines = [];
+  // Only the lines of the bridge's traffic; the event channel's own "listen" call is logged too.
+  setDebugLogInPlatformChannel((text) => {
+    if (!/\] (listen|cancel) -> /.test(text)) debugLines.push(text);
+  });
+  subscriptions.add(
+    Logger.allLogsStream.subscribe((record) => {
+      if (record.name === "PlatformChannel" && record.type.name === "error") errorLines.push(record.message);
+    }),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0)); // let the retained records of earlier tests pass
+  errorLines = [];
+});
+
+afterEach(() => {
+  setDebugLogInPlatformChannel(() => undefined);
+  subscriptions.unsubscribe();
+});
+
+async function listening(): Promise<{
+  host: InProcessHost;
+  records: ChannelEventRecord[];
+  channel: NativeCommunicationChannel;
+}> {
+  const { host, messenger } = InProcessHost.connect();
+  const channel = new NativeCommunicationChannel(messenger);
+  const records: ChannelEventRecord[] = [];
+  subscriptions.add(channel.eventsStream.subscribe((record) => records.push(record)));
+  await vi.waitFor(() => expect(host.events.isListening).toBe(true));
+  return { host, records, channel };
+}
+
+const eventsOf = (records: ChannelEventRecord[]) => records.map((record) => [record.event, record.data]);
+
+describe("ChannelEvent", () => {
+  it.each<[string, ChannelEvent]>([
+    ["domainUrl", ChannelEvent.getDomainUrl],
+    ["getDomainUrl", ChannelEvent.undefined],
+    ["setVariables", ChannelEvent.setVariables],
+    ["SetVariables", ChannelEvent.undefined],
+    ["changeViewMode", ChannelEvent.changeViewMode],
+    ["", ChannelEvent.undefined],
+  ])("fromString(%j) is %s", (key, expected) => {
+    expect(ChannelEvent.fromString(key)).toBe(expected);
+  });
+
+  it("has 21 members with distinct wire names, each found by its own", () => {
+    expect(ChannelEvent.values).toHaveLength(21);
+    expect([ChannelEvent.values[0], ChannelEvent.values[13], ChannelEvent.values[20]]).toEqual([
+      ChannelEvent.setIdToken,
+      ChannelEvent.undefined,
+      ChannelEvent.changeViewMode,
+    ]);
+    expect(String(ChannelEvent.getDomainUrl)).toBe("ChannelEvent.getDomainUrl");
+    for (const member of ChannelEvent.values) expect(ChannelEvent.fromString(member.wireName)).toBe(member);
+  });
+});
+
+describe("NativeCommunicationChannel events", () => {
+  it("yields one record per entry in the message's order", async () => {
+    const { host, records } = await listening();
+    await host.sendEvents(
+      new Map<string, unknown>([
+        ["setVariables", { a: 1 }],
+        ["clearVariables", null],
+      ]),
+    );
+    expect(eventsOf(records)).toEqual([
+      [ChannelEvent.setVariables, new Map([["a", 1]])],
+      [ChannelEvent.clearVariables, null],
+    ]);
+    expect(debugLines).toEqual(["Received event: {setVariables: {a: 1}, clearVariables: null}"]);
+  });
+
+  it("drops an empty message without a log line", async () => {
+    const { host, records } = await listening();
+    await host.sendEvents(new Map());
+    expect(records).toEqual([]);
+    expect(debugLines).toEqual([]);
+  });
+
+  it("turns unrecognised names into undefined records", async () => {
+    const { host, records } = await listening();
+    await host.sendEvents({ somethingNew: 1 });
+    expect(eventsOf(records)).toEqual([[ChannelEvent.undefined, 1]]);
+  });
+
+  it.each<[string, (host: InProcessHost) => Promise<unknown>]>([
+    ["a message that is not a map", (host) => host.events.success([1, 2])],
+    ["an event name that is not a text", (host) => host.sendEvents(new Map([[7, "x"]]))],
+    ["an error event", (host) => host.events.error("E", "broken")],
+    ["bytes that do not decode", (host) => host.events.sendRaw(Uint8Array.of(0, 99))],
+  ])("logs and skips %s, then keeps reading", async (_name, sendBad) => {
+    const { host, records } = await listening();
+    await sendBad(host);
+    await host.sendEvents({ backPressed: true });
+    expect(eventsOf(records)).toEqual([[ChannelEvent.backPressed, true]]);
+    await vi.waitFor(() => expect(errorLines).toHaveLength(1));
+  });
+
+  it("keeps the good entries of a message with one bad name", async () => {
+    const { host, records } = await listening();
+    await host.sendEvents(
+      new Map<unknown, unknown>([
+        ["scrollToTop", 1],
+        [2, 2],
+        ["onClose", 3],
+      ]),
+    );
+    expect(eventsOf(records)).toEqual([
+      [ChannelEvent.scrollToTop, 1],
+      [ChannelEvent.onClose, 3],
+    ]);
+  });
+});
+
+describe("NativeCommunicationChannel calls", () => {
+  it("answers null when the host has no handler", async () => {
+    const { channel } = await listening();
+    expect(await channel.invokeMethod(ChannelMethod.closeModal)).toBeNull();
+  });
+
+  it.each<[ChannelMethod, boolean]>([
+    [ChannelMethod.sendLogs, false],
+    [ChannelMethod.sendError, false],
+    [ChannelMethod.onNewEventMethodName, false],
+    [ChannelMethod.setVariable, true],
+    [ChannelMethod.getIdTokenMethodName, true],
+  ])("a call of %s writes an encode line: %s", async (method, logged) => {
+    const { channel } = await listening();
+    await channel.invokeMethod(method, new Map([["k", "v"]]));
+    expect(debugLines.some((line) => line.startsWith("[encodeMethodCall] "))).toBe(logged);
+    if (logged) expect(debugLines).toContain(`[encodeMethodCall] ${method.wireName} -> {k: v}`);
+  });
+});
+
+describe("the bridge's debug log carries no secrets", () => {
+  const secret = "S3CRET-value";
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a setIdToken payload", { setIdToken: secret }],
+    ["a setIdToken map payload", { setIdToken: { value: secret } }],
+    ["userContext values", { userContext: { inn: secret, phone: secret } }],
+    ["secret keys in variables", { setVariables: { authToken: secret, userPassword: secret, visible: 1 } }],
+    ["an invalidateToken payload", { invalidateToken: secret }],
+  ])("in received events: %s", async (_name, message) => {
+    const { host } = await listening();
+    await host.sendEvents(message);
+    expect(debugLines).toHaveLength(1);
+    expect(debugLines.join("\n")).not.toContain(secret);
+    expect(debugLines[0]).toContain(Object.keys(message)[0]);
+  });
+
+  it.each<[string, (provider: ChannelProvider) => unknown]>([
+    [
+      "pay session ids",
+      (p) => p.pay({ sessionId: secret, isDarkTheme: false, environment: "e", flowType: "f" }),
+    ],
+    [
+      "pay extra secrets",
+      (p) =>
+        p.pay({
+          sessionId: "s",
+          isDarkTheme: false,
+          environment: "e",
+          flowType: "f",
+          extra: { cardToken: secret },
+        }),
+    ],
+    ["variables named as secrets", (p) => p.setVariable({ accessToken: secret })],
+    ["nested secrets in a modal screen", (p) => p.openModalScreen({ params: { password: secret } })],
+  ])("in method arguments: %s", async (_name, operate) => {
+    const { channel } = await listening();
+    await operate(new ChannelProvider(channel));
+    await vi.waitFor(() => expect(debugLines).toHaveLength(1));
+    expect(debugLines[0]).toMatch(/^\[encodeMethodCall\] /);
+    expect(debugLines[0]).not.toContain(secret);
+  });
+});
