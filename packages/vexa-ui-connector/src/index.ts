@@ -93,6 +93,191 @@ export { deepCopyList, deepCopyMap, deepCopySet, deepCopyValue, isPlainObject } 
 export { deepEquals } from "./utils/deep-equals.ts";
 export { LateInitializationError } from "./utils/late-initialization-error.ts";
 export { WireEnumMember } from "./utils/wire-enum.ts";
+export { Alignment, AlignmentDirectional } from "./view/attribute-resolves/alignment.ts";
+export type { AttributeMap } from "./view/attribute-resolves/attribute-map.ts";
+export { attributeText } from "./view/attribute-resolves/attribute-map.ts";
+export type {
+  AutoLayoutChildSizing,
+  AutoLayoutContentAlign,
+  AutoLayoutCrossAlign,
+  AutoLayoutDirection,
+  AutoLayoutMainAlign,
+  AutoLayoutPositioning,
+  AutoLayoutScaleConstraint,
+  AutoLayoutStacking,
+} from "./view/attribute-resolves/auto-layout-resolvers.ts";
+export {
+  autoLayoutChildSizings,
+  autoLayoutContentAligns,
+  autoLayoutCrossAligns,
+  autoLayoutDirections,
+  autoLayoutMainAligns,
+  autoLayoutPositionings,
+  autoLayoutScaleConstraints,
+  autoLayoutStackings,
+  resolveAbsoluteBottom,
+  resolveAbsoluteCenterX,
+  resolveAbsoluteCenterY,
+  resolveAbsoluteLeft,
+  resolveAbsoluteRight,
+  resolveAbsoluteTop,
+  resolveAutoLayoutContentAlign,
+  resolveAutoLayoutCrossAlign,
+  resolveAutoLayoutDirection,
+  resolveAutoLayoutHeightSizing,
+  resolveAutoLayoutMainAlign,
+  resolveAutoLayoutPositioning,
+  resolveAutoLayoutScaleConstraintH,
+  resolveAutoLayoutScaleConstraintV,
+  resolveAutoLayoutStacking,
+  resolveAutoLayoutWidthSizing,
+  resolveFixedHeight,
+  resolveFixedWidth,
+  resolveMaxHeight,
+  resolveMaxWidth,
+  resolveMinHeight,
+  resolveMinWidth,
+  resolvePadding,
+  resolveRunSpacing,
+  resolveScaleHeight,
+  resolveScaleWidth,
+  resolveScaleX,
+  resolveScaleY,
+  resolveSpacing,
+  resolveSpacingAfter,
+  resolveSpacingBefore,
+} from "./view/attribute-resolves/auto-layout-resolvers.ts";
+export type { FlexFit } from "./view/attribute-resolves/basic-resolvers.ts";
+export {
+  isPinnedCms,
+  resolveFlex,
+  resolveFlexFit,
+  resolveImage,
+  resolveImageOrNull,
+  resolveIntrinsicHeight,
+  resolveIntrinsicWidth,
+  resolveIsEnabled,
+  resolveIsFlexible,
+  resolveIsGreyBackground,
+  resolveIsLoading,
+  resolveLatLng,
+  resolveOffset,
+  resolveText,
+  resolveTextOrNull,
+  resolveTextStyle,
+} from "./view/attribute-resolves/basic-resolvers.ts";
+export { Border } from "./view/attribute-resolves/border.ts";
+export { BorderRadius } from "./view/attribute-resolves/border-radius.ts";
+export { ColorResolver } from "./view/attribute-resolves/color-resolver.ts";
+export { BigNumFormatError, ComparableBigNum } from "./view/attribute-resolves/comparable-big-num.ts";
+export { Cubic, Curve, FunctionCurve } from "./view/attribute-resolves/curve.ts";
+export {
+  resolveBorder,
+  resolveBorderRadius,
+  resolveEdgeInsets,
+  resolveFillHorizontal,
+  resolveFillVertical,
+  resolveHeight,
+  resolveMargin,
+  resolveMarginBottom,
+  resolveMarginLeft,
+  resolveMarginRight,
+  resolveMarginTop,
+  resolvePaddingBottom,
+  resolvePaddingInsets,
+  resolvePaddingLeft,
+  resolvePaddingRight,
+  resolvePaddingTop,
+  resolveRadius,
+  resolveWidth,
+} from "./view/attribute-resolves/dimension-resolvers.ts";
+export { Duration } from "./view/attribute-resolves/duration.ts";
+export { EdgeInsets } from "./view/attribute-resolves/edge-insets.ts";
+export type { NamedMember } from "./view/attribute-resolves/enum-by-name.ts";
+export { byNameOrFirst, byNameOrLast, EnumByNameOrNull } from "./view/attribute-resolves/enum-by-name.ts";
+export {
+  resolveAlignment,
+  resolveAlignmentDirectional,
+  resolveAxis,
+  resolveAxisDirection,
+  resolveBlendMode,
+  resolveClipBehavior,
+  resolveCrossAxisAlignment,
+  resolveCurve,
+  resolveDuration,
+  resolveFilterQuality,
+  resolveMainAxisAlignment,
+  resolveMainAxisSize,
+  resolveMouseCursor,
+  resolveOverflowType,
+  resolveScrollPhysics,
+  resolveTextBaseline,
+  resolveTextDirection,
+  resolveVerticalDirection,
+} from "./view/attribute-resolves/enumerated-resolvers.ts";
+export type {
+  Axis,
+  AxisDirection,
+  BlendMode,
+  ClipBehavior,
+  CrossAxisAlignment,
+  FilterQuality,
+  MainAxisAlignment,
+  MainAxisSize,
+  MouseCursor,
+  ScrollPhysics,
+  TextBaseline,
+  TextDirection,
+  TextOverflow,
+  VerticalDirection,
+} from "./view/attribute-resolves/enumerations.ts";
+export {
+  blendModeComposite,
+  clipBehaviorCss,
+  crossAxisAlignmentCss,
+  filterQualityCss,
+  mainAxisAlignmentCss,
+  mouseCursorCss,
+} from "./view/attribute-resolves/enumerations.ts";
+export {
+  FlexibleChanger,
+  FlexibleChangerContext,
+  useFlexibleChanger,
+} from "./view/attribute-resolves/flexible-changer.ts";
+export type { Gradient, GradientType } from "./view/attribute-resolves/gradient.ts";
+export { LinearGradient, RadialGradient, SweepGradient } from "./view/attribute-resolves/gradient.ts";
+export type { GradientParam } from "./view/attribute-resolves/gradient-text.ts";
+export { gradientAlignments, gradientParams } from "./view/attribute-resolves/gradient-text.ts";
+export { LatLng } from "./view/attribute-resolves/lat-lng.ts";
+export { MapExt, MapSafe } from "./view/attribute-resolves/map-ext.ts";
+export { Offset } from "./view/attribute-resolves/offset.ts";
+export {
+  PrimitiveFromNullableString,
+  toBoolean,
+  toBooleanOrNull,
+  toDoubleOrNull,
+  toIntOrNull,
+  toSet,
+} from "./view/attribute-resolves/primitive-from-nullable-string.ts";
+export {
+  ResolveBasicExt,
+  resolveBool,
+  resolveBoolOrNull,
+  resolveDouble,
+  resolveDoubleOrNull,
+  resolveEnumOrFirst,
+  resolveEnumOrNull,
+  resolveInt,
+  resolveIntOrNull,
+  resolveString,
+  resolveStringOrNull,
+} from "./view/attribute-resolves/resolve-basic.ts";
+export type { TableCellVerticalAlignment } from "./view/attribute-resolves/table-resolvers.ts";
+export {
+  resolveTableColumnWidth,
+  resolveTableVerticalAlignment,
+  TableColumnWidth,
+} from "./view/attribute-resolves/table-resolvers.ts";
 export type { BuildContext } from "./view/build-context.ts";
 export { Color } from "./view/color.ts";
 export { LocalConfig } from "./view/registry/local-config.ts";

@@ -24,4 +24,6 @@ export const messages = {
   actionsNotAList: (printed: string) => `The attribute "actions" must be a list of objects, not ${printed}`,
   /** A type name that no design system registers. */
   unknownType: (type: string) => `unknown type ${type}`,
+  /** A text that is no decimal number was given to the exact number reader. */
+  notADecimalNumber: (text: string) => `Invalid decimal number: "${text}"`,
 } as const;
