@@ -95,7 +95,7 @@ export { LateInitializationError } from "./utils/late-initialization-error.ts";
 export { WireEnumMember } from "./utils/wire-enum.ts";
 export { Alignment, AlignmentDirectional } from "./view/attribute-resolves/alignment.ts";
 export type { AttributeMap } from "./view/attribute-resolves/attribute-map.ts";
-export { attributeText } from "./view/attribute-resolves/attribute-map.ts";
+export { attributeText, valueAt } from "./view/attribute-resolves/attribute-map.ts";
 export type {
   AutoLayoutChildSizing,
   AutoLayoutContentAlign,

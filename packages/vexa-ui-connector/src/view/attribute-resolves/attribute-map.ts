@@ -1,10 +1,18 @@
 import { displayText } from "@tarvo/vexa-core";
 
 /**
- * The resolved attributes of one view: attribute key to value. A value is a text, a number, a boolean,
- * a list, a map or `null`; a key may be absent.
+ * The resolved attributes of one view: attribute key to value, as a `Map` (the attribute store's form)
+ * or a plain object (decoded JSON). A value is a text, a number, a boolean, a list, a map or `null`; a
+ * key may be absent.
  */
-export type AttributeMap = Readonly<Record<string, unknown>>;
+export type AttributeMap = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
+
+/** The raw value under `key`; `undefined` when absent. */
+export function valueAt(attributes: AttributeMap, key: string): unknown {
+  return attributes instanceof Map
+    ? attributes.get(key)
+    : (attributes as Readonly<Record<string, unknown>>)[key];
+}
 
 /**
  * The printed form of an attribute value, the text every resolver reads: a text unchanged, a number in
@@ -22,5 +30,5 @@ export function attributeText(value: unknown): string | null {
 
 /** The printed form of the value under `key`, or `null` when the key is absent or holds `null`. */
 export function textOf(attributes: AttributeMap, key: string): string | null {
-  return attributeText(attributes[key]);
+  return attributeText(valueAt(attributes, key));
 }

@@ -1,4 +1,4 @@
-import { type AttributeMap, textOf } from "./attribute-map.ts";
+import { type AttributeMap, textOf, valueAt } from "./attribute-map.ts";
 import { EdgeInsets } from "./edge-insets.ts";
 import { nameTable } from "./enum-by-name.ts";
 import { memberAt, numberAt } from "./key-readers.ts";
@@ -132,7 +132,7 @@ export const resolveSpacingAfter = numberAt("spacingAfter", null);
  * JSON number, a list of numbers, an absent key, unreadable text) gives zero insets.
  */
 export function resolvePadding(attributes: AttributeMap): EdgeInsets {
-  const value = attributes.padding;
+  const value = valueAt(attributes, "padding");
   const number = typeof value === "string" ? toDoubleOrNull(value) : null;
   return number === null ? EdgeInsets.zero : EdgeInsets.all(number);
 }
@@ -140,7 +140,7 @@ export function resolvePadding(attributes: AttributeMap): EdgeInsets {
 /** A resolver of a centring flag: a boolean as it is; otherwise true only for "true" in any letter case. */
 function centringAt(key: string) {
   return (attributes: AttributeMap): boolean => {
-    const value = attributes[key];
+    const value = valueAt(attributes, key);
     if (typeof value === "boolean") return value;
     return textOf(attributes, key)?.toLowerCase() === "true";
   };

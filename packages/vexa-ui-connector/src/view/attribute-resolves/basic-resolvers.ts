@@ -1,7 +1,7 @@
 import type { BuildContext } from "../build-context.ts";
 import { LocalConfig } from "../registry/local-config.ts";
 import type { TextStyle } from "../text-style.ts";
-import { type AttributeMap, attributeText, textOf } from "./attribute-map.ts";
+import { type AttributeMap, attributeText, textOf, valueAt } from "./attribute-map.ts";
 import { flagAt } from "./key-readers.ts";
 import { LatLng } from "./lat-lng.ts";
 import { Offset } from "./offset.ts";
@@ -19,7 +19,7 @@ export function resolveIsEnabled(attributes: AttributeMap): boolean {
 
 /** "_isPinnedCMS": a boolean value as it is; anything else (absent, `null`, any text) gives true. */
 export function isPinnedCms(attributes: AttributeMap): boolean {
-  const value = attributes._isPinnedCMS;
+  const value = valueAt(attributes, "_isPinnedCMS");
   return typeof value === "boolean" ? value : true;
 }
 

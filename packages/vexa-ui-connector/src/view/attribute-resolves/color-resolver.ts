@@ -1,6 +1,6 @@
 import type { BuildContext } from "../build-context.ts";
 import type { Color } from "../color.ts";
-import type { AttributeMap } from "./attribute-map.ts";
+import { type AttributeMap, valueAt } from "./attribute-map.ts";
 import { colorOfText } from "./color-text.ts";
 import type { Gradient } from "./gradient.ts";
 import { gradientOfText } from "./gradient-text.ts";
@@ -21,7 +21,7 @@ export class ColorResolver {
   static resolve(attributes: AttributeMap, keys: readonly string[] = defaultKeys): ColorResolver {
     const entries: (readonly [string, string])[] = [];
     for (const key of keys) {
-      const value = attributes[key];
+      const value = valueAt(attributes, key);
       if (typeof value === "string" && value.trim() !== "") entries.push([value, key]);
     }
     return new ColorResolver(entries);

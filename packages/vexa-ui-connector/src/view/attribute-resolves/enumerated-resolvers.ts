@@ -1,5 +1,5 @@
 import { Alignment, AlignmentDirectional } from "./alignment.ts";
-import { type AttributeMap, textOf } from "./attribute-map.ts";
+import { type AttributeMap, textOf, valueAt } from "./attribute-map.ts";
 import type { Curve } from "./curve.ts";
 import { namedCurves } from "./curves.ts";
 import { Duration } from "./duration.ts";
@@ -51,7 +51,7 @@ const alignments = new NameTable<Alignment>([
 
 /** "alignment": the named alignment, an {@link Alignment} given as the value itself, or `null`. */
 export function resolveAlignment(attributes: AttributeMap): Alignment | null {
-  const value = attributes.alignment;
+  const value = valueAt(attributes, "alignment");
   if (value instanceof Alignment) return value;
   return alignments.get(textOf(attributes, "alignment")) ?? null;
 }

@@ -29,6 +29,12 @@ describe("resolveString", () => {
     expect(resolveString(at(value), "key", "fallback")).toBe(expected ?? "fallback");
   });
 
+  it("reads the attribute store's map form the same way", () => {
+    expect(resolveStringOrNull(new Map([["key", 7]]), "key")).toBe("7");
+    expect(resolveInt(new Map([["key", " 7 "]]), "key")).toBe(7);
+    expect(resolveStringOrNull(new Map(), "key")).toBeNull();
+  });
+
   it("does not take inherited object members for attributes", () => {
     expect(resolveStringOrNull({}, "toString")).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { type AttributeMap, textOf } from "./attribute-map.ts";
+import { type AttributeMap, textOf, valueAt } from "./attribute-map.ts";
 import { byNameOrNull, type NamedMember } from "./enum-by-name.ts";
 import { toBooleanOrNull, toDoubleOrNull, toIntOrNull } from "./primitive-from-nullable-string.ts";
 
@@ -14,7 +14,7 @@ export function resolveString(attributes: AttributeMap, key: string, defaultValu
 
 /** The strict integer reading of the text under `key`, or `null`. */
 export function resolveIntOrNull(attributes: AttributeMap, key: string): number | null {
-  const value = attributes[key];
+  const value = valueAt(attributes, key);
   // A number's printed form reads back as itself when it is whole and within 64 bits.
   if (typeof value === "number") return Number.isInteger(value) && Math.abs(value) < 2 ** 63 ? value : null;
   return toIntOrNull(textOf(attributes, key));
@@ -27,7 +27,7 @@ export function resolveInt(attributes: AttributeMap, key: string, defaultValue =
 
 /** The strict floating-point reading of the text under `key`, or `null`. */
 export function resolveDoubleOrNull(attributes: AttributeMap, key: string): number | null {
-  const value = attributes[key];
+  const value = valueAt(attributes, key);
   if (typeof value === "number") return Number.isFinite(value) ? value : null;
   return toDoubleOrNull(textOf(attributes, key));
 }

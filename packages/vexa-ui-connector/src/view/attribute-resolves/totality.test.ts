@@ -76,11 +76,11 @@ const resolvers: [string, (attributes: AttributeMap, value: unknown) => unknown]
       .filter(([name, value]) => typeof value === "function" && /^(resolve|isPinned)/.test(name))
       .map(([name, resolve]): [string, (attributes: AttributeMap, value: unknown) => unknown] => [
         name,
-        (attributes) => {
+        (attributes, value) => {
           const fn = resolve as (...args: unknown[]) => unknown;
           if (name === "resolveBorder" || name === "resolveTextStyle")
             return fn(context, attributes, "style");
-          if (name === "resolveEdgeInsets") return fn(attributes.key);
+          if (name === "resolveEdgeInsets") return fn(value);
           return fn(attributes, "key", "style");
         },
       ]),
@@ -181,9 +181,9 @@ describe("every resolver is total", () => {
 
   it.each(resolvers)("%s never throws on any text", (_name, resolve) => {
     fc.assert(
-      fc.property(anyText, (text) => {
-        const attributes = Object.fromEntries(keys.map((key) => [key, text]));
-        resolve(attributes, text);
+      fc.property(anyText, fc.boolean(), (text, asMap) => {
+        const entries = keys.map((key) => [key, text] as const);
+        resolve(asMap ? new Map(entries) : Object.fromEntries(entries), text);
       }),
       { numRuns: 300 },
     );
