@@ -4,8 +4,12 @@
  * @packageDocumentation
  */
 
+export { attributeDescriptionsRu } from "./locale/attribute-descriptions-ru.ts";
+export { findAttributeDescriptions, initializeMessages } from "./locale/attribute-messages.ts";
 export type { MessageInitializer } from "./locale/locale-connector.ts";
 export { LocaleConnector } from "./locale/locale-connector.ts";
+export type { CatalogueFinder } from "./locale/message-lookup.ts";
+export { canonicalizedLocale, MessageLookup, verifiedLocale } from "./locale/message-lookup.ts";
 export { messages } from "./messages.ts";
 export { ActionDecodeError } from "./template/action/action-decode-error.ts";
 export { ActionEventType, SubscriptionType } from "./template/action/action-event-type.ts";
