@@ -38,4 +38,24 @@ export const messages = {
   // WebView transport
   malformedFrame: (reason: string) => `Ignored a malformed bridge frame: ${reason}`,
   transportClosed: "The WebView transport is closed",
+  // Containers, key-value store, request headers, HTTP log
+  slotNotInitialized: (slot: string) => `Field '${slot}' has not been initialized.`,
+  slotAlreadyInitialized: (slot: string) => `Field '${slot}' has already been initialized.`,
+  containerOutOfScope: (isMounted: boolean, typeName: string) =>
+    `BuildContext isMounted: ${isMounted}\n\nOut of scope, not found inherited widget a _InheritedContainer of the exact type ${typeName}\n`,
+  containerWrongType: (actual: string, expected: string) =>
+    `type '${actual}' is not a subtype of type '${expected}'`,
+  platformNotExtended: "Platform interfaces must not be implemented with `implements`",
+  platformTokenMismatch: "Platform interface instance was created with a different token",
+  storeNotInstalled:
+    "No key-value store is installed: set SharedPreferencesStorePlatform.instance before loading the store",
+  storeAnswerMissing: (method: string) => `The host answered "${method}" without a result`,
+  storeForeignKey: (key: string) => `Dropped host key without the store prefix: ${JSON.stringify(key)}`,
+  storeWrongType: (key: string, expected: string, actual: string) =>
+    `The value under "${key}" is a ${actual}, not a ${expected}`,
+  headerIdentityRefused: (name: string) =>
+    `Refused request header ${JSON.stringify(name)}: identity headers are set by the runtime only`,
+  headerLineBreakRefused: (name: string) =>
+    `Refused request header ${JSON.stringify(name)}: a header name or value may not contain CR or LF`,
+  bodyHidden: "<body logged in debug mode only>",
 } as const;
