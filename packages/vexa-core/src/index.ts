@@ -66,7 +66,58 @@ export type { HostMethodHandler } from "./channel/transport/in-process-host.ts";
 export { InProcessHost } from "./channel/transport/in-process-host.ts";
 export { InProcessMessenger } from "./channel/transport/in-process-messenger.ts";
 export { UserContext } from "./channel/user-context.ts";
+export {
+  PlatformInterface,
+  PlatformVerificationError,
+} from "./channel/shared-preferences/platform-interface.ts";
+export { SharedPreferences, storePrefix } from "./channel/shared-preferences/shared-preferences.ts";
+export type { StoredKinds } from "./channel/shared-preferences/shared-preferences-dao.ts";
+export {
+  SharedPreferencesDao,
+  storeNamespaces,
+} from "./channel/shared-preferences/shared-preferences-dao.ts";
+export type { StoreValueType } from "./channel/shared-preferences/shared-preferences-store.ts";
+export {
+  SharedPreferencesStore,
+  SharedPreferencesStorePlatform,
+  StoreAnswerMissingError,
+  sharedPreferencesChannelName,
+} from "./channel/shared-preferences/shared-preferences-store.ts";
+export { InProcessMessenger } from "./channel/transport/in-process-messenger.ts";
+export { ContainerLookup } from "./domain/di/container-lookup.ts";
+export { CoreContainer } from "./domain/di/core-container.ts";
+export {
+  Dependency,
+  FactoryCreator,
+  FactoryDependency,
+  FactoryType,
+  StaticDependencyImmutable,
+} from "./domain/di/dependency.ts";
+export type { ContainerType, LifecycleCallback, Scoped } from "./domain/di/di-container.ts";
+export {
+  ContainerHolder,
+  ContainerOutOfScopeError,
+  DIContainer,
+  DIContainerScope,
+  ScopeChain,
+  ScopedChild,
+} from "./domain/di/di-container.ts";
+export type {
+  ExecuteQueryError,
+  ExecuteQueryResult,
+  ExecuteQueryStatus,
+  ExecuteQueryUseCase,
+  ExecuteSubscribeData,
+  ExecuteSubscribeUseCase,
+} from "./domain/di/graphql-use-cases.ts";
+export { RootContainer } from "./domain/di/root-container.ts";
+export { Slot } from "./domain/di/slot.ts";
+export { SlotAlreadyInitializedError, SlotNotInitializedError } from "./domain/di/slot-errors.ts";
+export type { DateTimeAdditions, DateTimeValue } from "./domain/utils/date-time.ts";
+export { copyWithAdditional, DateTimeIsoEnd, toIsoString } from "./domain/utils/date-time.ts";
+export { Debouncer } from "./domain/utils/debouncer.ts";
 export { displayText } from "./domain/utils/display-text.ts";
+export { HeadersHandler, identityHeaders } from "./domain/utils/headers-handler.ts";
 export type { DeveloperLog, DeveloperLogEntry } from "./domain/utils/logging/developer-log.ts";
 export { consoleDeveloperLog } from "./domain/utils/logging/developer-log.ts";
 export {
@@ -79,11 +130,24 @@ export { HandledLog } from "./domain/utils/logging/handled-log.ts";
 export { LogType, styledText } from "./domain/utils/logging/log-type.ts";
 export { Logger, logger, retainedLogRecords } from "./domain/utils/logging/logger.ts";
 export { Timeliner } from "./domain/utils/logging/timeliner.ts";
+export type { CancellableResource, ResourceAction } from "./domain/utils/resources/cancellable-resource.ts";
+export { stopOnExitOf } from "./domain/utils/resources/cancellable-resource.ts";
+export type { CancelOptions } from "./domain/utils/resources/cancellable-resource-handler.ts";
+export { CancellableResourceHandler } from "./domain/utils/resources/cancellable-resource-handler.ts";
+export {
+  CancellableStopActionType,
+  stopActionTypeFromString,
+} from "./domain/utils/resources/cancellable-stop-action-type.ts";
+export { SubscriptionModel } from "./domain/utils/resources/subscription-model.ts";
+export type { TimerHandle } from "./domain/utils/resources/timer-model.ts";
+export { TimerModel } from "./domain/utils/resources/timer-model.ts";
 export { BlockState } from "./domain/utils/run/block-state.ts";
 export type { ScreenObserver } from "./domain/utils/run/screen-observer.ts";
 export { isContent, isError, isLoading, ScreenObserverBase } from "./domain/utils/run/screen-observer.ts";
 export { isSDK, TarvoMode } from "./domain/utils/run/tarvo-mode.ts";
 export { TarvoParams } from "./domain/utils/run/tarvo-params.ts";
+export type { BackgroundOptions, BackgroundTask } from "./domain/utils/run-in-background.ts";
+export { BackgroundTaskError, runInBackground } from "./domain/utils/run-in-background.ts";
 export {
   isSecretName,
   maxRedactionDepth,
@@ -96,3 +160,5 @@ export { BufferUntilListenedSubject } from "./domain/utils/streams/buffer-until-
 export { laterDelivery } from "./domain/utils/streams/later-delivery.ts";
 export { ReplayRingSubject } from "./domain/utils/streams/replay-ring-subject.ts";
 export { RingBuffer } from "./domain/utils/streams/ring-buffer.ts";
+export type { LogInterceptorOptions } from "./network/log-interceptor.ts";
+export { LogInterceptor } from "./network/log-interceptor.ts";

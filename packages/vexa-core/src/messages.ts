@@ -47,8 +47,8 @@ export const messages = {
     `type '${actual}' is not a subtype of type '${expected}'`,
   platformNotExtended: "Platform interfaces must not be implemented with `implements`",
   platformTokenMismatch: "Platform interface instance was created with a different token",
-  storeNotInstalled:
-    "No key-value store is installed: set SharedPreferencesStorePlatform.instance before loading the store",
+  storeWrongAnswer: (method: string, expected: string, actual: string) =>
+    `The host answered "${method}" with a ${actual} instead of a ${expected}`,
   storeAnswerMissing: (method: string) => `The host answered "${method}" without a result`,
   storeForeignKey: (key: string) => `Dropped host key without the store prefix: ${JSON.stringify(key)}`,
   storeWrongType: (key: string, expected: string, actual: string) =>

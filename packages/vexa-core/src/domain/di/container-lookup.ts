@@ -1,5 +1,10 @@
 import { CoreContainer } from "./core-container.ts";
-import { ContainerOutOfScopeError, type ContainerType, DIContainer, type ScopeChain } from "./di-container.ts";
+import {
+  ContainerOutOfScopeError,
+  type ContainerType,
+  DIContainer,
+  type ScopeChain,
+} from "./di-container.ts";
 import { RootContainer } from "./root-container.ts";
 
 /**

@@ -41,10 +41,8 @@ export class FactoryDependency<T> extends Dependency<T> {
     this._creator = new FactoryCreator(builder, type);
   }
 
+  /** A new instance from the builder (`newFactory`, the only kind). */
   override get value(): T {
-    switch (this._creator.type) {
-      case FactoryType.newFactory:
-        return this._creator.builder();
-    }
+    return this._creator.builder();
   }
 }

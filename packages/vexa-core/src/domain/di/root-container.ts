@@ -1,8 +1,8 @@
-import type { ScreenObserver } from "../utils/run/screen-observer.ts";
+import { HeadersHandler } from "../utils/headers-handler.ts";
 import { CancellableResourceHandler } from "../utils/resources/cancellable-resource-handler.ts";
 import type { SubscriptionModel } from "../utils/resources/subscription-model.ts";
 import type { TimerModel } from "../utils/resources/timer-model.ts";
-import { HeadersHandler } from "../utils/headers-handler.ts";
+import type { ScreenObserver } from "../utils/run/screen-observer.ts";
 import { StaticDependencyImmutable } from "./dependency.ts";
 import { DIContainer, type Scoped, type ScopedChild } from "./di-container.ts";
 import { Slot } from "./slot.ts";

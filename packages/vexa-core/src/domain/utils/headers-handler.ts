@@ -2,7 +2,12 @@ import { messages } from "../../messages.ts";
 import { Logger } from "./logging/logger.ts";
 
 /** Headers that identify the user, device, request and session: only the runtime sets them. */
-export const identityHeaders: readonly string[] = ["X-Token-Id", "X-Device-Id", "X-Request-Id", "X-VEXA-Session-Id"];
+export const identityHeaders: readonly string[] = [
+  "X-Token-Id",
+  "X-Device-Id",
+  "X-Request-Id",
+  "X-VEXA-Session-Id",
+];
 
 const identityNames = new Set(identityHeaders.map((name) => name.toLowerCase()));
 const lineBreak = /[\r\n]/;

@@ -23,7 +23,8 @@ export interface ResourceAction {
 export function stopOnExitOf(action: ResourceAction): boolean | undefined {
   const value = action.value;
   if (value === null || value === undefined) return undefined;
-  const entry = value instanceof Map ? value.get("stopOnExit") : (value as Record<string, unknown>).stopOnExit;
+  const entry =
+    value instanceof Map ? value.get("stopOnExit") : (value as Record<string, unknown>).stopOnExit;
   if (entry === null || entry === undefined) return undefined;
   const text = String(entry);
   return text === "true" || text === "1";
