@@ -1,0 +1,234 @@
+import { describe, expect, it, vi } from "vitest";
+import { messages } from "../../messages.ts";
+import { ScreenObserverBase } from "../utils/run/screen-observer.ts";
+import { ContainerLookup } from "./container-lookup.ts";
+import { CoreContainer } from "./core-container.ts";
+import { FactoryDependency, StaticDependencyImmutable } from "./dependency.ts";
+import { ContainerOutOfScopeError, DIContainer, ScopeChain, ScopedChild } from "./di-container.ts";
+import type { ExecuteQueryUseCase, ExecuteSubscribeUseCase } from "./graphql-use-cases.ts";
+import { RootContainer } from "./root-container.ts";
+import { Slot } from "./slot.ts";
+import { SlotAlreadyInitializedError, SlotNotInitializedError } from "./slot-errors.ts";
+
+const queryUseCase: ExecuteQueryUseCase = { execute: async () => ({ kind: "result", data: null }) };
+const subscribeUseCase = {} as ExecuteSubscribeUseCase;
+
+function registeredChain() {
+  const root = new RootContainer();
+  root.registerScreenObserver(new ScreenObserverBase("main"));
+  const core = new CoreContainer(root);
+  core.registerExecuteQueryUseCase(queryUseCase);
+  core.registerExecuteSubscribeUseCase(subscribeUseCase);
+  return { root, core };
+}
+
+/** The chain as scopes from outside in: [type, container] per level, then the leaf. */
+function flatten(tree: unknown): unknown[] {
+  const levels: unknown[] = [];
+  let node = tree;
+  while (node instanceof ScopedChild) {
+    levels.push([node.type, node.container]);
+    node = node.child;
+  }
+  levels.push(node);
+  return levels;
+}
+
+describe("Slot", () => {
+  it.each<[string, () => void, typeof Error, string]>([
+    [
+      "reading an unset registration slot",
+      () => void Slot.registered("_screenObserver").value,
+      SlotNotInitializedError,
+      messages.slotNotInitialized("_screenObserver"),
+    ],
+    [
+      "setting a registration slot twice",
+      () => {
+        const slot = Slot.registered<number>("_variableManager");
+        slot.set(new StaticDependencyImmutable(1));
+        slot.set(new StaticDependencyImmutable(2));
+      },
+      SlotAlreadyInitializedError,
+      messages.slotAlreadyInitialized("_variableManager"),
+    ],
+    [
+      "setting a lazy slot",
+      () => Slot.lazy("_headersHandler", () => 1).set(new StaticDependencyImmutable(2)),
+      SlotAlreadyInitializedError,
+      messages.slotAlreadyInitialized("_headersHandler"),
+    ],
+  ])("%s fails naming the slot", (_, act, errorClass, message) => {
+    expect(act).toThrow(errorClass);
+    expect(act).toThrow(message);
+  });
+
+  it("keeps the first value after a refused second registration", () => {
+    const slot = Slot.registered<string>("_slot");
+    slot.set(new StaticDependencyImmutable("first"));
+    expect(() => slot.set(new StaticDependencyImmutable("second"))).toThrow(SlotAlreadyInitializedError);
+    expect(slot.value).toBe("first");
+  });
+
+  it("gives one object from a static dependency and a new one per read from a factory", () => {
+    const shared = Slot.registered<object>("_static");
+    shared.set(new StaticDependencyImmutable({}));
+    const factory = Slot.registered<object>("_factory");
+    let built = 0;
+    factory.set(new FactoryDependency(() => ({ n: ++built })));
+    expect(shared.value).toBe(shared.value);
+    const first = factory.value;
+    const second = factory.value;
+    expect(first).not.toBe(second);
+    expect([first, second]).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  it("builds a lazy slot once, at its first read", () => {
+    const build = vi.fn(() => ({}));
+    const slot = Slot.lazy("_lazy", build);
+    expect(build).not.toHaveBeenCalled();
+    expect(slot.value).toBe(slot.value);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("CoreContainer", () => {
+  it("nests the root scope outside its own scope around the child", () => {
+    const { root, core } = registeredChain();
+    expect(flatten(core.inject("child"))).toEqual([[RootContainer, root], [CoreContainer, core], "child"]);
+  });
+
+  it.each<[string, (core: CoreContainer) => void, string]>([
+    [
+      "the query use case",
+      (core) => core.registerExecuteSubscribeUseCase(subscribeUseCase),
+      "_executeQueryUseCase",
+    ],
+    [
+      "the subscription use case",
+      (core) => core.registerExecuteQueryUseCase(queryUseCase),
+      "_executeSubscribeUseCase",
+    ],
+  ])("fails to inject without %s, before any scope is made", (_, register, slot) => {
+    const root = new RootContainer();
+    root.registerScreenObserver(new ScreenObserverBase("main"));
+    const core = new CoreContainer(root);
+    register(core);
+    const rootInject = vi.spyOn(root, "inject");
+    expect(() => core.inject("child")).toThrow(messages.slotNotInitialized(slot));
+    expect(rootInject).not.toHaveBeenCalled();
+  });
+
+  it("fails to inject when the root container misses its screen observer", () => {
+    const core = new CoreContainer(new RootContainer());
+    core.registerExecuteQueryUseCase(queryUseCase);
+    core.registerExecuteSubscribeUseCase(subscribeUseCase);
+    expect(() => core.inject("child")).toThrow(messages.slotNotInitialized("_screenObserver"));
+  });
+
+  it("disposes innermost first", async () => {
+    const { root, core } = registeredChain();
+    const shellDispose = vi.fn();
+    class ShellContainer extends DIContainer {
+      constructor(readonly parent: CoreContainer) {
+        super();
+      }
+      override verify(): void {}
+      override inject<Child>(child: Child) {
+        return this.parent.inject(this.scope.inject(ShellContainer, child));
+      }
+      override init(): void {}
+      override async dispose(): Promise<void> {
+        shellDispose();
+        await this.parent.dispose();
+      }
+    }
+    const coreDispose = vi.spyOn(core, "dispose");
+    const rootDispose = vi.spyOn(root, "dispose");
+    await new ShellContainer(core).dispose();
+    const order = [shellDispose, coreDispose, rootDispose].map((spy) => spy.mock.invocationCallOrder);
+    expect(order.map((calls) => calls.length)).toEqual([1, 1, 1]);
+    expect(order[0]![0]! < order[1]![0]! && order[1]![0]! < order[2]![0]!).toBe(true);
+  });
+});
+
+describe("DIContainerScope", () => {
+  it("refuses to register its container under a type it is not", () => {
+    const root = new RootContainer();
+    expect(() => root.scope.inject(CoreContainer, "child")).toThrow(TypeError);
+    expect(() => root.scope.inject(CoreContainer, "child")).toThrow(
+      messages.containerWrongType("RootContainer", "CoreContainer"),
+    );
+  });
+
+  it("binds the lifecycle callbacks to its container", () => {
+    const { root } = registeredChain();
+    const onInit = vi.fn();
+    const scoped = root.scope.inject(RootContainer, "child", onInit);
+    const lookup = new ContainerLookup(
+      () => ScopeChain.empty,
+      () => true,
+    );
+    scoped.onInit?.(lookup);
+    expect(onInit).toHaveBeenCalledWith(lookup, root);
+  });
+});
+
+describe("ContainerLookup", () => {
+  class SpecialRoot extends RootContainer {}
+
+  function lookupOver(tree: unknown, mounted = true): ContainerLookup {
+    let chain = ScopeChain.empty;
+    for (let node = tree; node instanceof ScopedChild; node = node.child) {
+      chain = chain.with(node.type, { container: node.container });
+    }
+    return new ContainerLookup(
+      () => chain,
+      () => mounted,
+    );
+  }
+
+  it("finds every container of the chain by its exact type", () => {
+    const { root, core } = registeredChain();
+    const lookup = lookupOver(core.inject("child"));
+    expect([lookup.rootContainer, lookup.coreContainer]).toEqual([root, core]);
+  });
+
+  const outOfScope = (mounted: boolean, type: string) =>
+    `BuildContext isMounted: ${mounted}\n\nOut of scope, not found inherited widget a _InheritedContainer of the exact type ${type}\n`;
+
+  it.each<[string, () => ContainerLookup, (lookup: ContainerLookup) => unknown, boolean, string]>([
+    [
+      "a type no scope holds",
+      () => lookupOver("child"),
+      (lookup) => lookup.coreContainer,
+      true,
+      "CoreContainer",
+    ],
+    [
+      "a subclass of the scope's type",
+      () => lookupOver(registeredChain().core.inject("child")),
+      (lookup) => lookup.ofContainer(SpecialRoot),
+      true,
+      "SpecialRoot",
+    ],
+    [
+      "no type (the base class)",
+      () => lookupOver(registeredChain().core.inject("child")),
+      (lookup) => lookup.ofContainer(),
+      true,
+      "DIContainer",
+    ],
+    [
+      "an unmounted place",
+      () => lookupOver(registeredChain().core.inject("child"), false),
+      (lookup) => lookup.rootContainer,
+      false,
+      "RootContainer",
+    ],
+  ])("fails for %s with the out-of-scope text", (_, make, read, mounted, typeName) => {
+    const lookup = make();
+    expect(() => read(lookup)).toThrow(ContainerOutOfScopeError);
+    expect(() => read(lookup)).toThrow(outOfScope(mounted, typeName));
+  });
+});
