@@ -1,6 +1,7 @@
 import { messages } from "../../messages.ts";
 import { Float64 } from "../codec/float64.ts";
-import { type ChannelOptions, MethodChannel } from "../method-channel.ts";
+import { MethodChannel } from "../method-channel.ts";
+import type { ChannelOptions } from "../named-channel.ts";
 import { PlatformInterface } from "./platform-interface.ts";
 
 /** The value kinds the host store knows, named as in its write methods ("set" + kind). */

@@ -4,7 +4,13 @@ import { ScreenObserverBase } from "../utils/run/screen-observer.ts";
 import { ContainerLookup } from "./container-lookup.ts";
 import { CoreContainer } from "./core-container.ts";
 import { FactoryDependency, StaticDependencyImmutable } from "./dependency.ts";
-import { ContainerOutOfScopeError, DIContainer, ScopeChain, ScopedChild } from "./di-container.ts";
+import {
+  ContainerOutOfScopeError,
+  DIContainer,
+  ScopeChain,
+  type Scoped,
+  ScopedChild,
+} from "./di-container.ts";
 import type { ExecuteQueryUseCase, ExecuteSubscribeUseCase } from "./graphql-use-cases.ts";
 import { RootContainer } from "./root-container.ts";
 import { Slot } from "./slot.ts";
@@ -35,7 +41,7 @@ function flatten(tree: unknown): unknown[] {
 }
 
 describe("Slot", () => {
-  it.each<[string, () => void, typeof Error, string]>([
+  it.each<[string, () => void, new (slot: string) => Error, string]>([
     [
       "reading an unset registration slot",
       () => void Slot.registered("_screenObserver").value,
@@ -134,7 +140,7 @@ describe("CoreContainer", () => {
         super();
       }
       override verify(): void {}
-      override inject<Child>(child: Child) {
+      override inject<Child>(child: Scoped<Child>) {
         return this.parent.inject(this.scope.inject(ShellContainer, child));
       }
       override init(): void {}

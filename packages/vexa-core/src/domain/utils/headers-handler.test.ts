@@ -1,9 +1,9 @@
-import { firstValueFrom, filter } from "rxjs";
+import { filter, firstValueFrom } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { messages } from "../../messages.ts";
 import { HeadersHandler } from "./headers-handler.ts";
-import { Logger } from "./logging/logger.ts";
 import { LogType } from "./logging/log-type.ts";
+import { Logger } from "./logging/logger.ts";
 
 describe("HeadersHandler", () => {
   it("adds, replaces and removes headers, keeping their order", () => {

@@ -49,6 +49,22 @@ function Probe(props: { readonly onLookup: (lookup: ContainerLookup) => void }):
   return null;
 }
 
+/** Reads the core container during render, failing outside the scopes. */
+function CoreReader(): ReactNode {
+  useContainer(CoreContainer);
+  return null;
+}
+
+/** Counts its renders; memoised, so only a context change re-renders it. */
+const CountingReader = memo(function CountingReader(props: {
+  readonly onRender: (lookup: ContainerLookup) => void;
+}): ReactNode {
+  const lookup = useContainerLookup();
+  void lookup.rootContainer;
+  props.onRender(lookup);
+  return null;
+});
+
 afterEach(cleanup);
 
 describe("container scopes in the React tree", () => {
@@ -82,24 +98,21 @@ describe("container scopes in the React tree", () => {
   });
 
   it("fail during render when the hook asks for a type outside every scope", () => {
-    function Reader(): ReactNode {
-      useContainer(CoreContainer);
-      return null;
-    }
     vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(() => render(<Reader />)).toThrow(ContainerOutOfScopeError);
+    expect(() => render(<CoreReader />)).toThrow(ContainerOutOfScopeError);
   });
 
   it("replace the container without re-rendering the views that looked it up", () => {
     const renders = vi.fn();
     let lookup: ContainerLookup | undefined;
-    const Reader = memo(function Reader(): ReactNode {
-      renders();
-      lookup = useContainerLookup();
-      lookup.rootContainer;
-      return null;
-    });
-    const child = <Reader />;
+    const child = (
+      <CountingReader
+        onRender={(found) => {
+          renders();
+          lookup = found;
+        }}
+      />
+    );
     const first = shell("first");
     const view = render(renderInjected(first.inject(child)));
     const second = shell("second");
