@@ -56,16 +56,6 @@ export {
 } from "./channel/native-communication-channel.ts";
 export { NativeMethodCodec } from "./channel/native-method-codec.ts";
 export { RawPlatformConfig } from "./channel/raw-platform-config.ts";
-export type { SyncVariablesType } from "./channel/sync-variables-type.ts";
-export {
-  SyncVariablesTypeClear,
-  SyncVariablesTypeNotify,
-  SyncVariablesTypeSet,
-} from "./channel/sync-variables-type.ts";
-export type { HostMethodHandler } from "./channel/transport/in-process-host.ts";
-export { InProcessHost } from "./channel/transport/in-process-host.ts";
-export { InProcessMessenger } from "./channel/transport/in-process-messenger.ts";
-export { UserContext } from "./channel/user-context.ts";
 export {
   PlatformInterface,
   PlatformVerificationError,
@@ -83,7 +73,16 @@ export {
   StoreAnswerMissingError,
   sharedPreferencesChannelName,
 } from "./channel/shared-preferences/shared-preferences-store.ts";
+export type { SyncVariablesType } from "./channel/sync-variables-type.ts";
+export {
+  SyncVariablesTypeClear,
+  SyncVariablesTypeNotify,
+  SyncVariablesTypeSet,
+} from "./channel/sync-variables-type.ts";
+export type { HostMethodHandler } from "./channel/transport/in-process-host.ts";
+export { InProcessHost } from "./channel/transport/in-process-host.ts";
 export { InProcessMessenger } from "./channel/transport/in-process-messenger.ts";
+export { UserContext } from "./channel/user-context.ts";
 export { ContainerLookup } from "./domain/di/container-lookup.ts";
 export { CoreContainer } from "./domain/di/core-container.ts";
 export {
