@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { BuildContext } from "../build-context.ts";
 import { Color } from "../color.ts";
 import { LocalConfig } from "../registry/local-config.ts";
-import type { AttributeMap } from "./attribute-map.ts";
+import { type AttributeMap, attributeText } from "./attribute-map.ts";
 import * as autoLayout from "./auto-layout-resolvers.ts";
 import * as basic from "./basic-resolvers.ts";
 import { ColorResolver } from "./color-resolver.ts";
@@ -15,6 +15,7 @@ import * as readers from "./resolve-basic.ts";
 import { resolveTableColumnWidth, resolveTableVerticalAlignment } from "./table-resolvers.ts";
 
 const context: BuildContext = {};
+const printed = (value: unknown): string => attributeText(value) ?? "";
 const keys = [
   "alignment",
   "alignmentDirect",
@@ -106,9 +107,9 @@ const resolvers: [string, (attributes: AttributeMap, value: unknown) => unknown]
     (attributes) => ColorResolver.resolve(attributes, ["color", "backgroundColor"]).parseColor(context),
   ],
   ["parseGradient", (attributes) => ColorResolver.resolve(attributes).parseGradient(context)],
-  ["ComparableBigNum.tryParse", (_attributes, value) => ComparableBigNum.tryParse(String(value))],
-  ["resolveTableColumnWidth", (_attributes, value) => resolveTableColumnWidth(String(value), 3)],
-  ["resolveTableVerticalAlignment", (_attributes, value) => resolveTableVerticalAlignment(String(value))],
+  ["ComparableBigNum.tryParse", (_attributes, value) => ComparableBigNum.tryParse(printed(value))],
+  ["resolveTableColumnWidth", (_attributes, value) => resolveTableColumnWidth(printed(value), 3)],
+  ["resolveTableVerticalAlignment", (_attributes, value) => resolveTableVerticalAlignment(printed(value))],
 ];
 
 /** Texts built from the characters the readers give meaning to, so the grammars get exercised. */
