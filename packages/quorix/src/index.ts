@@ -3,6 +3,31 @@
  * Depends on no other package of the runtime, and on neither React nor the DOM.
  * @packageDocumentation
  */
+
+export type { SharedDateFormatter } from "./intl/date-formatter.ts";
+export { DateFormatter, dateFormatterFor } from "./intl/date-formatter.ts";
+export {
+  currentLocale,
+  fallbackLocale,
+  getDefaultLocale,
+  localeData,
+  resolveLocale,
+  setDefaultLocale,
+  supportedLocales,
+  UnknownLocaleError,
+} from "./intl/locale.ts";
+export type {
+  LocaleData,
+  NameContexts,
+  NameWidths,
+  NumberSymbols,
+  WeekdayWidths,
+} from "./intl/locale-data.ts";
+export { NumberFormatter, numberFormatterFor } from "./intl/number-formatter.ts";
+export type { PluralCategory, PluralForms } from "./intl/plural-rules.ts";
+export { plural, pluralCategory } from "./intl/plural-rules.ts";
+export type { DateSkeleton } from "./intl/skeletons.ts";
+export { dateSkeletons, defaultSkeletons } from "./intl/skeletons.ts";
 export { messages } from "./messages.ts";
 export { DateTimeExt } from "./runtime/dates/calendar-arithmetic.ts";
 export { DateOnly } from "./runtime/dates/date-only.ts";

@@ -55,6 +55,8 @@ export const messages = {
   intl: {
     invalidLocale: (locale: string) => `Invalid locale "${locale}"`,
     badNumberPattern: (pattern: string) => `Invalid number pattern "${pattern}"`,
+    unparsableDate: (text: string, pattern: string) =>
+      `Trying to read "${text}" with the pattern "${pattern}"`,
   },
   /** Argument checks of the native functions. */
   natives: {

@@ -1,0 +1,24 @@
+/**
+ * A small cache of computed values by text key that forgets its oldest entries once it holds
+ * `capacity` of them, so that formatters built from server-supplied patterns cannot grow without limit.
+ */
+export class BoundedCache<V> {
+  private readonly entries = new Map<string, V>();
+
+  constructor(private readonly capacity: number) {}
+
+  /** The cached value of the key, computed by `make` on a miss. */
+  get(key: string, make: () => V): V {
+    const hit = this.entries.get(key);
+    if (hit !== undefined) return hit;
+    const value = make();
+    if (this.entries.size >= this.capacity) this.entries.delete(this.entries.keys().next().value!);
+    this.entries.set(key, value);
+    return value;
+  }
+
+  /** How many entries are held. */
+  get size(): number {
+    return this.entries.size;
+  }
+}
