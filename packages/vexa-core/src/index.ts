@@ -112,6 +112,93 @@ export type {
 export { RootContainer } from "./domain/di/root-container.ts";
 export { Slot } from "./domain/di/slot.ts";
 export { SlotAlreadyInitializedError, SlotNotInitializedError } from "./domain/di/slot-errors.ts";
+export { builtinTable } from "./domain/expressions/backtick/builtins/builtin-table.ts";
+export type { DateFormatting } from "./domain/expressions/backtick/builtins/date-formatting.ts";
+export { installDateFormatting } from "./domain/expressions/backtick/builtins/date-formatting.ts";
+export type {
+  BacktickContext,
+  BacktickPayloadKey,
+  BacktickPosition,
+  BacktickViewNode,
+} from "./domain/expressions/backtick/context.ts";
+export {
+  ExpressionArgumentError,
+  ExpressionTypeError,
+  MissingOperationError,
+  maxResultLength,
+  NestingDepthError,
+  ResultSizeError,
+} from "./domain/expressions/backtick/errors.ts";
+export type { ParseOutcome } from "./domain/expressions/backtick/grammar/expression-grammar.ts";
+export {
+  ExpressionGrammar,
+  maxSyntaxDepth,
+} from "./domain/expressions/backtick/grammar/expression-grammar.ts";
+export type {
+  ExpressionParserOptions,
+  ParseCallback,
+} from "./domain/expressions/backtick/grammar/expression-parser.ts";
+export {
+  ExpressionParser,
+  maxEvaluationDepth,
+} from "./domain/expressions/backtick/grammar/expression-parser.ts";
+export type { ExpressionFailure } from "./domain/expressions/backtick/grammar/expression-result.ts";
+export { ExpressionResult } from "./domain/expressions/backtick/grammar/expression-result.ts";
+export { PlainBacktickContext } from "./domain/expressions/backtick/plain-context.ts";
+export { ActionContextParserPlugin } from "./domain/expressions/backtick/plugins/action-context-parser-plugin.ts";
+export { BreakpointPlugin } from "./domain/expressions/backtick/plugins/breakpoint-plugin.ts";
+export { ParentTemplateParserPlugin } from "./domain/expressions/backtick/plugins/parent-template-parser-plugin.ts";
+export type { PluginMatch } from "./domain/expressions/backtick/plugins/parser-plugin.ts";
+export { ParserPlugin } from "./domain/expressions/backtick/plugins/parser-plugin.ts";
+export type { PlatformInfo } from "./domain/expressions/backtick/plugins/platform-parser-plugin.ts";
+export {
+  detectPlatform,
+  PlatformParserPlugin,
+} from "./domain/expressions/backtick/plugins/platform-parser-plugin.ts";
+export type { AttributeTextResolver } from "./domain/expressions/backtick/plugins/template-attribute-parser-plugin.ts";
+export { TemplateAttributeParserPlugin } from "./domain/expressions/backtick/plugins/template-attribute-parser-plugin.ts";
+export { TemplateChildCountParserPlugin } from "./domain/expressions/backtick/plugins/template-child-count-parser-plugin.ts";
+export { TemplateTreePositionParserPlugin } from "./domain/expressions/backtick/plugins/template-tree-position-parser-plugin.ts";
+export { ThemeParserPlugin } from "./domain/expressions/backtick/plugins/theme-parser-plugin.ts";
+export { VariableParserPlugin } from "./domain/expressions/backtick/plugins/variable-parser-plugin.ts";
+export type {
+  LocaleUpdater,
+  ParserFactory,
+  StringCallback,
+} from "./domain/expressions/backtick/resolver/expression-resolver.ts";
+export {
+  createExpressionResolver,
+  ExpressionResolver,
+} from "./domain/expressions/backtick/resolver/expression-resolver.ts";
+export { ExpressionValidator } from "./domain/expressions/backtick/resolver/expression-validator.ts";
+export type { EvaluationHost } from "./domain/expressions/backtick/tree/evaluation-host.ts";
+export type { ExpressionVisitor } from "./domain/expressions/backtick/tree/expression-visitor.ts";
+export {
+  RecursiveExpressionVisitor,
+  SimpleExpressionVisitor,
+} from "./domain/expressions/backtick/tree/expression-visitor.ts";
+export type { LiteralType, NodeList } from "./domain/expressions/backtick/tree/nodes.ts";
+export {
+  BaseExpression,
+  BinaryExpression,
+  Callable,
+  CallExpression,
+  CompoundExpression,
+  ConditionalExpression,
+  Identifier,
+  IndexExpression,
+  Literal,
+  NodeMap,
+  operatorPrecedence,
+  SimpleExpression,
+  UnaryExpression,
+} from "./domain/expressions/backtick/tree/nodes.ts";
+export { BigIntValue } from "./domain/expressions/backtick/values/big-int-value.ts";
+export { FunctionValue } from "./domain/expressions/backtick/values/function-value.ts";
+export { fromHost, toHost } from "./domain/expressions/backtick/values/host-values.ts";
+export type { Value } from "./domain/expressions/backtick/values/value.ts";
+export { valuesEqual } from "./domain/expressions/backtick/values/value-equality.ts";
+export { valueText } from "./domain/expressions/backtick/values/value-text.ts";
 export type { DateTimeAdditions, DateTimeValue } from "./domain/utils/date-time.ts";
 export { copyWithAdditional, DateTimeIsoEnd, toIsoString } from "./domain/utils/date-time.ts";
 export { Debouncer } from "./domain/utils/debouncer.ts";

@@ -58,4 +58,18 @@ export const messages = {
   headerLineBreakRefused: (name: string) =>
     `Refused request header ${JSON.stringify(name)}: a header name or value may not contain CR or LF`,
   bodyHidden: "<body logged in debug mode only>",
+  // Backtick expressions
+  /** Start of the log line of a parse failure, followed by the position. */
+  expressionFailureAt: "В коде на позиции ",
+  /** End of the first line of a parse failure. */
+  expressionFailureAtEnd: " есть ошибка!",
+  /** The log line of a thrown evaluation failure. */
+  expressionFailed: "В коде есть ошибка!",
+  /** A name that is not a built-in function; followed by the name. */
+  unknownCallable: "Unknown callable ",
+  /** An unknown unary operator; followed by the operator. */
+  unknownUnaryOperator: "Unknown unary operator ",
+  /** An unknown binary operator, between this text and `unknownOperatorEnd`. */
+  unknownOperator: "Unknown operator ",
+  unknownOperatorEnd: " in expression",
 } as const;

@@ -1,0 +1,81 @@
+import { checkResultLength } from "../errors.ts";
+import { decodeJson, encodeJson } from "../values/json.ts";
+import type { Value } from "../values/value.ts";
+import { valueText } from "../values/value-text.ts";
+import { type Builtin, builtin } from "./builtin.ts";
+
+/** A regular expression of ECMAScript syntax (case-sensitive, not multi-line, no Unicode mode), or null. */
+export function compilePattern(pattern: Value, flags = ""): RegExp | null {
+  if (typeof pattern !== "string") return null;
+  try {
+    return new RegExp(pattern, flags);
+  } catch {
+    return null;
+  }
+}
+
+function checkPosition(position: bigint, length: number, what: string): number {
+  if (position < 0n || position > BigInt(length))
+    throw new RangeError(`${what} ${position} is outside 0..${length}`);
+  return Number(position);
+}
+
+const mapString = (f: (s: string) => string): Builtin =>
+  builtin(1, [], ([v]) => (typeof v === "string" ? f(v) : v!));
+
+/** Text functions. */
+export const textBuiltins: Record<string, Builtin> = {
+  LowerCaseString: mapString((s) => s.toLowerCase()),
+  UpperCaseString: mapString((s) => s.toUpperCase()),
+  TrimString: mapString((s) => s.trim()),
+  TrimLeftString: mapString((s) => s.trimStart()),
+  TrimRightString: mapString((s) => s.trimEnd()),
+  SplitString: builtin(2, [], ([text, separator]) =>
+    typeof text === "string" && text.length > 0 && typeof separator === "string"
+      ? text.split(separator)
+      : null,
+  ),
+  Substring: builtin(2, [null], ([text, start, end]) => {
+    if (typeof text !== "string" || typeof start !== "bigint") return text!;
+    const from = checkPosition(start, text.length, "start");
+    const to = typeof end === "bigint" ? checkPosition(end, text.length, "end") : text.length;
+    if (to < from) throw new RangeError(`end ${to} is before start ${from}`);
+    return text.substring(from, to);
+  }),
+  ContainsString: builtin(2, [false, 0n], ([text, part, ignoreCase, start]) => {
+    if (typeof text !== "string" || typeof part !== "string") return false;
+    const from = checkPosition(typeof start === "bigint" ? start : 0n, text.length, "start");
+    return ignoreCase === true
+      ? text.toLowerCase().includes(part.toLowerCase(), from)
+      : text.includes(part, from);
+  }),
+  RegExp: builtin(2, [], ([pattern, text]) => compilePattern(pattern!)?.test(valueText(text!)) ?? false),
+  RegExpReplaceAll: builtin(2, [""], ([text, pattern, replacement]) => {
+    if (typeof text !== "string" || typeof pattern !== "string") return text!;
+    const regexp = compilePattern(pattern, "g");
+    if (regexp === null) return text;
+    const literal = typeof replacement === "string" ? replacement : "";
+    let matches = 0;
+    const result = text.replace(regexp, () => {
+      matches++;
+      checkResultLength(text.length + matches * literal.length);
+      return literal;
+    });
+    return result;
+  }),
+  JsonEncode: builtin(1, [], ([v]) => {
+    try {
+      return encodeJson(v!);
+    } catch {
+      return v!;
+    }
+  }),
+  JsonDecode: builtin(1, [], ([v]) => {
+    if (typeof v !== "string") return v!;
+    try {
+      return decodeJson(v);
+    } catch {
+      return v;
+    }
+  }),
+};

@@ -1,0 +1,241 @@
+import { describe, expect, it, vi } from "vitest";
+import { Logger } from "../../../utils/logging/logger.ts";
+import { PlainBacktickContext } from "../plain-context.ts";
+import { BinaryExpression, ConditionalExpression, Literal } from "../tree/nodes.ts";
+import { BigIntValue } from "../values/big-int-value.ts";
+import { kindOf } from "../values/value-kind.ts";
+import { valueText } from "../values/value-text.ts";
+import { ExpressionParser } from "./expression-parser.ts";
+
+const parser = new ExpressionParser({ context: new PlainBacktickContext("view"), literalPlugins: [] });
+
+function run(source: string) {
+  return parser.parse(source, { hasIgnoreFailure: true });
+}
+
+/** The error records written to "ExpressionParser" while `action` runs: message and error. */
+export function logsDuring(action: () => void): Array<{ message: string; error: unknown }> {
+  const spy = vi.spyOn(Logger.of("ExpressionParser"), "error");
+  try {
+    action();
+    return spy.mock.calls.map(([message, error]) => ({ message: String(message), error }));
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+describe("evaluation", () => {
+  it.each([
+    ["1 + 2 * 3", "int", "7"],
+    ["10 - 4 - 3", "int", "3"],
+    ["  2 << 3 ", "int", "16"],
+    ["16 >> 2", "int", "4"],
+    ["5 - -1", "int", "6"],
+    ["-1", "int", "-1"],
+    ["1e3", "double", "1000.0"],
+    [".5", "double", "0.5"],
+    ["0x10", "int", "16"],
+    ["9223372036854775807", "int", "9223372036854775807"],
+    ["9223372036854775807 + 1", "int", "-9223372036854775808"],
+    ["9999999999999999999", "double", "10000000000000000000.0"],
+    ["12345678901234567890", "BigInt", "12345678901234567890"],
+    ["'it\\'s'", "String", "it's"],
+    ["'a\\\\n'", "String", "a\\n"],
+    ["'\\u0041'", "String", "A"],
+    ["'\\u12'", "String", "\\u12"],
+    ["r'\\d+'", "String", "\\d+"],
+    ["[]", "List", "[]"],
+    ["{}", "Map", "{}"],
+    ["{'a': 1, 'a': 2}", "Map", "{a: 2}"],
+    ["[1, 2][0]", "int", "1"],
+    ["true || Foo()", "bool", "true"],
+    ["false && Foo()", "bool", "false"],
+    ["null ?? 5", "int", "5"],
+    ["0 ?? 5", "int", "0"],
+    ["false ?? 5", "bool", "false"],
+    ["null ?? null ?? 3", "int", "3"],
+    ["+null", "null", "null"],
+    ["1 == 1.0", "bool", "true"],
+    ["[1] == [1]", "bool", "false"],
+    ["'a' + 'b'", "String", "ab"],
+    ["'ab' * 3", "String", "ababab"],
+    ["'ab' * 0", "String", ""],
+    ["[1] + [2]", "List", "[1, 2]"],
+    ["7 / 2", "double", "3.5"],
+    ["7 ~/ 2", "int", "3"],
+    ["-7 ~/ 2", "int", "-3"],
+    ["-7 % 3", "int", "2"],
+    ["7 % -3", "int", "1"],
+    ["-7.5 % 2", "double", "0.5"],
+    ["1 / 0", "double", "Infinity"],
+    ["1.5 + 1", "double", "2.5"],
+    ["5 & 3 | 8", "int", "9"],
+    ["true ^ true", "bool", "false"],
+    ["~0", "int", "-1"],
+    ["!!true", "bool", "true"],
+    ["1 < 2.5", "bool", "true"],
+    ["(0 / 0) < 1", "bool", "false"],
+    ["1 > 2 ? 'a' : 'b'", "String", "b"],
+    ["true ? 1 : false ? 2 : 3", "int", "1"],
+    ["[1, 2][5]", "null", "null"],
+    ["{'a': 1}['b']", "null", "null"],
+    ["null[0]", "null", "null"],
+    ["[1][Foo()]", "null", "null"],
+    ["'abc'[1]", "String", "b"],
+    ["{1: 'x'}[1.0]", "String", "x"],
+    ["Length", "Function", "Closure: Length"],
+    ["Raw('a\\tb')", "String", "'a\\tb'"],
+    ["Raw(1.50)", "String", "1.50"],
+    ["Raw(1 + 1)", "int", "2"],
+    ["12345678901234567890 + 12345678901234567890", "BigInt", "24691357802469135780"],
+  ])("%s gives the %s %s", (source, kind, text) => {
+    const result = run(source);
+    expect(result.failure).toBeUndefined();
+    expect(kindOf(result.value)).toBe(kind);
+    expect(valueText(result.value)).toBe(text);
+  });
+
+  it.each([
+    ["1.5e3", "parse"],
+    ["5.", "parse"],
+    ["0x1F", "parse"],
+    ["'\\x'", "parse"],
+    ["[1, 2,]", "parse"],
+    ["trueValue", "parse"],
+    ["nullable", "parse"],
+    ["falsey", "parse"],
+    ["f (1)", "parse"],
+    ["a.b", "parse"],
+    ["1 +", "parse"],
+    ["1x5", "error"],
+    [".", "error"],
+    ["'\\uZZZZ'", "error"],
+    ["(1)(2)", "error"],
+    ["'a'(0)", "error"],
+    ["false || Foo()", "error"],
+    ["null || true", "error"],
+    ["!null", "error"],
+    ["!0", "error"],
+    ["5 ? 1 : 2", "error"],
+    ["'a' + 1", "error"],
+    ["1 + 'a'", "error"],
+    ["1 ~/ 0", "error"],
+    ["1 % 0", "error"],
+    ["'b' > 'a'", "error"],
+    ["DateNow() < DateNow()", "error"],
+    ["DateNow() + 1", "error"],
+    ["Length()", "error"],
+    ["Length(1, 2)", "error"],
+    ["1 << -1", "error"],
+    ["12345678901234567890 + 1", "error"],
+    ["'ab' * 9999999999", "error"],
+    [`${"(".repeat(400)}1${")".repeat(400)}`, "error"],
+  ])("%s fails (%s)", (source, kind) => {
+    const result = run(source);
+    expect(result.value).toBeNull();
+    expect(result.failure?.kind).toBe(kind);
+  });
+
+  it("names the unknown callable in the failure", () => {
+    const failure = run("false || Foo()").failure;
+    expect(failure?.kind === "error" && String(failure.error)).toContain("Unknown callable Foo");
+  });
+
+  it("moves a date-time by a duration and keeps its UTC flag", () => {
+    const now = run("DateNow()").value as { microsecondsSinceEpoch: bigint; isUtc: boolean };
+    const later = run("DateNow() + Days(1)").value as { microsecondsSinceEpoch: bigint; isUtc: boolean };
+    expect(later.isUtc).toBe(false);
+    const day = later.microsecondsSinceEpoch - now.microsecondsSinceEpoch;
+    expect(day >= 86_400_000_000n && day < 86_500_000_000n).toBe(true);
+  });
+
+  it("tags literals and keeps their source text", () => {
+    const tags = ["1", "1.50", "9999999999999999999", "12345678901234567890", "'x'", "true", "null"].map(
+      (s) => {
+        const outcome = parser.rawParse(s);
+        return outcome.ok && outcome.tree instanceof Literal
+          ? [outcome.tree.type, outcome.tree.raw]
+          : undefined;
+      },
+    );
+    expect(tags).toEqual([
+      ["Num", "1"],
+      ["Num", "1.50"],
+      ["Num", "9999999999999999999"],
+      ["BigInt", "12345678901234567890"],
+      ["String", "'x'"],
+      ["Bool", "true"],
+      ["Null", "null"],
+    ]);
+    expect(run("12345678901234567890").value).toBeInstanceOf(BigIntValue);
+  });
+});
+
+describe("tree shape and text", () => {
+  const tree = (source: string) => {
+    const outcome = parser.rawParse(source);
+    if (!outcome.ok) throw new Error(outcome.message);
+    return outcome.tree;
+  };
+
+  it.each([
+    [
+      "a - (b - c)",
+      "BinaryExpression: Callable: Instance of 'Identifier'-BinaryExpression: Callable: Instance of 'Identifier'-Callable: Instance of 'Identifier'",
+    ],
+    ["(1 + 2) * 3", "BinaryExpression: (BinaryExpression: Literal: 1+Literal: 2)*Literal: 3"],
+    ["1 + 2 * 3", "BinaryExpression: Literal: 1+BinaryExpression: Literal: 2*Literal: 3"],
+    ["-a[0]", "UnaryExpression: -IndexExpression: Callable: Instance of 'Identifier'[Literal: 0]"],
+    [
+      "f(1)[2](3)",
+      "CallExpression: IndexExpression: CallExpression: Callable: Instance of 'Identifier'(Literal: 1)[Literal: 2](Literal: 3)",
+    ],
+    ["(1 + 2)(3)", "CallExpression: (BinaryExpression: Literal: 1+Literal: 2)(Literal: 3)"],
+    [
+      "a ? b : c",
+      "ConditionalExpression: Callable: Instance of 'Identifier' ? Callable: Instance of 'Identifier' : Callable: Instance of 'Identifier'",
+    ],
+    ["[1, 2]", "Literal: [Literal: 1, Literal: 2]"],
+  ])("%s prints as %s", (source, text) => {
+    expect(String(tree(source))).toBe(text);
+  });
+
+  it("groups the conditional weaker than every operator and nests it to the right", () => {
+    const node = tree("a ?? b ? c : d ? e : f") as ConditionalExpression;
+    expect(node).toBeInstanceOf(ConditionalExpression);
+    expect((node.condition as BinaryExpression).operator).toBe("??");
+    expect(node.elseBranch).toBeInstanceOf(ConditionalExpression);
+  });
+
+  it("associates operators of one level to the left", () => {
+    const node = tree("a ?? b ?? c") as BinaryExpression;
+    expect(node.left).toBeInstanceOf(BinaryExpression);
+    expect(BinaryExpression.precedenceForOperator("~/")).toBe(10);
+    expect(() => BinaryExpression.precedenceForOperator("=")).toThrow("Unknown operator = in expression");
+  });
+
+  it("compares literals by value and flag, and binary nodes by their parts", () => {
+    expect(new Literal(1n).equals(new Literal(1.0))).toBe(true);
+    expect(new Literal(1n).equals(new Literal(1n, "1", { isMap: true }))).toBe(false);
+    expect(tree("1 + 2").equals(tree("1 + 2"))).toBe(true);
+    expect(tree("f").equals(tree("f"))).toBe(false);
+  });
+});
+
+describe("failure logging", () => {
+  it("logs a parse failure with its position, and a thrown error with the source", () => {
+    const parse = logsDuring(() => parser.parse("1 +"));
+    expect(parse).toHaveLength(1);
+    expect(parse[0]!.message).toMatch(/^В коде на позиции 3 есть ошибка!\n}\n\n.+\n\n`1 \+`$/s);
+    const thrown = logsDuring(() => parser.parse("Foo()"));
+    expect(thrown).toHaveLength(1);
+    expect(thrown[0]!.message).toBe("В коде есть ошибка!\n`Foo()`");
+    expect(String(thrown[0]!.error)).toContain("Unknown callable Foo");
+  });
+
+  it("logs nothing with hasIgnoreFailure and gives the same result", () => {
+    const logged = parser.parse("1 +");
+    const quiet = logsDuring(() => expect(run("1 +")).toEqual(logged));
+    expect(quiet).toHaveLength(0);
+  });
+});

@@ -1,0 +1,105 @@
+import type { BacktickContext } from "../context.ts";
+import { NestingDepthError } from "../errors.ts";
+import type { ParserPlugin } from "../plugins/parser-plugin.ts";
+import type { EvaluationHost } from "../tree/evaluation-host.ts";
+import type { BaseExpression } from "../tree/nodes.ts";
+import type { Value } from "../values/value.ts";
+import { ExpressionGrammar, type ParseOutcome } from "./expression-grammar.ts";
+import { ExpressionResult } from "./expression-result.ts";
+
+/** Receives every tree a parser parses successfully, with the context's view id. */
+export type ParseCallback = (tree: BaseExpression, viewId: string | null) => void;
+
+/** How many evaluations may nest inside one another (a value whose text refers to itself stops here). */
+export const maxEvaluationDepth = 32;
+
+let activeEvaluations = 0;
+
+/** The options of an {@link ExpressionParser}. */
+export interface ExpressionParserOptions {
+  readonly context: BacktickContext;
+  readonly literalPlugins: readonly ParserPlugin[];
+  readonly onParse?: ParseCallback;
+  /** The grammar over `literalPlugins`, when the caller keeps one per plugin list; built here otherwise. */
+  readonly grammar?: ExpressionGrammar;
+}
+
+/**
+ * Parses and evaluates backtick expression texts against one context. It is a light holder of the
+ * context and a grammar shared by every parser over the same plugin list, so making one per
+ * evaluation costs nothing.
+ */
+export class ExpressionParser implements EvaluationHost {
+  readonly context: BacktickContext;
+  readonly literalPlugins: readonly ParserPlugin[];
+  readonly onParse: ParseCallback | undefined;
+  private readonly grammar: ExpressionGrammar;
+
+  constructor(options: ExpressionParserOptions) {
+    this.context = options.context;
+    this.literalPlugins = options.literalPlugins;
+    this.onParse = options.onParse;
+    this.grammar =
+      options.grammar !== undefined && options.grammar.plugins === options.literalPlugins
+        ? options.grammar
+        : new ExpressionGrammar(options.literalPlugins);
+  }
+
+  /** A parser for another context with the same plugins, grammar and parse callback. */
+  createNew(context: BacktickContext): ExpressionParser {
+    return new ExpressionParser({
+      context,
+      literalPlugins: this.literalPlugins,
+      onParse: this.onParse,
+      grammar: this.grammar,
+    });
+  }
+
+  /** Parses a whole text into a tree, or the furthest failure with its message and position. */
+  rawParse(source: string): ParseOutcome {
+    return this.grammar.parse(source, this);
+  }
+
+  /**
+   * Parses and evaluates a text. Nothing escapes: a failure gives a result without a value, logged
+   * unless `hasIgnoreFailure`. Only a nesting-depth failure travels up through nested evaluations to the
+   * outermost one, so that a value that refers to itself ends as a failure there.
+   */
+  parse(source: string, options: { hasIgnoreFailure?: boolean } = {}): ExpressionResult {
+    const hasIgnoreFailure = options.hasIgnoreFailure ?? false;
+    activeEvaluations++;
+    try {
+      if (activeEvaluations > maxEvaluationDepth) {
+        throw new NestingDepthError(`evaluations nested deeper than ${maxEvaluationDepth}`);
+      }
+      const outcome = this.rawParse(source);
+      if (!outcome.ok) {
+        const result = new ExpressionResult(source, null, {
+          kind: "parse",
+          message: outcome.message,
+          position: outcome.position,
+        });
+        result.log(hasIgnoreFailure);
+        return result;
+      }
+      this.onParse?.(outcome.tree, this.context.viewId ?? null);
+      return new ExpressionResult(source, outcome.tree.runEval(this));
+    } catch (error) {
+      if (error instanceof NestingDepthError && activeEvaluations > 1) throw error;
+      const result = new ExpressionResult(source, null, {
+        kind: "error",
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      result.log(hasIgnoreFailure);
+      return result;
+    } finally {
+      activeEvaluations--;
+    }
+  }
+
+  /** Evaluates a further text with this parser (logging its failures); null when it fails. */
+  evaluateNested(source: string): Value {
+    return this.parse(source).value;
+  }
+}

@@ -1,0 +1,70 @@
+import { BigDecimal } from "@tarvo/quorix";
+import { ExpressionTypeError } from "../errors.ts";
+import { Literal } from "../tree/nodes.ts";
+import { BigIntValue } from "../values/big-int-value.ts";
+import { maxInt, minInt, wrapInt } from "../values/value.ts";
+import { isDigit } from "./characters.ts";
+
+/**
+ * The end of a numeric literal's text at `pos` (which holds a digit or "."): digits, then at most one
+ * of "." and digits, "x" and digits, or an exponent; a fraction and an exponent never combine.
+ */
+export function scanNumber(text: string, pos: number): number {
+  let p = pos;
+  while (p < text.length && isDigit(text.charCodeAt(p))) p++;
+  const c = text[p];
+  const digitsFrom = (from: number) => {
+    let q = from;
+    while (q < text.length && isDigit(text.charCodeAt(q))) q++;
+    return q > from ? q : -1;
+  };
+  if (c === "." || c === "x") {
+    const end = digitsFrom(p + 1);
+    if (end > 0) return end;
+  } else if (c === "e" || c === "E") {
+    const sign = text[p + 1] === "+" || text[p + 1] === "-" ? 1 : 0;
+    const end = digitsFrom(p + 1 + sign);
+    if (end > 0) return end;
+  }
+  return p;
+}
+
+/** Reads an integer text of decimal digits or "0x" and hex digits (optional sign) into an exact integer, or null. */
+export function readIntegerDigits(text: string): bigint | null {
+  const m = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/.exec(text);
+  if (m === null) return null;
+  const magnitude = m[2] !== undefined ? BigInt(m[2]) : BigInt(`0x${m[3]}`);
+  return m[1] === "-" ? -magnitude : magnitude;
+}
+
+const doublePattern = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+/** Reads a decimal floating-point text (or NaN, Infinity) into a double, or null. */
+export function readDoubleText(text: string): number | null {
+  return doublePattern.test(text) ? Number(text) : null;
+}
+
+/**
+ * The literal of a numeric text. Under 20 characters: an int when it is a decimal integer that fits 64
+ * bits (or a "0x" form of at most 16 hex digits), else a double; a text neither reads is a failure.
+ * From 20 characters: a decimal number when it holds ".", otherwise a BigInt.
+ */
+export function numberLiteral(text: string): Literal {
+  if (text.length < 20) {
+    const integer = readIntegerDigits(text);
+    if (integer !== null) {
+      if (/^0[xX]/.test(text)) {
+        if (text.length <= 18) return new Literal(wrapInt(integer), text, { type: "Num" });
+      } else if (integer >= minInt && integer <= maxInt) {
+        return new Literal(integer, text, { type: "Num" });
+      }
+    }
+    const double = readDoubleText(text);
+    if (double === null || text.length === 0) throw new ExpressionTypeError(`Invalid number "${text}"`);
+    return new Literal(double, text, { type: "Num" });
+  }
+  if (text.includes(".")) return new Literal(BigDecimal.parse(text), text, { type: "BigDecimal" });
+  const big = readIntegerDigits(text);
+  if (big === null) throw new ExpressionTypeError(`Invalid number "${text}"`);
+  return new Literal(new BigIntValue(big), text, { type: "BigInt" });
+}

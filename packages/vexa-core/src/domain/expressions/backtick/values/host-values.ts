@@ -1,0 +1,55 @@
+import { BigIntValue } from "./big-int-value.ts";
+import { maxInt, minInt, type Value } from "./value.ts";
+
+/**
+ * A value handed in from outside (screen variables, attributes, JSON) as a value of the language:
+ * integral numbers become ints, other numbers doubles; a `bigint` inside 64 bits an int, beyond it a
+ * BigInt; plain objects become maps; arrays and maps are converted element by element. Everything else
+ * is taken as it is.
+ */
+export function fromHost(value: unknown): Value {
+  if (value === undefined || value === null) return null;
+  switch (typeof value) {
+    case "number":
+      return Number.isInteger(value) && Number.isSafeInteger(value) ? BigInt(value) : value;
+    case "bigint":
+      return value >= minInt && value <= maxInt ? value : new BigIntValue(value);
+    case "string":
+    case "boolean":
+      return value;
+    case "function":
+    case "symbol":
+      return String(value);
+  }
+  if (Array.isArray(value)) return value.map(fromHost);
+  if (value instanceof Map) {
+    const map = new Map<Value, Value>();
+    for (const [k, v] of value) map.set(fromHost(k), fromHost(v));
+    return map;
+  }
+  if (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null) {
+    const map = new Map<Value, Value>();
+    for (const [k, v] of Object.entries(value)) map.set(k, fromHost(v));
+    return map;
+  }
+  return value as Value;
+}
+
+/**
+ * A value of the language as the rest of the runtime reads it: ints become numbers when they are safe
+ * integers (a `bigint` otherwise), lists and maps are converted element by element (maps stay `Map`s),
+ * everything else is taken as it is. An integral double reads back as an int: the one distinction lost.
+ */
+export function toHost(value: Value): unknown {
+  if (typeof value === "bigint") {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : value;
+  }
+  if (Array.isArray(value)) return value.map(toHost);
+  if (value instanceof Map) {
+    const map = new Map<unknown, unknown>();
+    for (const [k, v] of value) map.set(toHost(k), toHost(v));
+    return map;
+  }
+  return value;
+}
