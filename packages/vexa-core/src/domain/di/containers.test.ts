@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { ChannelProvider } from "../../channel/channel-provider.ts";
+import { NativeCommunicationChannel } from "../../channel/native-communication-channel.ts";
+import { InProcessMessenger } from "../../channel/transport/in-process-messenger.ts";
 import { messages } from "../../messages.ts";
 import { ScreenObserverBase } from "../utils/run/screen-observer.ts";
 import { ContainerLookup } from "./container-lookup.ts";
@@ -19,9 +22,21 @@ import { SlotAlreadyInitializedError, SlotNotInitializedError } from "./slot-err
 const queryUseCase: ExecuteQueryUseCase = { execute: async () => ({ kind: "result", data: null }) };
 const subscribeUseCase = {} as ExecuteSubscribeUseCase;
 
-function registeredChain() {
+/** A root container with every registration made, over an in-process host. */
+function registeredRoot(
+  skip?: "screen observer" | "communication channel" | "channel provider",
+): RootContainer {
   const root = new RootContainer();
-  root.registerScreenObserver(new ScreenObserverBase("main"));
+  const channel = new NativeCommunicationChannel(InProcessMessenger.pair().runtime);
+  if (skip !== "screen observer") root.registerScreenObserver(new ScreenObserverBase("main"));
+  if (skip !== "communication channel") root.registerCommunicationChannel(channel);
+  if (skip !== "channel provider")
+    root.registerChannelProvider(() => new ChannelProvider(root.communicationChannel));
+  return root;
+}
+
+function registeredChain() {
+  const root = registeredRoot();
   const core = new CoreContainer(root);
   core.registerExecuteQueryUseCase(queryUseCase);
   core.registerExecuteSubscribeUseCase(subscribeUseCase);
@@ -116,8 +131,7 @@ describe("CoreContainer", () => {
       "_executeSubscribeUseCase",
     ],
   ])("fails to inject without %s, before any scope is made", (_, register, slot) => {
-    const root = new RootContainer();
-    root.registerScreenObserver(new ScreenObserverBase("main"));
+    const root = registeredRoot();
     const core = new CoreContainer(root);
     register(core);
     const rootInject = vi.spyOn(root, "inject");
@@ -125,11 +139,15 @@ describe("CoreContainer", () => {
     expect(rootInject).not.toHaveBeenCalled();
   });
 
-  it("fails to inject when the root container misses its screen observer", () => {
-    const core = new CoreContainer(new RootContainer());
+  it.each<[Parameters<typeof registeredRoot>[0], string]>([
+    ["screen observer", "_screenObserver"],
+    ["communication channel", "_communicationChannel"],
+    ["channel provider", "_channelProvider"],
+  ])("fails to inject when the root container misses its %s", (skip, slot) => {
+    const core = new CoreContainer(registeredRoot(skip));
     core.registerExecuteQueryUseCase(queryUseCase);
     core.registerExecuteSubscribeUseCase(subscribeUseCase);
-    expect(() => core.inject("child")).toThrow(messages.slotNotInitialized("_screenObserver"));
+    expect(() => core.inject("child")).toThrow(messages.slotNotInitialized(slot));
   });
 
   it("disposes innermost first", async () => {
@@ -155,6 +173,26 @@ describe("CoreContainer", () => {
     const order = [shellDispose, coreDispose, rootDispose].map((spy) => spy.mock.invocationCallOrder);
     expect(order.map((calls) => calls.length)).toEqual([1, 1, 1]);
     expect(order[0]![0]! < order[1]![0]! && order[1]![0]! < order[2]![0]!).toBe(true);
+  });
+});
+
+describe("RootContainer", () => {
+  it("gives a new channel provider per read and the same screen observer, over one channel", () => {
+    const root = registeredRoot();
+    expect(root.channelProvider).not.toBe(root.channelProvider);
+    expect(root.screenObserver).toBe(root.screenObserver);
+    expect(root.eventChannelProvider).toBe(root.eventChannelProvider);
+  });
+
+  it.each([
+    ["disposes the host event provider once it was built", true],
+    ["builds no event provider just to dispose it", false],
+  ])("%s", async (_, built) => {
+    const root = registeredRoot();
+    const close = vi.spyOn(root.communicationChannel, "close");
+    if (built) void root.eventChannelProvider;
+    await root.dispose();
+    expect(close).toHaveBeenCalledTimes(built ? 1 : 0);
   });
 });
 

@@ -1,6 +1,9 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { memo, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ChannelProvider } from "../../../channel/channel-provider.ts";
+import { NativeCommunicationChannel } from "../../../channel/native-communication-channel.ts";
+import { InProcessMessenger } from "../../../channel/transport/in-process-messenger.ts";
 import { ScreenObserverBase } from "../../utils/run/screen-observer.ts";
 import type { ContainerLookup } from "../container-lookup.ts";
 import { CoreContainer } from "../core-container.ts";
@@ -37,6 +40,8 @@ class ShellContainer extends DIContainer {
 function shell(observerId = "main"): ShellContainer {
   const root = new RootContainer();
   root.registerScreenObserver(new ScreenObserverBase(observerId));
+  root.registerCommunicationChannel(new NativeCommunicationChannel(InProcessMessenger.pair().runtime));
+  root.registerChannelProvider(() => new ChannelProvider(root.communicationChannel));
   const core = new CoreContainer(root);
   core.registerExecuteQueryUseCase({} as ExecuteQueryUseCase);
   core.registerExecuteSubscribeUseCase({} as ExecuteSubscribeUseCase);
