@@ -1,7 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { transform } from "esbuild";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "../../../../../test/chromium.ts";
 
 // The module under test, compiled as it is (it imports nothing) and exposed as `window.background`.
 let browser: Browser;
@@ -10,7 +11,7 @@ let page: Page;
 beforeAll(async () => {
   const source = await readFile(new URL("./run-in-background.ts", import.meta.url), "utf8");
   const { code } = await transform(source, { loader: "ts", format: "iife", globalName: "background" });
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+  browser = await launchChromium();
   page = await browser.newPage();
   await page.setContent("<!doctype html><title>background</title>");
   await page.addScriptTag({ content: code });
