@@ -1,8 +1,11 @@
 // A small harness for the browser tests: launches Debian's Chromium through playwright-core and gives
-// tests a page to load content into, plus a way to read the colours of rendered pixels.
+// tests a page to load content into, a way to read the colours of rendered pixels, and a module server
+// that runs our own TypeScript modules in a page.
 import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
+import { delimiter, dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { createServer, type Plugin } from "vite";
 
 /** The Chromium binary: `CHROMIUM_PATH` when set, else the first "chromium" on `PATH`, else /usr/bin/chromium. */
 export function chromiumPath(): string {
@@ -27,7 +30,17 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ["--no-sandbox", "--force-color-profile=srgb", "--disable-gpu"],
+    // Playwright gives every launch a fresh temporary profile; the switches keep runs quiet and offline.
+    args: [
+      "--no-sandbox",
+      "--force-color-profile=srgb",
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
   });
 }
 
@@ -65,4 +78,109 @@ export async function pixelsAt(page: Page, points: readonly { x: number; y: numb
     },
     { png, points },
   );
+}
+
+/** The repository root, which the module server serves. */
+export const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** A module server: page addresses for TypeScript modules of the repository. */
+export interface ModuleServer {
+  /** The server's origin, such as "http://127.0.0.1:41234". */
+  readonly origin: string;
+  /** The address of the page that runs `modulePath` (a path from the repository root, starting with "/"). */
+  pageUrl(modulePath: string): string;
+  close(): Promise<void>;
+}
+
+const modulePageRoute = "/__module-page";
+
+/**
+ * Starts a Vite dev server over the repository on 127.0.0.1 with an ephemeral port. It compiles
+ * TypeScript and TSX on request and serves, at `pageUrl(modulePath)`, a blank page (with an empty
+ * `#root` element) whose only script is that module.
+ *
+ * @example
+ * const server = await serveModules();
+ * const { page, errors } = await openModulePage(browser, server, "/packages/x/src/demo.page.ts");
+ * await page.waitForFunction(() => "outcome" in window);
+ */
+export async function serveModules(): Promise<ModuleServer> {
+  const server = await createServer({
+    root: repositoryRoot,
+    configFile: false,
+    logLevel: "error",
+    appType: "custom",
+    server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+    plugins: [modulePagePlugin()],
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (address === null || address === undefined || typeof address === "string") {
+    throw new Error("The module server did not report its port");
+  }
+  const origin = `http://127.0.0.1:${address.port}`;
+  return {
+    origin,
+    pageUrl: (modulePath) =>
+      `${origin}${modulePageRoute}?module=${encodeURIComponent(checkedModulePath(modulePath))}`,
+    close: () => server.close(),
+  };
+}
+
+/** An open module page and the errors it reported so far. */
+export interface ModulePage {
+  readonly page: Page;
+  /** Uncaught errors and console errors of the page, in order. */
+  readonly errors: readonly string[];
+}
+
+/** Opens, in a new page of `browser`, the page that runs `modulePath`, and waits for its load event. */
+export async function openModulePage(
+  browser: Browser,
+  server: ModuleServer,
+  modulePath: string,
+): Promise<ModulePage> {
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await page.goto(server.pageUrl(modulePath), { waitUntil: "load" });
+  return { page, errors };
+}
+
+/** Serves the blank page that runs one module; refuses paths that leave the repository. */
+function modulePagePlugin(): Plugin {
+  return {
+    name: "tarvo-module-page",
+    configureServer(server) {
+      server.middlewares.use(modulePageRoute, (request, response) => {
+        const query = new URL(request.url ?? "", "http://localhost").searchParams;
+        let modulePath: string;
+        try {
+          modulePath = checkedModulePath(query.get("module") ?? "");
+        } catch (error) {
+          response.statusCode = 400;
+          response.end(String(error));
+          return;
+        }
+        response.setHeader("Content-Type", "text/html; charset=utf-8");
+        response.end(
+          `<!doctype html><html><head><meta charset="utf-8"><title>test page</title>` +
+            `<link rel="icon" href="data:,"></head>` +
+            `<body><div id="root"></div><script type="module" src="${modulePath}"></script></body></html>`,
+        );
+      });
+    },
+  };
+}
+
+/** `modulePath` when it is a plain path from the repository root; throws otherwise. */
+function checkedModulePath(modulePath: string): string {
+  if (!/^\/[\w./-]+$/.test(modulePath) || modulePath.split("/").includes("..")) {
+    throw new Error(`Not a module path from the repository root: ${JSON.stringify(modulePath)}`);
+  }
+  return modulePath;
 }

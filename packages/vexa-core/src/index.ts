@@ -79,9 +79,21 @@ export {
   SyncVariablesTypeNotify,
   SyncVariablesTypeSet,
 } from "./channel/sync-variables-type.ts";
+export type { BridgeFrame } from "./channel/transport/bridge-frame.ts";
+export { base64ToBytes, bytesToBase64, frameText, parseFrame } from "./channel/transport/bridge-frame.ts";
+export type { HandoverEvent } from "./channel/transport/host-link.ts";
+export {
+  awaitHostPort,
+  connectWebViewHost,
+  hostPortHandoverMessage,
+  isHostPortHandover,
+  nativeBridgeGlobal,
+} from "./channel/transport/host-link.ts";
 export type { HostMethodHandler } from "./channel/transport/in-process-host.ts";
 export { InProcessHost } from "./channel/transport/in-process-host.ts";
 export { InProcessMessenger } from "./channel/transport/in-process-messenger.ts";
+export type { NativeBridgeHandler } from "./channel/transport/webview-messenger.ts";
+export { WebViewMessenger } from "./channel/transport/webview-messenger.ts";
 export { UserContext } from "./channel/user-context.ts";
 export { ContainerLookup } from "./domain/di/container-lookup.ts";
 export { CoreContainer } from "./domain/di/core-container.ts";

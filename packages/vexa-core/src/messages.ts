@@ -20,7 +20,6 @@ export const messages = {
     `No implementation found for method ${method} on channel ${channel}`,
   noHostMessenger: "No host messenger is installed: call setHostMessenger at start-up",
   methodHandlerFailed: "The method call handler failed",
-  streamHandlerFailed: "The event stream handler failed",
   // Host bridge
   keyNotText: (what: string, kind: string) => `A key of "${what}" is not a text but a ${kind}`,
   notAMap: (what: string, kind: string) => `"${what}" is not a map but a ${kind}`,
@@ -37,6 +36,7 @@ export const messages = {
   hostEventError: (reason: string) => `The host event stream reported an error: ${reason}`,
   // WebView transport
   malformedFrame: (reason: string) => `Ignored a malformed bridge frame: ${reason}`,
+  channelHandlerFailed: (channel: string) => `The handler of channel ${channel} failed`,
   transportClosed: "The WebView transport is closed",
   // Containers, key-value store, request headers, HTTP log
   slotNotInitialized: (slot: string) => `Field '${slot}' has not been initialized.`,
