@@ -50,3 +50,14 @@ export type DateSkeleton = (typeof dateSkeletons)[number];
 
 /** The skeletons of a formatter made without a pattern: the long date, then the time with seconds. */
 export const defaultSkeletons: readonly DateSkeleton[] = ["yMMMMd", "jms"];
+
+let hoursMinsSecs: ReadonlySet<string> | undefined;
+
+/** Sets of pattern keys that the backtick date functions choose their reading pattern by. */
+export const DateFormatKeys = {
+  /** The skeletons and patterns that show hours, minutes and seconds. */
+  get hoursMinsSecsKeys(): ReadonlySet<string> {
+    hoursMinsSecs ??= new Set(["Hms", "jms", "ss", "mm:ss", "HH:mm:ss"]);
+    return hoursMinsSecs;
+  },
+};
