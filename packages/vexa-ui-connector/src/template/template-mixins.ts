@@ -1,3 +1,4 @@
+import { deepCopyValue } from "../utils/deep-copy.ts";
 import { componentSizeAttributes } from "./built-in-attributes.ts";
 import {
   type DeepCopyOptions,
@@ -103,7 +104,7 @@ export function ComponentTemplate<B extends TemplateClass>(Base: B) {
       let changed = false;
       for (const declaration of declarations) {
         if (!this.attributes.has(declaration.key)) {
-          this.attributes.set(declaration.key, declaration.defaultValue);
+          this.attributes.set(declaration.key, deepCopyValue(declaration.defaultValue));
           changed = true;
         }
       }

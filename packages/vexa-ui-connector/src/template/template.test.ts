@@ -11,6 +11,7 @@ import {
   isGesturedTemplate,
   isRootTemplate,
   MultiChildRootReplace,
+  RootTemplate,
   SingleChildRootReplace,
 } from "./template-mixins.ts";
 
@@ -92,6 +93,15 @@ class ProxyComponentTemplate extends ComponentTemplate(SingleTemplate) {
   }
 }
 
+class RootComponentTemplate extends ComponentTemplate(RootTemplate(MultiTemplate)) {
+  constructor() {
+    super("base-common", "root-component");
+  }
+  override create() {
+    return new RootComponentTemplate();
+  }
+}
+
 class BrokenTemplate extends EmptyTemplate {
   constructor() {
     super("base-common", "broken");
@@ -141,6 +151,7 @@ describe("Template construction", () => {
     ],
     ["a multi root", () => new ModalTemplate(), [["actions", []]]],
     ["a component", () => new ProxyComponentTemplate(), [...visibility, ...sizes, ["actions", []]]],
+    ["a root component", () => new RootComponentTemplate(), [...sizes, ["actions", []]]],
   ])("writes the defaults of %s in declaration order", (_, make, entries) => {
     expect([...make().attributes]).toEqual(entries);
   });
@@ -160,6 +171,7 @@ describe("Template construction", () => {
     ["root", () => new RootPageTemplate(), [true, false, false]],
     ["button", () => new ButtonTemplate(), [false, true, false]],
     ["component", () => new ProxyComponentTemplate(), [false, false, true]],
+    ["root component", () => new RootComponentTemplate(), [true, false, true]],
   ])("tells the markers of %s", (_, make, markers) => {
     const template = make();
     expect([isRootTemplate(template), isGesturedTemplate(template), isComponentTemplate(template)]).toEqual(

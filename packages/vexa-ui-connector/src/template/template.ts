@@ -209,10 +209,12 @@ export abstract class SingleTemplate extends Template {
 
 /** A template with any number of children, in insertion order. */
 export abstract class MultiTemplate extends Template {
-  private readonly _children: Template[] = [];
+  // Declared without an initialiser so that the list exists from the base constructor on.
+  declare private _children: Template[] | undefined;
 
   /** The template's own list: changing it changes the template. */
   override get children(): Template[] {
+    this._children ??= [];
     return this._children;
   }
 
@@ -227,30 +229,30 @@ export abstract class MultiTemplate extends Template {
   }
 
   override *childrenTree(): Generator<Template, void, undefined> {
-    yield* this._children;
+    yield* this.children;
   }
 
   /** Walks as {@link Template.visitChildren}; a change of the children list during the walk fails. */
   override visitChildren(visitor: (template: Template) => void): void {
-    const count = this._children.length;
+    const children = this.children;
+    const count = children.length;
     for (let i = 0; i < count; i++) {
-      const child = this._children[i]!;
+      const child = children[i]!;
       visitor(child);
       child.visitChildren(visitor);
-      if (this._children.length !== count || this._children[i] !== child)
-        throw new ConcurrentModificationError();
+      if (children.length !== count || children[i] !== child) throw new ConcurrentModificationError();
     }
   }
 
   /** Appends `child`. */
   override addChild(child: Template): void {
     child.parent = this;
-    this._children.push(child);
+    this.children.push(child);
   }
 
   protected override copyWithChildren(options: DeepCopyOptions): Template {
     const copy = this.create();
-    for (const child of this._children) copy.addChild(child.deepCopy(options));
+    for (const child of this.children) copy.addChild(child.deepCopy(options));
     return copy;
   }
 }
