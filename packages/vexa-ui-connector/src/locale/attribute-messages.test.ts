@@ -25,11 +25,10 @@ describe("attribute-description catalogue", () => {
     expect([...MessageLookup.finders.keys()]).toEqual(locales);
   });
 
-  it("initialises for the default locale when given none", async () => {
+  it("registers nothing without a locale", async () => {
     const { initializeMessages, MessageLookup } = await load();
     expect(await initializeMessages(null)).toBe(false);
-    MessageLookup.defaultLocale = "ru_RU";
-    expect(await initializeMessages(null)).toBe(true);
+    expect(MessageLookup.finders.size).toBe(0);
   });
 
   it.each([

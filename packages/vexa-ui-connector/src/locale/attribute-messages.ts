@@ -15,11 +15,12 @@ export function findAttributeDescriptions(locale: string): ReadonlyMap<string, s
 }
 
 /**
- * Registers the attribute-description catalogue with the process-wide message lookup for the locale
- * (the default locale when none); completes with false, registering nothing, when no catalogue suits it.
+ * Registers the attribute-description catalogue with the process-wide message lookup for the locale;
+ * completes with false, registering nothing, when no catalogue suits it. The application shell passes
+ * the process's default locale; without a locale there is nothing to resolve, so nothing is registered.
  */
 export async function initializeMessages(locale: string | null): Promise<boolean> {
-  const resolved = verifiedLocale(locale ?? MessageLookup.defaultLocale, isAvailable);
+  const resolved = locale === null ? null : verifiedLocale(locale, isAvailable);
   if (resolved === null) return false;
   MessageLookup.addLocale(resolved, findAttributeDescriptions);
   return true;

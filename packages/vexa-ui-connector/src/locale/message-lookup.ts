@@ -28,9 +28,6 @@ export function verifiedLocale(name: string, isAvailable: (locale: string) => bo
 export class MessageLookup {
   private static _finders: Map<string, CatalogueFinder> | undefined;
 
-  /** The locale that a lookup without locale uses; the shell sets it at start-up. */
-  static defaultLocale = "en_US";
-
   /** The registered finders by locale, created empty on first use. */
   static get finders(): ReadonlyMap<string, CatalogueFinder> {
     MessageLookup._finders ??= new Map();
@@ -43,12 +40,10 @@ export class MessageLookup {
     MessageLookup._finders.set(locale, finder);
   }
 
-  /** The text of the message `name` for the locale (the default locale when none); `null` when unknown. */
-  static lookupMessage(name: string, locale: string | null = null): string | null {
+  /** The text of the message `name` for the locale; `null` when no catalogue of the locale has it. */
+  static lookupMessage(name: string, locale: string): string | null {
     const finders = MessageLookup.finders;
-    const resolved = verifiedLocale(locale ?? MessageLookup.defaultLocale, (candidate) =>
-      finders.has(candidate),
-    );
+    const resolved = verifiedLocale(locale, (candidate) => finders.has(candidate));
     if (resolved === null) return null;
     return finders.get(resolved)!(resolved)?.get(name) ?? null;
   }
