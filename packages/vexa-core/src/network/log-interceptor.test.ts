@@ -115,6 +115,22 @@ describe("LogInterceptor request block", () => {
     expect(lines(print.mock.calls[0]?.[0])?.[1]).toBe(written);
   });
 
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ["no redirects", { maxRedirects: 0 }, 4, "followRedirects: false"],
+    [
+      "a closing connection in any letter case",
+      { headers: { connection: "Close" } },
+      5,
+      "persistentConnection: false",
+    ],
+    ["the expected response type", { responseType: "text" }, 3, "responseType: text"],
+    ["extra values", { extra: { screen: "main" } }, 10, "extra: {screen: main}"],
+  ])("writes %s", async (_, config, line, written) => {
+    const { http, print } = client({});
+    await http.get("/x", config);
+    expect(lines(print.mock.calls[0]?.[0])?.[line]).toBe(written);
+  });
+
   it("writes limits that are not set as null", async () => {
     const { http, print } = client({});
     await http.get("/x");

@@ -27,8 +27,10 @@ const identityTokenHeader = "x-token-id";
  * shared deny-list) and secret query parameters are redacted, the identity token header is left
  * out, and bodies are written only when `logBodies` says so, with secret fields redacted.
  *
- * Axios runs request interceptors last-added first: {@link LogInterceptor.install} it before
- * the interceptors whose headers it should see.
+ * Axios runs request interceptors last-added first and response interceptors in the order
+ * added. {@link LogInterceptor.install} registers both at once; to log the request as the other
+ * interceptors left it and the response after they handled it, register
+ * {@link LogInterceptor.onRequest} before them and the two response callbacks after them.
  */
 export class LogInterceptor {
   private readonly logBodies: () => boolean;
@@ -56,7 +58,7 @@ export class LogInterceptor {
     keyValue(
       lines,
       "persistentConnection",
-      String(config.headers?.Connection ?? "").toLowerCase() !== "close",
+      String(config.headers?.get("Connection") ?? "").toLowerCase() !== "close",
     );
     keyValue(lines, "connectTimeout", limit);
     keyValue(lines, "sendTimeout", limit);
