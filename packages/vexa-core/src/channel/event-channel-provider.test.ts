@@ -2,6 +2,7 @@ import { type Observable, Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../domain/utils/logging/logger.ts";
 import { ChannelEvent } from "./channel-event.ts";
+import { ChannelProvider } from "./channel-provider.ts";
 import { EventChannelProvider } from "./event-channel-provider.ts";
 import { NativeCommunicationChannel } from "./native-communication-channel.ts";
 import { RawPlatformConfig } from "./raw-platform-config.ts";
@@ -213,6 +214,36 @@ describe("EventChannelProvider value streams", () => {
     expect(close).toHaveBeenCalledOnce();
     await send({ domainUrl: { url: "https://late.example" } });
     expect(provider.lastDomainUrlValue).toBeNull();
+  });
+});
+
+describe("variable synchronisation with the host", () => {
+  it("a setVariable call that the host echoes as setVariables comes back as one set command", async () => {
+    const { host, messenger } = InProcessHost.connect();
+    const channel = new NativeCommunicationChannel(messenger);
+    const commands = collect(new EventChannelProvider(channel).syncVariablesStream);
+    host.handle("setVariable", (args) => {
+      void host.sendEvents({ setVariables: args });
+      return null;
+    });
+    await vi.waitFor(() => expect(host.events.isListening).toBe(true));
+    new ChannelProvider(channel).setVariable(
+      new Map<string, unknown>([
+        ["b", 2],
+        ["a", [1]],
+      ]),
+    );
+    await vi.waitFor(() =>
+      expect(commands.map(describeCommand)).toEqual([
+        [
+          "set",
+          [
+            ["b", 2],
+            ["a", [1]],
+          ],
+        ],
+      ]),
+    );
   });
 });
 

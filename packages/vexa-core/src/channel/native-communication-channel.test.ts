@@ -5,7 +5,10 @@ import { setDebugLogInPlatformChannel } from "./channel-debug-log.ts";
 import { ChannelEvent } from "./channel-event.ts";
 import { ChannelMethod } from "./channel-method.ts";
 import { ChannelProvider } from "./channel-provider.ts";
+import { MethodCall } from "./codec/method-call.ts";
+import { StandardMethodCodec } from "./codec/standard-method-codec.ts";
 import { type ChannelEventRecord, NativeCommunicationChannel } from "./native-communication-channel.ts";
+import { NativeMethodCodec } from "./native-method-codec.ts";
 import { InProcessHost } from "./transport/in-process-host.ts";
 
 let debugLines: string[];
@@ -115,6 +118,15 @@ describe("NativeCommunicationChannel events", () => {
     await vi.waitFor(() => expect(errorLines).toHaveLength(1));
   });
 
+  it("gives every reader of the event stream the same events", async () => {
+    const { host, records, channel } = await listening();
+    const second: ChannelEventRecord[] = [];
+    subscriptions.add(channel.eventsStream.subscribe((record) => second.push(record)));
+    await host.sendEvents({ onClose: 1 });
+    expect(eventsOf(second)).toEqual(eventsOf(records));
+    expect(second).toHaveLength(1);
+  });
+
   it("keeps the good entries of a message with one bad name", async () => {
     const { host, records } = await listening();
     await host.sendEvents(
@@ -148,6 +160,17 @@ describe("NativeCommunicationChannel calls", () => {
     await channel.invokeMethod(method, new Map([["k", "v"]]));
     expect(debugLines.some((line) => line.startsWith("[encodeMethodCall] "))).toBe(logged);
     if (logged) expect(debugLines).toContain(`[encodeMethodCall] ${method.wireName} -> {k: v}`);
+  });
+});
+
+describe("NativeMethodCodec", () => {
+  it("logs a decoded method call after decoding it, redacted", () => {
+    const codec = new NativeMethodCodec();
+    const bytes = StandardMethodCodec.instance.encodeMethodCall(
+      new MethodCall("setVariable", { a: 1, idToken: "x" }),
+    );
+    expect(codec.decodeMethodCall(bytes).method).toBe("setVariable");
+    expect(debugLines).toEqual(["[decodeMethodCall] setVariable -> {a: 1, idToken: <redacted>}"]);
   });
 });
 

@@ -48,12 +48,15 @@ const platformChannelLogger = () => Logger.of("PlatformChannel");
 export class NativeCommunicationChannel implements CommunicationChannelInterface {
   readonly methodChannel: OptionalMethodChannel;
   readonly eventChannel: EventChannel;
+  /** The event channel's one broadcast stream: every reader shares the channel's single handler. */
+  private readonly broadcast: Observable<EventChannelItem>;
 
   /** `messenger` defaults to the installed host messenger. */
   constructor(messenger?: BinaryMessenger) {
     const codec = new NativeMethodCodec();
     this.methodChannel = new OptionalMethodChannel(methodChannelName, { codec, messenger });
     this.eventChannel = new EventChannel(eventChannelName, { codec, messenger });
+    this.broadcast = this.eventChannel.receiveBroadcastStream();
   }
 
   invokeMethod<T = unknown>(method: ChannelMethod, data?: unknown): Promise<T | null> {
@@ -61,7 +64,7 @@ export class NativeCommunicationChannel implements CommunicationChannelInterface
   }
 
   get eventsStream(): Observable<ChannelEventRecord> {
-    return this.eventChannel.receiveBroadcastStream().pipe(concatMap((item) => from(recordsOf(item))));
+    return this.broadcast.pipe(concatMap((item) => from(recordsOf(item))));
   }
 
   async close(): Promise<void> {}
