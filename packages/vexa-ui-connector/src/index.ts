@@ -95,7 +95,6 @@ export { UIConnector } from "./ui-connector.ts";
 export type { PlainObject } from "./utils/deep-copy.ts";
 export { deepCopyList, deepCopyMap, deepCopySet, deepCopyValue, isPlainObject } from "./utils/deep-copy.ts";
 export { deepEquals } from "./utils/deep-equals.ts";
-export { LateInitializationError } from "./utils/late-initialization-error.ts";
 export { WireEnumMember } from "./utils/wire-enum.ts";
 export { Alignment, AlignmentDirectional } from "./view/attribute-resolves/alignment.ts";
 export type { AttributeMap } from "./view/attribute-resolves/attribute-map.ts";

@@ -1,7 +1,5 @@
 /** The fixed texts of this package. */
 export const messages = {
-  /** A process-wide setting read before start-up wrote it. */
-  fieldNotInitialized: (field: string) => `Field '${field}' has not been initialized.`,
   /** A map that must have text keys holds another key. */
   nonTextMapKey: (key: unknown) => `Map key ${String(key)} is not a text`,
   /** An action's "type" names no kind of action. */

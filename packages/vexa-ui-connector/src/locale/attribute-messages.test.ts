@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
+/** Fresh modules, so that each case starts with an empty process-wide message lookup. */
 async function load() {
   vi.resetModules();
   const { initializeMessages } = await import("./attribute-messages.ts");
@@ -9,10 +10,6 @@ async function load() {
 }
 
 describe("attribute-description catalogue", () => {
-  beforeEach(() => {
-    vi.resetModules();
-  });
-
   it.each([
     ["ru_RU", true, ["ru"]],
     ["ru", true, ["ru"]],

@@ -1,27 +1,23 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { LocalConfig } from "./local-config.ts";
+import { ViewFactory } from "./view-factory.ts";
 
+// Each test file runs in its own module graph, so nothing has written the settings before this file.
 describe("LocalConfig", () => {
-  beforeEach(() => {
-    vi.resetModules();
-  });
-
   it.each(["viewFactory", "themeColorMappers", "textStyleMappers"] as const)(
     "reading %s before it was written names the field",
-    async (field) => {
-      const { LocalConfig } = await import("./local-config.ts");
+    (field) => {
       expect(() => LocalConfig[field]).toThrow(
         expect.objectContaining({
-          name: "LateInitializationError",
-          field,
+          name: "SlotNotInitializedError",
+          slot: field,
           message: `Field '${field}' has not been initialized.`,
         }),
       );
     },
   );
 
-  it("gives back what was written", async () => {
-    const { LocalConfig } = await import("./local-config.ts");
-    const { ViewFactory } = await import("./view-factory.ts");
+  it("gives back what was written", () => {
     const factory = new ViewFactory(new Map(), new Map());
     const colors = new Map([["ostrel-mobile", () => null]]);
     const styles = [() => null];

@@ -1,11 +1,11 @@
-import { LateInitializationError } from "../../utils/late-initialization-error.ts";
+import { SlotNotInitializedError } from "@tarvo/vexa-core";
 import type { TextStyleMapper, ThemeColorMapper } from "./style-lookups.ts";
 import type { ViewFactory } from "./view-factory.ts";
 
 /**
  * The process-wide view settings, written by the view connector at start-up before any screen builds
  * and read for the life of the process. Reading a field before it was written throws
- * {@link LateInitializationError} naming the field.
+ * the runtime's not-initialised error naming the field.
  */
 export class LocalConfig {
   private static _viewFactory: ViewFactory | undefined;
@@ -41,5 +41,5 @@ export class LocalConfig {
 }
 
 function notInitialized(field: string): never {
-  throw new LateInitializationError(field);
+  throw new SlotNotInitializedError(field);
 }
