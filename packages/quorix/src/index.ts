@@ -47,7 +47,59 @@ export { timeOnlyNatives } from "./runtime/dates/natives/time-only-natives.ts";
 export type { TimeOnlyParts } from "./runtime/dates/time-only.ts";
 export { TimeOnly } from "./runtime/dates/time-only.ts";
 export { ValueRangeError } from "./runtime/dates/value-range-error.ts";
+export type {
+  InstructionGenerator,
+  InstructionGeneratorFactory,
+} from "./runtime/front-end-contract/instruction-generator.ts";
+export {
+  QuorixCompilerError,
+  type QuorixCompilerErrorKind,
+} from "./runtime/front-end-contract/quorix-compiler-error.ts";
+export type { FunctionType, QuorixType } from "./runtime/front-end-contract/quorix-type.ts";
+export {
+  type CallableElement,
+  isCallableElement,
+  type ParameterElement,
+  type SemanticElement,
+} from "./runtime/front-end-contract/semantic-element.ts";
+export type { IdType, SemanticElementId } from "./runtime/front-end-contract/semantic-element-id.ts";
+export type { RuntimeTypeProvider } from "./runtime/front-end-contract/type-provider.ts";
+export { type BinaryOperator, operators, type UnaryOperator } from "./runtime/instructions/operators.ts";
+export * from "./runtime/instructions/quorix-instruction.ts";
+export {
+  type QuorixInstructionVisitor,
+  SimpleQuorixInstructionVisitor,
+} from "./runtime/instructions/quorix-instruction-visitor.ts";
+export { Translation, type TranslationPair, translate } from "./runtime/instructions/translation.ts";
+export { QuorixDynamicTranslator } from "./runtime/natives/quorix-dynamic-translator.ts";
+export * from "./runtime/natives/quorix-external.ts";
+export { ResolveCallArgumentsInVM } from "./runtime/natives/resolve-call-arguments-in-vm.ts";
 export { BigDecimal, DIVISION_FRACTION_DIGITS, MAX_DECIMAL_POWER } from "./runtime/values/big-decimal.ts";
-export { doubleToString } from "./runtime/values/double-text.ts";
+export { BigInteger } from "./runtime/values/big-integer.ts";
+export {
+  QuorixActionsContexts,
+  QuorixDynamicStructure,
+  QuorixTemplate,
+  QuorixTemplates,
+  QuorixVariables,
+} from "./runtime/values/data-roots.ts";
 export * from "./runtime/values/int64.ts";
+export { isPlainRecord, type PlainRecord } from "./runtime/values/plain-data.ts";
 export { ArgumentError, FormatError, IndexError, StateError } from "./runtime/values/platform-errors.ts";
+export {
+  QuorixNoSuchMethodError,
+  QuorixVmException,
+  QuorixVmTypeError,
+} from "./runtime/values/quorix-errors.ts";
+export * from "./runtime/values/quorix-object.ts";
+export { QuorixObjectFactory } from "./runtime/values/quorix-object-factory.ts";
+export {
+  type AttributeMap,
+  AttributeResolver,
+  type QuorixTemplatesPayload,
+  TemplateResolver,
+} from "./runtime/values/template-resolver.ts";
+export { valueEquals, valueHash } from "./runtime/values/value-equality.ts";
+export { ValueKeyedMap } from "./runtime/values/value-keyed-map.ts";
+export { doubleToString, functionToString, valueToString } from "./runtime/values/value-text.ts";
+export { QuorixVM, VM_SLOTS } from "./runtime/vm/quorix-vm.ts";

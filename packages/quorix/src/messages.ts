@@ -63,4 +63,53 @@ export const messages = {
     notSubtype: (actual: string, expected: string) =>
       `type '${actual}' is not a subtype of type '${expected}'`,
   },
+  /** Reading the value, type or raw value of the null pointer constant. */
+  nullPointerAccess: (what: "value" | "type" | "rawValue"): string =>
+    `an attempt to access the ${what} of NullPointer`,
+  /** A member access on an object that holds no members. */
+  undefinedAccess: (id: string, of: "QuorixObject" | "NullPointer"): string =>
+    `an attempt to call access(${id}) of ${of}`,
+  /** A platform value that has no run-time object form. */
+  cannotCreateObject: (value: string): string => `Can not create QuorixObject from: ${value}`,
+  /** A required entry that is missing (a template member, a template id). */
+  nullCheck: (what: string): string => `Null check failed: no ${what}`,
+  /** An index into a value that has no entries by name. */
+  notIndexable: (name: string, value: string): string =>
+    `Cannot read the entry "${name}" of a non-map value: ${value}`,
+  /** A push onto a full operand stack. */
+  stackOverflow: "Register stack overflow",
+  /** A pop, top or argument list from too few stack slots. */
+  stackUnderflow: "Register stack underflow",
+  /** The postfix null check met null. */
+  unexpectedNull: "unexpected null value",
+  /** A dynamic callee whose type is not callable. */
+  notCallable: (element: string): string => `element of dynamicCall is not a CallableElement: ${element}}`,
+  /** An external binding name missing from the bindings table. */
+  externalNotFoundById: (name: string): string => `external not found by id: ${name}}`,
+  /** An external declaration node that the resolver did not bind. */
+  externalNotFound: (node: string): string => `external not found: ${node}}`,
+  /** A function binding generated before the resolver set its type. */
+  externalTypeNotSet: "External function type not set",
+  /** An argument whose type does not fit its parameter. */
+  argumentTypeNotAssignable: (actual: string, expected: string): string =>
+    `ArgumentTypeNotAssignableMessage(actualType: ${actual}, expectedType: ${expected})`,
+  /** A call that leaves out a required parameter. */
+  notEnoughArguments: (actual: number, expected: number): string =>
+    `NotEnoughArgumentsMessage(actualCount: ${actual}, expectedCount: ${expected})`,
+  /** A named argument without a parameter of that name. */
+  undefinedNamedParameter: (name: string): string => `UndefinedNamedParameterMessage(name: ${name})`,
+  /** More positional arguments than parameters. */
+  extraArguments: (actual: number, expected: number): string =>
+    `ExtraArgumentsMessage(actualCount: ${actual}, expectedCount: ${expected})`,
+  /** A value used as a condition, an address or a call result that is not of the required kind. */
+  wrongKind: (expected: string, value: string): string => `Expected ${expected}, got: ${value}`,
+  /** A native function called with fewer arguments than it declares. */
+  wrongArgumentCount: (name: string, expected: number, actual: number): string =>
+    `Function '${name}' takes ${expected} arguments, called with ${actual}`,
+  /** An operator applied to values whose kind lacks it. */
+  unsupportedOperands: (operator: string, left: string, right: string): string =>
+    `Operator '${operator}' is not defined for ${left} and ${right}`,
+  /** An index outside a list. */
+  indexOutOfRange: (index: number, length: number): string =>
+    `Index out of range: ${index} (length ${length})`,
 } as const;

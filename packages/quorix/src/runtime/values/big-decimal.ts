@@ -1,7 +1,7 @@
 import { messages } from "../../messages.ts";
-import { doubleToString } from "./double-text.ts";
 import { parseInt64 } from "./int64.ts";
 import { FormatError, IndexError } from "./platform-errors.ts";
+import { doubleToString } from "./value-text.ts";
 
 /**
  * The largest power of ten (in digits) that an operation may build to align or convert scales. Decimal texts

@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { BigDecimal } from "../values/big-decimal.ts";
+import { BigInteger } from "../values/big-integer.ts";
+import { MAX_INT64, MIN_INT64 } from "../values/int64.ts";
+import { ArgumentError } from "../values/platform-errors.ts";
+import { operators } from "./operators.ts";
+
+const dec = (text: string) => BigDecimal.parse(text);
+const big = (value: bigint) => new BigInteger(value);
+
+describe("operators", () => {
+  it.each([
+    ["add", MAX_INT64, 1n, MIN_INT64],
+    ["add", 1n, 0.5, 1.5],
+    ["add", 2 ** 53, 1, 2 ** 53],
+    ["add", 2n ** 53n, 1n, 2n ** 53n + 1n],
+    ["add", "a", "b", "ab"],
+    ["add", big(2n ** 70n), big(1n), big(2n ** 70n + 1n)],
+    ["sub", MIN_INT64, 1n, MAX_INT64],
+    ["mult", 2n ** 62n, 4n, 0n],
+    ["mult", 1.5, 2n, 3],
+    ["div", 7n, 2n, 3.5],
+    ["div", 1n, 0n, Number.POSITIVE_INFINITY],
+    ["div", -1n, 0n, Number.NEGATIVE_INFINITY],
+    ["div", big(1n), big(0n), Number.POSITIVE_INFINITY],
+    ["gt", 2n ** 53n + 1n, 2 ** 53, true],
+    ["lt", 1n, Number.NaN, false],
+    ["ge", big(3n), big(3n), true],
+    ["le", dec("1.0"), dec("1.00"), true],
+    ["eq", 1n, 1, true],
+    ["eq", dec("1"), 1n, false],
+    ["ne", "a", "a", false],
+    ["and", true, false, false],
+    ["and", false, true, false],
+    ["or", false, true, true],
+    ["bitwiseAnd", 12n, 10n, 8n],
+    ["bitwiseOr", 12n, 10n, 14n],
+    ["bitwiseXor", 12n, 10n, 6n],
+    ["bitwiseXor", true, true, false],
+    ["shl", 1n, 64n, 0n],
+    ["shr", -8n, 1n, -4n],
+    ["ushr", -8n, 1n, 9223372036854775804n],
+  ] as const)("%s(%s, %s) is %s", (name, left, right, expected) => {
+    expect(operators[name](left, right)).toEqual(expected);
+  });
+
+  it("applies decimal arithmetic with the mended division", () => {
+    expect(String(operators.div(dec("1"), dec("0.5")))).toBe("2");
+    expect(String(operators.add(dec("1.10"), dec("2.2")))).toBe("3.30");
+  });
+
+  it.each([
+    [-(2n ** 63n), MIN_INT64],
+    [5n, -5n],
+    [2.5, -2.5],
+    [big(7n), big(-7n)],
+  ])("negates %s", (value, expected) => {
+    expect(operators.unaryMinus(value)).toEqual(expected);
+  });
+
+  it.each([
+    ["add", "a", 1n],
+    ["add", true, true],
+    ["sub", "a", "b"],
+    ["gt", "a", "b"],
+    ["and", 1n, true],
+    ["or", false, null],
+    ["shl", 1.5, 1n],
+    ["bitwiseAnd", 1n, true],
+    ["add", dec("1"), 1n],
+  ] as const)("%s(%s, %s) fails with a type error", (name, left, right) => {
+    expect(() => operators[name](left, right)).toThrow(TypeError);
+  });
+
+  it("rejects a non-boolean negation and a negative shift count", () => {
+    expect(() => operators.not(1n)).toThrow(TypeError);
+    expect(operators.not(false)).toBe(true);
+    expect(() => operators.shr(1n, -1n)).toThrow(ArgumentError);
+  });
+});

@@ -1,0 +1,201 @@
+import { messages } from "../../messages.ts";
+import { BigDecimal } from "../values/big-decimal.ts";
+import { BigInteger } from "../values/big-integer.ts";
+import { int64Add, int64Mul, int64Negate, int64Shl, int64Shr, int64Sub, int64Ushr } from "../values/int64.ts";
+import { valueEquals } from "../values/value-equality.ts";
+import { valueToString } from "../values/value-text.ts";
+
+/**
+ * The operations behind operator instructions, applied to platform values (left operand first). Each is
+ * the left value's own operator, chosen by the run-time kinds of the values: two `int`s (`bigint`) use
+ * 64-bit wrapping arithmetic, an `int` with a `double` or two `double`s (`number`) IEEE arithmetic, big
+ * integers exact arithmetic, decimals the decimal type, texts concatenation. A pair of kinds that lacks the
+ * operation fails with a `TypeError`.
+ */
+
+/** An operator of one platform value. */
+export type UnaryOperator = (value: unknown) => unknown;
+/** An operator of two platform values. */
+export type BinaryOperator = (left: unknown, right: unknown) => unknown;
+
+interface Ordered {
+  compareTo(other: unknown): number;
+}
+
+function unsupported(operator: string, left: unknown, right?: unknown): TypeError {
+  return new TypeError(messages.unsupportedOperands(operator, valueToString(left), valueToString(right)));
+}
+
+function isNumber(value: unknown): value is number | bigint {
+  const kind = typeof value;
+  return kind === "number" || kind === "bigint";
+}
+
+function arithmetic(
+  name: string,
+  intOp: (a: bigint, b: bigint) => bigint,
+  doubleOp: (a: number, b: number) => number,
+  bigOp: (a: bigint, b: bigint) => bigint,
+  decimalOp: (a: BigDecimal, b: BigDecimal) => BigDecimal,
+): BinaryOperator {
+  return (left, right) => {
+    if (typeof left === "bigint" && typeof right === "bigint") return intOp(left, right);
+    if (isNumber(left) && isNumber(right)) return doubleOp(Number(left), Number(right));
+    if (left instanceof BigInteger && right instanceof BigInteger)
+      return new BigInteger(bigOp(left.value, right.value));
+    if (left instanceof BigDecimal) return decimalOp(left, right as BigDecimal);
+    throw unsupported(name, left, right);
+  };
+}
+
+function concatenating(numeric: BinaryOperator): BinaryOperator {
+  return (left, right) => {
+    if (typeof left === "string" && typeof right === "string") return left + right;
+    return numeric(left, right);
+  };
+}
+
+function comparison(
+  name: string,
+  test: (order: number) => boolean,
+  numeric: (a: number | bigint, b: number | bigint) => boolean,
+): BinaryOperator {
+  return (left, right) => {
+    // Relational operators compare a bigint with a number exactly; NaN compares false.
+    if (isNumber(left) && isNumber(right)) return numeric(left, right);
+    if (left instanceof BigDecimal) return test(left.compareTo(right as BigDecimal));
+    if (
+      typeof left === "object" &&
+      left !== null &&
+      typeof (left as Partial<Ordered>).compareTo === "function" &&
+      typeof right === "object" &&
+      right !== null &&
+      right.constructor === left.constructor
+    ) {
+      return test((left as Ordered).compareTo(right));
+    }
+    throw unsupported(name, left, right);
+  };
+}
+
+function requireBool(operator: string, value: unknown, other?: unknown): boolean {
+  if (typeof value !== "boolean") throw unsupported(operator, value, other);
+  return value;
+}
+
+function bitwise(
+  name: string,
+  intOp: (a: bigint, b: bigint) => bigint,
+  boolOp: (a: boolean, b: boolean) => boolean,
+): BinaryOperator {
+  return (left, right) => {
+    if (typeof left === "bigint" && typeof right === "bigint") return intOp(left, right);
+    if (typeof left === "boolean" && typeof right === "boolean") return boolOp(left, right);
+    throw unsupported(name, left, right);
+  };
+}
+
+function shift(name: string, op: (a: bigint, count: bigint) => bigint): BinaryOperator {
+  return (left, right) => {
+    if (typeof left === "bigint" && typeof right === "bigint") return op(left, right);
+    throw unsupported(name, left, right);
+  };
+}
+
+/** The operations by operator name, as the instruction constructors use them. */
+export const operators = {
+  eq: function equals(left: unknown, right: unknown): boolean {
+    return valueEquals(left, right);
+  },
+  ne: function notEquals(left: unknown, right: unknown): boolean {
+    return !valueEquals(left, right);
+  },
+  add: concatenating(
+    arithmetic(
+      "+",
+      int64Add,
+      (a, b) => a + b,
+      (a, b) => a + b,
+      (a, b) => a.add(b),
+    ),
+  ),
+  sub: arithmetic(
+    "-",
+    int64Sub,
+    (a, b) => a - b,
+    (a, b) => a - b,
+    (a, b) => a.subtract(b),
+  ),
+  mult: arithmetic(
+    "*",
+    int64Mul,
+    (a, b) => a * b,
+    (a, b) => a * b,
+    (a, b) => a.multiply(b),
+  ),
+  div: function divide(left: unknown, right: unknown): unknown {
+    if (isNumber(left) && isNumber(right)) return Number(left) / Number(right);
+    if (left instanceof BigInteger && right instanceof BigInteger)
+      return Number(left.value) / Number(right.value);
+    if (left instanceof BigDecimal) return left.divide(right as BigDecimal);
+    throw unsupported("/", left, right);
+  },
+  gt: comparison(
+    ">",
+    (order) => order > 0,
+    (a, b) => a > b,
+  ),
+  ge: comparison(
+    ">=",
+    (order) => order >= 0,
+    (a, b) => a >= b,
+  ),
+  lt: comparison(
+    "<",
+    (order) => order < 0,
+    (a, b) => a < b,
+  ),
+  le: comparison(
+    "<=",
+    (order) => order <= 0,
+    (a, b) => a <= b,
+  ),
+  and: function and(left: unknown, right: unknown): boolean {
+    return requireBool("&&", left, right) ? requireBool("&&", right, left) : false;
+  },
+  or: function or(left: unknown, right: unknown): boolean {
+    return requireBool("||", left, right) ? true : requireBool("||", right, left);
+  },
+  not: function not(value: unknown): boolean {
+    return !requireBool("not", value);
+  },
+  bitwiseAnd: bitwise(
+    "&",
+    (a, b) => a & b,
+    (a, b) => a && b,
+  ),
+  bitwiseOr: bitwise(
+    "|",
+    (a, b) => a | b,
+    (a, b) => a || b,
+  ),
+  bitwiseXor: bitwise(
+    "^",
+    (a, b) => a ^ b,
+    (a, b) => a !== b,
+  ),
+  shl: shift("<<", int64Shl),
+  shr: shift(">>", int64Shr),
+  ushr: shift(">>>", int64Ushr),
+  unaryMinus: function unaryMinus(value: unknown): unknown {
+    if (typeof value === "bigint") return int64Negate(value);
+    if (typeof value === "number") return -value;
+    if (value instanceof BigInteger) return new BigInteger(-value.value);
+    if (value instanceof BigDecimal) return value.negate();
+    throw unsupported("unaryMinus", value);
+  },
+} satisfies Record<string, UnaryOperator | BinaryOperator>;
+
+// Operator functions print as "Function 'add'" in instruction texts: name each after its key.
+for (const [name, operator] of Object.entries(operators))
+  Object.defineProperty(operator, "name", { value: name });

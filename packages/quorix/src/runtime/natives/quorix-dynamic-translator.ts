@@ -1,0 +1,66 @@
+import { messages } from "../../messages.ts";
+import type { InstructionGeneratorFactory } from "../front-end-contract/instruction-generator.ts";
+import type { QuorixType } from "../front-end-contract/quorix-type.ts";
+import { isCallableElement } from "../front-end-contract/semantic-element.ts";
+import type { SemanticElementId } from "../front-end-contract/semantic-element-id.ts";
+import type { RuntimeTypeProvider } from "../front-end-contract/type-provider.ts";
+import { CallInstruction, type QuorixInstruction } from "../instructions/quorix-instruction.ts";
+import { Translation } from "../instructions/translation.ts";
+import { QuorixNoSuchMethodError, QuorixVmException } from "../values/quorix-errors.ts";
+import type { QuorixObject } from "../values/quorix-object.ts";
+import { ResolveCallArgumentsInVM } from "./resolve-call-arguments-in-vm.ts";
+
+/**
+ * Compiles members and calls of values whose static type is `dynamic` for their actual run-time type.
+ * Nothing is cached: every translation builds a fresh generator and returns a fresh list, which the stack
+ * machine runs as a subprogram.
+ */
+export class QuorixDynamicTranslator {
+  constructor(
+    readonly typeProvider: RuntimeTypeProvider,
+    /** Makes a fresh code generator (with its own memory allocator and throwing lookups). */
+    private readonly newGenerator: InstructionGeneratorFactory,
+  ) {}
+
+  /**
+   * The instructions of the member named by the id for a receiver of this type: what static code would emit
+   * at that place (a method's function value, a getter's call, a data field's member access).
+   * @throws QuorixNoSuchMethodError when the type does not declare the member.
+   */
+  gen(type: QuorixType, id: SemanticElementId): QuorixInstruction[] {
+    const member = type.element?.findMember(id);
+    if (member === undefined) throw new QuorixNoSuchMethodError(type, id.value);
+    const generator = this.newGenerator();
+    generator.generate(member.declaration);
+    return generator.instructions;
+  }
+
+  /**
+   * The instructions that complete a call of the callable with these arguments (in push order, still on the
+   * stack): the default values of left-out parameters, then a `CallInstruction` that reorders the arguments
+   * into parameter order.
+   * @throws QuorixVmException when the callable's type has no callable element or the arguments do not match.
+   */
+  resolveDynamicCall(
+    args: readonly QuorixObject[],
+    argumentsNames: ReadonlyMap<number, string>,
+    callable: QuorixObject,
+  ): QuorixInstruction[] {
+    const element = callable.type.element;
+    if (!isCallableElement(element)) throw new QuorixVmException(messages.notCallable(String(element)));
+    const generator = this.newGenerator();
+    const translation = Translation.empty();
+    let count = args.length;
+    const defaultValue = (expression: unknown) => {
+      generator.generate(expression);
+      count++;
+    };
+    new ResolveCallArgumentsInVM(args, argumentsNames, defaultValue, translation, this.typeProvider).call(
+      element,
+    );
+    generator.instructions.push(
+      new CallInstruction(count, element.functionType.hasResult, element.useThis, translation),
+    );
+    return generator.instructions;
+  }
+}

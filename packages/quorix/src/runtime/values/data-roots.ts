@@ -1,0 +1,114 @@
+import { messages } from "../../messages.ts";
+import type { QuorixType } from "../front-end-contract/quorix-type.ts";
+import type { SemanticElement } from "../front-end-contract/semantic-element.ts";
+import type { SemanticElementId } from "../front-end-contract/semantic-element-id.ts";
+import { entriesOf, entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
+import { QuorixObject } from "./quorix-object.ts";
+import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
+import type { AttributeResolver, QuorixTemplatesPayload, TemplateResolver } from "./template-resolver.ts";
+import { valueToString } from "./value-text.ts";
+
+function memberOf(type: QuorixType, id: SemanticElementId): SemanticElement {
+  const member = type.element?.findMember(id);
+  if (member === undefined) throw new TypeError(messages.nullCheck(`member ${id} in ${type}`));
+  return member;
+}
+
+/** A root over plain data that converts what it reads with the engine's factory. */
+abstract class PlainDataObject extends QuorixObject {
+  constructor(
+    value: PlainRecord,
+    type: QuorixType,
+    readonly factory: QuorixObjectFactory,
+  ) {
+    super(value, type);
+  }
+}
+
+/**
+ * Platform data of no declared shape (query responses, a dynamic container, an action context). Reading a
+ * member gives a structure of the same type for a nested map and the converted value for anything else.
+ */
+export class QuorixDynamicStructure extends PlainDataObject {
+  /** A structure for a plain map, any other value converted with {@link QuorixObject.fromObject}. */
+  static fromData(factory: QuorixObjectFactory, value: unknown, type: QuorixType): QuorixObject {
+    return isPlainRecord(value)
+      ? new QuorixDynamicStructure(value, type, factory)
+      : QuorixObject.fromObject(value, factory);
+  }
+
+  /**
+   * The entry under the id's name: a nested map stays a structure with this structure's type.
+   * @throws TypeError when this structure's data is not a map (a list or a scalar from an action context).
+   */
+  override access(id: SemanticElementId): QuorixObject {
+    const data = this.value;
+    if (!isPlainRecord(data)) throw new TypeError(messages.notIndexable(id.value, valueToString(data)));
+    return QuorixDynamicStructure.fromData(this.factory, entryOf(data, id.value), this.type);
+  }
+
+  /** Plain objects print as maps. */
+  override toString(): string {
+    const data = this.value;
+    return valueToString(data instanceof Map || !isPlainRecord(data) ? data : new Map(entriesOf(data)));
+  }
+}
+
+/** The variables root: a member is the variable's converted value, or the null object when it is unknown. */
+export class QuorixVariables extends PlainDataObject {
+  override access(id: SemanticElementId): QuorixObject {
+    return QuorixObject.fromObject(entryOf(this.value as PlainRecord, id.value), this.factory);
+  }
+}
+
+/**
+ * The action-contexts root: a member is a structure over the context's data, unconverted, typed with the
+ * member's declared type.
+ */
+export class QuorixActionsContexts extends PlainDataObject {
+  /** @throws TypeError for a context that the type does not declare. */
+  override access(id: SemanticElementId): QuorixObject {
+    const member = memberOf(this.type, id);
+    const data = entryOf(this.value as PlainRecord, id.value) as PlainRecord;
+    return new QuorixDynamicStructure(data, member.type!, this.factory);
+  }
+}
+
+/** The templates root: a member is the template reached by that id, alias or "this". */
+export class QuorixTemplates extends QuorixObject {
+  constructor(
+    value: TemplateResolver,
+    type: QuorixType,
+    readonly factory: QuorixObjectFactory,
+    readonly payload: QuorixTemplatesPayload,
+  ) {
+    super(value, type);
+  }
+
+  /** @throws TypeError for a template that the type does not declare or the resolver does not hold. */
+  override access(id: SemanticElementId): QuorixTemplate {
+    const member = memberOf(this.type, id);
+    const attributes = (this.value as TemplateResolver).resolve(id.value);
+    return new QuorixTemplate(attributes, member.type!, this.factory, this, this.payload, id.value);
+  }
+}
+
+/** One template instance: a member is the converted attribute, or the null object when it is missing. */
+export class QuorixTemplate extends QuorixObject {
+  constructor(
+    value: AttributeResolver,
+    type: QuorixType,
+    readonly factory: QuorixObjectFactory,
+    /** The templates root it was reached from. */
+    readonly templates: QuorixTemplates,
+    readonly payload: QuorixTemplatesPayload,
+    /** The name by which code reached it: a template id, an alias or "this". */
+    readonly id: string,
+  ) {
+    super(value, type);
+  }
+
+  override access(id: SemanticElementId): QuorixObject {
+    return QuorixObject.fromObject((this.value as AttributeResolver).get(id.value), this.factory);
+  }
+}

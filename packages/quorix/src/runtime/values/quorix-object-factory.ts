@@ -1,0 +1,95 @@
+import type { RuntimeTypeProvider } from "../front-end-contract/type-provider.ts";
+import type { BigDecimal } from "./big-decimal.ts";
+import type { BigInteger } from "./big-integer.ts";
+import { QuorixList, QuorixMap, QuorixObject, type QuorixValueMap } from "./quorix-object.ts";
+
+/**
+ * Makes typed objects for natives and conversions: each operation wraps a platform value with the type
+ * provider's type of the same name. One factory per engine; its `null` object is made once and shared.
+ */
+export class QuorixObjectFactory {
+  #null: QuorixObject | undefined;
+
+  constructor(readonly typeProvider: RuntimeTypeProvider) {}
+
+  /** The shared object with no value and the `Null` type. */
+  get null(): QuorixObject {
+    this.#null ??= new QuorixObject(null, this.typeProvider.Null);
+    return this.#null;
+  }
+
+  /** An `int` object; the value must lie inside 64 bits. */
+  int(value: bigint): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.int);
+  }
+
+  /** A `double` object. */
+  double(value: number): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.double);
+  }
+
+  /** A `bool` object. */
+  bool(value: boolean): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.bool);
+  }
+
+  /** A `String` object. */
+  string(value: string): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.String);
+  }
+
+  /** A `List` object over the given array (not copied). */
+  list(value: QuorixObject[]): QuorixList {
+    return new QuorixList(value, this.typeProvider.List);
+  }
+
+  /** A `Map` object over the given map (not copied). */
+  map(value: QuorixValueMap): QuorixMap {
+    return new QuorixMap(value, this.typeProvider.Map);
+  }
+
+  /** A `BigInt` object. */
+  bigInt(value: BigInteger): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.BigInt);
+  }
+
+  /** A `BigDecimal` object. */
+  bigDecimal(value: BigDecimal): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.BigDecimal);
+  }
+
+  /** A `DateOnly` object. */
+  dateOnly(value: unknown): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.DateOnly);
+  }
+
+  /** A `TimeOnly` object. */
+  timeOnly(value: unknown): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.TimeOnly);
+  }
+
+  /** A `DateTime` object. */
+  dateTime(value: unknown): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.DateTime);
+  }
+
+  /** A `Duration` object. */
+  duration(value: unknown): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.Duration);
+  }
+
+  /** A `DateFormat` object. */
+  dateFormat(value: unknown): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.DateFormat);
+  }
+
+  /** A `RegExp` object. */
+  regExp(value: RegExp): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.RegExp);
+  }
+
+  /** A `RegExpMatch` object. */
+  regExpMatch(value: RegExpExecArray): QuorixObject {
+    return new QuorixObject(value, this.typeProvider.RegExpMatch);
+  }
+}

@@ -1,0 +1,207 @@
+import { messages } from "../../messages.ts";
+import { QuorixCompilerError } from "../front-end-contract/quorix-compiler-error.ts";
+import type { QuorixType } from "../front-end-contract/quorix-type.ts";
+import type { SemanticElementId } from "../front-end-contract/semantic-element-id.ts";
+import { BigDecimal } from "./big-decimal.ts";
+import { BigInteger } from "./big-integer.ts";
+import { MAX_INT64, MIN_INT64 } from "./int64.ts";
+import { entriesOf, isPlainRecord } from "./plain-data.ts";
+import { QuorixVmException } from "./quorix-errors.ts";
+import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
+import { valueEquals, valueHash } from "./value-equality.ts";
+import { ValueKeyedMap } from "./value-keyed-map.ts";
+import { valueToString } from "./value-text.ts";
+
+/**
+ * A run-time value of Quorix code: a platform value and the Quorix type that the generator, a native or
+ * the factory chose for it. Platform values: null, booleans, `bigint` for `int` (always inside 64 bits),
+ * `number` for `double`, strings, arrays of objects (lists), {@link QuorixValueMap} (maps),
+ * {@link BigInteger}, {@link BigDecimal}, dates, native functions and the data behind the roots.
+ *
+ * Two objects are equal when their values are equal by platform value equality (the `int` 1 equals the
+ * `double` 1.0; lists and maps only when they are the same list or map); the types are not compared.
+ */
+export class QuorixObject {
+  readonly #value: unknown;
+  readonly #type: QuorixType | undefined;
+
+  constructor(value: unknown, type: QuorixType) {
+    this.#value = value;
+    this.#type = type;
+  }
+
+  /** The platform value. */
+  get value(): unknown {
+    return this.#value;
+  }
+
+  /** The Quorix type recorded when the object was made. */
+  get type(): QuorixType {
+    return this.#type!;
+  }
+
+  /** The plain platform value: lists and maps are copied into plain arrays and `Map`s of raw values. */
+  get rawValue(): unknown {
+    return this.#value;
+  }
+
+  /** The member of a compound object; plain objects have none. */
+  access(id: SemanticElementId): QuorixObject {
+    throw QuorixVmException.undefinedAccess(id, "QuorixObject");
+  }
+
+  /** Platform value equality of the values. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof QuorixObject &&
+      !(other instanceof QuorixNullPointer) &&
+      valueEquals(this.#value, other.value)
+    );
+  }
+
+  /** The hash of the value, consistent with {@link QuorixObject.equals}. */
+  hashCode(): number {
+    return valueHash(this.#value);
+  }
+
+  /** The text of the value ("null" for null). */
+  toString(): string {
+    return valueToString(this.#value);
+  }
+
+  /**
+   * The object of a plain platform value: null, an integer (a `bigint` inside 64 bits or a safe-integer
+   * `number`), a double (any other `number`), a boolean, a text, an array (a list of converted elements),
+   * a `Map` or plain object (converted keys and values, in order), a {@link BigInteger} or a larger `bigint` (`BigInt`),
+   * or a {@link BigDecimal}. Anything else fails with "Can not create QuorixObject from: " + its text.
+   *
+   * A `number` cannot tell 3 from 3.0: every safe integer reads as an `int`.
+   */
+  static fromObject(value: unknown, factory: QuorixObjectFactory): QuorixObject {
+    switch (typeof value) {
+      case "undefined":
+        return factory.null;
+      case "bigint":
+        return value >= MIN_INT64 && value <= MAX_INT64
+          ? factory.int(value)
+          : factory.bigInt(new BigInteger(value));
+      case "number":
+        return Number.isSafeInteger(value) ? factory.int(BigInt(value)) : factory.double(value);
+      case "boolean":
+        return factory.bool(value);
+      case "string":
+        return factory.string(value);
+      default:
+        if (value === null) return factory.null;
+        if (Array.isArray(value))
+          return factory.list(value.map((element) => QuorixObject.fromObject(element, factory)));
+        if (isPlainRecord(value)) {
+          const map = new QuorixValueMap();
+          for (const [key, entry] of entriesOf(value)) {
+            map.set(QuorixObject.fromObject(key, factory), QuorixObject.fromObject(entry, factory));
+          }
+          return factory.map(map);
+        }
+        if (value instanceof BigInteger) return factory.bigInt(value);
+        if (value instanceof BigDecimal) return factory.bigDecimal(value);
+        throw new QuorixCompilerError(undefined, messages.cannotCreateObject(valueToString(value)));
+    }
+  }
+}
+
+/** The value of a map object: entries from object to object, keyed by value equality, in insertion order. */
+export class QuorixValueMap extends ValueKeyedMap<QuorixObject, QuorixObject> {}
+
+/** A list object; equal only to a list object holding the same array. */
+export class QuorixList extends QuorixObject {
+  constructor(value: QuorixObject[], type: QuorixType) {
+    super(value, type);
+  }
+
+  override get value(): QuorixObject[] {
+    return super.value as QuorixObject[];
+  }
+
+  /** A new plain array of the elements' raw values. */
+  override get rawValue(): unknown[] {
+    return this.value.map((element) => element.rawValue);
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof QuorixList && other.value === this.value;
+  }
+}
+
+/** A map object; equal only to a map object holding the same map. */
+export class QuorixMap extends QuorixObject {
+  constructor(value: QuorixValueMap, type: QuorixType) {
+    super(value, type);
+  }
+
+  override get value(): QuorixValueMap {
+    return super.value as QuorixValueMap;
+  }
+
+  /** A new plain `Map` from each key's raw value to its value's raw value, in entry order. */
+  override get rawValue(): Map<unknown, unknown> {
+    const raw = new Map<unknown, unknown>();
+    for (const [key, entry] of this.value) raw.set(key.rawValue, entry.rawValue);
+    return raw;
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof QuorixMap && other.value === this.value;
+  }
+}
+
+/** A memory address of the stack machine, typed as the variable it points to. Text: "&" + address. */
+export class QuorixPointer extends QuorixObject {
+  constructor(address: number, type: QuorixType) {
+    super(address, type);
+  }
+
+  override toString(): string {
+    return `&${String(this.value)}`;
+  }
+}
+
+/**
+ * The single constant that fills empty stack and memory slots and stands for an unset root. Its value,
+ * type, raw value and members all fail with a `QuorixVmException`.
+ */
+export class QuorixNullPointer extends QuorixObject {
+  /** The one null pointer constant. */
+  static readonly instance: QuorixNullPointer = new QuorixNullPointer();
+
+  private constructor() {
+    super(undefined, undefined as unknown as QuorixType);
+  }
+
+  override get value(): never {
+    throw QuorixVmException.nullPointerAccess("value");
+  }
+
+  override get type(): never {
+    throw QuorixVmException.nullPointerAccess("type");
+  }
+
+  override get rawValue(): never {
+    throw QuorixVmException.nullPointerAccess("rawValue");
+  }
+
+  override access(id: SemanticElementId): never {
+    throw QuorixVmException.undefinedAccess(id, "NullPointer");
+  }
+
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
+
+  override hashCode(): number {
+    return 0;
+  }
+
+  override toString(): string {
+    return "NullPointer";
+  }
+}

@@ -1,0 +1,98 @@
+/**
+ * Platform value equality and hashing of run-time values: numbers by value across kinds (the `int` 1 equals
+ * the `double` 1.0 and both hash alike), texts by content, values with their own `equals` and `hashCode`
+ * (decimals, big integers, dates) by those, and everything else (lists, maps, functions) by identity.
+ */
+
+interface Comparable {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+function isComparable(value: object): value is Comparable {
+  return (
+    typeof (value as Partial<Comparable>).equals === "function" &&
+    typeof (value as Partial<Comparable>).hashCode === "function"
+  );
+}
+
+/** Platform value equality. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const typeA = typeof a;
+  if (typeA === "bigint" || typeA === "number") {
+    const typeB = typeof b;
+    // Loose equality compares a bigint and a number exactly, without rounding either.
+    // biome-ignore lint/suspicious/noDoubleEquals: both sides are numeric here, so no coercion of other kinds happens.
+    return (typeB === "bigint" || typeB === "number") && a == b;
+  }
+  if (a === undefined || a === null) return b === undefined || b === null;
+  if (typeA === "object" && a !== null && isComparable(a)) return a.equals(b);
+  return false;
+}
+
+function hashString(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
+function hashSafeInteger(value: number): number {
+  return (value | 0) ^ Math.floor(value / 0x1_0000_0000);
+}
+
+const identityHashes = new WeakMap<object, number>();
+let nextIdentityHash = 1;
+
+function identityHash(value: object): number {
+  let hash = identityHashes.get(value);
+  if (hash === undefined) {
+    hash = nextIdentityHash++;
+    identityHashes.set(value, hash);
+  }
+  return hash;
+}
+
+/** A hash consistent with {@link valueEquals}. */
+export function valueHash(value: unknown): number {
+  switch (typeof value) {
+    case "number":
+      if (Number.isSafeInteger(value)) return hashSafeInteger(value);
+      if (Number.isInteger(value)) return hashString(BigInt(value).toString());
+      return hashString(String(value));
+    case "bigint":
+      if (value >= -9007199254740991n && value <= 9007199254740991n) return hashSafeInteger(Number(value));
+      return hashString(value.toString());
+    case "string":
+      return hashString(value);
+    case "boolean":
+      return value ? 1231 : 1237;
+    case "undefined":
+      return 0;
+    case "object":
+      if (value === null) return 0;
+      return isComparable(value) ? value.hashCode() : identityHash(value);
+    default:
+      return identityHash(value as object);
+  }
+}
+
+/**
+ * A primitive that stands for the value in a JavaScript `Map`, or undefined when the value needs its own
+ * `equals` and `hashCode`. Equal numbers of either kind give the same key; objects compared by identity
+ * stand for themselves.
+ */
+export function primitiveKey(value: unknown): unknown {
+  switch (typeof value) {
+    case "number":
+      return Number.isInteger(value) && !Number.isSafeInteger(value) ? primitiveKey(BigInt(value)) : value;
+    case "bigint":
+      return value >= -9007199254740991n && value <= 9007199254740991n ? Number(value) : value;
+    case "undefined":
+      return null;
+    case "object":
+      return value !== null && isComparable(value) ? undefined : value;
+    default:
+      return value;
+  }
+}

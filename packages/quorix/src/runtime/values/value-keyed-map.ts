@@ -1,0 +1,120 @@
+import { primitiveKey } from "./value-equality.ts";
+import { valueToString } from "./value-text.ts";
+
+/** What a key must offer: its platform value decides equality. */
+interface Keyed {
+  readonly value: unknown;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+type Entry<K, V> = { key: K; value: V };
+
+/**
+ * An insertion-ordered map whose keys are compared by their values' platform equality, so the `int` key 1
+ * finds the entry stored under the `double` 1.0 and two decimals 1.0 and 1.00 are one key. Keys with a
+ * primitive stand-in (numbers, texts, booleans, null, identity-compared objects) are found in one lookup;
+ * values with their own `equals` (decimals, big integers, dates) go through hash buckets.
+ */
+export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
+  readonly #entries = new Map<unknown, Entry<K, V>>();
+  readonly #buckets = new Map<number, object[]>();
+
+  /** A map holding the given entries in order (a later equal key replaces the earlier value). */
+  constructor(entries?: Iterable<readonly [K, V]>) {
+    if (entries) for (const [key, value] of entries) this.set(key, value);
+  }
+
+  /** The number of entries. */
+  get size(): number {
+    return this.#entries.size;
+  }
+
+  #slot(key: K, create: boolean): unknown {
+    const primitive = primitiveKey(key.value);
+    if (primitive !== undefined) return primitive;
+    const hash = key.hashCode();
+    let bucket = this.#buckets.get(hash);
+    if (bucket) {
+      for (const slot of bucket) if (this.#entries.get(slot)?.key.equals(key)) return slot;
+    }
+    if (!create) return undefined;
+    const slot = {};
+    if (!bucket) {
+      bucket = [];
+      this.#buckets.set(hash, bucket);
+    }
+    bucket.push(slot);
+    return slot;
+  }
+
+  /** The value stored under an equal key, or undefined. */
+  get(key: K): V | undefined {
+    const slot = this.#slot(key, false);
+    return slot === undefined ? undefined : this.#entries.get(slot)?.value;
+  }
+
+  /** True when an equal key is present. */
+  has(key: K): boolean {
+    const slot = this.#slot(key, false);
+    return slot !== undefined && this.#entries.has(slot);
+  }
+
+  /** Stores the value; an equal key keeps its place and its first key object. */
+  set(key: K, value: V): this {
+    const slot = this.#slot(key, true);
+    const entry = this.#entries.get(slot);
+    if (entry) entry.value = value;
+    else this.#entries.set(slot, { key, value });
+    return this;
+  }
+
+  /** Removes the entry of an equal key; true when there was one. */
+  delete(key: K): boolean {
+    const slot = this.#slot(key, false);
+    if (slot === undefined || !this.#entries.delete(slot)) return false;
+    if (typeof slot === "object" && slot !== null) {
+      const hash = key.hashCode();
+      const bucket = this.#buckets.get(hash);
+      const index = bucket?.indexOf(slot) ?? -1;
+      if (bucket && index >= 0) {
+        bucket.splice(index, 1);
+        if (bucket.length === 0) this.#buckets.delete(hash);
+      }
+    }
+    return true;
+  }
+
+  /** Removes every entry. */
+  clear(): void {
+    this.#entries.clear();
+    this.#buckets.clear();
+  }
+
+  /** The entries in insertion order. */
+  *entries(): IterableIterator<[K, V]> {
+    for (const entry of this.#entries.values()) yield [entry.key, entry.value];
+  }
+
+  /** The keys in insertion order. */
+  *keys(): IterableIterator<K> {
+    for (const entry of this.#entries.values()) yield entry.key;
+  }
+
+  /** The values in insertion order. */
+  *values(): IterableIterator<V> {
+    for (const entry of this.#entries.values()) yield entry.value;
+  }
+
+  [Symbol.iterator](): IterableIterator<[K, V]> {
+    return this.entries();
+  }
+
+  /** "{key: value, ...}" in insertion order. */
+  toString(): string {
+    const parts: string[] = [];
+    for (const entry of this.#entries.values())
+      parts.push(`${String(entry.key)}: ${valueToString(entry.value)}`);
+    return `{${parts.join(", ")}}`;
+  }
+}

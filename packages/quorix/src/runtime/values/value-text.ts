@@ -1,0 +1,47 @@
+/**
+ * The one printer of run-time values: the text forms that the run time, its error texts and the core
+ * library's `toString` use. Integers print in decimal, doubles with at least one fraction digit ("2.0"),
+ * lists as "[1, 2]", value-keyed maps as "{a: 1}", null as "null".
+ */
+
+/**
+ * The text of a double: the shortest text that reads back as the same double, positional with at least one
+ * fraction digit for 1e-6 <= |x| < 1e21 and for zero ("1.0", "0.05", "-0.0"), exponent form with an
+ * explicitly signed exponent otherwise ("1e-7", "1.5e+21"), and "NaN", "Infinity", "-Infinity".
+ */
+export function doubleToString(value: number): string {
+  if (Object.is(value, -0)) return "-0.0";
+  const text = String(value);
+  if (!Number.isFinite(value) || text.includes(".") || text.includes("e")) return text;
+  return `${text}.0`;
+}
+
+/** The text of a function value: "Function 'name'" (the platform's source text is never shown). */
+export function functionToString(fn: (...args: never[]) => unknown): string {
+  return `Function '${fn.name || "anonymous"}'`;
+}
+
+/** The text form of any run-time platform value. */
+export function valueToString(value: unknown): string {
+  switch (typeof value) {
+    case "string":
+      return value;
+    case "bigint":
+      return value.toString();
+    case "number":
+      return doubleToString(value);
+    case "boolean":
+      return value ? "true" : "false";
+    case "function":
+      return functionToString(value as (...args: never[]) => unknown);
+    case "undefined":
+      return "null";
+    default:
+      if (value === null) return "null";
+      if (Array.isArray(value)) return `[${value.map(valueToString).join(", ")}]`;
+      if (value instanceof Map) {
+        return `{${[...value].map(([key, entry]) => `${valueToString(key)}: ${valueToString(entry)}`).join(", ")}}`;
+      }
+      return String(value);
+  }
+}

@@ -1,0 +1,418 @@
+import { describe, expect, it } from "vitest";
+import {
+  StubCallableElement,
+  StubClassElement,
+  StubElementId,
+  StubGenerator,
+  StubType,
+  StubTypeProvider,
+} from "../front-end-contract/stub-front-end.ts";
+import * as I from "../instructions/quorix-instruction.ts";
+import { Translation } from "../instructions/translation.ts";
+import { QuorixDynamicTranslator } from "../natives/quorix-dynamic-translator.ts";
+import { QuorixDynamicStructure, QuorixVariables } from "../values/data-roots.ts";
+import { IndexError, StateError } from "../values/platform-errors.ts";
+import { QuorixNoSuchMethodError, QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
+import { QuorixNullPointer, QuorixObject, QuorixPointer } from "../values/quorix-object.ts";
+import { QuorixObjectFactory } from "../values/quorix-object-factory.ts";
+import { QuorixVM } from "./quorix-vm.ts";
+
+const types = new StubTypeProvider();
+const factory = new QuorixObjectFactory(types);
+const translator = new QuorixDynamicTranslator(types, () => new StubGenerator());
+const NULL = QuorixNullPointer.instance;
+const push = (value: unknown) => new I.ObjectInstruction(QuorixObject.fromObject(value, factory));
+const pointer = (address: number) => new I.ObjectInstruction(new QuorixPointer(address, types.int));
+const call = (
+  count: number,
+  options: { result?: boolean; useThis?: boolean; translation?: Translation } = {},
+) =>
+  new I.CallInstruction(
+    count,
+    options.result ?? true,
+    options.useThis ?? false,
+    options.translation ?? Translation.empty(),
+  );
+const native = (fn: (...args: QuorixObject[]) => unknown, type = types.types.Object) =>
+  new I.ObjectInstruction(new QuorixObject(fn, type));
+const jump = <T extends { shift: number } | { label: number }>(instruction: T, target: number): T =>
+  Object.assign(instruction, "shift" in instruction ? { shift: target } : { label: target });
+
+function run(
+  instructions: I.QuorixInstruction[],
+  vm = new QuorixVM(translator),
+  roots: Partial<Record<string, QuorixObject>> = {},
+) {
+  return vm.run(
+    instructions,
+    roots.actionsContexts ?? NULL,
+    roots.attributes ?? NULL,
+    roots.dynamicContainer ?? NULL,
+    roots.queries ?? NULL,
+    roots.variables ?? NULL,
+  );
+}
+
+describe("QuorixVM runs hand-built programs", () => {
+  it.each<[string, I.QuorixInstruction[], unknown]>([
+    ["an empty list", [], null],
+    ["a list that leaves nothing", [native(() => undefined), call(0, { result: false })], null],
+    [
+      "(1 + 2) * 3 - 4",
+      [
+        push(1),
+        push(2),
+        I.QuorixInstruction.add(types.int),
+        push(3),
+        I.QuorixInstruction.mult(types.int),
+        push(4),
+        I.QuorixInstruction.sub(types.int),
+      ],
+      5n,
+    ],
+    ["7 / 2", [push(7), push(2), I.QuorixInstruction.div(types.double)], 3.5],
+    ["max + 1 wraps", [push(2n ** 63n - 1n), push(1), I.QuorixInstruction.add(types.int)], -(2n ** 63n)],
+    ["several objects: the top wins", [push(1), push("two"), push(3.5)], 3.5],
+    ["goto 2 skips index 1 and 2", [push(1), jump(new I.GotoInstruction(0), 2), push(2), push(3)], 3n],
+    ["a jump to the last index ends the list", [push(1), jump(new I.GotoInstruction(0), 2), push(2)], 1n],
+    [
+      "if false: else branch",
+      [
+        push(false),
+        jump(new I.IfFalseInstruction(0), 3),
+        push("then"),
+        jump(new I.GotoInstruction(0), 4),
+        push("else"),
+      ],
+      "else",
+    ],
+    [
+      "if true: then branch",
+      [
+        push(true),
+        jump(new I.IfFalseInstruction(0), 3),
+        push("then"),
+        jump(new I.GotoInstruction(0), 4),
+        push("else"),
+      ],
+      "then",
+    ],
+    ["null ?? 5 takes the alternative", [push(null), jump(new I.IfNullInstruction(0), 2), push(5)], 5n],
+    ["4 ?? 5 keeps the left side", [push(4), jump(new I.IfNullInstruction(0), 2), push(5)], 4n],
+    [
+      "a null-aware step on null ends the chain with null",
+      [push(null), jump(new I.NullAwareInstruction(0), 2), push("member")],
+      null,
+    ],
+    [
+      "a null-aware step on a value continues",
+      [push(1), jump(new I.NullAwareInstruction(0), 2), new I.BangInstruction()],
+      1n,
+    ],
+    ["is int on an int", [push(3), new I.IsInstruction(types.int, types.bool, false)], true],
+    ["is! int on a text", [push("a"), new I.IsInstruction(types.int, types.bool, true)], true],
+    ["as int on an int keeps the value", [push(3), new I.AsInstruction(types.int)], 3n],
+    ["not and unary minus", [push(false), I.QuorixInstruction.not(types.bool)], true],
+    ["a new list each run", [new I.NewObjectInstruction(() => factory.list([]))], []],
+    ["assign returns the new value", [pointer(3), push(9), new I.AssignInstruction(false)], 9n],
+  ])("%s", (_case, instructions, expected) => {
+    expect(run(instructions)).toEqual(expected);
+  });
+
+  it("increments a variable in postfix form: the old value stays on the stack, the new one in memory", () => {
+    const vm = new QuorixVM(translator);
+    const program = [
+      pointer(0),
+      push(5),
+      new I.AssignInstruction(false),
+      pointer(0),
+      new I.DuplicateLastInstruction(),
+      new I.DereferenceInstruction(),
+      push(1),
+      I.QuorixInstruction.add(types.int),
+      new I.AssignInstruction(true),
+    ];
+    expect(run(program, vm)).toBe(5n);
+    expect(vm.memory[0]!.value).toBe(6n);
+  });
+
+  it("starts every run with an empty stack and clears the memory the previous run wrote", () => {
+    const vm = new QuorixVM(translator);
+    expect(run([pointer(4), push("secret"), new I.AssignInstruction(false), push(1), push(2)], vm)).toBe(2n);
+    expect(vm.sp).toBe(0);
+    expect(() => run([pointer(4), new I.DereferenceInstruction()], vm)).toThrow(
+      new QuorixVmException("an attempt to access the rawValue of NullPointer"),
+    );
+  });
+
+  it("reads an unwritten memory slot as the null pointer, whose value fails", () => {
+    const vm = new QuorixVM(translator);
+    expect(() => run([pointer(7), new I.DereferenceInstruction(), new I.BangInstruction()], vm)).toThrow(
+      new QuorixVmException("an attempt to access the value of NullPointer"),
+    );
+    expect(() => run([pointer(7), new I.DereferenceInstruction()], vm)).toThrow(
+      "an attempt to access the rawValue of NullPointer",
+    );
+    expect(() =>
+      run(
+        [pointer(7), new I.DereferenceInstruction(), new I.IsInstruction(types.int, types.bool, false)],
+        vm,
+      ),
+    ).toThrow("an attempt to access the type of NullPointer");
+  });
+
+  it("pushes the five roots of the run", () => {
+    const variables = new QuorixVariables({ a: 1 }, types.types.Variables, factory);
+    const queries = new QuorixDynamicStructure({ q: 2 }, types.types.Queries, factory);
+    const vm = new QuorixVM(translator);
+    expect(run([new I.VariablesInstruction()], vm, { variables })).toEqual({ a: 1 });
+    expect(run([new I.QueriesInstruction()], vm, { queries })).toEqual({ q: 2 });
+    expect(vm.queries).toBe(queries);
+    expect(() => run([new I.AttributesInstruction()], vm)).toThrow(
+      "an attempt to access the rawValue of NullPointer",
+    );
+  });
+});
+
+describe("QuorixVM stack limits and errors", () => {
+  it("takes 1,024 pushes and refuses the 1,025th", () => {
+    const full = Array.from({ length: 1024 }, (_, index) => push(index));
+    expect(run(full)).toBe(1023n);
+    expect(() => run([...full, push(0)])).toThrow(new StateError("Register stack overflow"));
+  });
+
+  it.each<[string, I.QuorixInstruction[], unknown]>([
+    [
+      "pop from an empty stack",
+      [I.QuorixInstruction.not(types.bool)],
+      new StateError("Register stack underflow"),
+    ],
+    ["top of an empty stack", [new I.DuplicateLastInstruction()], new StateError("Register stack underflow")],
+    ["arguments from too few slots", [push(1), call(3)], new StateError("Register stack underflow")],
+    [
+      "a null under the bang",
+      [push(null), new I.BangInstruction()],
+      new QuorixVmException("unexpected null value"),
+    ],
+    [
+      "a cast to another type",
+      [push("a"), new I.AsInstruction(types.int)],
+      new QuorixVmTypeError(types.String, types.int),
+    ],
+    ["a non-boolean condition", [push(null), new I.IfFalseInstruction(0)], TypeError],
+    ["an address that is not an int", [push("x"), new I.DereferenceInstruction()], TypeError],
+    ["an address outside the memory", [pointer(1024), new I.DereferenceInstruction()], IndexError],
+    ["a call of a non-function", [push(1), call(0)], TypeError],
+    ["a call result that is not an object", [native(() => 5), call(0)], TypeError],
+    ["a native given fewer arguments than it takes", [native((a, b) => a ?? b), push(1), call(1)], TypeError],
+    [
+      "a dynamic operator with no left operand",
+      [push(1), new I.DynamicInstruction(new StubElementId("+", "binaryOperator"))],
+      IndexError,
+    ],
+    [
+      "an error inside a native",
+      [
+        native(() => {
+          throw new RangeError("inside");
+        }),
+        call(0),
+      ],
+      new RangeError("inside"),
+    ],
+  ])("fails on %s", (_case, instructions, error) => {
+    expect(() => run(instructions)).toThrow(error as Error);
+  });
+
+  it("reports the cast error text", () => {
+    expect(() => run([push("a"), new I.AsInstruction(types.int)])).toThrow(
+      "type 'String' is not a subtype of type 'int'",
+    );
+  });
+});
+
+describe("QuorixVM calls", () => {
+  it("passes the receiver first when useThis is set, even without parameters", () => {
+    const seen: unknown[][] = [];
+    const length = native((...args) => {
+      seen.push(args.map((arg) => arg.value));
+      return factory.int(BigInt(String(args[0]!.value).length));
+    });
+    expect(run([push("abc"), length, call(0, { useThis: true })])).toBe(3n);
+    expect(seen).toEqual([["abc"]]);
+  });
+
+  it("reorders arguments by the translation and drops the result of a call without one", () => {
+    const seen: unknown[][] = [];
+    const record = native((...args) => {
+      seen.push(args.map((arg) => arg.value));
+      return undefined;
+    });
+    const swap = Translation.empty();
+    swap.add(1, 0);
+    swap.add(0, 1);
+    expect(
+      run([
+        push("keep"),
+        push("receiver"),
+        record,
+        push("a"),
+        push("b"),
+        call(2, { useThis: true, result: false, translation: swap }),
+      ]),
+    ).toBe("keep");
+    expect(seen).toEqual([["receiver", "b", "a"]]);
+  });
+});
+
+describe("QuorixVM dynamic members and calls", () => {
+  const text = types.String;
+  const methodElement = new StubClassElement("Greeter");
+  const greeterType = new StubType("Greeter", methodElement);
+  methodElement.type = greeterType;
+  const greet = new StubCallableElement(
+    "greet",
+    [
+      { name: "name", type: text, defaultValue: undefined },
+      {
+        name: "greeting",
+        type: text,
+        defaultValue: (g: StubGenerator) => g.instructions.push(push("Hello")),
+      },
+      { name: "mark", type: text, defaultValue: (g: StubGenerator) => g.instructions.push(push("!")) },
+    ],
+    text,
+    true,
+    (generator) => {
+      const fn = (self: QuorixObject, name: QuorixObject, greeting: QuorixObject, mark: QuorixObject) =>
+        factory.string(`${greeting.value}, ${name.value}${mark.value} from ${self.value}`);
+      generator.instructions.push(new I.ObjectInstruction(new QuorixObject(fn, greet.functionType)));
+    },
+  );
+  methodElement.add(new StubElementId("greet"), greet);
+  methodElement.add(new StubElementId("early"), {
+    type: text,
+    declaration: (generator: StubGenerator) =>
+      generator.instructions.push(push("sub"), new I.ReturnInstruction(), push("never")),
+    findMember: () => undefined,
+  });
+  const receiver = push(null);
+  Object.assign(receiver, { object: new QuorixObject("bot", greeterType) });
+  const member = (name: string) => new I.DynamicInstruction(new StubElementId(name));
+
+  it.each<[string, I.QuorixInstruction[], unknown]>([
+    [
+      "positional arguments with defaults filled in",
+      [receiver, member("greet"), push("Ann"), new I.DynamicCallInstruction(1, new Map())],
+      "Hello, Ann! from bot",
+    ],
+    [
+      "named arguments in another order",
+      [
+        receiver,
+        member("greet"),
+        push("?"),
+        push("Hi"),
+        push("Bo"),
+        new I.DynamicCallInstruction(
+          3,
+          new Map([
+            [0, "mark"],
+            [1, "greeting"],
+            [2, "name"],
+          ]),
+        ),
+      ],
+      "Hi, Bo? from bot",
+    ],
+    [
+      "a left-out parameter in the middle",
+      [
+        receiver,
+        member("greet"),
+        push("Cy"),
+        push("."),
+        new I.DynamicCallInstruction(2, new Map([[1, "mark"]])),
+      ],
+      "Hello, Cy. from bot",
+    ],
+  ])("calls a method of a dynamic receiver with %s", (_case, instructions, expected) => {
+    expect(run(instructions)).toBe(expected);
+  });
+
+  it("ends only the subprogram at its return", () => {
+    expect(run([receiver, member("early"), push("after"), I.QuorixInstruction.add(text)])).toBe("subafter");
+  });
+
+  it("reads members of dynamic structures as entries, the right operand replaced for operators", () => {
+    const queries = new QuorixDynamicStructure(
+      { user: { name: "Ann" }, "+": 7 },
+      types.types.Queries,
+      factory,
+    );
+    const name = [new I.QueriesInstruction(), member("user"), member("name")];
+    expect(run(name, undefined, { queries })).toBe("Ann");
+    const plus = [
+      new I.QueriesInstruction(),
+      push(1),
+      new I.DynamicInstruction(new StubElementId("+", "binaryOperator")),
+    ];
+    expect(run(plus, undefined, { queries })).toBe(7n);
+  });
+
+  it.each<[string, I.QuorixInstruction[], Error]>([
+    [
+      "an undeclared member",
+      [receiver, member("missing")],
+      new QuorixNoSuchMethodError(greeterType, "missing"),
+    ],
+    [
+      "a callee that is not a function",
+      [push("text"), push(1), new I.DynamicCallInstruction(1, new Map())],
+      new QuorixVmException("element of dynamicCall is not a CallableElement: ClassElement(String)}"),
+    ],
+    [
+      "one argument too many",
+      [
+        receiver,
+        member("greet"),
+        push("a"),
+        push("b"),
+        push("c"),
+        push("d"),
+        new I.DynamicCallInstruction(4, new Map()),
+      ],
+      new QuorixVmException("ExtraArgumentsMessage(actualCount: 4, expectedCount: 3)"),
+    ],
+    [
+      "a missing required argument",
+      [receiver, member("greet"), new I.DynamicCallInstruction(0, new Map())],
+      new QuorixVmException("NotEnoughArgumentsMessage(actualCount: 0, expectedCount: 3)"),
+    ],
+    [
+      "an unknown named argument",
+      [
+        receiver,
+        member("greet"),
+        push("a"),
+        push("b"),
+        new I.DynamicCallInstruction(2, new Map([[1, "tone"]])),
+      ],
+      new QuorixVmException("UndefinedNamedParameterMessage(name: tone)"),
+    ],
+    [
+      "an argument of the wrong type",
+      [receiver, member("greet"), push(5), new I.DynamicCallInstruction(1, new Map())],
+      new QuorixVmException(
+        "ArgumentTypeNotAssignableMessage(actualType: QuorixType(id: int), expectedType: QuorixType(id: String))",
+      ),
+    ],
+    [
+      "a dynamic call below the bottom of the stack",
+      [new I.DynamicCallInstruction(0, new Map())],
+      new StateError("Register stack underflow"),
+    ],
+  ])("fails on %s", (_case, instructions, error) => {
+    expect(() => run(instructions)).toThrow(error);
+  });
+});
