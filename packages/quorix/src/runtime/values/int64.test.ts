@@ -23,10 +23,14 @@ const int64 = fc.oneof(
   fc.bigInt({ min: MIN_INT64, max: MAX_INT64 }),
   fc.constantFrom(MIN_INT64, MAX_INT64, 0n, 1n, -1n, 2n ** 53n, -(2n ** 53n), 2n ** 53n + 1n, 2n ** 32n),
 );
-const asIntN = (value: bigint) => BigInt.asIntN(64, value);
+// The reference: reduce modulo 2^64 and move the upper half below zero.
+const asIntN = (value: bigint) => {
+  const reduced = ((value % 2n ** 64n) + 2n ** 64n) % 2n ** 64n;
+  return reduced > MAX_INT64 ? reduced - 2n ** 64n : reduced;
+};
 
 describe("64-bit integer arithmetic", () => {
-  it("wraps exactly like BigInt.asIntN at every boundary", () => {
+  it("wraps modulo 2^64 at every boundary", () => {
     fc.assert(
       fc.property(int64, int64, (a, b) => {
         expect(int64Add(a, b)).toBe(asIntN(a + b));

@@ -5,8 +5,8 @@ import { ArgumentError, FormatError } from "./platform-errors.ts";
  * Signed 64-bit integer arithmetic over `bigint`, wrapping modulo 2^64 exactly like two's-complement
  * hardware. Every function takes and returns values inside the 64-bit range.
  *
- * The wrapping step checks the range first and only calls `BigInt.asIntN` when a result left it: the
- * comparison is cheaper than the conversion, and both give the same value for every input.
+ * Wrapping is one `BigInt.asIntN` per result: measured against a range check that skips it for results in
+ * range, and against a safe-integer `number` path, it is the fastest exact form (bench/quorix).
  */
 
 /** The smallest signed 64-bit integer, -2^63. */
@@ -16,7 +16,7 @@ export const MAX_INT64 = 2n ** 63n - 1n;
 
 /** Wraps any integer into the signed 64-bit range (modulo 2^64). */
 export function wrapInt64(value: bigint): bigint {
-  return value >= MIN_INT64 && value <= MAX_INT64 ? value : BigInt.asIntN(64, value);
+  return BigInt.asIntN(64, value);
 }
 
 /** a + b modulo 2^64. */
