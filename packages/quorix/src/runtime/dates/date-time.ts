@@ -167,11 +167,14 @@ export class DateTime {
     return part?.value ?? "";
   }
 
-  /** Zero for a UTC value, otherwise local time minus UTC at this instant. */
+  /** Zero for a UTC value, otherwise local time minus UTC at this instant (to the millisecond). */
   get timeZoneOffset(): Duration {
     if (this.isUtc) return Duration.zero;
-    const minutes = -new Date(this.millisecondsSinceEpoch).getTimezoneOffset();
-    return new Duration(BigInt(minutes) * microsPerMinute);
+    const f = this.fields;
+    const days = dayNumberOf(f.year, f.month, f.day) - epochDayNumber;
+    const wallMillis =
+      days * millisPerDay + ((f.hour * 60 + f.minute) * 60 + f.second) * 1000 + f.millisecond;
+    return new Duration(BigInt(wallMillis - this.millisecondsSinceEpoch) * microsPerMillisecond);
   }
 
   /** The instant plus the duration, with the same UTC flag. */

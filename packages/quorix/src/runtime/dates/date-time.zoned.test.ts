@@ -46,6 +46,15 @@ describe("DateTime construction", () => {
     );
   });
 
+  it("reports as offset the difference of its local clock from UTC, historical offsets included", () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -62_135_596_800_000, max: 253_402_300_799_999 }), (millis) => {
+        const local = DateTime.fromMillisecondsSinceEpoch(millis);
+        expect(DateTime.utc(local.fields).difference(local).equals(local.timeZoneOffset)).toBe(true);
+      }),
+    );
+  });
+
   it("holds microseconds", () => {
     const value = DateTime.utc({ year: 2023, month: 12, day: 25, millisecond: 1, microsecond: 2 });
     expect([value.millisecond, value.microsecond]).toEqual([1, 2]);
