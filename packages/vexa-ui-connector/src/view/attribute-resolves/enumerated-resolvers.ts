@@ -167,6 +167,6 @@ export function resolveDuration(attributes: AttributeMap): Duration | null {
   const milliseconds = toIntOrNull(text);
   if (milliseconds !== null) return Duration.ofMilliseconds(milliseconds);
   const match = durationForm.exec(text.trim());
-  if (match === null || BigInt(match[1]!) > int64Max) return null;
+  if (match === null || (match[1]!.length > 18 && BigInt(match[1]!) > int64Max)) return null;
   return Duration.ofMilliseconds(Number(match[1]) * unitMilliseconds[match[2] ?? "ms"]!);
 }

@@ -46,11 +46,15 @@ export function gradientTypeAndItems(text: string): { type: GradientType; items:
   return { type, items: text.slice(open + 1, -1).split(",") };
 }
 
-/** One item of a gradient text: its trimmed text, tried as a colour first, and the parameter it may set. */
+/**
+ * One item of a gradient text: its trimmed text, tried as a colour first, and the parameter it sets
+ * otherwise, with the value read both as a point and as a number (`undefined` where it does not read).
+ */
 interface GradientItem {
   readonly text: string;
-  readonly param: GradientParam | null;
-  readonly value: string;
+  readonly param: GradientParam | undefined;
+  readonly alignment: Alignment | undefined;
+  readonly number: number | undefined;
 }
 
 interface GradientPlan {
@@ -62,12 +66,17 @@ const plans = new TextCache((text: string): GradientPlan => {
   const { type, items } = gradientTypeAndItems(text);
   return {
     type,
-    items: items.map((item) => {
+    items: items.map((item): GradientItem => {
       const trimmed = item.trim();
       const colon = trimmed.indexOf(":");
-      if (colon < 0) return { text: trimmed, param: null, value: "" };
-      const param = paramsByName.get(trimmed.slice(0, colon).trim()) ?? null;
-      return { text: trimmed, param, value: trimmed.slice(trimmed.lastIndexOf(":") + 1).trim() };
+      if (colon < 0) return { text: trimmed, param: undefined, alignment: undefined, number: undefined };
+      const value = trimmed.slice(trimmed.lastIndexOf(":") + 1).trim();
+      return {
+        text: trimmed,
+        param: paramsByName.get(trimmed.slice(0, colon).trim()),
+        alignment: gradientAlignments.get(value),
+        number: toDoubleOrNull(value) ?? undefined,
+      };
     }),
   };
 });
@@ -75,31 +84,35 @@ const plans = new TextCache((text: string): GradientPlan => {
 /**
  * The gradient a gradient text describes: colours and parameters in item order, each item tried as a
  * colour before it is read as "name: value". Parameters that do not fit the kind are ignored, values
- * that do not read leave the default; fewer than two colours give `null`.
+ * that do not read leave the default, a later item overrides an earlier one; fewer than two colours
+ * give `null`.
  */
 export function gradientOfText(context: BuildContext, text: string): Gradient | null {
   const plan = plans.get(text);
   const colors: Color[] = [];
-  const settings = new Map<GradientParam, string>();
+  let begin: Alignment | undefined;
+  let end: Alignment | undefined;
+  let center: Alignment | undefined;
+  let radius: number | undefined;
+  let startAngle: number | undefined;
+  let endAngle: number | undefined;
   for (const item of plan.items) {
     const color = colorOfText(context, item.text);
     if (color !== null) colors.push(color);
-    else if (item.param !== null) settings.set(item.param, item.value);
+    else if (item.param === "begin") begin = item.alignment;
+    else if (item.param === "end") end = item.alignment;
+    else if (item.param === "center") center = item.alignment;
+    else if (item.param === "radius") radius = item.number;
+    else if (item.param === "startAngle") startAngle = item.number;
+    else if (item.param === "endAngle") endAngle = item.number;
   }
   if (colors.length < 2) return null;
-  const alignment = (param: GradientParam) => gradientAlignments.get(settings.get(param) ?? null);
-  const number = (param: GradientParam) => toDoubleOrNull(settings.get(param));
   switch (plan.type) {
     case "linear":
-      return new LinearGradient(colors, alignment("begin"), alignment("end"));
+      return new LinearGradient(colors, begin, end);
     case "radial":
-      return new RadialGradient(colors, alignment("center"), number("radius") ?? undefined);
+      return new RadialGradient(colors, center, radius);
     case "sweep":
-      return new SweepGradient(
-        colors,
-        alignment("center"),
-        number("startAngle") ?? undefined,
-        number("endAngle") ?? undefined,
-      );
+      return new SweepGradient(colors, center, startAngle, endAngle);
   }
 }

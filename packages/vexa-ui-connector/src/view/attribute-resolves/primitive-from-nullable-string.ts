@@ -5,8 +5,45 @@
  */
 
 const integerForm = /^([+-]?)(?:0x([0-9a-fA-F]+)|(\d+))$/;
-const doubleForm = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const int64Limit = 2n ** 63n;
+
+/** The text without surrounding white space; skips the copy when both ends are plain ASCII characters. */
+function trimmed(text: string): string {
+  const first = text.charCodeAt(0);
+  const last = text.charCodeAt(text.length - 1);
+  return first > 32 && first < 127 && last > 32 && last < 127 ? text : text.trim();
+}
+
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+
+/** The index after the run of ASCII digits that starts at `from`. */
+function skipDigits(text: string, from: number): number {
+  let i = from;
+  while (i < text.length && isDigit(text.charCodeAt(i))) i++;
+  return i;
+}
+
+/** Whether the text is an optional sign, digits with an optional fraction part, and an optional exponent. */
+function isDecimalLiteral(text: string): boolean {
+  let i = text.charCodeAt(0) === 43 || text.charCodeAt(0) === 45 ? 1 : 0;
+  const integerEnd = skipDigits(text, i);
+  let digits = integerEnd - i;
+  i = integerEnd;
+  if (text.charCodeAt(i) === 46) {
+    const fractionEnd = skipDigits(text, i + 1);
+    digits += fractionEnd - i - 1;
+    i = fractionEnd;
+  }
+  if (digits === 0) return false;
+  if (text.charCodeAt(i) === 101 || text.charCodeAt(i) === 69) {
+    i++;
+    if (text.charCodeAt(i) === 43 || text.charCodeAt(i) === 45) i++;
+    const exponentEnd = skipDigits(text, i);
+    if (exponentEnd === i) return false;
+    i = exponentEnd;
+  }
+  return i === text.length;
+}
 
 /** True exactly for "true" and "1" (case-sensitive); every other text and `null` give false. */
 export function toBoolean(text: string | null | undefined): boolean {
@@ -26,7 +63,12 @@ export function toBooleanOrNull(text: string | null | undefined): boolean | null
  */
 export function toIntOrNull(text: string | null | undefined): number | null {
   if (text == null) return null;
-  const match = integerForm.exec(text.trim());
+  const candidate = trimmed(text);
+  // Up to 15 digits, with or without a sign, read exactly as a number.
+  const start = candidate.charCodeAt(0) === 43 || candidate.charCodeAt(0) === 45 ? 1 : 0;
+  const end = skipDigits(candidate, start);
+  if (end === candidate.length && end > start && end - start <= 15) return Number(candidate) || 0;
+  const match = integerForm.exec(candidate);
   if (match === null) return null;
   const negative = match[1] === "-";
   const hex = match[2];
@@ -48,8 +90,8 @@ export function toIntOrNull(text: string | null | undefined): number | null {
  */
 export function toDoubleOrNull(text: string | null | undefined): number | null {
   if (text == null) return null;
-  const trimmed = text.trim();
-  return doubleForm.test(trimmed) ? Number(trimmed) : null;
+  const candidate = trimmed(text);
+  return isDecimalLiteral(candidate) ? Number(candidate) : null;
 }
 
 /**

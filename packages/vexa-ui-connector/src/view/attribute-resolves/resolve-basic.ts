@@ -1,4 +1,4 @@
-import { type AttributeMap, textOf, valueAt } from "./attribute-map.ts";
+import { type AttributeMap, attributeText, textOf, valueAt } from "./attribute-map.ts";
 import { byNameOrNull, type NamedMember } from "./enum-by-name.ts";
 import { toBooleanOrNull, toDoubleOrNull, toIntOrNull } from "./primitive-from-nullable-string.ts";
 
@@ -17,7 +17,7 @@ export function resolveIntOrNull(attributes: AttributeMap, key: string): number 
   const value = valueAt(attributes, key);
   // A number's printed form reads back as itself when it is whole and within 64 bits.
   if (typeof value === "number") return Number.isInteger(value) && Math.abs(value) < 2 ** 63 ? value : null;
-  return toIntOrNull(textOf(attributes, key));
+  return toIntOrNull(attributeText(value));
 }
 
 /** The strict integer reading of the text under `key`, else `defaultValue`. */
@@ -29,7 +29,7 @@ export function resolveInt(attributes: AttributeMap, key: string, defaultValue =
 export function resolveDoubleOrNull(attributes: AttributeMap, key: string): number | null {
   const value = valueAt(attributes, key);
   if (typeof value === "number") return Number.isFinite(value) ? value : null;
-  return toDoubleOrNull(textOf(attributes, key));
+  return toDoubleOrNull(attributeText(value));
 }
 
 /** The strict floating-point reading of the text under `key`, else `defaultValue`. */
