@@ -143,8 +143,20 @@ describe("EventChannelProvider filters", () => {
   });
 
   it("every event, consumed or not, leaves one debug record through the variable stream", async () => {
-    const { send, commands } = await started();
+    const { send, commands, provider } = await started();
+    provider.init();
+    const consumers = [
+      provider.darkThemeStream,
+      provider.shadowVariablesStream,
+      provider.changeViewModeStream,
+      provider.refreshStream,
+      provider.backPressedStream,
+      provider.scrollToTopStream,
+      provider.invalidateTokenStream,
+      provider.onCloseStream,
+    ].map((stream) => collect<unknown>(stream));
     const ignored = [
+      "setIdToken",
       "setDeviceId",
       "getVariables",
       "alertResponse",
@@ -156,10 +168,17 @@ describe("EventChannelProvider filters", () => {
     await send(Object.fromEntries(ignored.map((name) => [name, 1])));
     await tick();
     expect(commands).toEqual([]);
+    expect(consumers.flat()).toEqual([]);
+    expect([provider.lastConfigValue, provider.lastDomainUrlValue, provider.lastUserContextValue]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(
       logLines.filter((line) => line.name === "Global" && line.type === "debug").map((line) => line.message),
     ).toEqual([
-      ...ignored.slice(0, -1).map((name) => `${ChannelEvent.fromString(name)}: 1`),
+      "ChannelEvent.setIdToken: <redacted>",
+      ...ignored.slice(1, -1).map((name) => `${ChannelEvent.fromString(name)}: 1`),
       "ChannelEvent.undefined: 1",
     ]);
   });
