@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { DateOnly } from "../dates/date-only.ts";
+import { TimeOnly } from "../dates/time-only.ts";
 import { QuorixCompilerError } from "../front-end-contract/quorix-compiler-error.ts";
 import {
   StubClassElement,
@@ -6,6 +8,7 @@ import {
   StubType,
   StubTypeProvider,
 } from "../front-end-contract/stub-front-end.ts";
+import { operators } from "../instructions/operators.ts";
 import { BigDecimal } from "./big-decimal.ts";
 import { BigInteger } from "./big-integer.ts";
 import {
@@ -109,6 +112,17 @@ describe("objects and their kinds", () => {
     expect(map.delete(factory.bigDecimal(BigDecimal.parse("1.000")))).toBe(true);
     expect(map.has(factory.bigDecimal(BigDecimal.parse("1.0")))).toBe(false);
     expect(String(factory.map(map))).toBe("{1: double, 1152921504606846976: big}");
+  });
+
+  it("compares and keys calendar values by value, and orders them with the comparison operators", () => {
+    const day = (n: bigint) => factory.dateOnly(DateOnly.fromDayNumber(n));
+    expect(day(100n).equals(day(100n))).toBe(true);
+    const map = new QuorixValueMap([[day(100n), from("first")]]);
+    map.set(day(100n), from("again"));
+    expect([map.size, map.get(day(100n))?.value]).toEqual([1, "again"]);
+    const noon = TimeOnly.parse("12:00");
+    expect([operators.lt(TimeOnly.parse("09:30"), noon), operators.ge(noon, noon)]).toEqual([true, true]);
+    expect(() => operators.lt(noon, DateOnly.fromDayNumber(1n))).toThrow(TypeError);
   });
 
   it.each([
@@ -224,6 +238,9 @@ describe("data roots", () => {
     expect(() => templates.access(id("t-9"))).toThrow(TypeError);
     expect(() => templates.access(id("undeclared"))).toThrow(TypeError);
     expect(String(resolver.resolve("t-2"))).toBe("_AttributeResolverMap({title: two})");
+    expect(String(new TemplateResolver(new Map([["t", new Map()]]), new Map(), new Map()))).toBe(
+      "_TemplateResolverMap({t: {}})",
+    );
   });
 
   it("keeps the name 'this' as the template's id", () => {

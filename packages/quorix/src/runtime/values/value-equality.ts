@@ -4,16 +4,21 @@
  * (decimals, big integers, dates) by those, and everything else (lists, maps, functions) by identity.
  */
 
+/** A value with its own equality; its hash is a `hashCode()` method or a `hashCode` getter. */
 interface Comparable {
   equals(other: unknown): boolean;
-  hashCode(): number;
+  readonly hashCode: number | (() => number);
 }
 
 function isComparable(value: object): value is Comparable {
+  const hash = typeof (value as Partial<Comparable>).hashCode;
   return (
-    typeof (value as Partial<Comparable>).equals === "function" &&
-    typeof (value as Partial<Comparable>).hashCode === "function"
+    typeof (value as Partial<Comparable>).equals === "function" && (hash === "function" || hash === "number")
   );
+}
+
+function ownHash(value: Comparable): number {
+  return typeof value.hashCode === "function" ? value.hashCode() : value.hashCode;
 }
 
 /** Platform value equality. */
@@ -71,7 +76,7 @@ export function valueHash(value: unknown): number {
       return 0;
     case "object":
       if (value === null) return 0;
-      return isComparable(value) ? value.hashCode() : identityHash(value);
+      return isComparable(value) ? ownHash(value) : identityHash(value);
     default:
       return identityHash(value as object);
   }
