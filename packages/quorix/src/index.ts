@@ -36,6 +36,14 @@ export { DateTime } from "./runtime/dates/date-time.ts";
 export { parseDateTime, tryParseDateTime } from "./runtime/dates/date-time-parse.ts";
 export type { DurationParts } from "./runtime/dates/duration.ts";
 export { Duration } from "./runtime/dates/duration.ts";
+export {
+  DateFormatExternals,
+  DateOnlyExternals,
+  DateTimeExternals,
+  DurationExternals,
+  TimeOnlyExternals,
+  wrapDateResult,
+} from "./runtime/dates/natives/date-externals.ts";
 export { dateFormatNatives } from "./runtime/dates/natives/date-format-natives.ts";
 export { dateOnlyNatives } from "./runtime/dates/natives/date-only-natives.ts";
 export { dateTimeNatives } from "./runtime/dates/natives/date-time-natives.ts";

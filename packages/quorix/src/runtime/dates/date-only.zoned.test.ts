@@ -147,7 +147,7 @@ describe("DateOnly", () => {
     const a = day(2023, 12, 25);
     const b = DateOnly.fromDayNumber(738_878n);
     expect([a.compareTo(day(2024, 1, 1)), a.compareTo(b), day(2024, 1, 1).compareTo(a)]).toEqual([-1, 0, 1]);
-    expect(a.equals(b) && a.hashCode === b.hashCode).toBe(true);
+    expect(a.equals(b) && a.hashCode() === b.hashCode()).toBe(true);
     expect(a.equals(new TimeOnly(738_878n))).toBe(false);
     expect(a.equals(738_878n)).toBe(false);
   });

@@ -247,7 +247,7 @@ export class DateTime {
   }
 
   /** Hash of the instant and the flag. */
-  get hashCode(): number {
+  hashCode(): number {
     return (
       ((this.millisecondsSinceEpoch % 2_147_483_647) * 31 +
         this.microsecondRemainder * 2 +

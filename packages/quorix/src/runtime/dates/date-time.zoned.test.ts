@@ -188,7 +188,7 @@ describe("Duration", () => {
 
   it("zero equals a duration of no parts", () => {
     expect(Duration.zero.equals(Duration.of())).toBe(true);
-    expect(Duration.zero.hashCode).toBe(Duration.of().hashCode);
+    expect(Duration.zero.hashCode()).toBe(Duration.of().hashCode());
     expect([
       hours(1).compareTo(hours(2)),
       hours(2).compareTo(hours(2)),

@@ -23,7 +23,7 @@ export abstract class IntegerValue<T extends IntegerValue<T>> {
   }
 
   /** The hash of the integer. */
-  get hashCode(): number {
+  hashCode(): number {
     return hashInt64(this.integer);
   }
 }

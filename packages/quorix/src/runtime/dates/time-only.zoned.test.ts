@@ -97,7 +97,7 @@ describe("TimeOnly", () => {
       time(2, 0).compareTo(time(2, 0)),
       time(3, 0).compareTo(time(2, 0)),
     ]).toEqual([-1, 0, 1]);
-    expect(time(2, 0).hashCode).toBe(time(1, 60).hashCode);
+    expect(time(2, 0).hashCode()).toBe(time(1, 60).hashCode());
     expect(time(0, 0).equals(0n)).toBe(false);
   });
 });
