@@ -4,6 +4,7 @@
  * @packageDocumentation
  */
 
+export * from "./frontend/index.ts";
 export type { SharedDateFormatter } from "./intl/date-formatter.ts";
 export { DateFormatter, dateFormatterFor } from "./intl/date-formatter.ts";
 export {
@@ -59,10 +60,6 @@ export type {
   InstructionGenerator,
   InstructionGeneratorFactory,
 } from "./runtime/front-end-contract/instruction-generator.ts";
-export {
-  QuorixCompilerError,
-  type QuorixCompilerErrorKind,
-} from "./runtime/front-end-contract/quorix-compiler-error.ts";
 export type { FunctionType, QuorixType } from "./runtime/front-end-contract/quorix-type.ts";
 export {
   type CallableElement,
@@ -70,9 +67,12 @@ export {
   type ParameterElement,
   type SemanticElement,
 } from "./runtime/front-end-contract/semantic-element.ts";
-export type { IdType, SemanticElementId } from "./runtime/front-end-contract/semantic-element-id.ts";
 export type { RuntimeTypeProvider } from "./runtime/front-end-contract/type-provider.ts";
-export { type BinaryOperator, operators, type UnaryOperator } from "./runtime/instructions/operators.ts";
+export {
+  type BinaryOperator as BinaryOperatorFunction,
+  operators,
+  type UnaryOperator as UnaryOperatorFunction,
+} from "./runtime/instructions/operators.ts";
 export * from "./runtime/instructions/quorix-instruction.ts";
 export {
   type QuorixInstructionVisitor,

@@ -112,4 +112,18 @@ export const messages = {
   /** An index outside a list. */
   indexOutOfRange: (index: number, length: number): string =>
     `Index out of range: ${index} (length ${length})`,
+  /** The front end: scanner, parser and syntax-tree walks. */
+  invalidPosition: (position: number) => `Invalid position: ${position}`,
+  noCurrentElement: "No current element",
+  expectedId: (actual: unknown) => `Expected id, actual: ${actual}`,
+  expectedType: (actual: unknown) => `Expected id, void or dynamic, actual: ${actual}`,
+  expectedFieldType: (actual: unknown) => `Expected var/void/dynamic/id, actual: ${actual}`,
+  unexpectedToken: (actual: unknown) => `Unexpected token: ${actual}`,
+  externalMustBeFirst: '"external" modificator must be the first',
+  staticMustBeFirst: '"static" modificator must be the first or after "external"',
+  duplicatedModifier: (kind: unknown) => `Duplicated modificator: ${kind}`,
+  modifierNotAllowed: (modifier: string, what: string) => `"${modifier} modifier is not allowed for ${what}`,
+  prefixOrPostfix: "Operator can be either prefix or postfix",
+  nestedTooDeeply: (limit: number) => `Code is nested too deeply (more than ${limit} levels)`,
+  listChangedDuringWalk: (list: unknown) => `Concurrent modification during iteration: ${list}`,
 } as const;
