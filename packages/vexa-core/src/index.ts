@@ -125,8 +125,6 @@ export { RootContainer } from "./domain/di/root-container.ts";
 export { Slot } from "./domain/di/slot.ts";
 export { SlotAlreadyInitializedError, SlotNotInitializedError } from "./domain/di/slot-errors.ts";
 export { builtinTable } from "./domain/expressions/backtick/builtins/builtin-table.ts";
-export type { DateFormatting } from "./domain/expressions/backtick/builtins/date-formatting.ts";
-export { installDateFormatting } from "./domain/expressions/backtick/builtins/date-formatting.ts";
 export type {
   BacktickContext,
   BacktickPayloadKey,
@@ -174,7 +172,6 @@ export { TemplateTreePositionParserPlugin } from "./domain/expressions/backtick/
 export { ThemeParserPlugin } from "./domain/expressions/backtick/plugins/theme-parser-plugin.ts";
 export { VariableParserPlugin } from "./domain/expressions/backtick/plugins/variable-parser-plugin.ts";
 export type {
-  LocaleUpdater,
   ParserFactory,
   StringCallback,
 } from "./domain/expressions/backtick/resolver/expression-resolver.ts";

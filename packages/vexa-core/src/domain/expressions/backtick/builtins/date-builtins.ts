@@ -1,7 +1,7 @@
 import { DateTime, Duration, tryParseDateTime } from "@tarvo/quorix";
 import type { Value } from "../values/value.ts";
 import { type Builtin, builtin } from "./builtin.ts";
-import { dateFormatting } from "./date-formatting.ts";
+import { formatDate, parseDate } from "./date-formatting.ts";
 import { parseIntText } from "./number-texts.ts";
 
 const defaultPattern = "dd.MM.yyyy";
@@ -146,26 +146,26 @@ function dateValue(value: Value, format: Value): Value {
     case "unixEpoch":
       return BigInt(date.millisecondsSinceEpoch);
     default:
-      return dateFormatting().format(date.toLocal(), format);
+      return formatDate(date.toLocal(), format);
   }
 }
 
 function dateFormat(date: Value, pattern: Value, mode: Value): Value {
   if (typeof pattern === "string" && pattern.length > 0) {
-    if (date instanceof DateTime) return dateFormatting().format(date, pattern);
-    if (typeof date === "bigint") return dateFormatting().format(requireMillisecondsDate(date), pattern);
+    if (date instanceof DateTime) return formatDate(date, pattern);
+    if (typeof date === "bigint") return formatDate(requireMillisecondsDate(date), pattern);
   }
   if (typeof pattern !== "string") return date;
   if (pattern.length > 0) {
     if (typeof date !== "string") return null;
     const family = parseFamilies.find(([, members]) => members.has(pattern))?.[0];
     const parsed =
-      (family === undefined ? null : dateFormatting().tryParse(date, family, true)) ??
+      (family === undefined ? null : parseDate(date, family, true)) ??
       tryParseDateTime(date) ??
-      dateFormatting().tryParse(date, pattern, false);
+      parseDate(date, pattern, false);
     if (parsed === null) return null;
     if (mode === "iso") return parsed.toIso8601String();
-    return parsedDate(parsed, mode) ?? dateFormatting().format(parsed, pattern);
+    return parsedDate(parsed, mode) ?? formatDate(parsed, pattern);
   }
   if (typeof mode !== "string" || !isoModes.has(mode)) return date;
   let value: DateTime | null;
@@ -174,7 +174,7 @@ function dateFormat(date: Value, pattern: Value, mode: Value): Value {
   else throw new TypeError("DateFormat with an ISO mode needs a date-time or a text");
   if (value !== null) return parsedDate(value, mode) ?? value.toIso8601String();
   const text = date as string;
-  const parsed = dateFormatting().tryParse(text, patternByLength(text, false), false);
+  const parsed = parseDate(text, patternByLength(text, false), false);
   return parsedDate(parsed, mode) ?? parsed?.toIso8601String() ?? null;
 }
 
@@ -190,7 +190,7 @@ function compareDate(first: Value, second: Value, pattern: Value): Value {
   const b = asDate(second);
   if (a !== undefined && b !== undefined) return compareInstants(a, b);
   if (typeof first === "string" && typeof second === "string" && typeof pattern === "string") {
-    const read = (text: string) => tryParseDateTime(text) ?? dateFormatting().tryParse(text, pattern, false);
+    const read = (text: string) => tryParseDateTime(text) ?? parseDate(text, pattern, false);
     const x = read(first);
     const y = read(second);
     return x !== null && y !== null ? compareInstants(x, y) : null;
@@ -211,11 +211,11 @@ function changeDate(date: Value, amount: Value, unit: Value): Value {
   if (typeof date !== "string") return null;
   if (typeof amount !== "bigint" || typeof unit !== "string" || unit.length === 0) return date;
   const pattern = patternByLength(date, true);
-  const parsed = tryParseDateTime(date) ?? dateFormatting().tryParse(date, pattern, true);
+  const parsed = tryParseDateTime(date) ?? parseDate(date, pattern, true);
   if (parsed === null) return null;
   if (!isChangeUnit(unit)) return parsed;
   const shifted = shiftDate(parsed, amount, unit);
-  return pattern.length > 0 ? dateFormatting().format(shifted, pattern) : shifted.toIso8601String();
+  return pattern.length > 0 ? formatDate(shifted, pattern) : shifted.toIso8601String();
 }
 
 /** Date functions. */

@@ -4,7 +4,7 @@ import { BigIntValue } from "../values/big-int-value.ts";
 import { clampInt, type Value } from "../values/value.ts";
 import { valueText } from "../values/value-text.ts";
 import { type Builtin, builtin } from "./builtin.ts";
-import { dateFormatting } from "./date-formatting.ts";
+import { formatNumber } from "./date-formatting.ts";
 import { parseNumberText } from "./number-texts.ts";
 
 /** The value's text without every character that is neither a digit nor a character of `separator`. */
@@ -14,8 +14,7 @@ function keepDigits(value: Value, separator: string): string {
 
 function numberFormat(value: Value, pattern: Value, locale: Value): Value {
   if (typeof pattern !== "string") return value;
-  const format = (n: number | bigint) =>
-    dateFormatting().formatNumber(n, pattern, typeof locale === "string" ? locale : null);
+  const format = (n: number | bigint) => formatNumber(n, pattern, typeof locale === "string" ? locale : null);
   if (value instanceof BigDecimal) return format(value.toDouble());
   if (value instanceof BigIntValue) return format(clampInt(value.value));
   if (typeof value === "string") {

@@ -32,6 +32,8 @@ export type ParseOutcome =
 /** Binary operators, longest first, so that "<<" wins over "<" and "||" over "|". */
 const binaryOperators = [...operatorPrecedence.keys()].sort((a, b) => b.length - a.length);
 const unaryOperators = ["-", "!", "~", "+"];
+/** The characters a binary operator can begin with. */
+const operatorStarts = new Set(binaryOperators.map((op) => op.charCodeAt(0)));
 
 /** How deeply expressions may nest inside one text (parentheses, brackets, operands). */
 export const maxSyntaxDepth = 256;
@@ -143,6 +145,7 @@ class GrammarRun {
 
   private binaryOperation(pos: number): Parsed<string> | undefined {
     const at = skipWhitespace(this.text, pos);
+    if (!operatorStarts.has(this.text.charCodeAt(at))) return this.fail(at, "binary operator");
     for (const operator of binaryOperators) {
       if (this.text.startsWith(operator, at)) {
         return { node: operator, end: skipWhitespace(this.text, at + operator.length) };

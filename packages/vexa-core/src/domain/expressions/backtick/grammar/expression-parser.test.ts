@@ -1,27 +1,14 @@
-import { describe, expect, it, vi } from "vitest";
-import { Logger } from "../../../utils/logging/logger.ts";
+import { describe, expect, it } from "vitest";
 import { PlainBacktickContext } from "../plain-context.ts";
+import { logsDuring, summary } from "../test-support.ts";
 import { BinaryExpression, ConditionalExpression, Literal } from "../tree/nodes.ts";
 import { BigIntValue } from "../values/big-int-value.ts";
-import { kindOf } from "../values/value-kind.ts";
-import { valueText } from "../values/value-text.ts";
 import { ExpressionParser } from "./expression-parser.ts";
 
 const parser = new ExpressionParser({ context: new PlainBacktickContext("view"), literalPlugins: [] });
 
 function run(source: string) {
   return parser.parse(source, { hasIgnoreFailure: true });
-}
-
-/** The error records written to "ExpressionParser" while `action` runs: message and error. */
-export function logsDuring(action: () => void): Array<{ message: string; error: unknown }> {
-  const spy = vi.spyOn(Logger.of("ExpressionParser"), "error");
-  try {
-    action();
-    return spy.mock.calls.map(([message, error]) => ({ message: String(message), error }));
-  } finally {
-    spy.mockRestore();
-  }
 }
 
 describe("evaluation", () => {
@@ -89,10 +76,7 @@ describe("evaluation", () => {
     ["Raw(1 + 1)", "int", "2"],
     ["12345678901234567890 + 12345678901234567890", "BigInt", "24691357802469135780"],
   ])("%s gives the %s %s", (source, kind, text) => {
-    const result = run(source);
-    expect(result.failure).toBeUndefined();
-    expect(kindOf(result.value)).toBe(kind);
-    expect(valueText(result.value)).toBe(text);
+    expect(summary(run(source))).toEqual({ kind, text, failure: undefined });
   });
 
   it.each([

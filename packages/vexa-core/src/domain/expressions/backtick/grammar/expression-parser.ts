@@ -13,7 +13,11 @@ export type ParseCallback = (tree: BaseExpression, viewId: string | null) => voi
 /** How many evaluations may nest inside one another (a value whose text refers to itself stops here). */
 export const maxEvaluationDepth = 32;
 
+/** How many evaluations one outermost evaluation may start in all, nested ones included. */
+export const maxNestedEvaluations = 10_000;
+
 let activeEvaluations = 0;
+let startedEvaluations = 0;
 
 /** The options of an {@link ExpressionParser}. */
 export interface ExpressionParserOptions {
@@ -62,15 +66,21 @@ export class ExpressionParser implements EvaluationHost {
 
   /**
    * Parses and evaluates a text. Nothing escapes: a failure gives a result without a value, logged
-   * unless `hasIgnoreFailure`. Only a nesting-depth failure travels up through nested evaluations to the
-   * outermost one, so that a value that refers to itself ends as a failure there.
+   * unless `hasIgnoreFailure`. Only a nesting failure (too deep, or too many nested evaluations in all)
+   * travels up through nested evaluations to the outermost one, so that a value that refers to itself,
+   * or a long chain of values that refer to each other, ends as a failure there.
    */
   parse(source: string, options: { hasIgnoreFailure?: boolean } = {}): ExpressionResult {
     const hasIgnoreFailure = options.hasIgnoreFailure ?? false;
+    if (activeEvaluations === 0) startedEvaluations = 0;
     activeEvaluations++;
+    startedEvaluations++;
     try {
       if (activeEvaluations > maxEvaluationDepth) {
         throw new NestingDepthError(`evaluations nested deeper than ${maxEvaluationDepth}`);
+      }
+      if (startedEvaluations > maxNestedEvaluations) {
+        throw new NestingDepthError(`more than ${maxNestedEvaluations} nested evaluations`);
       }
       const outcome = this.rawParse(source);
       if (!outcome.ok) {
@@ -86,10 +96,14 @@ export class ExpressionParser implements EvaluationHost {
       return new ExpressionResult(source, outcome.tree.runEval(this));
     } catch (error) {
       if (error instanceof NestingDepthError && activeEvaluations > 1) throw error;
+      // The stack is read only when the failure is logged: formatting it is costly, and most failures
+      // of nested evaluations are ignored.
       const result = new ExpressionResult(source, null, {
         kind: "error",
         error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
+        get stackTrace() {
+          return error instanceof Error ? error.stack : undefined;
+        },
       });
       result.log(hasIgnoreFailure);
       return result;

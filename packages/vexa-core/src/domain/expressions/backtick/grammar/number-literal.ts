@@ -3,34 +3,26 @@ import { ExpressionTypeError } from "../errors.ts";
 import { Literal } from "../tree/nodes.ts";
 import { BigIntValue } from "../values/big-int-value.ts";
 import { maxInt, minInt, wrapInt } from "../values/value.ts";
-import { isDigit } from "./characters.ts";
+import { isDigit, skipWhile } from "./characters.ts";
 
 /**
  * The end of a numeric literal's text at `pos` (which holds a digit or "."): digits, then at most one
  * of "." and digits, "x" and digits, or an exponent; a fraction and an exponent never combine.
  */
 export function scanNumber(text: string, pos: number): number {
-  let p = pos;
-  while (p < text.length && isDigit(text.charCodeAt(p))) p++;
+  const p = skipWhile(text, pos, isDigit);
   const c = text[p];
-  const digitsFrom = (from: number) => {
-    let q = from;
-    while (q < text.length && isDigit(text.charCodeAt(q))) q++;
-    return q > from ? q : -1;
-  };
-  if (c === "." || c === "x") {
-    const end = digitsFrom(p + 1);
-    if (end > 0) return end;
-  } else if (c === "e" || c === "E") {
-    const sign = text[p + 1] === "+" || text[p + 1] === "-" ? 1 : 0;
-    const end = digitsFrom(p + 1 + sign);
-    if (end > 0) return end;
-  }
-  return p;
+  let from = -1;
+  if (c === "." || c === "x") from = p + 1;
+  else if (c === "e" || c === "E") from = text[p + 1] === "+" || text[p + 1] === "-" ? p + 2 : p + 1;
+  if (from < 0) return p;
+  const end = skipWhile(text, from, isDigit);
+  return end > from ? end : p;
 }
 
 /** Reads an integer text of decimal digits or "0x" and hex digits (optional sign) into an exact integer, or null. */
 export function readIntegerDigits(text: string): bigint | null {
+  if (text.length > 0 && text.length < 16 && skipWhile(text, 0, isDigit) === text.length) return BigInt(text);
   const m = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/.exec(text);
   if (m === null) return null;
   const magnitude = m[2] !== undefined ? BigInt(m[2]) : BigInt(`0x${m[3]}`);

@@ -17,6 +17,8 @@ export class BreakpointPlugin extends ParserPlugin {
   }
 
   match(text: string, start: number): PluginMatch | undefined {
+    const first = text.charCodeAt(start);
+    if (first !== 66 /* B */ && first !== 83 /* S */) return undefined;
     if (text.startsWith("Breakpoint(", start)) {
       const from = start + "Breakpoint(".length;
       const close = text.indexOf(")", from);
@@ -27,13 +29,13 @@ export class BreakpointPlugin extends ParserPlugin {
       ]);
       return { result: call, end: close + 1 };
     }
-    for (const [form, value] of [
-      ["ScreenHeight()", this.height],
-      ["ScreenWidth()", this.width],
-    ] as const) {
-      if (text.startsWith(form, start)) return { result: new Literal(value, form), end: start + form.length };
-    }
+    if (text.startsWith("ScreenHeight()", start)) return this.size(this.height, "ScreenHeight()", start);
+    if (text.startsWith("ScreenWidth()", start)) return this.size(this.width, "ScreenWidth()", start);
     return undefined;
+  }
+
+  private size(value: number, form: string, start: number): PluginMatch {
+    return { result: new Literal(value, form), end: start + form.length };
   }
 
   equals(other: unknown): boolean {

@@ -25,16 +25,20 @@ export function detectPlatform(
 export class PlatformParserPlugin extends ParserPlugin {
   readonly label = "themeLiteral";
 
+  private readonly forms: ReadonlyArray<readonly [string, boolean]>;
+
   constructor(readonly platform: PlatformInfo = detectPlatform()) {
     super();
+    this.forms = [
+      ["isIos()", platform.isIos],
+      ["isAndroid()", platform.isAndroid],
+      ["isWeb()", platform.isWeb],
+    ];
   }
 
   match(text: string, start: number): PluginMatch | undefined {
-    for (const [form, value] of [
-      ["isIos()", this.platform.isIos],
-      ["isAndroid()", this.platform.isAndroid],
-      ["isWeb()", this.platform.isWeb],
-    ] as const) {
+    if (text.charCodeAt(start) !== 105 /* i */) return undefined;
+    for (const [form, value] of this.forms) {
       if (text.startsWith(form, start)) return { result: new Literal(value, form), end: start + form.length };
     }
     return undefined;

@@ -25,6 +25,7 @@ export class TemplateTreePositionParserPlugin extends ParserPlugin {
   readonly label = "templateTreePositionLiteral";
 
   match(text: string, start: number, parser: ExpressionParser): PluginMatch | undefined {
+    if (text.charCodeAt(start) !== 84 /* T */) return undefined;
     for (const [head, field] of forms) {
       const call = scanCall(text, start, head);
       if (call === undefined) continue;

@@ -1,6 +1,12 @@
 import { Literal } from "../tree/nodes.ts";
 import { ParserPlugin, type PluginMatch } from "./parser-plugin.ts";
 
+/** The theme forms and the theme each one tests for. */
+const themeForms = [
+  ["isLightTheme()", false],
+  ["isDarkTheme()", true],
+] as const;
+
 /** "isDarkTheme()" and "isLightTheme()": the current theme, fixed when the plugin is installed. */
 export class ThemeParserPlugin extends ParserPlugin {
   readonly label = "themeLiteral";
@@ -10,11 +16,11 @@ export class ThemeParserPlugin extends ParserPlugin {
   }
 
   match(text: string, start: number): PluginMatch | undefined {
-    for (const [form, value] of [
-      ["isLightTheme()", !this.isDarkTheme],
-      ["isDarkTheme()", this.isDarkTheme],
-    ] as const) {
-      if (text.startsWith(form, start)) return { result: new Literal(value, form), end: start + form.length };
+    if (text.charCodeAt(start) !== 105 /* i */) return undefined;
+    for (const [form, dark] of themeForms) {
+      if (text.startsWith(form, start)) {
+        return { result: new Literal(dark === this.isDarkTheme, form), end: start + form.length };
+      }
     }
     return undefined;
   }

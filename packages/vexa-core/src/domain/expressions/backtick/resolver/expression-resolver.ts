@@ -1,3 +1,4 @@
+import { setDefaultLocale } from "@tarvo/quorix";
 import type { BacktickContext } from "../context.ts";
 import { ExpressionGrammar } from "../grammar/expression-grammar.ts";
 import {
@@ -30,9 +31,6 @@ export type StringCallback = (
   options: { hasOnlyCodeBlock: boolean },
 ) => unknown;
 
-/** Something that changes the default locale of date formatting and loads its data. */
-export type LocaleUpdater = (locale: string) => Promise<void>;
-
 const thisPattern = /\$(this)(\.)|\b(this)(\.)/g;
 
 /**
@@ -46,8 +44,6 @@ export class ExpressionResolver {
   private parserFactory: ParserFactory = (options) => new ExpressionParser(options);
   private readonly plugins = new Map<abstract new (...args: never[]) => ParserPlugin, ParserPlugin>();
   private grammar: ExpressionGrammar | undefined;
-
-  constructor(private readonly localeUpdater?: LocaleUpdater) {}
 
   /** The installed plugins in order. */
   get literalPlugins(): readonly ParserPlugin[] {
@@ -129,9 +125,12 @@ export class ExpressionResolver {
     this.addLiteralPlugin(new BreakpointPlugin(height, width));
   }
 
-  /** Sets the default locale of date formatting; completes once its data is loaded. Installs no plugin. */
+  /**
+   * Sets the default locale of date and number formatting; installs no plugin. The locale data is built
+   * in, so the returned promise is already settled.
+   */
   async updateLocaleParser(locale: string): Promise<void> {
-    await this.localeUpdater?.(locale);
+    setDefaultLocale(locale);
   }
 
   private currentGrammar(): ExpressionGrammar {
@@ -141,8 +140,8 @@ export class ExpressionResolver {
 }
 
 /** A resolver with the standard plugins, the light theme and a 320 by 800 screen, as the expression service starts it. */
-export function createExpressionResolver(localeUpdater?: LocaleUpdater): ExpressionResolver {
-  const resolver = new ExpressionResolver(localeUpdater);
+export function createExpressionResolver(): ExpressionResolver {
+  const resolver = new ExpressionResolver();
   resolver.initPlugins();
   resolver.updateThemeParser(false);
   resolver.updateScreenSizeParser(800, 320);
