@@ -110,4 +110,4 @@ export {
 export { valueEquals, valueHash } from "./runtime/values/value-equality.ts";
 export { ValueKeyedMap } from "./runtime/values/value-keyed-map.ts";
 export { doubleToString, functionToString, valueToString } from "./runtime/values/value-text.ts";
-export { QuorixVM, VM_SLOTS } from "./runtime/vm/quorix-vm.ts";
+export { MAX_SUBPROGRAM_DEPTH, QuorixVM, VM_SLOTS } from "./runtime/vm/quorix-vm.ts";

@@ -80,6 +80,8 @@ export const messages = {
   stackOverflow: "Register stack overflow",
   /** A pop, top or argument list from too few stack slots. */
   stackUnderflow: "Register stack underflow",
+  /** Dynamic members that keep compiling to further dynamic accesses. */
+  subprogramTooDeep: (limit: number): string => `Dynamic member subprograms nested deeper than ${limit}`,
   /** The postfix null check met null. */
   unexpectedNull: "unexpected null value",
   /** A dynamic callee whose type is not callable. */

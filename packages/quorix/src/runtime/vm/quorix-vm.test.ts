@@ -340,6 +340,22 @@ describe("QuorixVM dynamic members and calls", () => {
     expect(run(instructions)).toBe(expected);
   });
 
+  it("bounds dynamic members that keep compiling to dynamic accesses", () => {
+    const dynamicElement = new StubClassElement("dynamic");
+    const dynamicType = new StubType("dynamic", dynamicElement);
+    const again = new StubElementId("again");
+    dynamicElement.add(again, {
+      type: dynamicType,
+      declaration: (generator: StubGenerator) => generator.instructions.push(new I.DynamicInstruction(again)),
+      findMember: () => undefined,
+    });
+    const value = push(null);
+    Object.assign(value, { object: new QuorixObject(1n, dynamicType) });
+    expect(() => run([value, new I.DynamicInstruction(again)])).toThrow(
+      new StateError("Dynamic member subprograms nested deeper than 256"),
+    );
+  });
+
   it("ends only the subprogram at its return", () => {
     expect(run([receiver, member("early"), push("after"), I.QuorixInstruction.add(text)])).toBe("subafter");
   });

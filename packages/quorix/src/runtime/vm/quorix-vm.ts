@@ -13,6 +13,9 @@ import { valueToString } from "../values/value-text.ts";
 /** The number of operand stack slots and of memory slots. */
 export const VM_SLOTS = 1024;
 
+/** How many dynamic subprograms may run inside each other. */
+export const MAX_SUBPROGRAM_DEPTH = 256;
+
 const NULL_POINTER: QuorixObject = QuorixNullPointer.instance;
 
 function address(pointer: QuorixObject): number {
@@ -52,6 +55,8 @@ export class QuorixVM implements QuorixInstructionVisitor<void> {
   dynamicContainer: QuorixObject = NULL_POINTER;
   actionsContexts: QuorixObject = NULL_POINTER;
   #program: readonly I.QuorixInstruction[] = [];
+  /** The number of subprograms running inside each other. */
+  #depth = 0;
   /** One past the highest memory address written since the last clearing. */
   #memoryUsed = 0;
 
@@ -70,6 +75,7 @@ export class QuorixVM implements QuorixInstructionVisitor<void> {
     variables: QuorixObject,
   ): unknown {
     this.sp = 0;
+    this.#depth = 0;
     if (this.#memoryUsed > 0) {
       this.memory.fill(NULL_POINTER, 0, this.#memoryUsed);
       this.#memoryUsed = 0;
@@ -130,10 +136,16 @@ export class QuorixVM implements QuorixInstructionVisitor<void> {
   }
 
   #subprogram(instructions: readonly I.QuorixInstruction[]): void {
+    // A member of a `dynamic` element compiles to another dynamic access; bound the nesting so that a
+    // value recorded as `dynamic` cannot recurse until the platform's call stack runs out.
+    if (this.#depth >= MAX_SUBPROGRAM_DEPTH)
+      throw new StateError(messages.subprogramTooDeep(MAX_SUBPROGRAM_DEPTH));
     const savedProgram = this.#program;
     const savedPc = this.pc;
     const savedLength = this.programLength;
+    this.#depth++;
     this.#execute(instructions);
+    this.#depth--;
     this.#program = savedProgram;
     this.pc = savedPc;
     this.programLength = savedLength;
