@@ -22,3 +22,20 @@ export class BoundedCache<V> {
     return this.entries.size;
   }
 }
+
+/** Bounded caches per locale key; locale keys are the few supported locales, so this map stays small. */
+export class PerLocaleCache<V> {
+  private readonly caches = new Map<string, BoundedCache<V>>();
+
+  constructor(private readonly capacity: number) {}
+
+  /** The cached value of the pattern in the locale, computed by `make` on a miss. */
+  get(locale: string, pattern: string, make: () => V): V {
+    let cache = this.caches.get(locale);
+    if (!cache) {
+      cache = new BoundedCache<V>(this.capacity);
+      this.caches.set(locale, cache);
+    }
+    return cache.get(pattern, make);
+  }
+}

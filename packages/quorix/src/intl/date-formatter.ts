@@ -1,7 +1,7 @@
 import { messages } from "../messages.ts";
 import type { DateTime } from "../runtime/dates/date-time.ts";
 import { FormatError } from "../runtime/values/platform-errors.ts";
-import { BoundedCache } from "./bounded-cache.ts";
+import { BoundedCache, PerLocaleCache } from "./bounded-cache.ts";
 import { type PatternPart, readDatePattern } from "./date-pattern.ts";
 import { formatDateParts } from "./date-pattern-format.ts";
 import { parseDateParts } from "./date-pattern-parse.ts";
@@ -78,7 +78,8 @@ export class DateFormatter {
 /** What a shared formatter offers: everything but changing its pattern. */
 export type SharedDateFormatter = Pick<DateFormatter, "locale" | "pattern" | "format" | "parse" | "tryParse">;
 
-const sharedFormatters = new BoundedCache<SharedDateFormatter>(256);
+const sharedFormatters = new PerLocaleCache<SharedDateFormatter>(256);
+const sharedDefaultFormatters = new Map<string, SharedDateFormatter>();
 
 /**
  * The shared formatter of a pattern (or skeleton) and a locale (null: the current default locale),
@@ -86,5 +87,11 @@ const sharedFormatters = new BoundedCache<SharedDateFormatter>(256);
  */
 export function dateFormatterFor(pattern: string | null, locale?: string | null): SharedDateFormatter {
   const key = resolveLocale(locale);
-  return sharedFormatters.get(`${key}\u0000${pattern ?? "\u0000"}`, () => new DateFormatter(pattern, key));
+  if (pattern !== null) return sharedFormatters.get(key, pattern, () => new DateFormatter(pattern, key));
+  let formatter = sharedDefaultFormatters.get(key);
+  if (!formatter) {
+    formatter = new DateFormatter(null, key);
+    sharedDefaultFormatters.set(key, formatter);
+  }
+  return formatter;
 }

@@ -146,6 +146,9 @@ describe("DateFormatter", () => {
   it("shares formatters per locale and pattern", () => {
     expect(dateFormatterFor("yMd", "ru_RU")).toBe(dateFormatterFor("yMd", "ru"));
     expect(dateFormatterFor("yMd", "en")).not.toBe(dateFormatterFor("yMd", "ru"));
+    expect(dateFormatterFor(null, "ru")).toBe(dateFormatterFor(null, "ru_RU"));
+    expect(dateFormatterFor(null, "ru").pattern).toBeNull();
+    expect(dateFormatterFor("\u0000", "ru").pattern).toBe("\u0000");
     setDefaultLocale("ru");
     expect(dateFormatterFor("yMd")).toBe(dateFormatterFor("yMd", "ru"));
   });

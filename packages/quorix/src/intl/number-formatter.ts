@@ -1,4 +1,4 @@
-import { BoundedCache } from "./bounded-cache.ts";
+import { PerLocaleCache } from "./bounded-cache.ts";
 import { localeData, resolveLocale } from "./locale.ts";
 import type { NumberSymbols } from "./locale-data.ts";
 import { type AffixPart, type NumberPattern, readNumberPattern } from "./number-pattern.ts";
@@ -30,10 +30,19 @@ function shift(digits: Digits, places: number): Digits {
 function round(digits: Digits, places: number): Digits {
   if (digits.fraction.length <= places) return digits;
   const kept = digits.integer + digits.fraction.slice(0, places);
-  const up = digits.fraction[places]! >= "5";
-  const rounded = up ? (BigInt(kept || "0") + 1n).toString().padStart(kept.length, "0") : kept;
+  const rounded = digits.fraction[places]! >= "5" ? incremented(kept) : kept;
   const split = rounded.length - places;
   return { integer: rounded.slice(0, split), fraction: rounded.slice(split) };
+}
+
+/** A decimal digit string plus one in its last place ("199" gives "200", "99" gives "100"). */
+function incremented(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === "9") i--;
+  if (i < 0) return `1${"0".repeat(digits.length)}`;
+  return (
+    digits.slice(0, i) + String.fromCharCode(digits.charCodeAt(i) + 1) + "0".repeat(digits.length - i - 1)
+  );
 }
 
 function group(integer: string, pattern: NumberPattern, symbols: NumberSymbols): string {
@@ -66,6 +75,12 @@ export class NumberFormatter {
   readonly pattern: string;
   private readonly settings: NumberPattern;
   private readonly symbols: NumberSymbols;
+  private readonly affixes: {
+    prefix: string;
+    suffix: string;
+    negativePrefix: string;
+    negativeSuffix: string;
+  };
 
   /** Raises `UnknownLocaleError` for a locale without data, `ArgumentError` for a bad pattern. */
   constructor(pattern: string, locale?: string | null) {
@@ -73,6 +88,17 @@ export class NumberFormatter {
     this.pattern = pattern;
     this.settings = readNumberPattern(pattern);
     this.symbols = localeData(this.locale).numbers;
+    const p = this.settings;
+    const s = this.symbols;
+    const prefix = affixText(p.positivePrefix, s);
+    const suffix = affixText(p.positiveSuffix, s);
+    const explicit = p.negativePrefix !== null && p.negativeSuffix !== null;
+    this.affixes = {
+      prefix,
+      suffix,
+      negativePrefix: explicit ? affixText(p.negativePrefix!, s) : s.minus + prefix,
+      negativeSuffix: explicit ? affixText(p.negativeSuffix!, s) : suffix,
+    };
   }
 
   /** The number written by the pattern; a value that rounds to zero is written without a sign. */
@@ -93,18 +119,15 @@ export class NumberFormatter {
       body =
         group(integer || (fraction === "" ? "0" : ""), p, s) + (fraction === "" ? "" : s.decimal + fraction);
     }
-    if (!negative) return affixText(p.positivePrefix, s) + body + affixText(p.positiveSuffix, s);
-    if (p.negativePrefix === null || p.negativeSuffix === null) {
-      return s.minus + affixText(p.positivePrefix, s) + body + affixText(p.positiveSuffix, s);
-    }
-    return affixText(p.negativePrefix, s) + body + affixText(p.negativeSuffix, s);
+    const a = this.affixes;
+    return negative ? a.negativePrefix + body + a.negativeSuffix : a.prefix + body + a.suffix;
   }
 }
 
-const sharedFormatters = new BoundedCache<NumberFormatter>(256);
+const sharedFormatters = new PerLocaleCache<NumberFormatter>(256);
 
 /** The shared number formatter of a pattern and a locale (null: the current default locale). */
 export function numberFormatterFor(pattern: string, locale?: string | null): NumberFormatter {
   const key = resolveLocale(locale);
-  return sharedFormatters.get(`${key}\u0000${pattern}`, () => new NumberFormatter(pattern, key));
+  return sharedFormatters.get(key, pattern, () => new NumberFormatter(pattern, key));
 }
