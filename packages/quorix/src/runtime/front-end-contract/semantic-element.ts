@@ -1,5 +1,5 @@
+import type { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import type { FunctionType, QuorixType } from "./quorix-type.ts";
-import type { SemanticElementId } from "./semantic-element-id.ts";
 
 /**
  * A semantic element: the declaration behind a type, a member or a variable. The run time only looks members

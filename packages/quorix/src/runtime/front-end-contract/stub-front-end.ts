@@ -1,30 +1,18 @@
+import type { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import type { QuorixInstruction } from "../instructions/quorix-instruction.ts";
 import type { InstructionGenerator } from "./instruction-generator.ts";
 import type { FunctionType, QuorixType } from "./quorix-type.ts";
 import type { CallableElement, ParameterElement, SemanticElement } from "./semantic-element.ts";
-import type { IdType, SemanticElementId } from "./semantic-element-id.ts";
 import type { RuntimeTypeProvider } from "./type-provider.ts";
 
 /**
  * A minimal front end for the run time's own tests and benchmarks: class types with member tables, function
- * types, member ids, callable elements and a generator whose "syntax nodes" are routines that append
+ * types, callable elements and a generator whose "syntax nodes" are routines that append
  * instructions. The engine replaces all of it with the real front end.
  */
 
 /** A declaration node of the stub front end: it appends its own instructions. */
 export type StubNode = (generator: InstructionGenerator) => void;
-
-/** A member id with the front end's text form. */
-export class StubElementId implements SemanticElementId {
-  constructor(
-    readonly value: string,
-    readonly type: IdType = "id",
-  ) {}
-
-  toString(): string {
-    return `SemanticElementId(value: "${this.value}", type: IdType.${this.type})`;
-  }
-}
 
 /** A class element: its own members, then its parent's; a dynamic element answers every id. */
 export class StubClassElement implements SemanticElement {
@@ -39,12 +27,12 @@ export class StubClassElement implements SemanticElement {
 
   /** Adds a member under the id's name and kind. */
   add(id: SemanticElementId, member: SemanticElement): this {
-    this.members.set(`${id.type}:${id.value}`, member);
+    this.members.set(id.key, member);
     return this;
   }
 
   findMember(id: SemanticElementId): SemanticElement | undefined {
-    return this.members.get(`${id.type}:${id.value}`) ?? this.parent?.findMember(id);
+    return this.members.get(id.key) ?? this.parent?.findMember(id);
   }
 
   toString(): string {

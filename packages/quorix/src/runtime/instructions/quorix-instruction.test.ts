@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { StubElementId, StubTypeProvider } from "../front-end-contract/stub-front-end.ts";
+import { IdType } from "../../frontend/ast/id-type.ts";
+import { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
+import { StubTypeProvider } from "../front-end-contract/stub-front-end.ts";
 import { QuorixObject } from "../values/quorix-object.ts";
 import * as I from "./quorix-instruction.ts";
 import { SimpleQuorixInstructionVisitor } from "./quorix-instruction-visitor.ts";
@@ -49,13 +51,13 @@ const everyInstruction: [I.QuorixInstruction, string][] = [
     "DynamicCallInstruction(paramsCount: 2, argumentsNames: {1: radix})",
   ],
   [
-    new I.DynamicInstruction(new StubElementId("+", "binaryOperator")),
+    new I.DynamicInstruction(new SemanticElementId("+", IdType.binaryOperator)),
     'DynamicInstruction(SemanticElementId(value: "+", type: IdType.binaryOperator))',
   ],
   [new I.ReturnInstruction(), "ReturnInstruction()"],
   [new I.AssignInstruction(false), "AssignInstruction(returnOldValue: false)"],
   [new I.DereferenceInstruction(), "DereferenceInstruction()"],
-  [new I.AccessMemberInstruction(new StubElementId("a"), types.int), "AccessMemberInstruction()"],
+  [new I.AccessMemberInstruction(new SemanticElementId("a"), types.int), "AccessMemberInstruction()"],
   [I.QuorixInstruction.ifNull(), "IfNullInstruction(shift: 0)"],
   [I.QuorixInstruction.nullAware(), "NullAwareInstruction(label: 0)"],
 ];

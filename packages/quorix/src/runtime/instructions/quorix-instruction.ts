@@ -1,5 +1,5 @@
+import type { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
-import type { SemanticElementId } from "../front-end-contract/semantic-element-id.ts";
 import type { QuorixObject } from "../values/quorix-object.ts";
 import { functionToString } from "../values/value-text.ts";
 import { type BinaryOperator, operators, type UnaryOperator } from "./operators.ts";

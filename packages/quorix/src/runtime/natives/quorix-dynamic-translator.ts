@@ -1,8 +1,8 @@
+import type { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import { messages } from "../../messages.ts";
 import type { InstructionGeneratorFactory } from "../front-end-contract/instruction-generator.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
 import { isCallableElement } from "../front-end-contract/semantic-element.ts";
-import type { SemanticElementId } from "../front-end-contract/semantic-element-id.ts";
 import type { RuntimeTypeProvider } from "../front-end-contract/type-provider.ts";
 import { CallInstruction, type QuorixInstruction } from "../instructions/quorix-instruction.ts";
 import { Translation } from "../instructions/translation.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { QuorixCompilerError } from "../front-end-contract/quorix-compiler-error.ts";
+import { QuorixCompilerError } from "../../frontend/errors/quorix-compiler-error.ts";
 import { StubFunctionType, StubGenerator, StubTypeProvider } from "../front-end-contract/stub-front-end.ts";
 import { type ObjectInstruction, QuorixInstruction } from "../instructions/quorix-instruction.ts";
 import type { QuorixObject } from "../values/quorix-object.ts";

@@ -1,6 +1,6 @@
+import { QuorixCompilerError } from "../../frontend/errors/quorix-compiler-error.ts";
 import { messages } from "../../messages.ts";
 import type { InstructionGenerator } from "../front-end-contract/instruction-generator.ts";
-import { QuorixCompilerError } from "../front-end-contract/quorix-compiler-error.ts";
 import type { FunctionType } from "../front-end-contract/quorix-type.ts";
 import { ObjectInstruction, type QuorixInstruction } from "../instructions/quorix-instruction.ts";
 import { QuorixObject } from "../values/quorix-object.ts";

@@ -1,7 +1,7 @@
+import type { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import { messages } from "../../messages.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
 import type { SemanticElement } from "../front-end-contract/semantic-element.ts";
-import type { SemanticElementId } from "../front-end-contract/semantic-element-id.ts";
 import { entriesOf, entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
 import { QuorixObject } from "./quorix-object.ts";
 import type { QuorixObjectFactory } from "./quorix-object-factory.ts";

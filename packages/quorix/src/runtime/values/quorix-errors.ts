@@ -1,6 +1,6 @@
+import type { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import { messages } from "../../messages.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
-import type { SemanticElementId } from "../front-end-contract/semantic-element-id.ts";
 
 /** A failure of running Quorix code; its text is "QuorixVmException: " followed by the message. */
 export class QuorixVmException extends Error {

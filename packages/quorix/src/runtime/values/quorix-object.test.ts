@@ -1,13 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { QuorixCompilerError } from "../../frontend/errors/quorix-compiler-error.ts";
+import { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import { DateOnly } from "../dates/date-only.ts";
 import { TimeOnly } from "../dates/time-only.ts";
-import { QuorixCompilerError } from "../front-end-contract/quorix-compiler-error.ts";
-import {
-  StubClassElement,
-  StubElementId,
-  StubType,
-  StubTypeProvider,
-} from "../front-end-contract/stub-front-end.ts";
+import { StubClassElement, StubType, StubTypeProvider } from "../front-end-contract/stub-front-end.ts";
 import { operators } from "../instructions/operators.ts";
 import { BigDecimal } from "./big-decimal.ts";
 import { BigInteger } from "./big-integer.ts";
@@ -32,7 +28,7 @@ import { type QuorixTemplatesPayload, TemplateResolver } from "./template-resolv
 const types = new StubTypeProvider();
 const factory = new QuorixObjectFactory(types);
 const from = (value: unknown) => QuorixObject.fromObject(value, factory);
-const id = (name: string) => new StubElementId(name);
+const id = (name: string) => new SemanticElementId(name);
 
 describe("QuorixObject.fromObject", () => {
   it.each([

@@ -1,7 +1,7 @@
+import { QuorixCompilerError } from "../../frontend/errors/quorix-compiler-error.ts";
+import type { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import { messages } from "../../messages.ts";
-import { QuorixCompilerError } from "../front-end-contract/quorix-compiler-error.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
-import type { SemanticElementId } from "../front-end-contract/semantic-element-id.ts";
 import { BigDecimal } from "./big-decimal.ts";
 import { BigInteger } from "./big-integer.ts";
 import { MAX_INT64, MIN_INT64 } from "./int64.ts";

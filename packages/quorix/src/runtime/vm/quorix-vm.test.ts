@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { IdType } from "../../frontend/ast/id-type.ts";
+import { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import {
   StubCallableElement,
   StubClassElement,
-  StubElementId,
   StubGenerator,
   StubType,
   StubTypeProvider,
@@ -207,7 +208,7 @@ describe("QuorixVM stack limits and errors", () => {
     ["a native given fewer arguments than it takes", [native((a, b) => a ?? b), push(1), call(1)], TypeError],
     [
       "a dynamic operator with no left operand",
-      [push(1), new I.DynamicInstruction(new StubElementId("+", "binaryOperator"))],
+      [push(1), new I.DynamicInstruction(new SemanticElementId("+", IdType.binaryOperator))],
       IndexError,
     ],
     [
@@ -289,8 +290,8 @@ describe("QuorixVM dynamic members and calls", () => {
       generator.instructions.push(new I.ObjectInstruction(new QuorixObject(fn, greet.functionType)));
     },
   );
-  methodElement.add(new StubElementId("greet"), greet);
-  methodElement.add(new StubElementId("early"), {
+  methodElement.add(new SemanticElementId("greet"), greet);
+  methodElement.add(new SemanticElementId("early"), {
     type: text,
     declaration: (generator: StubGenerator) =>
       generator.instructions.push(push("sub"), new I.ReturnInstruction(), push("never")),
@@ -298,7 +299,7 @@ describe("QuorixVM dynamic members and calls", () => {
   });
   const receiver = push(null);
   Object.assign(receiver, { object: new QuorixObject("bot", greeterType) });
-  const member = (name: string) => new I.DynamicInstruction(new StubElementId(name));
+  const member = (name: string) => new I.DynamicInstruction(new SemanticElementId(name));
 
   it.each<[string, I.QuorixInstruction[], unknown]>([
     [
@@ -343,7 +344,7 @@ describe("QuorixVM dynamic members and calls", () => {
   it("bounds dynamic members that keep compiling to dynamic accesses", () => {
     const dynamicElement = new StubClassElement("dynamic");
     const dynamicType = new StubType("dynamic", dynamicElement);
-    const again = new StubElementId("again");
+    const again = new SemanticElementId("again");
     dynamicElement.add(again, {
       type: dynamicType,
       declaration: (generator: StubGenerator) => generator.instructions.push(new I.DynamicInstruction(again)),
@@ -371,7 +372,7 @@ describe("QuorixVM dynamic members and calls", () => {
     const plus = [
       new I.QueriesInstruction(),
       push(1),
-      new I.DynamicInstruction(new StubElementId("+", "binaryOperator")),
+      new I.DynamicInstruction(new SemanticElementId("+", IdType.binaryOperator)),
     ];
     expect(run(plus, undefined, { queries })).toBe(7n);
   });

@@ -1,3 +1,4 @@
+import { IdType } from "../../frontend/ast/id-type.ts";
 import { messages } from "../../messages.ts";
 import type * as I from "../instructions/quorix-instruction.ts";
 import { Opcode } from "../instructions/quorix-instruction.ts";
@@ -272,7 +273,7 @@ export class QuorixVM implements QuorixInstructionVisitor<void> {
   visitDynamicInstruction(instruction: I.DynamicInstruction): void {
     const { id } = instruction;
     let receiver: QuorixObject;
-    if (id.type === "binaryOperator" && id.value !== "[]") {
+    if (id.type === IdType.binaryOperator && id.value !== "[]") {
       if (this.sp < 2) throw new IndexError(messages.indexOutOfRange(this.sp - 2, this.sp));
       receiver = this.stack[this.sp - 2]!;
     } else {

@@ -1,4 +1,0 @@
-export {
-  QuorixCompilerError,
-  type QuorixCompilerErrorKind,
-} from "../../frontend/errors/quorix-compiler-error.ts";
