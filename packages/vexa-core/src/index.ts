@@ -211,7 +211,7 @@ export { valueText } from "./domain/expressions/backtick/values/value-text.ts";
 export type { DateTimeAdditions, DateTimeValue } from "./domain/utils/date-time.ts";
 export { copyWithAdditional, DateTimeIsoEnd, toIsoString } from "./domain/utils/date-time.ts";
 export { Debouncer } from "./domain/utils/debouncer.ts";
-export { displayText } from "./domain/utils/display-text.ts";
+export { displayText, maxDisplayDepth } from "./domain/utils/display-text.ts";
 export { HeadersHandler, identityHeaders } from "./domain/utils/headers-handler.ts";
 export type { DeveloperLog, DeveloperLogEntry } from "./domain/utils/logging/developer-log.ts";
 export { consoleDeveloperLog } from "./domain/utils/logging/developer-log.ts";

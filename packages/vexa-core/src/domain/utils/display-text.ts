@@ -1,8 +1,16 @@
+/** Deepest nesting {@link displayText} prints; deeper and cyclic parts print as "...". */
+export const maxDisplayDepth = 64;
+
 /**
  * The text form of a value as the runtime prints it in logs and messages:
  * absent values are "null", lists "[1, 2]", maps and records "{a: 1}", errors their own text.
  */
 export function displayText(value: unknown): string {
+  return textAt(value, new Set());
+}
+
+/** `path` holds the containers being printed around `value`, so a cycle prints as "...". */
+function textAt(value: unknown, path: Set<object>): string {
   if (value === null || value === undefined) return "null";
   switch (typeof value) {
     case "string":
@@ -17,14 +25,24 @@ export function displayText(value: unknown): string {
       return `Closure: ${value.name || "anonymous"}`;
   }
   if (value instanceof Error) return String(value);
-  if (Array.isArray(value)) return `[${value.map(displayText).join(", ")}]`;
-  if (value instanceof Map) {
-    return `{${[...value].map(([k, v]) => `${displayText(k)}: ${displayText(v)}`).join(", ")}}`;
+  if (path.size >= maxDisplayDepth || path.has(value)) return "...";
+  path.add(value);
+  try {
+    return containerText(value, (item) => textAt(item, path));
+  } finally {
+    path.delete(value);
   }
-  if (value instanceof Set) return `{${[...value].map(displayText).join(", ")}}`;
+}
+
+function containerText(value: object, inner: (item: unknown) => string): string {
+  if (Array.isArray(value)) return `[${value.map(inner).join(", ")}]`;
+  if (value instanceof Map) {
+    return `{${[...value].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(", ")}}`;
+  }
+  if (value instanceof Set) return `{${[...value].map(inner).join(", ")}}`;
   const own = (value as { toString?: () => string }).toString;
   if (typeof own === "function" && own !== Object.prototype.toString) return own.call(value);
   return `{${Object.entries(value as Record<string, unknown>)
-    .map(([k, v]) => `${k}: ${displayText(v)}`)
+    .map(([k, v]) => `${k}: ${inner(v)}`)
     .join(", ")}}`;
 }
