@@ -1,3 +1,4 @@
+import { hashText } from "../../frontend/hash-code.ts";
 import { messages } from "../../messages.ts";
 import { parseInt64 } from "./int64.ts";
 import { FormatError, IndexError } from "./platform-errors.ts";
@@ -57,12 +58,6 @@ function readUnscaled(text: string): bigint {
   const digits = text.startsWith("-") ? text.slice(1) : text;
   if (digits.length === 0) throw new FormatError(messages.noDigits(text));
   return BigInt(text);
-}
-
-function hashText(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }
 
 /** Rounds numerator / denominator to an integer, ties to the even neighbour. */

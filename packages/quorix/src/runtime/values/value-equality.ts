@@ -1,3 +1,5 @@
+import { hashText } from "../../frontend/hash-code.ts";
+
 /**
  * Platform value equality and hashing of run-time values: numbers by value across kinds (the `int` 1 equals
  * the `double` 1.0 and both hash alike), texts by content, values with their own `equals` and `hashCode`
@@ -36,12 +38,6 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
-function hashString(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
-}
-
 function hashSafeInteger(value: number): number {
   return (value | 0) ^ Math.floor(value / 0x1_0000_0000);
 }
@@ -63,13 +59,13 @@ export function valueHash(value: unknown): number {
   switch (typeof value) {
     case "number":
       if (Number.isSafeInteger(value)) return hashSafeInteger(value);
-      if (Number.isInteger(value)) return hashString(BigInt(value).toString());
-      return hashString(String(value));
+      if (Number.isInteger(value)) return hashText(BigInt(value).toString());
+      return hashText(String(value));
     case "bigint":
       if (value >= -9007199254740991n && value <= 9007199254740991n) return hashSafeInteger(Number(value));
-      return hashString(value.toString());
+      return hashText(value.toString());
     case "string":
-      return hashString(value);
+      return hashText(value);
     case "boolean":
       return value ? 1231 : 1237;
     case "undefined":
