@@ -113,6 +113,9 @@ describe("evaluation", () => {
     ["1 << -1", "error"],
     ["12345678901234567890 + 1", "error"],
     ["'ab' * 9999999999", "error"],
+    ["ElementReplace('a' * 1000000, 'a', 'aa')", "error"],
+    ["RegExpReplaceAll('a' * 1000000, 'a', 'aa')", "error"],
+    ["12345678901234567890 << 100000000", "error"],
     [`${"(".repeat(400)}1${")".repeat(400)}`, "error"],
   ])("%s fails (%s)", (source, kind) => {
     const result = run(source);
@@ -134,19 +137,27 @@ describe("evaluation", () => {
   });
 
   it("tags literals and keeps their source text", () => {
-    const tags = ["1", "1.50", "9999999999999999999", "12345678901234567890", "'x'", "true", "null"].map(
-      (s) => {
-        const outcome = parser.rawParse(s);
-        return outcome.ok && outcome.tree instanceof Literal
-          ? [outcome.tree.type, outcome.tree.raw]
-          : undefined;
-      },
-    );
+    const tags = [
+      "1",
+      "1.50",
+      "9999999999999999999",
+      "12345678901234567890",
+      "1234567890.123456789",
+      "'x'",
+      "true",
+      "null",
+    ].map((s) => {
+      const outcome = parser.rawParse(s);
+      return outcome.ok && outcome.tree instanceof Literal
+        ? [outcome.tree.type, outcome.tree.raw]
+        : undefined;
+    });
     expect(tags).toEqual([
       ["Num", "1"],
       ["Num", "1.50"],
       ["Num", "9999999999999999999"],
       ["BigInt", "12345678901234567890"],
+      ["BigDecimal", "1234567890.123456789"],
       ["String", "'x'"],
       ["Bool", "true"],
       ["Null", "null"],

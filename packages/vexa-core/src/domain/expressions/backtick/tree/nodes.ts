@@ -6,6 +6,7 @@ import { FunctionValue } from "../values/function-value.ts";
 import { decodeJson } from "../values/json.ts";
 import type { Value } from "../values/value.ts";
 import { mapGet, mapSet, valuesEqual } from "../values/value-equality.ts";
+import { identityHash, textHash, valueHash } from "../values/value-hash.ts";
 import { kindOf } from "../values/value-kind.ts";
 import { valueText } from "../values/value-text.ts";
 import type { EvaluationHost } from "./evaluation-host.ts";
@@ -29,6 +30,11 @@ export abstract class BaseExpression {
   /** Equality; only literals and binary expressions compare by content. */
   equals(other: unknown): boolean {
     return this === other;
+  }
+
+  /** A hash consistent with {@link BaseExpression.equals}. */
+  get hashCode(): number {
+    return identityHash(this);
   }
 }
 
@@ -122,6 +128,11 @@ export class Literal extends SimpleExpression {
     if (!(other instanceof Literal) || other.isMap !== this.isMap) return false;
     if (this.value instanceof NodeMap || Array.isArray(this.value)) return this.value === other.value;
     return valuesEqual(this.value as Value, other.value as Value);
+  }
+
+  override get hashCode(): number {
+    const value = this.value instanceof NodeMap ? identityHash(this.value) : valueHash(this.value as Value);
+    return value ^ (this.isMap ? 1231 : 1237);
   }
 
   override toString(): string {
@@ -338,6 +349,10 @@ export class BinaryExpression extends CompoundExpression {
       this.left.equals(other.left) &&
       this.right.equals(other.right)
     );
+  }
+
+  override get hashCode(): number {
+    return textHash(this.operator) ^ this.left.hashCode ^ this.right.hashCode;
   }
 
   override toString(): string {
