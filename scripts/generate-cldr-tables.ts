@@ -4,10 +4,10 @@
  * JSON packages so that the runtime does not ship all of CLDR. Run with `npx tsx scripts/generate-cldr-tables.ts`.
  *
  * A skeleton that CLDR lists among a locale's available formats takes that pattern. Any other is
- * matched to the available format with the same fields (a textual month only to a textual one, the
+ * matched to the available or standard (full, long, medium, short) format with the same fields (a textual month only to a textual one, the
  * hour letter "j" replaced by the locale's preferred hour letter), taking the fewest width changes,
- * and the textual fields of the match are then widened to the skeleton's widths ("MMMEd" serves
- * "MMMMEEEEd" as "EEEE, MMMM d"). A skeleton of one field that no format carries is its own pattern.
+ * and the textual fields and the numeric day, month and year of the match then take the skeleton's
+ * widths ("MMMEd" serves "MMMMEEEEd" as "EEEE, MMMM d"). A skeleton of one field that no format carries is its own pattern.
  */
 
 import { writeFileSync } from "node:fs";
@@ -15,11 +15,11 @@ import { createRequire } from "node:module";
 import type { LocaleData, NameWidths } from "../packages/quorix/src/intl/locale-data.ts";
 import { dateSkeletons } from "../packages/quorix/src/intl/skeletons.ts";
 
-/** The locales the runtime supports, each with the region whose hour cycle it prefers. */
-const locales = [
-  { locale: "en", region: "US" },
-  { locale: "ru", region: "RU" },
-];
+/**
+ * The locales the runtime supports: Russian and English, the languages of the region's hosts, and a few
+ * widespread European ones. Each takes the hour cycle of its likely region (CLDR's likely subtags).
+ */
+const locales = ["en", "ru", "be", "uk", "kk", "uz", "ky", "tg", "hy", "az", "de", "fr", "es", "it", "tr"];
 
 const require = createRequire(import.meta.url);
 const output = new URL("../packages/quorix/src/intl/cldr-tables.ts", import.meta.url);
@@ -84,17 +84,28 @@ function adjustWidths(pattern: string, wanted: Map<string, Field>): string {
     if (!want) return run;
     const textual =
       kind === "weekday" ? want.count >= 4 : (kind === "month" || kind === "quarter") && run.length >= 3;
-    return textual && want.count !== run.length ? letter.repeat(want.count) : run;
+    // Numeric days, months and years take the skeleton's width; hours, minutes and seconds keep theirs.
+    const numericDate =
+      kind === "d" || kind === "year" || (kind === "month" && run.length < 3 && want.count < 3);
+    return (textual || numericDate) && want.count !== run.length ? letter.repeat(want.count) : run;
   });
 }
 
-function resolveSkeleton(skeleton: string, available: Names, hourLetter: string): string {
+/** The skeleton of a pattern: its field letters without literal text. */
+function patternSkeleton(pattern: string): string {
+  return pattern.replace(/'[^']*'/g, "").replace(/[^A-Za-z]/g, "");
+}
+
+function resolveSkeleton(skeleton: string, available: Names, standard: string[], hourLetter: string): string {
   const key = skeleton.replace(/j/g, hourLetter);
   if (available[key]) return available[key];
   const wanted = skeletonFields(key);
+  const candidates: [string, string][] = [
+    ...Object.entries(available).filter(([candidate]) => !candidate.includes("-")),
+    ...standard.map((pattern): [string, string] => [patternSkeleton(pattern), pattern]),
+  ];
   let best: { pattern: string; distance: number } | undefined;
-  for (const [candidate, pattern] of Object.entries(available)) {
-    if (candidate.includes("-")) continue;
+  for (const [candidate, pattern] of candidates) {
     const fields = skeletonFields(candidate);
     if (!sameKinds(fields, wanted)) continue;
     let distance = 0;
@@ -116,8 +127,13 @@ function localeData(locale: string, region: string): LocaleData {
   const available: Names = gregorian.dateTimeFormats.availableFormats;
   const system = numbers.defaultNumberingSystem;
   const symbols = numbers[`symbols-numberSystem-${system}`];
+  // The locale's standard date and time formats take part in matching too, as the available formats do.
+  const standard = ["full", "long", "medium", "short"].flatMap((width) => [
+    gregorian.dateFormats[width] as string,
+    gregorian.timeFormats[width] as string,
+  ]);
   const skeletons = Object.fromEntries(
-    dateSkeletons.map((s) => [s, resolveSkeleton(s, available, hourCycle)]),
+    dateSkeletons.map((s) => [s, resolveSkeleton(s, available, standard, hourCycle)]),
   );
   const weekdays = (context: Widths) => ({
     ...widths(context, weekdayKeys),
@@ -174,7 +190,11 @@ function tablesSource(tables: Record<string, LocaleData>): string {
     for (const child of Object.values(value)) count(child);
   };
   count(tables);
-  const shared = [...seen].filter(([text, n]) => n > 1 && text.includes("[")).map(([text]) => text);
+  // Shortest first, so that a constant is declared before any constant that contains it.
+  const shared = [...seen]
+    .filter(([text, n]) => n > 1 && text.includes("["))
+    .map(([text]) => text)
+    .sort((a, b) => a.length - b.length);
   const write = (value: unknown, indent: string): string => {
     const text = JSON.stringify(value);
     const index = shared.indexOf(text);
@@ -191,7 +211,9 @@ function tablesSource(tables: Record<string, LocaleData>): string {
 }
 
 const version = require("cldr-dates-full/package.json").version;
-const tables = Object.fromEntries(locales.map(({ locale, region }) => [locale, localeData(locale, region)]));
+const likelySubtags = require("cldr-core/supplemental/likelySubtags.json").supplemental.likelySubtags;
+const regionOf = (locale: string): string => (likelySubtags[locale] as string).split("-").at(-1)!;
+const tables = Object.fromEntries(locales.map((locale) => [locale, localeData(locale, regionOf(locale))]));
 writeFileSync(
   output,
   `// Generated by scripts/generate-cldr-tables.ts from CLDR ${version}; do not edit by hand.\n` +

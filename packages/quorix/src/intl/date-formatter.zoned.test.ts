@@ -2,7 +2,7 @@ import { createRequire } from "node:module";
 import { afterEach, describe, expect, it } from "vitest";
 import { DateTime } from "../runtime/dates/date-time.ts";
 import { DateFormatter, dateFormatterFor } from "./date-formatter.ts";
-import { setDefaultLocale, UnknownLocaleError } from "./locale.ts";
+import { setDefaultLocale, supportedLocales, UnknownLocaleError } from "./locale.ts";
 import { dateSkeletons } from "./skeletons.ts";
 
 const require = createRequire(import.meta.url);
@@ -33,7 +33,9 @@ const instants = [
   DateTime.utc({ year: 2024, month: 2, day: 29, hour: 0, minute: 30, second: 0 }),
   DateTime.utc({ year: 1999, month: 5, day: 1, hour: 9, minute: 59, second: 59 }),
 ];
-const cases = ["en", "ru"].flatMap((locale) => dateSkeletons.map((skeleton) => [locale, skeleton] as const));
+const cases = supportedLocales.flatMap((locale) =>
+  dateSkeletons.map((skeleton) => [locale, skeleton] as const),
+);
 
 describe("named skeletons", () => {
   it.each(cases)("%s %s takes the CLDR pattern", (locale, skeleton) => {
@@ -54,7 +56,7 @@ describe("quarter skeletons", () => {
   const quarters = (locale: string) =>
     require(`cldr-dates-full/main/${locale}/ca-gregorian.json`).main[locale].dates.calendars.gregorian
       .quarters.format;
-  it.each(["en", "ru"])("%s writes the CLDR quarter names", (locale) => {
+  it.each(supportedLocales)("%s writes the CLDR quarter names", (locale) => {
     for (const value of instants) {
       const quarter = String(Math.ceil(value.month / 3));
       expect(new DateFormatter("QQQ", locale).format(value)).toBe(quarters(locale).abbreviated[quarter]);
@@ -138,7 +140,7 @@ describe("DateFormatter", () => {
     expect(new DateFormatter(null, "ru").format(christmas)).toBe(expected);
   });
 
-  it.each(["xx", "de_DE", "", "zz-Latn"])("refuses the locale %j", (locale) => {
+  it.each(["xx", "pt_BR", "", "zz-Latn"])("refuses the locale %j", (locale) => {
     expect(() => new DateFormatter("y", locale)).toThrow(new UnknownLocaleError(locale));
     expect(() => dateFormatterFor("y", locale)).toThrow(`Invalid locale "${locale}"`);
   });

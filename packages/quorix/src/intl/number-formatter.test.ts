@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ArgumentError } from "../runtime/values/platform-errors.ts";
-import { localeData, UnknownLocaleError } from "./locale.ts";
+import { localeData, supportedLocales, UnknownLocaleError } from "./locale.ts";
 import { NumberFormatter, numberFormatterFor } from "./number-formatter.ts";
 
 /** Patterns and the Intl options that ask for the same digits and grouping. */
@@ -18,7 +18,7 @@ const percentEquivalents: [string, Intl.NumberFormatOptions][] = [
   ["#,##0.0#%", { style: "percent", minimumFractionDigits: 1, maximumFractionDigits: 2 }],
 ];
 const cases = [
-  ...["en", "ru"].flatMap((locale) => intlEquivalents.map(([p, o]) => [locale, p, o] as const)),
+  ...supportedLocales.flatMap((locale) => intlEquivalents.map(([p, o]) => [locale, p, o] as const)),
   ...percentEquivalents.map(([p, o]) => ["en", p, o] as const),
 ];
 
