@@ -55,6 +55,17 @@ describe("DateTime construction", () => {
     );
   });
 
+  it("builds local values across daylight-saving changes", () => {
+    // New York skips 02:00-03:00 on 2024-03-10 and repeats 01:00-02:00 on 2024-11-03.
+    const gap = DateTime.local({ year: 2024, month: 3, day: 10, hour: 2, minute: 30 });
+    expect([2, 3]).toContain(gap.hour);
+    expect([gap.day, gap.minute]).toEqual([10, 30]);
+    const overlap = DateTime.local({ year: 2024, month: 11, day: 3, hour: 1, minute: 30 });
+    expect([overlap.day, overlap.hour, overlap.minute]).toEqual([3, 1, 30]);
+    const summer = DateTime.local({ year: 2024, month: 7, day: 1, hour: 12 });
+    expect(DateTime.utc(summer.fields).difference(summer).equals(summer.timeZoneOffset)).toBe(true);
+  });
+
   it("holds microseconds", () => {
     const value = DateTime.utc({ year: 2023, month: 12, day: 25, millisecond: 1, microsecond: 2 });
     expect([value.millisecond, value.microsecond]).toEqual([1, 2]);
