@@ -56,3 +56,10 @@ export function isEmptyContainer(container: unknown): boolean {
   if (typeof container === "object" && container !== null) return Object.keys(container).length === 0;
   return true;
 }
+
+/** A field of a record: a `Map` entry or an object property (own or inherited); undefined otherwise. */
+export function fieldOf(record: unknown, name: string): unknown {
+  if (record instanceof Map) return record.get(name);
+  if (typeof record === "object" && record !== null) return (record as Record<string, unknown>)[name];
+  return undefined;
+}

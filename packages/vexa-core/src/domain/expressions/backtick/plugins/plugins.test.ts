@@ -104,6 +104,15 @@ describe("syntax plugins", () => {
     const item = { positionalArgs: { index: 4, isFirst: false, isLast: true } };
     expect(onScreen("TemplateCurrentIndex($this)", item).text).toBe("4");
     expect(onScreen("TemplateIsLast($row)", item).text).toBe("true");
+    const mapped = {
+      positionalArgs: new Map<string, unknown>([
+        ["index", 4],
+        ["isFirst", false],
+        ["isLast", true],
+      ]),
+      subtreeViews: new Map([["row", new Map([["childCount", 2]])]]),
+    };
+    expect(onScreen("TemplateCurrentIndex($this) + ChildCount($row)", mapped).text).toBe("6");
     expect(onScreen("TemplateCurrentIndex($this)", { positionalArgs: 5 }).failure).toBe("error");
     expect(onScreen("TemplateCurrentIndex($this)", { ...screen, positionalArgs: "x" }).failure).toBe("error");
   });

@@ -1,3 +1,4 @@
+import { fieldOf } from "../context.ts";
 import type { ExpressionParser } from "../grammar/expression-parser.ts";
 import { Literal } from "../tree/nodes.ts";
 import { fromHost } from "../values/host-values.ts";
@@ -13,7 +14,7 @@ export class TemplateChildCountParserPlugin extends ParserPlugin {
     if (call === undefined) return undefined;
     const viewId = resolveViewArgument(call.text, parser);
     const node = viewId === undefined ? undefined : payloadEntry(parser, "subtreeViews", viewId);
-    const count = node === undefined || node === null ? null : (node as { childCount?: unknown }).childCount;
+    const count = fieldOf(node, "childCount");
     return { result: new Literal(fromHost(count), text.slice(start, call.end)), end: call.end };
   }
 }

@@ -1,3 +1,4 @@
+import { fieldOf } from "../context.ts";
 import { ExpressionTypeError } from "../errors.ts";
 import type { ExpressionParser } from "../grammar/expression-parser.ts";
 import { Literal } from "../tree/nodes.ts";
@@ -11,7 +12,9 @@ const forms = [
   ["TemplateIsLast(", "isLast"],
 ] as const;
 
-function isPositionRecord(value: unknown): value is Record<string, unknown> {
+/** A record (object or `Map`) with the fields index, isFirst and isLast. */
+function isPositionRecord(value: unknown): boolean {
+  if (value instanceof Map) return value.has("index") && value.has("isFirst") && value.has("isLast");
   return (
     typeof value === "object" && value !== null && "index" in value && "isFirst" in value && "isLast" in value
   );
@@ -35,8 +38,7 @@ export class TemplateTreePositionParserPlugin extends ParserPlugin {
       if (position !== undefined && position !== null && !isPositionRecord(position)) {
         throw new ExpressionTypeError("positionalArgs is not a position record");
       }
-      const own = node === undefined || node === null ? undefined : (node as Record<string, unknown>)[field];
-      const value = viewId === undefined ? null : (own ?? position?.[field] ?? null);
+      const value = viewId === undefined ? null : (fieldOf(node, field) ?? fieldOf(position, field) ?? null);
       return { result: new Literal(fromHost(value), text.slice(start, call.end)), end: call.end };
     }
     return undefined;
