@@ -185,6 +185,7 @@ describe("lenient parsing", () => {
     ["jm", "9:41 PM", "1970-01-01T21:41:00.000"],
     ["yMMMd", "Dec 25, 2023", "2023-12-25T00:00:00.000"],
     ["MMMM d, y G", "March 1, 44 BC", "-0043-03-01T00:00:00.000"],
+    ["'İ' d MMMM", "İ 2 MARCH", "1970-03-02T00:00:00.000"],
   ])("en %s reads %j as %s", (pattern, text, expected) => {
     expect(iso(new DateFormatter(pattern, "en").tryParse(text))).toBe(expected);
   });

@@ -172,13 +172,23 @@ function widthsOf(...contexts: { wide: readonly string[]; abbreviated: readonly 
 
 const whiteSpace = /\s/u;
 
+/** Lower case, character by character, leaving a character whose lower case is longer ("İ") as it is. */
+function lowerKeepingLength(text: string): string {
+  let lower = "";
+  for (const char of text) {
+    const mapped = char.toLowerCase();
+    lower += mapped.length === char.length ? mapped : char;
+  }
+  return lower;
+}
+
 /** A cursor over the text being read. */
 class TextReader {
   private position = 0;
   private readonly lower: string;
 
   constructor(private readonly text: string) {
-    this.lower = text.toLowerCase();
+    this.lower = lowerKeepingLength(text);
   }
 
   private skipSpace(): void {
@@ -187,7 +197,7 @@ class TextReader {
 
   /** Matches literal pattern text; its white space matches any run of white space. */
   literal(expected: string): boolean {
-    for (const char of expected.toLowerCase()) {
+    for (const char of lowerKeepingLength(expected)) {
       if (whiteSpace.test(char)) this.skipSpace();
       else if (this.lower[this.position] === char) this.position++;
       else return false;
@@ -215,7 +225,7 @@ class TextReader {
     let best: { index: number; length: number } | undefined;
     for (const list of lists) {
       list.forEach((name, index) => {
-        const lower = name.toLowerCase();
+        const lower = lowerKeepingLength(name);
         for (const candidate of lower.endsWith(".") ? [lower, lower.slice(0, -1)] : [lower]) {
           if (
             candidate !== "" &&
