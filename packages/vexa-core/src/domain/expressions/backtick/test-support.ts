@@ -23,11 +23,17 @@ export function evaluate(
 }
 
 /** The error records written to "ExpressionParser" while `action` runs. */
-export function logsDuring(action: () => void): Array<{ message: string; error: unknown }> {
+export function logsDuring(
+  action: () => void,
+): Array<{ message: string; error: unknown; stackTrace?: string }> {
   const spy = vi.spyOn(Logger.of("ExpressionParser"), "error");
   try {
     action();
-    return spy.mock.calls.map(([message, error]) => ({ message: String(message), error }));
+    return spy.mock.calls.map(([message, error, stackTrace]) => ({
+      message: String(message),
+      error,
+      stackTrace,
+    }));
   } finally {
     spy.mockRestore();
   }

@@ -18,6 +18,7 @@ export const maxNestedEvaluations = 10_000;
 
 let activeEvaluations = 0;
 let startedEvaluations = 0;
+let loggedStackLimit = Error.stackTraceLimit;
 
 /** The options of an {@link ExpressionParser}. */
 export interface ExpressionParserOptions {
@@ -68,13 +69,21 @@ export class ExpressionParser implements EvaluationHost {
    * Parses and evaluates a text. Nothing escapes: a failure gives a result without a value, logged
    * unless `hasIgnoreFailure`. Only a nesting failure (too deep, or too many nested evaluations in all)
    * travels up through nested evaluations to the outermost one, so that a value that refers to itself,
-   * or a long chain of values that refer to each other, ends as a failure there.
+   * or a long chain of values that refer to each other, ends as a failure there. Errors of an evaluation
+   * with `hasIgnoreFailure` carry no stack trace.
    */
   parse(source: string, options: { hasIgnoreFailure?: boolean } = {}): ExpressionResult {
     const hasIgnoreFailure = options.hasIgnoreFailure ?? false;
-    if (activeEvaluations === 0) startedEvaluations = 0;
+    if (activeEvaluations === 0) {
+      startedEvaluations = 0;
+      loggedStackLimit = Error.stackTraceLimit;
+    }
     activeEvaluations++;
     startedEvaluations++;
+    // A failure that is ignored is never logged, so its error need not capture a stack: capturing one
+    // costs more than the whole evaluation of a short text.
+    const savedStackLimit = Error.stackTraceLimit;
+    Error.stackTraceLimit = hasIgnoreFailure ? 0 : loggedStackLimit;
     try {
       if (activeEvaluations > maxEvaluationDepth) {
         throw new NestingDepthError(`evaluations nested deeper than ${maxEvaluationDepth}`);
@@ -108,6 +117,7 @@ export class ExpressionParser implements EvaluationHost {
       result.log(hasIgnoreFailure);
       return result;
     } finally {
+      Error.stackTraceLimit = savedStackLimit;
       activeEvaluations--;
     }
   }

@@ -98,6 +98,9 @@ describe("syntax plugins", () => {
     expect(result).toEqual({ kind: "null", text: "null", failure: undefined });
     expect(logs.length).toBeGreaterThan(0);
     expect(String(logs[0]!.error)).toContain("Unknown callable $this");
+    const nested = logsDuring(() => onScreen("@arg", { variables: { arg: "ParentTemplate( $this )" } }));
+    expect(nested.length).toBeGreaterThan(0);
+    expect(nested[0]!.stackTrace).toMatch(/\n\s+at /);
   });
 
   it("reads the list item's position when the view has no node, and refuses a malformed record", () => {
