@@ -135,7 +135,7 @@ describe("BigDecimal arithmetic", () => {
     fc.assert(
       fc.property(decimal, decimal, (a, b) => {
         expect(a.compareTo(b)).toBe(Math.sign(Number(a.subtract(b).intVal)));
-        expect(a.compareTo(b)).toBe(-b.compareTo(a));
+        expect(a.compareTo(b)).toBe(0 - b.compareTo(a));
         expect(parts(d(a.toString()))).toEqual(parts(a));
         expect(d(a.toPlainString()).equals(a)).toBe(true);
       }),
