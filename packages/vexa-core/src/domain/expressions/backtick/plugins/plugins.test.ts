@@ -10,6 +10,8 @@ const screen = {
   variables: {
     count: "42",
     greeting: "hello",
+    flag: "true",
+    quoted: "'a'",
     word: "null",
     fn: "Length",
     "a-1": 7,
@@ -39,6 +41,8 @@ function onScreen(source: string, payload: object = screen) {
 describe("syntax plugins", () => {
   it.each([
     ["@count", "int", "42"],
+    ["@flag", "bool", "true"],
+    ["@quoted", "String", "a"],
     ["@greeting", "String", "hello"],
     ["@word", "String", "null"],
     ["@fn", "Function", "Closure: Length"],
@@ -66,6 +70,8 @@ describe("syntax plugins", () => {
     ["ChildCount($this) > 0 && ChildCount($list) > 0", "bool", "false"],
     ["ChildCount($this) > 0 && ChildCount(ParentTemplate($list)) == null", "bool", "true"],
     ["ChildCount($nothing)", "null", "null"],
+    ["TemplateIsFirst($list) && TemplateIsLast($this)", "bool", "true"],
+    ["ParentTemplate($this) + ParentTemplate($parent)", "String", "$parent$grand"],
     ["TemplateCurrentIndex($this)", "int", "2"],
     ["TemplateIsFirst($list)", "bool", "true"],
     ["TemplateIsLast($this)", "bool", "true"],
