@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PlainBacktickContext } from "../plain-context.ts";
+import { ParserPlugin, type PluginMatch } from "../plugins/parser-plugin.ts";
 import { logsDuring, summary } from "../test-support.ts";
 import { BinaryExpression, ConditionalExpression, Literal } from "../tree/nodes.ts";
 import { BigIntValue } from "../values/big-int-value.ts";
@@ -226,6 +227,21 @@ describe("failure logging", () => {
     expect(thrown).toHaveLength(1);
     expect(thrown[0]!.message).toBe("В коде есть ошибка!\n`Foo()`");
     expect(String(thrown[0]!.error)).toContain("Unknown callable Foo");
+  });
+
+  it("logs a failure without a stack trace as text alone", () => {
+    class Throwing extends ParserPlugin {
+      readonly label = "throwing";
+      match(): PluginMatch | undefined {
+        throw "plain text thrown";
+      }
+    }
+    const throwing = new ExpressionParser({
+      context: new PlainBacktickContext("v"),
+      literalPlugins: [new Throwing()],
+    });
+    const logs = logsDuring(() => throwing.parse("1"));
+    expect(logs).toEqual([{ message: "В коде есть ошибка!\n`1`", error: undefined, stackTrace: undefined }]);
   });
 
   it("logs nothing with hasIgnoreFailure and gives the same result", () => {

@@ -28,8 +28,10 @@ export class ExpressionResult {
       log.error(
         `${messages.expressionFailureAt}${failure.position}${messages.expressionFailureAtEnd}\n}\n\n${failure.message}\n\n\`${this.source}\``,
       );
-    } else {
+    } else if (failure.stackTrace !== undefined) {
       log.error(`${messages.expressionFailed}\n\`${this.source}\``, failure.error, failure.stackTrace);
+    } else {
+      log.error(`${messages.expressionFailed}\n\`${this.source}\``);
     }
   }
 }
