@@ -192,6 +192,10 @@ describe("tree shape and text", () => {
       "ConditionalExpression: Callable: Instance of 'Identifier' ? Callable: Instance of 'Identifier' : Callable: Instance of 'Identifier'",
     ],
     ["[1, 2]", "Literal: [Literal: 1, Literal: 2]"],
+    ["-1", "UnaryExpression: -Literal: 1"],
+    ["!!x", "UnaryExpression: !UnaryExpression: !Callable: Instance of 'Identifier'"],
+    ["r'\\d+'", "Literal: \\d+"],
+    ["{'a': 1}", "Literal: {Literal: 'a': Literal: 1}"],
   ])("%s prints as %s", (source, text) => {
     expect(String(tree(source))).toBe(text);
   });
