@@ -124,6 +124,7 @@ export type {
 export { RootContainer } from "./domain/di/root-container.ts";
 export { Slot } from "./domain/di/slot.ts";
 export { SlotAlreadyInitializedError, SlotNotInitializedError } from "./domain/di/slot-errors.ts";
+export type { Builtin } from "./domain/expressions/backtick/builtins/builtin.ts";
 export { builtinTable } from "./domain/expressions/backtick/builtins/builtin-table.ts";
 export type {
   BacktickContext,
