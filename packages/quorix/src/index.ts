@@ -60,12 +60,15 @@ export type {
   InstructionGenerator,
   InstructionGeneratorFactory,
 } from "./runtime/front-end-contract/instruction-generator.ts";
-export type { FunctionType, QuorixType } from "./runtime/front-end-contract/quorix-type.ts";
+export type {
+  FunctionType as RuntimeFunctionType,
+  QuorixType as RuntimeQuorixType,
+} from "./runtime/front-end-contract/quorix-type.ts";
 export {
-  type CallableElement,
+  type CallableElement as RuntimeCallableElement,
   isCallableElement,
-  type ParameterElement,
-  type SemanticElement,
+  type ParameterElement as RuntimeParameterElement,
+  type SemanticElement as RuntimeSemanticElement,
 } from "./runtime/front-end-contract/semantic-element.ts";
 export type { RuntimeTypeProvider } from "./runtime/front-end-contract/type-provider.ts";
 export {

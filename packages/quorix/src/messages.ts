@@ -127,5 +127,12 @@ export const messages = {
   modifierNotAllowed: (modifier: string, what: string) => `"${modifier} modifier is not allowed for ${what}`,
   prefixOrPostfix: "Operator can be either prefix or postfix",
   nestedTooDeeply: (limit: number) => `Code is nested too deeply (more than ${limit} levels)`,
+  cannotSet: (what: "element" | "parentType" | "type", kind: string) => `Cannot set ${what} on ${kind}`,
+  lateFieldUnset: (field: string, owner: string) => `The field ${field} of ${owner} has not been set`,
+  noTypeOf: (kind: string) => `${kind} не имеет типа.`,
+  typeNotFound: (node: unknown) => `type not found: ${node}}`,
+  elementNotFound: (node: unknown) => `element not found: ${node}}`,
+  patternMatchingError: "Pattern matching error",
+  notAFunctionType: (type: unknown) => `A callable's type must be a function type, not ${type}`,
   listChangedDuringWalk: (list: unknown) => `Concurrent modification during iteration: ${list}`,
 } as const;

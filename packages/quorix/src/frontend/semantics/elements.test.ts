@@ -1,0 +1,102 @@
+import { describe, expect, it } from "vitest";
+import { AstNodeFactory as f } from "../ast/ast-node-factory.ts";
+import { IdType } from "../ast/id-type.ts";
+import type { Return } from "../ast/statements.ts";
+import { ThrowingSemanticElements } from "./lookups.ts";
+import { addAlias, findMember, removeAlias, removeMember } from "./members.ts";
+import { lookUpName } from "./name-lookup.ts";
+import {
+  BlockElement,
+  type ClassElement,
+  DynamicElement,
+  type FunctionElement,
+  InvalidElement,
+  MethodElement,
+} from "./semantic-element.ts";
+import { SemanticElementId } from "./semantic-element-id.ts";
+import { compileCore, resolveSnippet } from "./test-core-library.ts";
+
+const id = (name: string, type = IdType.id) => new SemanticElementId(name, type);
+
+describe("semantic elements", () => {
+  it("keeps the first of two top-level functions with one name and calls it", () => {
+    const core = compileCore(
+      "library core; class Void {} class int {} class String {} fun int f() => 1; fun String f() => 'a';",
+    );
+    const library = findMember(core.pkg, id("core"))!;
+    const f1 = findMember(library, id("f")) as FunctionElement;
+    const { block } = resolveSnippet("return f();", core);
+    expect([
+      String(f1.type.returnType.id),
+      ((block.child as Return).value.child.element as unknown) === f1,
+    ]).toEqual(["int", true]);
+  });
+
+  it("finds a member of Object on an int receiver through the class chain", () => {
+    const { provider } = compileCore();
+    const toString = findMember(provider.intType.element, id("toString"));
+    expect(toString).toBeInstanceOf(MethodElement);
+  });
+
+  it("answers every member of a dynamic value with a new dynamic element of that id", () => {
+    const { provider } = compileCore();
+    const member = findMember(provider.dynamicType.element, id("anything"));
+    expect([member instanceof DynamicElement, String(member?.id)]).toEqual([
+      true,
+      'SemanticElementId(value: "anything", type: IdType.id)',
+    ]);
+  });
+
+  it.each([
+    [true, "isLast", true],
+    [true, "isFirst", false],
+    [false, "isLast", false],
+    [false, "isFirst", true],
+    [true, "name", false],
+    [false, "name", true],
+  ])("with static access %s finds %s: %s", (isStatic, name, found) => {
+    const { provider } = compileCore();
+    expect(lookUpName(provider.templateType.element, id(name), isStatic) !== undefined).toBe(found);
+  });
+
+  it("removes an alias once and leaves the table alone for unknown keys", () => {
+    const { provider } = compileCore();
+    const template = provider.templateType.element as ClassElement;
+    const isLast = findMember(template, id("isLast"))!;
+    addAlias(template, id("last"), isLast);
+    const size = template.members.size;
+    expect([
+      findMember(template, id("last")) === isLast,
+      removeAlias(template, id("last")),
+      removeAlias(template, id("last")),
+      removeAlias(template, id("nothing")),
+      template.members.size,
+    ]).toEqual([true, true, false, false, size - 1]);
+  });
+
+  it("removes a package member and clears its parent", () => {
+    const core = compileCore();
+    const library = findMember(core.pkg, id("core"))!;
+    expect([removeMember(core.pkg, library), library.parent, removeMember(core.pkg, library)]).toEqual([
+      true,
+      undefined,
+      false,
+    ]);
+  });
+
+  it("gives an undefined name in a block an invalid element whose parent is the block", () => {
+    const { block } = resolveSnippet("return nothing;");
+    const element = (block.child as Return).value.child.element as InvalidElement;
+    expect([
+      element instanceof InvalidElement,
+      element.parent instanceof BlockElement,
+      element.parent === block.element,
+    ]).toEqual([true, true, true]);
+  });
+
+  it("fails in the throwing lookup with a semantics error naming the node", () => {
+    expect(() => new ThrowingSemanticElements().findElement(f.id("x"))).toThrow(
+      'element not found: Id("x")}',
+    );
+  });
+});
