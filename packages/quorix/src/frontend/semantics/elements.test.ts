@@ -34,8 +34,8 @@ describe("semantic elements", () => {
 
   it("finds a member of Object on an int receiver through the class chain", () => {
     const { provider } = compileCore();
-    const toString = findMember(provider.intType.element, id("toString"));
-    expect(toString).toBeInstanceOf(MethodElement);
+    const member = findMember(provider.intType.element, id("toString"));
+    expect(member).toBeInstanceOf(MethodElement);
   });
 
   it("answers every member of a dynamic value with a new dynamic element of that id", () => {
