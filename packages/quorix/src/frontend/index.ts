@@ -42,6 +42,7 @@ export * from "./semantics/name-lookup.ts";
 export * from "./semantics/quorix-type.ts";
 export * from "./semantics/resolve-ast.ts";
 export * from "./semantics/resolve-types-declarations.ts";
+export * from "./semantics/runtime-types.ts";
 export * from "./semantics/semantic-element.ts";
 export * from "./semantics/semantic-element-id.ts";
 export * from "./semantics/type-provider.ts";

@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import {
+  isCallableElement,
+  type CallableElement as RuntimeCallableElement,
+} from "../../runtime/front-end-contract/semantic-element.ts";
 import { AstNodeFactory as f } from "../ast/ast-node-factory.ts";
 import { IdType } from "../ast/id-type.ts";
 import type { Return } from "../ast/statements.ts";
@@ -98,5 +102,28 @@ describe("semantic elements", () => {
     expect(() => new ThrowingSemanticElements().findElement(f.id("x"))).toThrow(
       'element not found: Id("x")}',
     );
+  });
+});
+
+describe("the run time's view of elements", () => {
+  it("offers a callable's parameters, receiver flag and function type", () => {
+    const { pkg } = compileCore();
+    const core = findMember(pkg, id("core"))!;
+    const pick: RuntimeCallableElement = findMember(core, id("pick")) as FunctionElement;
+    expect([
+      isCallableElement(pick),
+      pick.parameters.map((p) => [p.name, p.type.id, p.defaultValue !== undefined]),
+      pick.useThis,
+      pick.functionType.hasResult,
+    ]).toEqual([
+      true,
+      [
+        ["x", "int", false],
+        ["y", "int", true],
+        ["z", "int", true],
+      ],
+      false,
+      true,
+    ]);
   });
 });

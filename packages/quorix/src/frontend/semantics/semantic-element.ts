@@ -1,8 +1,10 @@
 import { messages } from "../../messages.ts";
 import { StateError } from "../../runtime/values/platform-errors.ts";
 import type { AstNode } from "../ast/ast-node.ts";
+import type { FormalParameter } from "../ast/declarations.ts";
 import { Dynamic, Void } from "../ast/names-and-types.ts";
 import { UnsupportedOperationError } from "../errors/unsupported-operation-error.ts";
+import { findMember, parametersOf } from "./members.ts";
 import { DynamicType, FunctionType, InvalidType, type QuorixType } from "./quorix-type.ts";
 import { SemanticElementId } from "./semantic-element-id.ts";
 
@@ -37,6 +39,11 @@ export abstract class SemanticElement {
   /** Whether the type has been set. */
   get hasType(): boolean {
     return this.assignedType !== undefined;
+  }
+
+  /** The member with `id` (or that alias), as {@link findMember} answers it. */
+  findMember(id: SemanticElementId): SemanticElement | undefined {
+    return findMember(this, id);
   }
 
   toString(): string {
@@ -90,6 +97,16 @@ export abstract class CallableElement extends SemanticElementMembers {
 
   /** Whether calls pass a receiver: instance methods do; top-level functions and constructors do not. */
   abstract get useThis(): boolean;
+
+  /** The callable's function type. */
+  get functionType(): FunctionType {
+    return this.type;
+  }
+
+  /** The formal parameters in declaration order. */
+  get parameters(): FormalParameterElement[] {
+    return parametersOf(this);
+  }
 }
 
 /** A top-level function. */
@@ -139,11 +156,21 @@ export class VariableElement extends SemanticElement {
 /** A formal parameter of a callable. */
 export class FormalParameterElement extends SemanticElement {
   constructor(
-    declaration: AstNode,
+    declaration: FormalParameter,
     parent: SemanticElement | undefined,
     readonly hasDefaultValue: boolean,
   ) {
     super(declaration, parent);
+  }
+
+  /** The parameter's name, matched against named arguments. */
+  get name(): string {
+    return this.id.value;
+  }
+
+  /** The default value expression, for an optional parameter. */
+  get defaultValue(): AstNode | undefined {
+    return (this.declaration as FormalParameter).defaultValue;
   }
 }
 
