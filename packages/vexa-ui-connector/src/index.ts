@@ -282,12 +282,126 @@ export {
   TableColumnWidth,
 } from "./view/attribute-resolves/table-resolvers.ts";
 export type { BuildContext } from "./view/build-context.ts";
+export type { BuildContextScopeProps } from "./view/build-context-scope.tsx";
+export { BuildContextScope, useBuildContext } from "./view/build-context-scope.tsx";
 export { Color } from "./view/color.ts";
+export { ComponentState, useComponentState } from "./view/component-state.ts";
+export type { ProxyGestureDetectorProps } from "./view/gestures/proxy-gesture-detector.tsx";
+export { ProxyGestureDetector } from "./view/gestures/proxy-gesture-detector.tsx";
+export type {
+  GestureCallbacks,
+  GestureState,
+  PointerPosition,
+} from "./view/gestures/proxy-gesture-recognizer.ts";
+export {
+  doubleTapDelayMs,
+  guardDelayMs,
+  longPressDelayMs,
+  ProxyGestureRecognizer,
+  tapSlopSquared,
+} from "./view/gestures/proxy-gesture-recognizer.ts";
+export { FocusNode, isInTextField, somethingHasFocus } from "./view/input/focus-node.ts";
+export type { KeyHandler } from "./view/input/hardware-keyboard.ts";
+export { HardwareKeyboard } from "./view/input/hardware-keyboard.ts";
+export { InputMixin, useInputMixin } from "./view/input/input-mixin.ts";
+export type { KeyboardAttributes } from "./view/input/keyboard-handler-mixin.ts";
+export { KeyboardHandlerMixin, useKeyboardHandler } from "./view/input/keyboard-handler-mixin.ts";
+export type { TextSelection } from "./view/input/text-editing-controller.ts";
+export {
+  caretAt,
+  noSelection,
+  SmartTextEditingController,
+  TextEditingController,
+} from "./view/input/text-editing-controller.ts";
+export type { TextFieldProps } from "./view/input/text-field-binding.ts";
+export { useTextField } from "./view/input/text-field-binding.ts";
+export { MeasurableMixin, useMeasurable } from "./view/measuring/measurable-mixin.ts";
+export type { MeasurableWidgetProps } from "./view/measuring/measurable-widget.tsx";
+export { MeasurableWidget } from "./view/measuring/measurable-widget.tsx";
+export type { IntrinsicMeasure, MeasureReport, Size } from "./view/measuring/measure-report.ts";
+export { maxIntrinsicExtent, measureReport } from "./view/measuring/measure-report.ts";
+export type { ModalControllerScopeProps } from "./view/measuring/modal-controller.tsx";
+export {
+  ModalController,
+  ModalControllerMissingError,
+  ModalControllerScope,
+  useModalController,
+} from "./view/measuring/modal-controller.tsx";
+export { scrollToTopDurationMs, useScrollsToTop } from "./view/measuring/scrolls-to-top.ts";
+export type { BottomAreaWrapperProps } from "./view/proxy-view/bottom-area-wrapper.tsx";
+export { BottomAreaWrapper } from "./view/proxy-view/bottom-area-wrapper.tsx";
+export type { AlignBoxProps, FlexShare, InsetsBoxProps } from "./view/proxy-view/layout-boxes.tsx";
+export { AlignBox, addInsets, InsetsBox } from "./view/proxy-view/layout-boxes.tsx";
+export type { ProxyViewProps } from "./view/proxy-view/proxy-view.tsx";
+export { ProxyView } from "./view/proxy-view/proxy-view.tsx";
+export type { ProxyViewAttributes } from "./view/proxy-view/proxy-view-attributes.ts";
+export { resolveProxyViewAttributes } from "./view/proxy-view/proxy-view-attributes.ts";
+export type { PopGuardProps, RoutePopNotifier } from "./view/proxy-view/route-pop.tsx";
+export { PopGuard, RoutePopContext } from "./view/proxy-view/route-pop.tsx";
+export type { ScrollableBucketProps } from "./view/proxy-view/scrollable-bucket.tsx";
+export { ScrollableBucket } from "./view/proxy-view/scrollable-bucket.tsx";
 export { LocalConfig } from "./view/registry/local-config.ts";
 export type { TextStyleMapper, ThemeColorMapper } from "./view/registry/style-lookups.ts";
-export type { AlwaysBuildViewBuilder, BuildableNode, ViewBuilder } from "./view/registry/view-builder.ts";
+export type { AlwaysBuildViewBuilder, ViewBuilder } from "./view/registry/view-builder.ts";
 export { ViewConnector } from "./view/registry/view-connector.ts";
 export type { ViewBuilderMaps } from "./view/registry/view-factory.ts";
 export { ViewFactory } from "./view/registry/view-factory.ts";
 export { ViewMapper } from "./view/registry/view-mapper.ts";
 export type { TextStyle } from "./view/text-style.ts";
+export { ViewConfig } from "./view/view-config.ts";
+export type { ViewFactoryWidgetProps } from "./view/view-factory/view-factory-widget.tsx";
+export {
+  nodeKey,
+  ViewFactoryWidget,
+  ViewFactoryWidgetState,
+} from "./view/view-factory/view-factory-widget.tsx";
+export {
+  buildNodes,
+  nodesWithType,
+  nodesWithTypes,
+  sortNodes,
+  visibleNodes,
+} from "./view/view-factory/view-node-list.tsx";
+export type { UIEventHandler, UIEventPayload, UIEventSink } from "./view/view-node/ui-event.ts";
+export { UIEvent } from "./view/view-node/ui-event.ts";
+export { UIEventBus } from "./view/view-node/ui-event-bus.ts";
+export { UIEventType } from "./view/view-node/ui-event-type.ts";
+export type { ViewInfoFields } from "./view/view-node/view-info.ts";
+export { ViewInfo } from "./view/view-node/view-info.ts";
+export { ViewMode, ViewModeNotifier } from "./view/view-node/view-mode.ts";
+export type { ViewModeInheritProps } from "./view/view-node/view-mode-inherit.tsx";
+export { useViewModeNotifier, ViewModeInherit } from "./view/view-node/view-mode-inherit.tsx";
+export { ViewNode } from "./view/view-node/view-node.ts";
+export type { ActionFilter } from "./view/view-node/view-params.ts";
+export { ViewParams } from "./view/view-node/view-params.ts";
+export type {
+  BottomAreaHeightInheritedProps,
+  PageStorageKeyProps,
+  PageStorageProps,
+  ScreenIdInheritedProps,
+  ScreenInsetsProps,
+  ScrollPaddingRestore,
+} from "./view/view-widget/inherited.tsx";
+export {
+  BottomAreaHeightInherited,
+  HighlighterContext,
+  PageStorage,
+  PageStorageKey,
+  ScreenIdInherited,
+  ScreenInsets,
+  useBottomAreaHeight,
+  usePageStorageBucket,
+  usePageStorageKey,
+  useScreenIdInherited,
+  useScreenInsets,
+} from "./view/view-widget/inherited.tsx";
+export type { ViewBodyProps, ViewWidgetDefinition } from "./view/view-widget/view-widget.tsx";
+export { createViewWidget } from "./view/view-widget/view-widget.tsx";
+export type {
+  AttributeResolver,
+  AttributeUpdateOptions,
+  ParamsListener,
+  ViewAttributes,
+  ViewWidgetProps,
+} from "./view/view-widget/view-widget-state.ts";
+export { ViewWidgetState } from "./view/view-widget/view-widget-state.ts";

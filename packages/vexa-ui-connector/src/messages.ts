@@ -24,4 +24,6 @@ export const messages = {
   unknownType: (type: string) => `unknown type ${type}`,
   /** A text that is no decimal number was given to the exact number reader. */
   notADecimalNumber: (text: string) => `Invalid decimal number: "${text}"`,
+  /** Content outside a bottom sheet asked for the sheet's modal controller. */
+  noModalController: "ModalController.of() called with a context that does not contain a ModalController",
 } as const;

@@ -2,9 +2,10 @@ import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { Migrator } from "../../template/migrator.ts";
 import { Color } from "../color.ts";
+import { StubViewManager } from "../testing/stub-view-manager.ts";
 import { LocalConfig } from "./local-config.ts";
 import type { TextStyleMapper, ThemeColorMapper } from "./style-lookups.ts";
-import type { AlwaysBuildViewBuilder, BuildableNode, ViewBuilder } from "./view-builder.ts";
+import type { AlwaysBuildViewBuilder, ViewBuilder } from "./view-builder.ts";
 import { ViewConnector } from "./view-connector.ts";
 import { ViewMapper } from "./view-mapper.ts";
 
@@ -47,7 +48,7 @@ class Mapper extends ViewMapper {
   }
 }
 
-const node: BuildableNode = { id: "v1" };
+const node = new StubViewManager().build({ type: "text", designSystem: "base-common", id: "v1" });
 const red: ThemeColorMapper = () => Color.fromARGB32(0xffff0000);
 const blue: ThemeColorMapper = () => Color.fromARGB32(0xff0000ff);
 const ostrelStyle: TextStyleMapper = () => ({ fontSize: 16 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import type { AlwaysBuildViewBuilder, BuildableNode, ViewBuilder } from "./view-builder.ts";
+import type { ViewNode } from "../view-node/view-node.ts";
+import type { AlwaysBuildViewBuilder, ViewBuilder } from "./view-builder.ts";
 
 /** Builders by design system, then by template type. */
 export type ViewBuilderMaps<B> = ReadonlyMap<string, ReadonlyMap<string, B>>;
@@ -17,7 +18,7 @@ export class ViewFactory {
   ) {}
 
   /** The view of the plain builder registered under `designSystem` and `type`; `null` when none is. */
-  getView(type: string, designSystem: string, node: BuildableNode): ReactNode | null {
+  getView(type: string, designSystem: string, node: ViewNode): ReactNode | null {
     const builder = this.views.get(designSystem)?.get(type);
     return builder === undefined ? null : builder(node);
   }
@@ -26,7 +27,7 @@ export class ViewFactory {
   getViewOrEmpty(
     type: string,
     designSystem: string,
-    node: BuildableNode,
+    node: ViewNode,
     placeholder: ReactNode,
   ): ReactNode | null {
     const builder = this.alwaysBuildViews.get(designSystem)?.get(type);

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useSyncExternalStore } from "react";
+import type { BuildContext } from "./build-context.ts";
+import { useBuildContext } from "./build-context-scope.tsx";
+
+/**
+ * The state of a component that lives from its first render to its removal, as a plain object that the
+ * runtime may hold and call into (to hand it a new node or new parameters). It receives the component's
+ * props on mount and on every update from the parent, and renders again when it marks itself dirty.
+ *
+ * Mount and update run during the component's render, before its children render, so what they report
+ * reaches the screen runtime before anything below is built. Removal runs in the effect cleanup. A
+ * root rendered under React's StrictMode would see its effects run twice; the runtime's roots do not
+ * use it.
+ */
+export abstract class ComponentState<P> {
+  private _props: P | undefined;
+  private _context: BuildContext = {};
+  private _started = false;
+  private _mounted = false;
+  private _inLifecycle = false;
+  private _version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /** The props of the last render. */
+  get props(): P {
+    return this._props as P;
+  }
+
+  /** The inherited values where the component renders: its position in the tree. */
+  get context(): BuildContext {
+    return this._context;
+  }
+
+  /** True from the first render until removal. */
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /** Runs once, on the first render. */
+  protected initState(): void {}
+
+  /** Runs when the parent rendered the component again with new props. */
+  protected didUpdateProps(_old: P): void {}
+
+  /** Runs on removal, after which the state is no longer mounted. */
+  protected dispose(): void {}
+
+  /** Asks for another render; ignored once removed. */
+  protected markNeedsBuild(): void {
+    if (!this._mounted) return;
+    this._version += 1;
+    // During mount and update the render under way already sees the change.
+    if (this._inLifecycle) return;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** @internal Called by {@link useComponentState} during render. */
+  _render(props: P, context: BuildContext): void {
+    const old = this._props as P;
+    this._context = context;
+    if (this._started && old === props) return;
+    this._props = props;
+    this._inLifecycle = true;
+    try {
+      if (!this._started) {
+        this._started = true;
+        this._mounted = true;
+        this.initState();
+      } else {
+        this.didUpdateProps(old);
+      }
+    } finally {
+      this._inLifecycle = false;
+    }
+  }
+
+  /** @internal Called by {@link useComponentState} on removal. */
+  _unmount(): void {
+    if (!this._mounted) return;
+    this.dispose();
+    this._mounted = false;
+    this.listeners.clear();
+  }
+
+  /** @internal */
+  readonly _subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** @internal */
+  readonly _version$ = (): number => this._version;
+}
+
+/**
+ * The state of the calling component, created by `create` on its first render. Mount and update run
+ * here, during render; the component renders again whenever the state marks itself dirty.
+ */
+export function useComponentState<P, S extends ComponentState<P>>(props: P, create: () => S): S {
+  const context = useBuildContext();
+  const ref = useRef<S | null>(null);
+  ref.current ??= create();
+  const state = ref.current;
+  state._render(props, context);
+  useSyncExternalStore(state._subscribe, state._version$);
+  useEffect(() => () => state._unmount(), [state]);
+  return state;
+}

@@ -1,0 +1,38 @@
+import { type PointerEvent, type ReactNode, useEffect, useState } from "react";
+import { type GestureCallbacks, ProxyGestureRecognizer } from "./proxy-gesture-recognizer.ts";
+
+/** Props of {@link ProxyGestureDetector}. */
+export interface ProxyGestureDetectorProps extends GestureCallbacks {
+  readonly children?: ReactNode;
+}
+
+const position = (event: PointerEvent) => ({ x: event.clientX, y: event.clientY });
+
+/**
+ * Recognises tap, double tap and long press on its content from pointer events that bubble up to it.
+ * It never stops or claims them, so scroll views, buttons and text fields inside still receive the
+ * same pointer. It adds no box of its own to the layout. Removal stops its timers, so no callback runs
+ * afterwards.
+ */
+export function ProxyGestureDetector({
+  onTap,
+  onDoubleTap,
+  onLongPress,
+  children,
+}: ProxyGestureDetectorProps): ReactNode {
+  const [recognizer] = useState(() => new ProxyGestureRecognizer({ onTap, onDoubleTap, onLongPress }));
+  recognizer.setCallbacks({ onTap, onDoubleTap, onLongPress });
+  useEffect(() => () => recognizer.stop(), [recognizer]);
+  return (
+    <div
+      data-gesture-detector=""
+      style={{ display: "contents" }}
+      onPointerDown={(event) => recognizer.pointerDown(position(event))}
+      onPointerMove={(event) => recognizer.pointerMove(position(event))}
+      onPointerUp={() => recognizer.pointerUp()}
+      onPointerCancel={() => recognizer.pointerCancel()}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import type { CSSProperties, PointerEventHandler, ReactNode } from "react";
+import type { Alignment } from "../attribute-resolves/alignment.ts";
+import type { FlexFit } from "../attribute-resolves/basic-resolvers.ts";
+import { EdgeInsets } from "../attribute-resolves/edge-insets.ts";
+
+/** The sum of two insets, edge by edge. */
+export function addInsets(a: EdgeInsets, b: EdgeInsets): EdgeInsets {
+  return new EdgeInsets(a.left + b.left, a.top + b.top, a.right + b.right, a.bottom + b.bottom);
+}
+
+/** How a wrapper takes part in its flex parent: its share and whether it must fill it. */
+export interface FlexShare {
+  readonly flex: number;
+  readonly fit: FlexFit;
+}
+
+/** Props of {@link InsetsBox}. */
+export interface InsetsBoxProps {
+  readonly insets: EdgeInsets;
+  readonly flexShare?: FlexShare | null;
+  /** Makes the box fill its parent's cross axis, so an alignment inside has room to work. */
+  readonly stretch?: boolean;
+  readonly cursor?: string;
+  readonly onPointerEnter?: PointerEventHandler;
+  readonly onPointerLeave?: PointerEventHandler;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A box that keeps its content clear of the insets by padding: margins of views are paddings of this
+ * box, so they never collapse as CSS margins do. Its one grid cell makes the content fill the box
+ * when the box is given more room than the content needs (a stretched or flexible view), and lets the
+ * box take the content's size otherwise.
+ */
+export function InsetsBox({
+  insets,
+  flexShare = null,
+  stretch = false,
+  cursor,
+  onPointerEnter,
+  onPointerLeave,
+  children,
+}: InsetsBoxProps): ReactNode {
+  const style: CSSProperties = {
+    display: "grid",
+    gridTemplateColumns: "minmax(0, 1fr)",
+    gridTemplateRows: "minmax(0, 1fr)",
+    boxSizing: "border-box",
+    ...(insets.equals(EdgeInsets.zero) ? {} : { padding: insets.toCss() }),
+    ...(stretch ? { alignSelf: "stretch", justifySelf: "stretch" } : {}),
+    ...(flexShare === null ? {} : flexStyle(flexShare)),
+    ...(cursor === undefined ? {} : { cursor }),
+  };
+  return (
+    <div data-view-box="" style={style} onPointerEnter={onPointerEnter} onPointerLeave={onPointerLeave}>
+      {children}
+    </div>
+  );
+}
+
+/** A tight share fills its part of the parent's free space; a loose one keeps its content's size within it. */
+function flexStyle({ flex, fit }: FlexShare): CSSProperties {
+  return fit === "tight"
+    ? { flexGrow: flex, flexShrink: 1, flexBasis: 0, minWidth: 0, minHeight: 0 }
+    : { flexGrow: 0, flexShrink: 1, flexBasis: "auto", minWidth: 0, minHeight: 0 };
+}
+
+/** The free space before and after the content along one axis, as grid tracks: (1 + a) / 2 goes before. */
+function tracks(axis: number): string {
+  return `${(1 + axis) / 2}fr auto ${(1 - axis) / 2}fr`;
+}
+
+/** Props of {@link AlignBox}. */
+export interface AlignBoxProps {
+  readonly alignment: Alignment;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Takes all the room it is given and places its content, at the content's own size, at the alignment:
+ * of the free space along each axis, the share (1 + a) / 2 lies before the content.
+ */
+export function AlignBox({ alignment, children }: AlignBoxProps): ReactNode {
+  return (
+    <div
+      data-view-align=""
+      style={{
+        display: "grid",
+        gridTemplateColumns: tracks(alignment.x),
+        gridTemplateRows: tracks(alignment.y),
+        minWidth: 0,
+        minHeight: 0,
+      }}
+    >
+      <div style={{ gridArea: "2 / 2", display: "grid", minWidth: 0, minHeight: 0 }}>{children}</div>
+    </div>
+  );
+}

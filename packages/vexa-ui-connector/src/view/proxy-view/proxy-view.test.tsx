@@ -1,0 +1,247 @@
+import { TarvoMode, TarvoParams } from "@tarvo/vexa-core";
+import { act, fireEvent, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ActionEventType, SubscriptionType } from "../../template/action/action-event-type.ts";
+import { ActionExecuteType } from "../../template/action/action-execute-type.ts";
+import { type ActionModel, SubscriptionAction, UsualAction } from "../../template/action/action-model.ts";
+import { EdgeInsets } from "../attribute-resolves/edge-insets.ts";
+import { type NodeSpec, StubViewManager } from "../testing/stub-view-manager.ts";
+import type { ViewNode } from "../view-node/view-node.ts";
+import {
+  BottomAreaHeightInherited,
+  ScreenInsets,
+  useBottomAreaHeight,
+  useScreenInsets,
+} from "../view-widget/inherited.tsx";
+import { ProxyView } from "./proxy-view.tsx";
+import { RoutePopContext, type RoutePopNotifier } from "./route-pop.tsx";
+
+const tap = new UsualAction({
+  id: "t",
+  eventType: ActionEventType.tap,
+  executeType: ActionExecuteType.values[0]!,
+});
+const enter = new UsualAction({
+  id: "e",
+  eventType: ActionEventType.onMouseEnter,
+  executeType: ActionExecuteType.values[0]!,
+});
+const watch = new SubscriptionAction({ id: "s", subscriptionType: SubscriptionType.variables });
+
+/** The child node `child` built under a parent of `parent`'s facts. */
+function childOf(
+  parent: Partial<NodeSpec>,
+  child: Partial<NodeSpec>,
+): { manager: StubViewManager; node: ViewNode } {
+  const manager = new StubViewManager();
+  const root = manager.build({
+    type: "box",
+    designSystem: "base-common",
+    id: "parent",
+    ...parent,
+    children: [{ type: "text", designSystem: "base-common", id: "child", ...child }],
+  });
+  return { manager, node: root.children[0]! };
+}
+
+function wrapped(node: ViewNode, content: ReactNode = <span>content</span>) {
+  return render(<ProxyView params={node.params}>{content}</ProxyView>);
+}
+
+/** The wrapping of the rendered view, outermost first, by kind. */
+function layers(container: HTMLElement): string[] {
+  const kinds: string[] = [];
+  for (
+    let element = container.firstElementChild;
+    element !== null && element.tagName !== "SPAN";
+    element = element.firstElementChild
+  ) {
+    if (element.hasAttribute("data-semantics-id")) kinds.push("semantics");
+    else if (element.hasAttribute("data-gesture-detector")) kinds.push("gestures");
+    else if (element.hasAttribute("data-view-align")) kinds.push("align");
+    else if (element.hasAttribute("data-view-box")) kinds.push("box");
+    else kinds.push(element.tagName);
+  }
+  return kinds;
+}
+
+describe("the wrapper around a view", () => {
+  afterEach(() => {
+    TarvoParams.mode = TarvoMode.sdkNative;
+  });
+
+  it.each<[string, Partial<NodeSpec>, Partial<NodeSpec>, readonly string[]]>([
+    [
+      "a foreach view gets only the accessibility node",
+      {},
+      { isForeachOrGroup: true, isGestured: true, actions: [tap], attributes: { margin_top: 4 } },
+      ["semantics"],
+    ],
+    [
+      "a root with tap actions gets no gesture detector",
+      {},
+      {
+        isRoot: true,
+        isGestured: true,
+        actions: [tap],
+
+        attributes: { alignment: "center" },
+      },
+      ["box", "semantics"],
+    ],
+    [
+      "a gestured view with only a subscription gets no gesture detector",
+      {},
+      { isGestured: true, actions: [watch] },
+      ["box", "semantics"],
+    ],
+    [
+      "a gestured view with a tap action gets one",
+      {},
+      { isGestured: true, actions: [tap, watch] },
+      ["box", "gestures", "semantics"],
+    ],
+    ["a view that is not gestured gets none", {}, { actions: [tap] }, ["box", "semantics"]],
+    [
+      "a sliver gets insets only, no accessibility node or alignment",
+      {},
+      { isSliver: true, attributes: { alignment: "center" } },
+      ["box"],
+    ],
+    [
+      "an aligned view is aligned inside its insets",
+      {},
+      { attributes: { alignment: "bottomRight" } },
+      ["box", "align", "DIV", "semantics"],
+    ],
+  ])("%s", (_, parent, child, expected) => {
+    const { container } = wrapped(childOf(parent, child).node);
+    expect(layers(container)).toEqual(expected);
+  });
+
+  it("names the accessibility node by the alias, else the id", () => {
+    const { container } = wrapped(childOf({}, { semanticsId: "login-button" }).node);
+    expect(container.querySelector("[data-semantics-id]")?.getAttribute("data-semantics-id")).toBe(
+      "login-button",
+    );
+  });
+
+  it.each<[string, Partial<NodeSpec>, string]>([
+    ["inside a column", { isChildrenFlex: true }, "2"],
+    ["inside a stack", { isChildrenFlex: false }, ""],
+  ])("makes a flexible view flexible only %s", (_, parent, grow) => {
+    const { container } = wrapped(childOf(parent, { attributes: { isFlexible: "true", flex: 2 } }).node);
+    expect((container.firstElementChild as HTMLElement).style.flexGrow).toBe(grow);
+  });
+
+  it("adds padding and margin into one padding of the box, so no margin can collapse", () => {
+    const { container } = wrapped(
+      childOf({}, { attributes: { margin_top: 10, margin_left: 2, padding_top: 5, padding_bottom: "x" } })
+        .node,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.padding, box.style.margin]).toEqual(["15px 0px 0px 2px", ""]);
+  });
+
+  it("reports completed pops of a root's route, not refused ones", async () => {
+    vi.useFakeTimers();
+    const listeners: (() => void)[] = [];
+    const route: RoutePopNotifier = {
+      addDidPopListener(listener) {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    const { manager, node } = childOf({}, { isRoot: true });
+    render(
+      <RoutePopContext value={route}>
+        <ProxyView params={node.params}>root</ProxyView>
+      </RoutePopContext>,
+    );
+    await act(() => vi.runAllTimersAsync());
+    expect(manager.trail).toEqual([]);
+    for (const listener of listeners) listener();
+    await act(() => vi.runAllTimersAsync());
+    expect(manager.trail).toEqual(["onDidPop child"]);
+    vi.useRealTimers();
+  });
+
+  it.each<[string, boolean, readonly ActionModel[], string, readonly string[]]>([
+    ["in the web mode with enter actions", true, [enter], "pointer", ["onGesture onMouseEnter"]],
+    ["in the web mode without them", true, [], "pointer", []],
+    ["in the native mode", false, [enter], "", []],
+  ])("shows the cursor and reports the pointer entering %s", async (_, web, actions, cursor, sent) => {
+    vi.useFakeTimers();
+    TarvoParams.mode = web ? TarvoMode.sdkWeb : TarvoMode.sdkNative;
+    const { manager, node } = childOf({}, { actions, attributes: { mouseCursor: "click" } });
+    const { container } = wrapped(node);
+    const box = container.firstElementChild as HTMLElement;
+    fireEvent.pointerEnter(box);
+    fireEvent.pointerLeave(box);
+    await act(() => vi.runAllTimersAsync());
+    expect(box.style.cursor).toBe(cursor);
+    expect(
+      manager.events.map(
+        (event) => `${event.type.name} ${(event.payload.gestureType as ActionEventType).name}`,
+      ),
+    ).toEqual(sent);
+    vi.useRealTimers();
+  });
+});
+
+/** What a view below sees: the bottom-area height and the screen insets. */
+function Probe({ label }: { readonly label: string }): ReactNode {
+  const height = useBottomAreaHeight();
+  const insets = useScreenInsets();
+  return <i data-probe={label}>{`${height}|${insets.toCss()}`}</i>;
+}
+
+describe("the bottom area of a page", () => {
+  const pageInsets = new EdgeInsets(0, 24, 0, 34);
+
+  function page(height: number, child: Partial<NodeSpec>, below: ReactNode) {
+    const { node } = childOf({ isRoot: true }, child);
+    return render(
+      <ScreenInsets insets={pageInsets}>
+        <BottomAreaHeightInherited height={height}>
+          <ProxyView params={node.params}>
+            <Probe label="child" />
+            {below}
+          </ProxyView>
+        </BottomAreaHeightInherited>
+      </ScreenInsets>,
+    );
+  }
+
+  const probe = (container: HTMLElement, label: string) =>
+    container.querySelector(`[data-probe="${label}"]`)?.textContent;
+
+  it("gives a scrollable child screen insets of the area's height, and the first view below the page's again", () => {
+    const { node: grandchild } = childOf({}, { id: "row" });
+    const { container } = page(
+      56,
+      { isScrollable: true },
+      <ProxyView params={grandchild.params}>
+        <Probe label="below" />
+      </ProxyView>,
+    );
+    expect([probe(container, "child"), probe(container, "below")]).toEqual([
+      "0|0px 0px 56px 0px",
+      `0|${pageInsets.toCss()}`,
+    ]);
+  });
+
+  it("gives a plain child a bottom inset of the area's height and its subtree a height of 0", () => {
+    const { container } = page(56, {}, null);
+    const insetBoxes = [...container.querySelectorAll<HTMLElement>("[data-view-box]")].map(
+      (box) => box.style.paddingBottom,
+    );
+    expect([probe(container, "child"), insetBoxes]).toEqual([`0|${pageInsets.toCss()}`, ["", "56px"]]);
+  });
+
+  it("changes nothing for an area of height 0", () => {
+    const { container } = page(0, { isScrollable: true }, null);
+    expect(probe(container, "child")).toBe(`0|${pageInsets.toCss()}`);
+  });
+});

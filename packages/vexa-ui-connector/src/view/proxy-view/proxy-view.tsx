@@ -1,0 +1,96 @@
+import { TarvoParams } from "@tarvo/vexa-core";
+import { type ReactNode, useCallback, useMemo } from "react";
+import { ActionEventType } from "../../template/action/action-event-type.ts";
+import { mouseCursorCss } from "../attribute-resolves/enumerations.ts";
+import { useBuildContext } from "../build-context-scope.tsx";
+import { ProxyGestureDetector } from "../gestures/proxy-gesture-detector.tsx";
+import { UIEventType } from "../view-node/ui-event-type.ts";
+import type { ViewParams } from "../view-node/view-params.ts";
+import { BottomAreaWrapper } from "./bottom-area-wrapper.tsx";
+import { AlignBox, addInsets, InsetsBox } from "./layout-boxes.tsx";
+import { resolveProxyViewAttributes } from "./proxy-view-attributes.ts";
+import { PopGuard } from "./route-pop.tsx";
+import { ScrollableBucket } from "./scrollable-bucket.tsx";
+
+/** Props of {@link ProxyView}. */
+export interface ProxyViewProps {
+  readonly params: ViewParams;
+  /** The view's own output. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * The wrapper around the output of every view, applied in this order: an accessibility node named by
+ * the view's semantics id (not for slivers); nothing more for foreach and group views; the bottom-area
+ * handling; scroll-position keeping for scrollables; for roots, the pop report and insets, and nothing
+ * more; a gesture detector when the view is gestured and has actions other than subscriptions;
+ * for slivers, insets and nothing more; the alignment; padding and, outside it, margin; the flex share
+ * inside flex parents; in the web run mode, the hover region with its cursor and enter and leave
+ * actions.
+ *
+ * The wrapper attributes are read again only when the parameters carry a different attribute map
+ * object.
+ */
+export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
+  const info = params.info;
+  const attributes = useMemo(() => resolveProxyViewAttributes(params.attributes), [params.attributes]);
+  const context = useBuildContext();
+  const gesture = useCallback(
+    (gestureType: ActionEventType) =>
+      params.addEvent(UIEventType.onGesture, { context, gestureType, position: "default" }),
+    [params, context],
+  );
+  const didPop = useCallback(() => params.addEvent(UIEventType.onDidPop), [params]);
+
+  let child = children;
+  if (!info.isSliver) {
+    child = (
+      <div data-semantics-id={info.semanticsId} style={{ display: "contents" }}>
+        {child}
+      </div>
+    );
+  }
+  if (info.isForeachOrGroup) return child;
+  child = <BottomAreaWrapper info={info}>{child}</BottomAreaWrapper>;
+  if (info.isScrollable) child = <ScrollableBucket viewId={info.id}>{child}</ScrollableBucket>;
+  const insets = addInsets(attributes.padding, attributes.margin);
+  if (info.isRoot) {
+    return (
+      <PopGuard onDidPop={didPop}>
+        <InsetsBox insets={insets}>{child}</InsetsBox>
+      </PopGuard>
+    );
+  }
+  if (info.isGestured && params.actionsWithoutSubscriptionLength >= 1) {
+    child = (
+      <ProxyGestureDetector
+        onTap={() => gesture(ActionEventType.tap)}
+        onDoubleTap={() => gesture(ActionEventType.doubleTap)}
+        onLongPress={() => gesture(ActionEventType.longTap)}
+      >
+        {child}
+      </ProxyGestureDetector>
+    );
+  }
+  if (info.isSliver) return <InsetsBox insets={insets}>{child}</InsetsBox>;
+  if (attributes.alignment !== null) child = <AlignBox alignment={attributes.alignment}>{child}</AlignBox>;
+  const flexShare =
+    info.isParentChildrenFlex && attributes.isFlexible
+      ? { flex: attributes.flex, fit: attributes.flexFit }
+      : null;
+  const web = TarvoParams.isSdkWebMode;
+  const hovered = (type: ActionEventType) =>
+    web && params.hasActions({ eventType: type }) ? () => gesture(type) : undefined;
+  return (
+    <InsetsBox
+      insets={insets}
+      flexShare={flexShare}
+      stretch={attributes.alignment !== null}
+      cursor={web && attributes.mouseCursor !== null ? mouseCursorCss[attributes.mouseCursor] : undefined}
+      onPointerEnter={hovered(ActionEventType.onMouseEnter)}
+      onPointerLeave={hovered(ActionEventType.onMouseLeave)}
+    >
+      {child}
+    </InsetsBox>
+  );
+}

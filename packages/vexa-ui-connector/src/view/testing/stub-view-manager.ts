@@ -1,0 +1,118 @@
+import { laterDelivery } from "@tarvo/vexa-core";
+import { Subject } from "rxjs";
+import type { ActionModel } from "../../template/action/action-model.ts";
+import type { ViewFactoryWidgetState } from "../view-factory/view-factory-widget.tsx";
+import { UIEvent } from "../view-node/ui-event.ts";
+import { UIEventType } from "../view-node/ui-event-type.ts";
+import { ViewInfo, type ViewInfoFields } from "../view-node/view-info.ts";
+import { ViewNode } from "../view-node/view-node.ts";
+import { ViewParams } from "../view-node/view-params.ts";
+import type { ViewWidgetState } from "../view-widget/view-widget-state.ts";
+
+/** A template-like description of a node for {@link StubViewManager.build}. */
+export interface NodeSpec extends Omit<ViewInfoFields, "parentId" | "isParentChildrenFlex" | "isParentRoot"> {
+  readonly attributes?: Readonly<Record<string, unknown>>;
+  readonly actions?: readonly ActionModel[];
+  readonly isAvailable?: boolean;
+  readonly alwaysBuild?: boolean;
+  readonly children?: readonly NodeSpec[];
+}
+
+/**
+ * The least of a screen's view manager that the view runtime needs, for tests: an event stream
+ * delivered to the handler after the current work in arrival order, the handler's bookkeeping of
+ * mounted views and subtrees, node building from specs, and the choice between replacing a mounted
+ * subtree's node and handing its view new parameters. Every handled event is recorded in `events`.
+ */
+export class StubViewManager {
+  /** Every event the handler received, in order. */
+  readonly events: UIEvent[] = [];
+  /** The view states by view id, recorded by `onCreateView` and `onUpdateView`. */
+  readonly views = new Map<string, ViewWidgetState>();
+  /** The mounted subtrees by view id. */
+  readonly subtrees = new Map<string, ViewFactoryWidgetState>();
+  private readonly cached = new Map<string, ViewNode>();
+  private readonly stream = new Subject<UIEvent>();
+
+  constructor() {
+    this.stream.pipe(laterDelivery()).subscribe((event) => void this.handleEvent(event));
+  }
+
+  /** The screen's event handler. */
+  readonly handleEvent = async (event: UIEvent): Promise<void> => {
+    this.events.push(event);
+    const view = event.payload.view;
+    switch (event.type) {
+      case UIEventType.onCreateView:
+      case UIEventType.onUpdateView:
+        this.views.set(event.viewId, view as ViewWidgetState);
+        break;
+      case UIEventType.onCreateSubtreeView:
+      case UIEventType.onUpdateSubtreeView: {
+        const state = view as ViewFactoryWidgetState;
+        this.subtrees.set(event.viewId, state);
+        const cached = this.cached.get(event.viewId);
+        if (cached !== undefined) {
+          this.cached.delete(event.viewId);
+          state.updateNode(cached);
+        }
+        break;
+      }
+      case UIEventType.onRemoveSubtreeView:
+        if (this.subtrees.get(event.viewId) === view) this.subtrees.delete(event.viewId);
+        break;
+      default:
+        break;
+    }
+  };
+
+  /** Builds the node tree of `spec` under `parent`. */
+  build(spec: NodeSpec, parent: ViewNode | null = null): ViewNode {
+    const { attributes = {}, actions = [], isAvailable = true, alwaysBuild = false, children = [] } = spec;
+    const parentInfo = parent?.params.info;
+    const info = new ViewInfo({
+      ...spec,
+      parentId: parentInfo?.id ?? null,
+      isParentRoot: parentInfo?.isRoot ?? false,
+      isParentChildrenFlex: parentInfo?.isChildrenFlex ?? false,
+    });
+    const params = new ViewParams(info, attributes, actions, this.stream, this.handleEvent);
+    const node = new ViewNode(params, parent, isAvailable, alwaysBuild);
+    for (const child of children) node.appendChild(this.build(child, node));
+    return node;
+  }
+
+  /**
+   * Follows a re-created node of a view: replaces the mounted subtree's node when it differs or its
+   * view is not mounted, hands the mounted view the new parameters otherwise, and keeps the node for
+   * the subtree's registration when nothing is mounted.
+   */
+  updateViewTree(node: ViewNode, { forceUpdate = false } = {}): void {
+    const subtree = this.subtrees.get(node.id);
+    if (subtree === undefined) {
+      this.cached.set(node.id, node);
+      return;
+    }
+    const view = this.views.get(node.id);
+    if (forceUpdate || !node.equals(subtree.node) || view === undefined || !view.mounted) {
+      subtree.updateNode(node);
+    } else {
+      view.updateViewParams(node.params);
+    }
+  }
+
+  /** The recorded events as "type viewId" texts, for comparing sequences. */
+  get trail(): string[] {
+    return this.events.map((event) => `${event.type.name} ${event.viewId}`);
+  }
+
+  /** Closes the event stream; later events are dropped. */
+  dispose(): void {
+    this.stream.complete();
+  }
+
+  /** An event about `viewId`, as the runtime would receive it. */
+  static event(viewId: string, type: UIEventType): UIEvent {
+    return new UIEvent(viewId, type);
+  }
+}

@@ -1,0 +1,244 @@
+import { TarvoMode, TarvoParams } from "@tarvo/vexa-core";
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ActionEventType } from "../../template/action/action-event-type.ts";
+import { type NodeSpec, StubViewManager } from "../testing/stub-view-manager.ts";
+import { bodyRenders, installTestViews } from "../testing/test-views.tsx";
+import { ViewFactoryWidget } from "../view-factory/view-factory-widget.tsx";
+import { UIEvent } from "../view-node/ui-event.ts";
+import { UIEventType } from "../view-node/ui-event-type.ts";
+import type { ViewWidgetState } from "./view-widget-state.ts";
+
+const screen: NodeSpec = {
+  type: "box",
+  designSystem: "base-common",
+  id: "root",
+  isRoot: true,
+  isChildrenFlex: true,
+  children: [
+    { type: "text", designSystem: "base-common", id: "a", attributes: { text: "first" } },
+    { type: "text", designSystem: "base-common", id: "b", attributes: { text: "second" } },
+  ],
+};
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    await vi.runAllTimersAsync();
+  });
+}
+
+describe("a screen of three views built through the view manager", () => {
+  beforeAll(installTestViews);
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bodyRenders.clear();
+  });
+
+  it("reports its lifecycle in order: each subtree registered before its view builds", async () => {
+    const manager = new StubViewManager();
+    const root = manager.build(screen);
+    const { container } = render(<ViewFactoryWidget node={root} />);
+    await flush();
+    expect(container.textContent).toBe("firstsecond");
+    expect(manager.trail).toEqual([
+      "onCreateSubtreeView root",
+      "onCreateSubtreeView a",
+      "onCreateSubtreeView b",
+      "onBuild root",
+      "onCreateView root",
+      "onBuild a",
+      "onCreateView a",
+      "onBuild b",
+      "onCreateView b",
+    ]);
+  });
+});
+
+describe("following a re-created node", () => {
+  beforeAll(installTestViews);
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bodyRenders.clear();
+  });
+
+  async function mounted() {
+    const manager = new StubViewManager();
+    const root = manager.build(screen);
+    const view = render(<ViewFactoryWidget node={root} />);
+    await flush();
+    manager.events.length = 0;
+    bodyRenders.clear();
+    return { manager, root, ...view };
+  }
+
+  it("re-renders only the view whose node was replaced", async () => {
+    const { manager, root, container } = await mounted();
+    const replaced = manager.build(
+      { ...screen.children![0]!, attributes: { text: "new" }, isAvailable: true, alwaysBuild: true },
+      root,
+    );
+    act(() => manager.updateViewTree(replaced));
+    await flush();
+    expect(container.textContent).toBe("newsecond");
+    expect(Object.fromEntries(bodyRenders)).toEqual({ a: 1 });
+    expect(manager.trail).toEqual([
+      "onUpdateNode a",
+      "onBuild a",
+      "onUpdateView a",
+      "onUpdateView a",
+      "onRebuild a",
+    ]);
+  });
+
+  it("hands an equal node's parameters to the mounted view directly", async () => {
+    const { manager, root, container } = await mounted();
+    const same = manager.build({ ...screen.children![1]!, attributes: { text: "changed" } }, root);
+    act(() => manager.updateViewTree(same));
+    await flush();
+    expect(container.textContent).toBe("firstchanged");
+    expect(Object.fromEntries(bodyRenders)).toEqual({ b: 1 });
+    expect(manager.trail).toEqual(["onUpdateView b", "onRebuild b"]);
+  });
+
+  it("reports removal once, then ignores new nodes and parameters", async () => {
+    const { manager, root, unmount } = await mounted();
+    const subtree = manager.subtrees.get("a")!;
+    const view = manager.views.get("a")!;
+    unmount();
+    await flush();
+    expect(manager.trail).toEqual([
+      "onRemoveSubtreeView root",
+      "onRemoveSubtreeView a",
+      "onRemoveSubtreeView b",
+    ]);
+    expect(manager.subtrees.size).toBe(0);
+    manager.events.length = 0;
+    const before = view.params;
+    const next = manager.build(screen.children![0]!, root);
+    subtree.updateNode(next);
+    view.updateViewParams(next.params);
+    view.rebuild();
+    await flush();
+    expect(manager.events).toEqual([]);
+    expect(view.params).toBe(before);
+  });
+});
+
+describe("a parent that renders again", () => {
+  beforeAll(installTestViews);
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it("updates every subtree without replacing equal nodes: two view updates and a rebuild per view", async () => {
+    const manager = new StubViewManager();
+    const root = manager.build(screen);
+    const { rerender } = render(<ViewFactoryWidget node={root} />);
+    await flush();
+    manager.events.length = 0;
+    rerender(<ViewFactoryWidget node={root} />);
+    await flush();
+    const perView = (id: string) => [
+      `onBuild ${id}`,
+      `onUpdateView ${id}`,
+      `onUpdateView ${id}`,
+      `onRebuild ${id}`,
+    ];
+    expect(manager.trail).toEqual([
+      "onUpdateSubtreeView root",
+      "onUpdateSubtreeView a",
+      "onUpdateSubtreeView b",
+      ...perView("root"),
+      ...perView("a"),
+      ...perView("b"),
+    ]);
+  });
+});
+
+describe("what a view sends", () => {
+  beforeAll(installTestViews);
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it.each<[string, (view: ViewWidgetState) => void, UIEventType, Record<string, unknown>]>([
+    [
+      "updateAttribute",
+      (view) => view.updateAttribute("text", "abc"),
+      UIEventType.onAttributeChanged,
+      { viewId: null, attribute: { text: "abc" }, needRebuild: true, needNotify: true, forceUptade: false },
+    ],
+    [
+      "updateAttributes for another view",
+      (view) => view.updateAttributes({ a: 1 }, { forceUpdate: true, otherId: "alias" }),
+      UIEventType.onAttributeChanged,
+      { viewId: "alias", attribute: { a: 1 }, needRebuild: true, needNotify: true, forceUptade: true },
+    ],
+    [
+      "onGestureCommand",
+      (view) => view.onGestureCommand(ActionEventType.longTap),
+      UIEventType.onGesture,
+      { context: {}, gestureType: ActionEventType.longTap, position: "default" },
+    ],
+    ["onPop", (view) => view.onPop(), UIEventType.onPop, { context: {} }],
+    ["onRefresh", (view) => view.onRefresh(), UIEventType.onRefresh, { context: {}, position: "default" }],
+  ])("%s", async (_, send, type, payload) => {
+    const manager = new StubViewManager();
+    render(<ViewFactoryWidget node={manager.build(screen.children![0]!)} />);
+    await flush();
+    manager.events.length = 0;
+    send(manager.views.get("a")!);
+    await flush();
+    expect(manager.events).toEqual([new UIEvent("a", type, payload)]);
+  });
+});
+
+describe("placing a node", () => {
+  beforeAll(installTestViews);
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    TarvoParams.mode = TarvoMode.sdkNative;
+  });
+
+  it.each<[string, Partial<NodeSpec>, string]>([
+    ["an unavailable view", { isAvailable: false }, "placeholder"],
+    ["an unavailable sliver", { isAvailable: false, isSliver: true }, "sliver placeholder"],
+    ["a type no design system registers", { type: "chart" }, "placeholder"],
+    ["a type of another design system", { designSystem: "ostrel-mobile" }, "placeholder"],
+    [
+      "an unavailable always-built view",
+      { type: "responsive-column", isAvailable: false, alwaysBuild: true },
+      "placeholder",
+    ],
+    ["an available always-built view", { type: "responsive-column" }, "hello"],
+    ["an unavailable view marked always-build", { isAvailable: false, alwaysBuild: true }, "hello"],
+  ])("%s shows %s", (_, more, shown) => {
+    const manager = new StubViewManager();
+    const { container } = render(
+      <ViewFactoryWidget
+        node={manager.build({ ...screen.children![0]!, attributes: { text: "hello" }, ...more })}
+      />,
+    );
+    const placeholder = container.querySelector("[data-view-placeholder]");
+    const described =
+      placeholder === null
+        ? container.textContent
+        : placeholder.getAttribute("data-view-placeholder") === "sliver"
+          ? "sliver placeholder"
+          : "placeholder";
+    expect(described).toBe(shown);
+  });
+
+  it("sends nothing on removal in the content editor's preview", async () => {
+    const manager = new StubViewManager();
+    const { unmount } = render(<ViewFactoryWidget node={manager.build(screen.children![0]!)} />);
+    await flush();
+    manager.events.length = 0;
+    TarvoParams.isCmsMode = true;
+    unmount();
+    await flush();
+    expect(manager.events).toEqual([]);
+  });
+});

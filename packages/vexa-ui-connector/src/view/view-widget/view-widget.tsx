@@ -1,0 +1,68 @@
+import { TarvoParams } from "@tarvo/vexa-core";
+import { type ComponentType, type ReactNode, use } from "react";
+import { FlexibleChangerContext } from "../attribute-resolves/flexible-changer.ts";
+import { useComponentState } from "../component-state.ts";
+import { ProxyView } from "../proxy-view/proxy-view.tsx";
+import { HighlighterContext } from "./inherited.tsx";
+import {
+  type AttributeResolver,
+  type ViewAttributes,
+  type ViewWidgetProps,
+  ViewWidgetState,
+} from "./view-widget-state.ts";
+
+/** Props of a view's body: the view's state, through which it reads attributes and sends events. */
+export interface ViewBodyProps<A extends ViewAttributes, S extends ViewWidgetState<A> = ViewWidgetState<A>> {
+  readonly view: S;
+}
+
+/** What a design system declares for one view. */
+export interface ViewWidgetDefinition<
+  A extends ViewAttributes,
+  S extends ViewWidgetState<A> = ViewWidgetState<A>,
+> {
+  /** The component name shown by React's developer tools. */
+  readonly displayName: string;
+  /** Reads the view's typed attributes; the body calls it through `view.resolveAttributes()` on every render. */
+  readonly resolveAttributes: AttributeResolver<A>;
+  /** Renders the view's own output; it renders again whenever the state rebuilds. */
+  readonly Body: ComponentType<ViewBodyProps<A, S>>;
+  /** Makes the view's state, for views whose state adds fields or behaviour; a plain state otherwise. */
+  readonly createState?: (resolveAttributes: AttributeResolver<A>) => S;
+}
+
+/**
+ * Makes the component of a view: it keeps a {@link ViewWidgetState} from its first render to its
+ * removal, renders the body with it and wraps the output in a {@link ProxyView} with the state's
+ * current parameters.
+ *
+ * @example
+ * const TextView = createViewWidget({
+ *   displayName: "TextView",
+ *   resolveAttributes: (_context, attributes) => ({ text: resolveText(attributes, "text") }),
+ *   Body: ({ view }) => <span>{view.resolveAttributes().text}</span>,
+ * });
+ */
+export function createViewWidget<A extends ViewAttributes, S extends ViewWidgetState<A> = ViewWidgetState<A>>(
+  definition: ViewWidgetDefinition<A, S>,
+): ComponentType<ViewWidgetProps> {
+  const { resolveAttributes, Body } = definition;
+  const createState = () =>
+    definition.createState?.(resolveAttributes) ?? (new ViewWidgetState<A>(resolveAttributes) as S);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view type, at module level
+  function View(props: ViewWidgetProps): ReactNode {
+    if (TarvoParams.isCmsMode) {
+      // The content editor's preview depends on these markers, though their values are not used yet.
+      use(FlexibleChangerContext);
+      use(HighlighterContext);
+    }
+    const state = useComponentState(props, createState);
+    return (
+      <ProxyView params={state.params}>
+        <Body view={state} />
+      </ProxyView>
+    );
+  }
+  View.displayName = definition.displayName;
+  return View;
+}
