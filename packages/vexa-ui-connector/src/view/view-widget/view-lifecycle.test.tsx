@@ -21,6 +21,12 @@ const screen: NodeSpec = {
   ],
 };
 
+beforeAll(installTestViews);
+beforeEach(() => {
+  vi.useFakeTimers();
+  bodyRenders.clear();
+});
+
 async function flush(): Promise<void> {
   await act(async () => {
     await vi.runAllTimersAsync();
@@ -28,11 +34,6 @@ async function flush(): Promise<void> {
 }
 
 describe("a screen of three views built through the view manager", () => {
-  beforeAll(installTestViews);
-  beforeEach(() => {
-    vi.useFakeTimers();
-    bodyRenders.clear();
-  });
 
   it("reports its lifecycle in order: each subtree registered before its view builds", async () => {
     const manager = new StubViewManager();
@@ -55,11 +56,6 @@ describe("a screen of three views built through the view manager", () => {
 });
 
 describe("following a re-created node", () => {
-  beforeAll(installTestViews);
-  beforeEach(() => {
-    vi.useFakeTimers();
-    bodyRenders.clear();
-  });
 
   async function mounted() {
     const manager = new StubViewManager();
@@ -125,10 +121,6 @@ describe("following a re-created node", () => {
 });
 
 describe("a parent that renders again", () => {
-  beforeAll(installTestViews);
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
 
   it("updates every subtree without replacing equal nodes: two view updates and a rebuild per view", async () => {
     const manager = new StubViewManager();
@@ -156,10 +148,6 @@ describe("a parent that renders again", () => {
 });
 
 describe("what a view sends", () => {
-  beforeAll(installTestViews);
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
 
   it.each<[string, (view: ViewWidgetState) => void, UIEventType, Record<string, unknown>]>([
     [
@@ -194,10 +182,6 @@ describe("what a view sends", () => {
 });
 
 describe("placing a node", () => {
-  beforeAll(installTestViews);
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
   afterEach(() => {
     TarvoParams.mode = TarvoMode.sdkNative;
   });
