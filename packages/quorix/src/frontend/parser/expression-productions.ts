@@ -1,6 +1,6 @@
 import { messages } from "../../messages.ts";
 import type { AstNode } from "../ast/ast-node.ts";
-import type { UnaryOperands } from "../ast/ast-node-factory.ts";
+import { AstNodeFactory, type BinaryNodeBuilder, type UnaryOperands } from "../ast/ast-node-factory.ts";
 import {
   AssignOperator,
   DereferenceCast,
@@ -23,9 +23,34 @@ import { MultiTokenRange } from "../lexer/token-range.ts";
 import { TokenType } from "../lexer/token-type.ts";
 import { ActionType } from "./action-type.ts";
 import { Grammar } from "./grammar-tables.ts";
+import type { NonTerminal } from "./non-terminal.ts";
 import { ParserFramework } from "./parser-framework.ts";
 
 const G = Grammar;
+
+/** A left-associative binary level: its head and tail tables and the node it builds. */
+interface BinaryLevel {
+  readonly head: NonTerminal;
+  readonly tail: NonTerminal;
+  readonly build: BinaryNodeBuilder;
+}
+
+const binary = AstNodeFactory.binary;
+
+/** The binary levels from the if-null level (loosest) to the multiplicative one; each reads the next. */
+const binaryLevels: ReadonlyArray<BinaryLevel | "relational"> = [
+  { head: G.ifNull, tail: G.ifNullTail, build: AstNodeFactory.ifNull },
+  { head: G.or, tail: G.orTail, build: binary },
+  { head: G.and, tail: G.andTail, build: binary },
+  { head: G.equality, tail: G.equalityTail, build: binary },
+  "relational",
+  { head: G.bitwiseOr, tail: G.bitwiseOrTail, build: binary },
+  { head: G.bitwiseXor, tail: G.bitwiseXorTail, build: binary },
+  { head: G.bitwiseAnd, tail: G.bitwiseAndTail, build: binary },
+  { head: G.shift, tail: G.shiftTail, build: binary },
+  { head: G.additive, tail: G.additiveTail, build: binary },
+  { head: G.multiplicative, tail: G.multiplicativeTail, build: binary },
+];
 
 /**
  * The expression productions, from the assignment level (loosest) down to the primary level, and type
@@ -71,7 +96,7 @@ export abstract class ExpressionProductions extends ParserFramework {
   }
 
   private assign(): void {
-    this.head(G.assign, () => this.processAssign(true));
+    if (this.enters(G.assign)) this.processAssign(true);
   }
 
   /** The assignment body; with `full` false the left side is already in `node`. */
@@ -161,28 +186,36 @@ export abstract class ExpressionProductions extends ParserFramework {
   }
 
   private ifNull(): void {
-    this.binaryLevel(G.ifNull, G.ifNullTail, () => this.or(), this.factory.ifNull);
+    this.level(0);
   }
 
-  private or(): void {
-    this.binaryLevel(G.or, G.orTail, () => this.and(), this.factory.binary);
+  /**
+   * Parses the binary level at `index` of {@link binaryLevels} (the relational level has its own production);
+   * past the last level come the prefix operators.
+   */
+  private level(index: number): void {
+    const level = binaryLevels[index];
+    if (level === undefined) {
+      this.unaryPrefix();
+      return;
+    }
+    if (level === "relational") {
+      if (this.enters(G.relational)) this.processRelational(index + 1);
+      return;
+    }
+    if (!this.enters(level.head)) return;
+    this.level(index + 1);
+    while (this.continues(level.tail)) {
+      const left = this.node;
+      const operator = this.syntheticId(IdType.binaryOperator);
+      this.level(index + 1);
+      this.node = level.build({ left, right: this.node, operator });
+    }
   }
 
-  private and(): void {
-    this.binaryLevel(G.and, G.andTail, () => this.equality(), this.factory.binary);
-  }
-
-  private equality(): void {
-    this.binaryLevel(G.equality, G.equalityTail, () => this.relational(), this.factory.binary);
-  }
-
-  private relational(): void {
-    this.head(G.relational, () => this.processRelational());
-  }
-
-  /** The bitwise-or level and at most one relational, `is` or `as` operator after it. */
-  private processRelational(): void {
-    this.bitwiseOr();
+  /** The next level and at most one relational, `is` or `as` operator after it. */
+  private processRelational(next: number): void {
+    this.level(next);
     if (this.continues(G.relationalTail)) {
       const left = this.node;
       if (this.look.type === TokenType.is$) {
@@ -195,38 +228,14 @@ export abstract class ExpressionProductions extends ParserFramework {
         this.node = this.factory.as({ left, right: this.typeRef() });
       } else {
         const operator = this.syntheticId(IdType.binaryOperator);
-        this.bitwiseOr();
+        this.level(next);
         this.node = this.factory.binary({ left, right: this.node, operator });
       }
     }
   }
 
-  private bitwiseOr(): void {
-    this.binaryLevel(G.bitwiseOr, G.bitwiseOrTail, () => this.bitwiseXor(), this.factory.binary);
-  }
-
-  private bitwiseXor(): void {
-    this.binaryLevel(G.bitwiseXor, G.bitwiseXorTail, () => this.bitwiseAnd(), this.factory.binary);
-  }
-
-  private bitwiseAnd(): void {
-    this.binaryLevel(G.bitwiseAnd, G.bitwiseAndTail, () => this.shift(), this.factory.binary);
-  }
-
-  private shift(): void {
-    this.binaryLevel(G.shift, G.shiftTail, () => this.additive(), this.factory.binary);
-  }
-
-  private additive(): void {
-    this.binaryLevel(G.additive, G.additiveTail, () => this.multiplicative(), this.factory.binary);
-  }
-
-  private multiplicative(): void {
-    this.binaryLevel(G.multiplicative, G.multiplicativeTail, () => this.unaryPrefix(), this.factory.binary);
-  }
-
   private unaryPrefix(): void {
-    this.head(G.unaryPrefix, () => this.processUnaryPrefix());
+    if (this.enters(G.unaryPrefix)) this.processUnaryPrefix();
   }
 
   private processUnaryPrefix(): void {
@@ -251,7 +260,7 @@ export abstract class ExpressionProductions extends ParserFramework {
   }
 
   private unaryPostfix(): void {
-    this.head(G.unaryPostfix, () => this.processUnaryPostfix());
+    if (this.enters(G.unaryPostfix)) this.processUnaryPostfix();
   }
 
   /** The primary level, then calls, "!", "++", "--", member accesses and subscripts, from the left. */
@@ -331,7 +340,7 @@ export abstract class ExpressionProductions extends ParserFramework {
   }
 
   private factor(): void {
-    this.head(G.factor, () => this.processFactor());
+    if (this.enters(G.factor)) this.processFactor();
   }
 
   private processFactor(): void {

@@ -1,6 +1,6 @@
 import { messages } from "../../messages.ts";
 import type { AstNode } from "../ast/ast-node.ts";
-import { AstNodeFactory, type BinaryNodeBuilder } from "../ast/ast-node-factory.ts";
+import { AstNodeFactory } from "../ast/ast-node-factory.ts";
 import type { AstNodeList } from "../ast/ast-node-list.ts";
 import { IdType } from "../ast/id-type.ts";
 import type { DeclarationId, Id, SyntheticId } from "../ast/names-and-types.ts";
@@ -204,27 +204,5 @@ export abstract class ParserFramework {
       this.move();
     }
     return false;
-  }
-
-  /** The head of a rule that parses `body` when `look` starts it. */
-  protected head(table: NonTerminal, body: () => void): void {
-    if (this.enters(table)) body();
-  }
-
-  /** One left-associative binary level: `next`, then any number of (operator, `next`) pairs. */
-  protected binaryLevel(
-    head: NonTerminal,
-    tail: NonTerminal,
-    next: () => void,
-    build: BinaryNodeBuilder,
-  ): void {
-    if (!this.enters(head)) return;
-    next();
-    while (this.continues(tail)) {
-      const left = this.node;
-      const operator = this.syntheticId(IdType.binaryOperator);
-      next();
-      this.node = build({ left, right: this.node, operator });
-    }
   }
 }

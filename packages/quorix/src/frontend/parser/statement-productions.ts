@@ -33,11 +33,10 @@ export abstract class StatementProductions extends ExpressionProductions {
 
   /** One statement. */
   protected statement(): void {
-    this.head(G.stmt, () => {
-      this.enter();
-      this.processStatement();
-      this.leave();
-    });
+    if (!this.enters(G.stmt)) return;
+    this.enter();
+    this.processStatement();
+    this.leave();
   }
 
   private processStatement(): void {
