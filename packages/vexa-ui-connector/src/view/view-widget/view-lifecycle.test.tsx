@@ -34,7 +34,6 @@ async function flush(): Promise<void> {
 }
 
 describe("a screen of three views built through the view manager", () => {
-
   it("reports its lifecycle in order: each subtree registered before its view builds", async () => {
     const manager = new StubViewManager();
     const root = manager.build(screen);
@@ -56,7 +55,6 @@ describe("a screen of three views built through the view manager", () => {
 });
 
 describe("following a re-created node", () => {
-
   async function mounted() {
     const manager = new StubViewManager();
     const root = manager.build(screen);
@@ -121,7 +119,6 @@ describe("following a re-created node", () => {
 });
 
 describe("a parent that renders again", () => {
-
   it("updates every subtree without replacing equal nodes: two view updates and a rebuild per view", async () => {
     const manager = new StubViewManager();
     const root = manager.build(screen);
@@ -148,7 +145,6 @@ describe("a parent that renders again", () => {
 });
 
 describe("what a view sends", () => {
-
   it.each<[string, (view: ViewWidgetState) => void, UIEventType, Record<string, unknown>]>([
     [
       "updateAttribute",
