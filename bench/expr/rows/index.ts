@@ -1,0 +1,19 @@
+import { backtickRow } from "./backtick-row.ts";
+import { celRow } from "./cel-row.ts";
+import { exprEvalRow } from "./expr-eval-row.ts";
+import { filtrexRow } from "./filtrex-row.ts";
+import { jexlRow } from "./jexl-row.ts";
+import type { EvaluatorRow } from "./row.ts";
+import { subscriptRow } from "./subscript-row.ts";
+
+export type { EvaluatorRow, PreparedCase } from "./row.ts";
+
+/** Every row, our own languages first. */
+export const rows: readonly EvaluatorRow[] = [
+  backtickRow,
+  celRow,
+  jexlRow,
+  exprEvalRow,
+  filtrexRow,
+  subscriptRow,
+];
