@@ -45,4 +45,5 @@ export * from "./semantics/resolve-types-declarations.ts";
 export * from "./semantics/runtime-types.ts";
 export * from "./semantics/semantic-element.ts";
 export * from "./semantics/semantic-element-id.ts";
+export * from "./semantics/semantic-element-visitor.ts";
 export * from "./semantics/type-provider.ts";

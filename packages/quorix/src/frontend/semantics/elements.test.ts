@@ -11,13 +11,17 @@ import { addAlias, findMember, removeAlias, removeMember } from "./members.ts";
 import { lookUpName } from "./name-lookup.ts";
 import {
   BlockElement,
+  type CallableElement,
   type ClassElement,
   DynamicElement,
   type FunctionElement,
   InvalidElement,
   MethodElement,
+  type SemanticElement,
+  VariablesElement,
 } from "./semantic-element.ts";
 import { SemanticElementId } from "./semantic-element-id.ts";
+import { StrictGeneralizingSemanticElementVisitor } from "./semantic-element-visitor.ts";
 import { compileCore, resolveSnippet } from "./test-core-library.ts";
 
 const id = (name: string, type = IdType.id) => new SemanticElementId(name, type);
@@ -124,6 +128,40 @@ describe("the run time's view of elements", () => {
       ],
       false,
       true,
+    ]);
+  });
+});
+
+describe("element visitors", () => {
+  it("routes the class kinds and the callables to their general operations", () => {
+    class Kinds extends StrictGeneralizingSemanticElementVisitor<string> {
+      visitSemanticElement(element: SemanticElement): string {
+        return `other ${element.constructor.name}`;
+      }
+      override visitClassElement(element: ClassElement): string {
+        return `class ${element.constructor.name}`;
+      }
+      override visitCallableElement(element: CallableElement): string {
+        return `callable ${element.constructor.name}`;
+      }
+    }
+    const { pkg, provider } = compileCore();
+    const core = findMember(pkg, id("core"))!;
+    const seen = [
+      core,
+      provider.intType.element,
+      new VariablesElement(f.void()),
+      findMember(core, id("pick"))!,
+      findMember(provider.templateType.element, id("isLast"))!,
+      provider.dynamicType.element,
+    ].map((element) => element.accept(new Kinds()));
+    expect(seen).toEqual([
+      "other LibraryElement",
+      "class ClassElement",
+      "class VariablesElement",
+      "callable FunctionElement",
+      "callable MethodElement",
+      "other DynamicElement",
     ]);
   });
 });

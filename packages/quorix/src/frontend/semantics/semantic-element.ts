@@ -7,6 +7,7 @@ import { UnsupportedOperationError } from "../errors/unsupported-operation-error
 import { findMember, parametersOf } from "./members.ts";
 import { DynamicType, FunctionType, InvalidType, type QuorixType } from "./quorix-type.ts";
 import { SemanticElementId } from "./semantic-element-id.ts";
+import type { SemanticElementVisitor } from "./semantic-element-visitor.ts";
 
 /**
  * A named thing of a compiled program. Creating an element points its declaration node at it; its id starts
@@ -41,6 +42,9 @@ export abstract class SemanticElement {
     return this.assignedType !== undefined;
   }
 
+  /** Calls the visitor's operation for this element's own kind. */
+  abstract accept<R>(visitor: SemanticElementVisitor<R>): R;
+
   /** The member with `id` (or that alias), as {@link findMember} answers it. */
   findMember(id: SemanticElementId): SemanticElement | undefined {
     return findMember(this, id);
@@ -65,24 +69,56 @@ abstract class UntypedElement extends SemanticElementMembers {
 }
 
 /** The root of everything one engine has compiled. */
-export class PackageElement extends UntypedElement {}
+export class PackageElement extends UntypedElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitPackageElement(this);
+  }
+}
 
 /** A library of the package. */
-export class LibraryElement extends UntypedElement {}
+export class LibraryElement extends UntypedElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitLibraryElement(this);
+  }
+}
 
 /** The scope of a block with a body. */
-export class BlockElement extends UntypedElement {}
+export class BlockElement extends UntypedElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitBlockElement(this);
+  }
+}
 
 /** A class; members are inherited along its type's parent chain. */
-export class ClassElement extends SemanticElementMembers {}
+export class ClassElement extends SemanticElementMembers {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitClassElement(this);
+  }
+}
 /** The generated class of a screen's variables. */
-export class VariablesElement extends ClassElement {}
+export class VariablesElement extends ClassElement {
+  override accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitVariablesElement(this);
+  }
+}
 /** The generated class of a screen's templates table. */
-export class TemplatesElement extends ClassElement {}
+export class TemplatesElement extends ClassElement {
+  override accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitTemplatesElement(this);
+  }
+}
 /** The generated class of one template. */
-export class TemplateElement extends ClassElement {}
+export class TemplateElement extends ClassElement {
+  override accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitTemplateElement(this);
+  }
+}
 /** The generated class of a screen's action contexts. */
-export class ActionContextsElement extends ClassElement {}
+export class ActionContextsElement extends ClassElement {
+  override accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitActionContextsElement(this);
+  }
+}
 
 /** A function, method or constructor; its type is always a {@link FunctionType}. */
 export abstract class CallableElement extends SemanticElementMembers {
@@ -111,6 +147,10 @@ export abstract class CallableElement extends SemanticElementMembers {
 
 /** A top-level function. */
 export class FunctionElement extends CallableElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitFunctionElement(this);
+  }
+
   get useThis(): boolean {
     return false;
   }
@@ -118,6 +158,10 @@ export class FunctionElement extends CallableElement {
 
 /** A method, getter or operator of a class. */
 export class MethodElement extends CallableElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitMethodElement(this);
+  }
+
   constructor(
     declaration: AstNode,
     parent: SemanticElement | undefined,
@@ -134,16 +178,28 @@ export class MethodElement extends CallableElement {
 
 /** A constructor of a class. */
 export class ConstructorElement extends CallableElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitConstructorElement(this);
+  }
+
   get useThis(): boolean {
     return false;
   }
 }
 
 /** A field of a generated class. */
-export class FieldElement extends SemanticElement {}
+export class FieldElement extends SemanticElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitFieldElement(this);
+  }
+}
 
 /** A local variable (or a parsed class's field); its type is a reference type. */
 export class VariableElement extends SemanticElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitVariableElement(this);
+  }
+
   constructor(
     declaration: AstNode,
     parent: SemanticElement | undefined,
@@ -155,6 +211,10 @@ export class VariableElement extends SemanticElement {
 
 /** A formal parameter of a callable. */
 export class FormalParameterElement extends SemanticElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitFormalParameterElement(this);
+  }
+
   constructor(
     declaration: FormalParameter,
     parent: SemanticElement | undefined,
@@ -178,6 +238,10 @@ const defaultDynamic = new Dynamic();
 
 /** The element of a dynamic value or of one of its members: every member exists and is dynamic. */
 export class DynamicElement extends SemanticElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitDynamicElement(this);
+  }
+
   constructor(declaration: Dynamic = defaultDynamic, parent?: SemanticElement) {
     super(declaration, parent);
     this.id = declaration.id ?? new SemanticElementId("dynamic");
@@ -198,6 +262,10 @@ export class DynamicElement extends SemanticElement {
 
 /** The element of a name that did not resolve; its type is the invalid type. */
 export class InvalidElement extends SemanticElement {
+  accept<R>(visitor: SemanticElementVisitor<R>): R {
+    return visitor.visitInvalidElement(this);
+  }
+
   constructor(parent?: SemanticElement) {
     super(new Void(), parent);
     this.id = new SemanticElementId("InvalidType");
