@@ -165,3 +165,12 @@ describe("element visitors", () => {
     ]);
   });
 });
+
+describe("untyped elements", () => {
+  it.each([
+    ["package", () => compileCore().pkg, "PackageElement не имеет типа."],
+    ["library", () => findMember(compileCore().pkg, id("core"))!, "LibraryElement не имеет типа."],
+  ])("refuses to give the %s a type", (_kind, element, message) => {
+    expect(() => element().type).toThrow(message);
+  });
+});

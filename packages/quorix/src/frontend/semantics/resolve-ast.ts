@@ -195,8 +195,7 @@ export class ResolveAst extends GeneralizingAstNodeVisitor<void> {
   override visitMethodSignature(node: MethodSignature): undefined {
     node.visitChildren(this);
     const returnType = this.typeOf(node.returnType);
-    const hasResult =
-      returnType !== this.provider.voidType || this.currentElement.id.type === IdType.subscriptAssign;
+    const hasResult = returnType !== this.provider.voidType || this.currentElement.id.isSubscriptAssign;
     const functionType = this.attachFunctionType(returnType, hasResult);
     node.resolvedType = node.params === undefined ? returnType : functionType;
     this.expectedReturnType = returnType;
@@ -334,7 +333,9 @@ export class ResolveAst extends GeneralizingAstNodeVisitor<void> {
   // Types, literals and roots.
 
   override visitTypeRef(node: TypeRef): undefined {
-    const type = this.findInCurrentElement(new SemanticElementId(node.id)).type;
+    const element = this.findInCurrentElement(new SemanticElementId(node.id));
+    // A name that stands for something without a type (a library) is no type either.
+    const type = element.hasType ? element.type : this.provider.invalidType;
     node.resolvedType =
       node.nullable && !this.provider.isInvalidType(type) ? this.provider.makeNullable(type) : type;
     return undefined;

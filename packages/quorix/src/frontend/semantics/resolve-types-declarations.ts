@@ -85,7 +85,8 @@ export class ResolveTypesDeclarations extends SimpleAstNodeVisitor<void> {
   }
 
   override visitTypeRef(node: TypeRef): undefined {
-    node.resolvedType = this.findInCurrentElement(new SemanticElementId(node.id)).type;
+    const element = this.findInCurrentElement(new SemanticElementId(node.id));
+    node.resolvedType = element.hasType ? element.type : this.typeProvider.invalidType;
     return undefined;
   }
 

@@ -15,6 +15,11 @@ export class SemanticElementId {
     return this.value === "[]";
   }
 
+  /** Whether this names the subscript-assignment operator "[]=". */
+  get isSubscriptAssign(): boolean {
+    return this.type === IdType.subscriptAssign;
+  }
+
   /** A text key that is equal exactly when the ids are equal, for maps. */
   get key(): string {
     return `${this.type.name}:${this.value}`;

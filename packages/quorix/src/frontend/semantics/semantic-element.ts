@@ -63,13 +63,20 @@ export abstract class SemanticElementMembers extends SemanticElement {
 
 /** An element kind that has no type. */
 abstract class UntypedElement extends SemanticElementMembers {
+  /** The kind's name, for the error that reading its type raises. */
+  protected abstract get kindName(): string;
+
   override get type(): QuorixType {
-    throw new UnsupportedOperationError(messages.noTypeOf(this.constructor.name));
+    throw new UnsupportedOperationError(messages.noTypeOf(this.kindName));
   }
 }
 
 /** The root of everything one engine has compiled. */
 export class PackageElement extends UntypedElement {
+  protected get kindName(): string {
+    return "PackageElement";
+  }
+
   accept<R>(visitor: SemanticElementVisitor<R>): R {
     return visitor.visitPackageElement(this);
   }
@@ -77,6 +84,10 @@ export class PackageElement extends UntypedElement {
 
 /** A library of the package. */
 export class LibraryElement extends UntypedElement {
+  protected get kindName(): string {
+    return "LibraryElement";
+  }
+
   accept<R>(visitor: SemanticElementVisitor<R>): R {
     return visitor.visitLibraryElement(this);
   }
@@ -84,6 +95,10 @@ export class LibraryElement extends UntypedElement {
 
 /** The scope of a block with a body. */
 export class BlockElement extends UntypedElement {
+  protected get kindName(): string {
+    return "BlockElement";
+  }
+
   accept<R>(visitor: SemanticElementVisitor<R>): R {
     return visitor.visitBlockElement(this);
   }
