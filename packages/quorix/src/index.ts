@@ -4,6 +4,26 @@
  * @packageDocumentation
  */
 
+export { GenerateInstructions } from "./compiler/generate-instructions.ts";
+export { MemoryAllocator } from "./compiler/memory-allocator.ts";
+export { QuorixCompiler } from "./compiler/quorix-compiler.ts";
+export { QuorixCompilationUnit } from "./engine/compilation-unit.ts";
+export { QuorixCompilationUnitUnion } from "./engine/compilation-unit-union.ts";
+export type { CoreLibrary } from "./engine/core-unit.ts";
+export { DynamicContainer } from "./engine/dynamic-container.ts";
+export type {
+  ActionContextAttribute,
+  ActionContextInfo,
+  CanvasTemplateInfo,
+  TemplateAttributeInfo,
+  TemplateInfo,
+  TypeInfo,
+  VariableInfo,
+} from "./engine/input-records.ts";
+export { typeNode } from "./engine/input-records.ts";
+export { QueriesParser } from "./engine/queries-parser.ts";
+export { QuorixEngine } from "./engine/quorix-engine.ts";
+export { TemplateExternals } from "./engine/template-externals.ts";
 export * from "./frontend/index.ts";
 export type { SharedDateFormatter } from "./intl/date-formatter.ts";
 export { DateFormatter, dateFormatterFor } from "./intl/date-formatter.ts";

@@ -114,6 +114,18 @@ export const messages = {
   /** An index outside a list. */
   indexOutOfRange: (index: number, length: number): string =>
     `Index out of range: ${index} (length ${length})`,
+  /** A template native given something other than a template object. */
+  notATemplate: (value: string): string => `Expected a template object, got: ${value}`,
+  /** A compilation unit whose top declaration is missing after resolution. */
+  classNotFound: (name: string): string => `class ${name} not found`,
+  libraryNotFound: (name: string): string => `library ${name} not found`,
+  /** The instruction generator. */
+  variableAlreadyAllocated: (name: string): string => `Variable already allocated: ${name}`,
+  variableNotAllocated: (name: string): string => `Variable not allocated: ${name}`,
+  notACallableElement: (of: string, node: string, element: string): string =>
+    `element of ${of} is not a CallableElement: ${node}, ${element}}`,
+  notAMethodElement: (node: string, element: string): string =>
+    `element of MethodDeclaration is not a MethodElement: ${node}, ${element}}`,
   /** The front end: scanner, parser and syntax-tree walks. */
   invalidPosition: (position: number) => `Invalid position: ${position}`,
   noCurrentElement: "No current element",

@@ -49,7 +49,7 @@ export class TypeProvider {
   readonly queriesType = new QuorixClassType();
   readonly actionsContextsType = new QuorixClassType();
   /** Replaceable: a dynamic-container unit may install a fresh class type here. */
-  dynamicContainerType = new QuorixClassType();
+  dynamicContainerType: QuorixType = new QuorixClassType();
   readonly dynamicType: DynamicType = new DynamicElement().type;
   readonly dateOnlyType = new QuorixClassType();
   readonly timeOnlyType = new QuorixClassType();

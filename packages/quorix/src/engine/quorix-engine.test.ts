@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { QuorixCompilerError } from "../frontend/errors/quorix-compiler-error.ts";
+import { runCode, testEngine } from "./testing/engine-harness.ts";
+
+describe("QuorixEngine runs code end to end", () => {
+  const engine = testEngine();
+
+  it.each<[string, unknown]>([
+    [";", null],
+    ["1 + 2;", 3n],
+    ["return 5; return 6;", 5n],
+    ["var x = 5; return x++;", 5n],
+    ["var x = 5; x++; return x;", 6n],
+    ["var x = 5; return ++x;", 6n],
+    ["var x = 5; x--; return --x;", 3n],
+    ["int y; y = 2; return y + 1;", 3n],
+    ["if (1 < 2) return 10; else return 20;", 10n],
+    ["if (2 < 1) return 10; return 20;", 20n],
+    ["if (2 < 1) {} return 7;", 7n],
+    ["return 1 < 2 ? 'yes' : 'no';", "yes"],
+    ["return null ?? 3;", 3n],
+    ["return 4 ?? 3;", 4n],
+    ["return 'ab'.length;", 2n],
+    ["return 7.pad(3);", "  7"],
+    ["return 7.pad(fill: '0', width: 3);", "007"],
+    ["return [1, 2, 3][1];", 2n],
+    ["var m = {'a': 1, 'b': 2}; return m['b'];", 2n],
+    ["return 1 is int;", true],
+    ["return 1 is! int;", false],
+    ["{ var a = 1; } { var a = 2; return a; }", 2n],
+    ["var a = 1; { var a = 2; } return a;", 1n],
+  ])("%s gives %s", (code, expected) => {
+    expect(runCode(engine, code).result).toEqual(expected);
+  });
+
+  it.each<[string, string, string]>([
+    ["an unknown root", "@unknown.x;", "lexical"],
+    ["a syntax error", "1 +;", "syntax"],
+    ["an unresolved name", "return nothing;", "semantics"],
+  ])("reports %s as a %s error, and the visitor sees nothing", (_, code, kind) => {
+    let error: unknown;
+    try {
+      runCode(engine, code);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(QuorixCompilerError);
+    expect((error as QuorixCompilerError).kind).toBe(kind);
+    expect(runCode(engine, "return 1;").result).toBe(1n);
+  });
+
+  it("lets the visitor see every instruction once in order, jumped over or not", () => {
+    const { result, seen } = runCode(engine, "if (2 < 1) return 'a'; return 'b';");
+    expect(result).toBe("b");
+    expect(seen.map((instruction) => instruction.constructor.name)).toEqual([
+      "ObjectInstruction",
+      "ObjectInstruction",
+      "BinaryInstruction",
+      "IfFalseInstruction",
+      "ObjectInstruction",
+      "ReturnInstruction",
+      "ObjectInstruction",
+      "ReturnInstruction",
+    ]);
+  });
+
+  it("declares twice in one block fails with the allocation text", () => {
+    expect(() => runCode(engine, "var a = 1; var a = 2;")).toThrow(
+      new QuorixCompilerError(undefined, "Variable already allocated: a"),
+    );
+  });
+});

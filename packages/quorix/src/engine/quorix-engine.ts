@@ -1,0 +1,174 @@
+import { GenerateInstructions } from "../compiler/generate-instructions.ts";
+import { QuorixCompiler } from "../compiler/quorix-compiler.ts";
+import { Void } from "../frontend/ast/names-and-types.ts";
+import { Block } from "../frontend/ast/statements.ts";
+import { ThrowingSignificantTokens } from "../frontend/lexer/tokens.ts";
+import type { QuorixType } from "../frontend/semantics/quorix-type.ts";
+import { runtimeTypes } from "../frontend/semantics/runtime-types.ts";
+import { PackageElement } from "../frontend/semantics/semantic-element.ts";
+import { TypeProvider } from "../frontend/semantics/type-provider.ts";
+import type { QuorixType as RuntimeQuorixType } from "../runtime/front-end-contract/quorix-type.ts";
+import type { QuorixInstruction } from "../runtime/instructions/quorix-instruction.ts";
+import type { QuorixInstructionVisitor } from "../runtime/instructions/quorix-instruction-visitor.ts";
+import { QuorixDynamicTranslator } from "../runtime/natives/quorix-dynamic-translator.ts";
+import {
+  QuorixActionsContexts,
+  QuorixDynamicStructure,
+  QuorixTemplates,
+  QuorixVariables,
+} from "../runtime/values/data-roots.ts";
+import type { PlainRecord } from "../runtime/values/plain-data.ts";
+import { QuorixObjectFactory } from "../runtime/values/quorix-object-factory.ts";
+import type { QuorixTemplatesPayload, TemplateResolver } from "../runtime/values/template-resolver.ts";
+import { QuorixVM } from "../runtime/vm/quorix-vm.ts";
+import { QuorixCompilationUnitUnion } from "./compilation-unit-union.ts";
+import type { CoreLibrary } from "./core-unit.ts";
+import { DynamicContainer } from "./dynamic-container.ts";
+import type { ActionContextInfo, CanvasTemplateInfo, TemplateInfo, VariableInfo } from "./input-records.ts";
+
+const runtime = (type: QuorixType): RuntimeQuorixType => type as unknown as RuntimeQuorixType;
+
+/**
+ * The entry point of Quorix for the rest of the runtime. It holds one compiler, the installed compilation
+ * units over the compiler's root element, the object factory and one stack machine. Running code lexes it (a
+ * "lexical" error for an unknown token), parses it with the statements parser (a "syntax" error at the first
+ * fault), resolves it against everything the units declare, generates instructions, lets the caller's visitor
+ * see every instruction once in list order, and runs them. The engine catches nothing; after a failure it
+ * stays usable.
+ *
+ * An engine is not reentrant: every run shares the machine's stack and memory.
+ */
+export class QuorixEngine {
+  readonly compiler: QuorixCompiler;
+  readonly units: QuorixCompilationUnitUnion;
+  readonly vm: QuorixVM;
+
+  protected constructor(core: CoreLibrary) {
+    const types = new TypeProvider();
+    const runtime = runtimeTypes(types);
+    this.compiler = new QuorixCompiler(
+      types,
+      new PackageElement(new Void()),
+      new QuorixObjectFactory(runtime),
+    );
+    this.units = new QuorixCompilationUnitUnion(this.compiler);
+    this.vm = new QuorixVM(new QuorixDynamicTranslator(runtime, () => new GenerateInstructions(types)));
+    this.units.setCore(core);
+    this.units.setTemplates([], []);
+    this.units.setVariables([]);
+    this.units.setActionContexts([]);
+    this.units.setQueries(new Map());
+    this.units.setDynamicContainer(DynamicContainer.query(new Map()));
+  }
+
+  /**
+   * A ready engine: the core library compiled, then empty templates, variables, action contexts and queries,
+   * and a query-shaped dynamic container over an empty map (call `setDynamicContainer()` for the plain one).
+   */
+  static sync(core: CoreLibrary): QuorixEngine {
+    return new QuorixEngine(core);
+  }
+
+  /** The engine's object factory, shared with the compiler and the natives. */
+  get factory(): QuorixObjectFactory {
+    return this.compiler.objectFactory;
+  }
+
+  /** See {@link QuorixCompilationUnitUnion.setTemplates}. */
+  setTemplates(templates: readonly TemplateInfo[], canvasTemplates: readonly CanvasTemplateInfo[]): void {
+    this.units.setTemplates(templates, canvasTemplates);
+  }
+
+  /** See {@link QuorixCompilationUnitUnion.setThisTemplate}. */
+  setThisTemplate(screenId: string): void {
+    this.units.setThisTemplate(screenId);
+  }
+
+  /** See {@link QuorixCompilationUnitUnion.setVariables}. */
+  setVariables(variables: readonly VariableInfo[]): void {
+    this.units.setVariables(variables);
+  }
+
+  /** See {@link QuorixCompilationUnitUnion.setQueries}. */
+  setQueries(queries: PlainRecord): void {
+    this.units.setQueries(queries);
+  }
+
+  /** See {@link QuorixCompilationUnitUnion.setActionContexts}. */
+  setActionContexts(contexts: readonly ActionContextInfo[]): void {
+    this.units.setActionContexts(contexts);
+  }
+
+  /** See {@link QuorixCompilationUnitUnion.setDynamicContainer}. */
+  setDynamicContainer(container?: DynamicContainer): void {
+    this.units.setDynamicContainer(container);
+  }
+
+  /**
+   * Compiles and runs the code; gives the plain value left on top of the machine's stack, or null.
+   * @throws QuorixCompilerError for lexical, syntax and semantic faults; the machine's and the natives' errors.
+   */
+  run(
+    actionContexts: PlainRecord,
+    templateResolver: TemplateResolver,
+    code: string,
+    dynamicContainer: unknown,
+    visitor: QuorixInstructionVisitor<unknown>,
+    queries: PlainRecord,
+    templatesPayload: QuorixTemplatesPayload,
+    variables: PlainRecord,
+  ): unknown {
+    const tokens = this.createTokens();
+    this.compiler.lex(code, tokens);
+    const instructions = this.genInstructions(this.parseAst(tokens));
+    for (const instruction of instructions) instruction.accept(visitor);
+    return this.runInstructions(
+      instructions,
+      actionContexts,
+      templateResolver,
+      dynamicContainer,
+      queries,
+      templatesPayload,
+      variables,
+    );
+  }
+
+  /** A new sink for the significant tokens of code. */
+  createTokens(): ThrowingSignificantTokens {
+    return new ThrowingSignificantTokens();
+  }
+
+  /** Parses the tokens as statements, wraps them in a block and resolves the block at the root element. */
+  parseAst(tokens: ThrowingSignificantTokens): Block {
+    const block = new Block(this.compiler.parseStatements(tokens.tokens));
+    this.compiler.resolveAst(block);
+    return block;
+  }
+
+  /** The instructions of a resolved block. */
+  genInstructions(block: Block): QuorixInstruction[] {
+    return this.compiler.gen(block);
+  }
+
+  /** Builds the five roots of the run and runs the instructions on the machine. */
+  runInstructions(
+    instructions: readonly QuorixInstruction[],
+    actionContexts: PlainRecord,
+    templateResolver: TemplateResolver,
+    dynamicContainer: unknown,
+    queries: PlainRecord,
+    templatesPayload: QuorixTemplatesPayload,
+    variables: PlainRecord,
+  ): unknown {
+    const types = this.compiler.typeProvider;
+    const factory = this.factory;
+    return this.vm.run(
+      instructions,
+      new QuorixActionsContexts(actionContexts, runtime(types.actionsContextsType), factory),
+      new QuorixTemplates(templateResolver, runtime(types.attributesType), factory, templatesPayload),
+      QuorixDynamicStructure.fromData(factory, dynamicContainer, runtime(types.dynamicContainerType)),
+      new QuorixDynamicStructure(queries, runtime(types.queriesType), factory),
+      new QuorixVariables(variables, runtime(types.variablesType), factory),
+    );
+  }
+}
