@@ -2,6 +2,8 @@
 // tests a page to load content into, a way to read the colours of rendered pixels, and a module server
 // that runs our own TypeScript modules in a page.
 import { accessSync, constants } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
@@ -94,6 +96,15 @@ export interface ModuleServer {
 
 const modulePageRoute = "/__module-page";
 
+/** Options of {@link serveModules}. */
+export interface ModuleServerOptions {
+  /**
+   * Dependencies published as CommonJS that pages import (such as "react", "react-dom/client"):
+   * they are bundled into ES modules once when the server starts, as browsers cannot load CommonJS.
+   */
+  readonly prebundle?: readonly string[];
+}
+
 /**
  * Starts a Vite dev server over the repository on 127.0.0.1 with an ephemeral port. It compiles
  * TypeScript and TSX on request and serves, at `pageUrl(modulePath)`, a blank page (with an empty
@@ -104,14 +115,17 @@ const modulePageRoute = "/__module-page";
  * const { page, errors } = await openModulePage(browser, server, "/packages/x/src/demo.page.ts");
  * await page.waitForFunction(() => "outcome" in window);
  */
-export async function serveModules(): Promise<ModuleServer> {
+export async function serveModules({ prebundle = [] }: ModuleServerOptions = {}): Promise<ModuleServer> {
+  // A cache folder of its own, so servers of test files running at once never share bundles.
+  const cacheDir = await mkdtemp(join(tmpdir(), "tarvo-modules-"));
   const server = await createServer({
+    cacheDir,
     root: repositoryRoot,
     configFile: false,
     logLevel: "error",
     appType: "custom",
     server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
-    optimizeDeps: { noDiscovery: true, include: [] },
+    optimizeDeps: { noDiscovery: true, include: [...prebundle] },
     plugins: [modulePagePlugin()],
   });
   await server.listen();
@@ -124,7 +138,10 @@ export async function serveModules(): Promise<ModuleServer> {
     origin,
     pageUrl: (modulePath) =>
       `${origin}${modulePageRoute}?module=${encodeURIComponent(checkedModulePath(modulePath))}`,
-    close: () => server.close(),
+    close: async () => {
+      await server.close();
+      await rm(cacheDir, { recursive: true, force: true });
+    },
   };
 }
 

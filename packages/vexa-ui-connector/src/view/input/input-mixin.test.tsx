@@ -1,0 +1,134 @@
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StubViewManager } from "../testing/stub-view-manager.ts";
+import { UIEventType } from "../view-node/ui-event-type.ts";
+import { createViewWidget } from "../view-widget/view-widget.tsx";
+import { useInputMixin } from "./input-mixin.ts";
+import { SmartTextEditingController, TextEditingController } from "./text-editing-controller.ts";
+import { useTextField } from "./text-field-binding.ts";
+
+const controllers: TextEditingController[] = [];
+
+/** The controller kind the next mounted input starts with. */
+let makeController: () => TextEditingController = () => new SmartTextEditingController();
+
+const InputView = createViewWidget({
+  displayName: "TestInput",
+  resolveAttributes: () => ({}),
+  Body: ({ view }) => {
+    const mixin = useInputMixin(view, () => {
+      const controller = makeController();
+      controllers.push(controller);
+      return controller;
+    });
+    const field = useTextField(mixin.controller!);
+    return <input aria-label="field" {...field} />;
+  },
+});
+
+const smart = () => new SmartTextEditingController();
+const plain = () => new TextEditingController();
+
+async function flush(): Promise<void> {
+  await act(() => vi.runAllTimersAsync());
+}
+
+/** A mounted input of `attributes`, the manager, and a way to hand the view new attributes. */
+async function mountInput(attributes: Record<string, unknown>, controller = smart) {
+  makeController = controller;
+  const manager = new StubViewManager();
+  const spec = { type: "input", designSystem: "base-common", id: "in" };
+  const node = manager.build({ ...spec, attributes });
+  const screen = render(<InputView params={node.params} />);
+  await flush();
+  const field = screen.getByLabelText("field") as HTMLInputElement;
+  const changes = () =>
+    manager.events
+      .filter((event) => event.type === UIEventType.onAttributeChanged)
+      .map((event) => event.payload.attribute);
+  const handOver = async (next: Record<string, unknown>) => {
+    act(() => manager.views.get("in")!.updateViewParams(manager.build({ ...spec, attributes: next }).params));
+    await flush();
+  };
+  return { field, changes, handOver, controller: controllers.at(-1)! };
+}
+
+describe("a text field kept in step with the screen's attributes", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(cleanup);
+
+  it.each<[Record<string, unknown>, string, readonly unknown[]]>([
+    [{ text: "abc" }, "abc", [{ text: "abc", currentLength: 3 }]],
+    [{ text: null, initialText: "start" }, "start", [{ text: "start", currentLength: 5 }]],
+    [{ initialText: "" }, "", []],
+  ])("starts from %j showing %j and reporting %j", async (attributes, shown, reported) => {
+    const { field, changes } = await mountInput(attributes);
+    expect([field.value, changes()]).toEqual([shown, reported]);
+  });
+
+  it("reports typing, skips the echo, and writes a text changed elsewhere back once", async () => {
+    const { field, changes, handOver, controller } = await mountInput({});
+    fireEvent.input(field, { target: { value: "abcd" } });
+    await handOver({ text: "abcd" });
+    expect([field.value, changes()]).toEqual(["abcd", [{ text: "abcd", currentLength: 4 }]]);
+    await handOver({ text: "xyz" });
+    expect([field.value, controller.selection.base]).toEqual(["xyz", -1]);
+    await handOver({ text: "xyz" });
+    await handOver({ text: "xyz" });
+    expect(changes()).toEqual([
+      { text: "abcd", currentLength: 4 },
+      { text: "xyz", currentLength: 3 },
+    ]);
+  });
+
+  it.each([
+    ["a smart controller collapses a selected range to its base", smart, 1],
+    ["a plain controller resets the caret", plain, -1],
+  ])("with the text already shown, %s", async (_, kind, caret) => {
+    const { field, handOver, controller, changes } = await mountInput({ text: "hello" }, kind);
+    await handOver({ text: "hello" }); // the echo of the start report
+    field.setSelectionRange(1, 4);
+    fireEvent.select(field);
+    await handOver({ text: "hello" });
+    expect([controller.text, controller.selection, changes().length]).toEqual([
+      "hello",
+      { base: caret, extent: caret },
+      1,
+    ]);
+  });
+
+  it("reports nothing when only the caret moves", async () => {
+    const { field, changes } = await mountInput({ text: "abc" });
+    field.setSelectionRange(1, 1);
+    fireEvent.select(field);
+    await flush();
+    expect(changes()).toEqual([{ text: "abc", currentLength: 3 }]);
+  });
+
+  it("never writes into the field while a composition runs", async () => {
+    const { field, handOver } = await mountInput({});
+    fireEvent.compositionStart(field);
+    fireEvent.input(field, { target: { value: "ко" } });
+    await handOver({ text: "ко" });
+    await handOver({ text: "other" });
+    expect(field.value).toBe("ко");
+    fireEvent.input(field, { target: { value: "кот" } });
+    fireEvent.compositionEnd(field);
+    expect(field.value).toBe("кот");
+  });
+});
+
+describe("SmartTextEditingController", () => {
+  it.each([
+    ["a smart controller", new SmartTextEditingController(), 1],
+    ["a plain controller", new TextEditingController(), 2],
+  ])("%s told the same text twice notifies %s times", (_, controller, times) => {
+    const listener = vi.fn();
+    controller.addListener(listener);
+    controller.text = "same";
+    controller.text = "same";
+    expect(listener).toHaveBeenCalledTimes(times);
+  });
+});
