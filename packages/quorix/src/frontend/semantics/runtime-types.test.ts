@@ -28,17 +28,33 @@ describe("run-time argument matching over front-end elements", () => {
     expect([String(moves), pushed]).toEqual([translation, defaults]);
   });
 
-  it("rejects an argument whose type does not fit", () => {
-    const args = [new QuorixObject("a", provider.stringType), new QuorixObject(1n, provider.intType)];
+  it.each([
+    [
+      "a mistyped argument",
+      [new QuorixObject("a", provider.stringType), new QuorixObject(1n, provider.intType)],
+      new Map<number, string>(),
+      "ArgumentTypeNotAssignableMessage(actualType: QuorixType(id: String), expectedType: QuorixType(id: int))",
+    ],
+    [
+      "an unknown name",
+      [1n, 2n, 3n].map((value) => new QuorixObject(value, provider.intType)),
+      new Map([[2, "w"]]),
+      "UndefinedNamedParameterMessage(name: w)",
+    ],
+    [
+      "a missing argument and an unknown name",
+      [new QuorixObject(1n, provider.intType)],
+      new Map([[0, "w"]]),
+      "NotEnoughArgumentsMessage(actualCount: 1, expectedCount: 2)",
+    ],
+  ])("rejects %s", (_case, args, names, message) => {
     const match = new ResolveCallArgumentsInVM(
       args,
-      new Map(),
+      names,
       () => {},
       Translation.empty(),
       runtimeTypes(provider),
     );
-    expect(() => match.call(callable("pair"))).toThrow(
-      "ArgumentTypeNotAssignableMessage(actualType: QuorixType(id: String), expectedType: QuorixType(id: int))",
-    );
+    expect(() => match.call(callable("pair"))).toThrow(message);
   });
 });
