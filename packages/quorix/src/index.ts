@@ -7,6 +7,36 @@
 export { GenerateInstructions } from "./compiler/generate-instructions.ts";
 export { MemoryAllocator } from "./compiler/memory-allocator.ts";
 export { QuorixCompiler } from "./compiler/quorix-compiler.ts";
+export { type BindingFamily, coreBindings } from "./core-library/core-bindings.ts";
+export { type BindingMaker, CoreExternals } from "./core-library/core-externals.ts";
+export { coreLibrarySource } from "./core-library/core-library-source.ts";
+export { deepContains } from "./core-library/deep-equality.ts";
+export { decodeJson, encodeJson, JsonUnsupportedObjectError } from "./core-library/json-codec.ts";
+export { coreLimits, QuorixLimitError } from "./core-library/limits.ts";
+export { ListExternals, MapExternals } from "./core-library/lists-maps.ts";
+export {
+  BigDecimalExternals,
+  BigIntExternals,
+  DoubleExternals,
+  IntExternals,
+  NumExternals,
+} from "./core-library/numbers.ts";
+export { BoolExternals, JsonExternals, ObjectExternals } from "./core-library/objects-json.ts";
+export {
+  changeDate,
+  divideNumberDigits,
+  extractOnlyNumbers,
+  NamespacePellamExternals,
+} from "./core-library/pellam.ts";
+export { type PrintSink, setPrintSink } from "./core-library/print-sink.ts";
+export {
+  escapePattern,
+  PatternMatch,
+  QuorixPattern,
+  RegExpExternals,
+  RegExpMatchExternals,
+} from "./core-library/regexp.ts";
+export { isTrimmedSpace, StringExternals } from "./core-library/strings.ts";
 export { QuorixCompilationUnit } from "./engine/compilation-unit.ts";
 export { QuorixCompilationUnitUnion } from "./engine/compilation-unit-union.ts";
 export type { CoreLibrary } from "./engine/core-unit.ts";
@@ -116,7 +146,13 @@ export {
 } from "./runtime/values/data-roots.ts";
 export * from "./runtime/values/int64.ts";
 export { isPlainRecord, type PlainRecord } from "./runtime/values/plain-data.ts";
-export { ArgumentError, FormatError, IndexError, StateError } from "./runtime/values/platform-errors.ts";
+export {
+  ArgumentError,
+  FormatError,
+  IndexError,
+  StateError,
+  UnsupportedError,
+} from "./runtime/values/platform-errors.ts";
 export {
   QuorixNoSuchMethodError,
   QuorixVmException,

@@ -147,4 +147,28 @@ export const messages = {
   patternMatchingError: "Pattern matching error",
   notAFunctionType: (type: unknown) => `A callable's type must be a function type, not ${type}`,
   listChangedDuringWalk: (list: unknown) => `Concurrent modification during iteration: ${list}`,
+  /** The natives of the core library. */
+  core: {
+    notInRange: (name: string, value: bigint | number, min: bigint | number, max: bigint | number) =>
+      `RangeError (${name}): Invalid value: Not in inclusive range ${min}..${max}: ${value}`,
+    invalidRange: (start: bigint | number, end: bigint | number, length: number) =>
+      `RangeError: Invalid range ${start}..${end} for a length of ${length}`,
+    noElement: "Bad state: No element",
+    fixedLength: (operation: string) => `Unsupported operation: Cannot ${operation} a fixed-length list`,
+    invalidDouble: (text: string) => `Invalid double: ${text}`,
+    invalidNumber: (text: string) => text,
+    invalidBigInt: (text: string) => `Could not parse BigInt ${text}`,
+    notFinite: (value: string) => `Unsupported operation: ${value} has no integer value`,
+    jsonUnsupported: (value: string) => `Converting object to an encodable object failed: ${value}`,
+    jsonSyntax: (reason: string, offset: number) => `FormatException: ${reason} (at offset ${offset})`,
+    nestingTooDeep: (what: string, limit: number) => `${what} nested deeper than ${limit} levels`,
+    resultTooLong: (length: number, limit: number) =>
+      `A text result of ${length} code units is longer than the limit of ${limit}`,
+    comparisonTooLarge: (limit: number) => `Deep comparison needs more than ${limit} steps`,
+    invalidPattern: (source: string, reason: string) => `FormatException: ${reason} in the pattern ${source}`,
+    inputTooLong: (length: number, limit: number) =>
+      `Regular expression input of ${length} code units is longer than the limit of ${limit}`,
+    notAGroupName: (name: string) => `Not a capture group name: ${name}`,
+    unknownDateUnit: (unit: string) => `Unknown date unit: ${unit}`,
+  },
 } as const;

@@ -23,3 +23,8 @@ export class ArgumentError extends Error {
 export class StateError extends Error {
   override readonly name = "StateError";
 }
+
+/** An operation that the object does not support at all, such as adding to a fixed-length list. */
+export class UnsupportedError extends Error {
+  override readonly name = "UnsupportedError";
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import {
+  QuorixExternal,
+  QuorixExternalFunction,
+  QuorixExternalInstruction,
+  QuorixExternalVisitor,
+} from "../runtime/natives/quorix-external.ts";
+import { coreBindings } from "./core-bindings.ts";
+import { coreLibrarySource } from "./core-library-source.ts";
+import { StringExternals } from "./strings.ts";
+import { apply, factory } from "./test-support.ts";
+
+// The template natives belong to the templates unit; their names and kind are all the assembly needs.
+const templateNames = ["_parent", "_isLast", "_isFirst", "_currentIndex", "_childCount"];
+const templates = {
+  map: new Map(templateNames.map((name) => [name, QuorixExternal.function(() => factory.null)])),
+};
+
+const bindings = coreBindings(factory, templates);
+const sourceNames = [...coreLibrarySource.matchAll(/= (_\w+);$/gm)].map((match) => match[1]!);
+
+describe("core binding map", () => {
+  it("holds 292 names in family order and binds every name of the source", () => {
+    const names = [...bindings.keys()];
+    expect(names).toHaveLength(292);
+    expect([names.slice(0, 3), names.slice(-2)]).toEqual([
+      ["_jsonEncode", "_jsonDecode", "_objectEq"],
+      ["_nullToString", "_print"],
+    ]);
+    expect(sourceNames.filter((name) => !bindings.has(name))).toEqual([]);
+    expect(names.filter((name) => !sourceNames.includes(name))).toEqual(["_parent"]);
+  });
+
+  it("has 224 function, 56 instruction and 12 visitor bindings", () => {
+    const kinds = [QuorixExternalFunction, QuorixExternalInstruction, QuorixExternalVisitor].map(
+      (kind) => [...bindings.values()].filter((binding) => binding instanceof kind).length,
+    );
+    expect(kinds).toEqual([224, 56, 12]);
+  });
+
+  it("makes each binding once per family and new ones per assembly", () => {
+    const strings = new StringExternals(factory);
+    expect(strings.map.get("_stringTrim")).toBe(strings.map.get("_stringTrim"));
+    expect(coreBindings(factory, templates).get("_stringTrim")).not.toBe(bindings.get("_stringTrim"));
+  });
+
+  it("answers the text null for any receiver of Null.toString", () => {
+    expect(apply(bindings.get("_nullToString"), factory.null)?.value).toBe("null");
+  });
+});

@@ -1,0 +1,64 @@
+import { QuorixInstruction } from "../runtime/instructions/quorix-instruction.ts";
+import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
+import { valueToString } from "../runtime/values/value-text.ts";
+import { type BindingMaker, CoreExternals } from "./core-externals.ts";
+import { decodeJson, encodeJson } from "./json-codec.ts";
+import { printLine } from "./print-sink.ts";
+import { stringOf } from "./typed-views.ts";
+
+/** `jsonEncode` and `jsonDecode`. */
+export class JsonExternals extends CoreExternals {
+  protected defineBindings(): Record<string, BindingMaker> {
+    const f = this.factory;
+    return {
+      _jsonEncode: () => QuorixExternal.function((object) => f.string(encodeJson(object))),
+      _jsonDecode: () => QuorixExternal.function((source) => decodeJson(stringOf(source), f)),
+    };
+  }
+}
+
+/**
+ * The members every class inherits from `Object`: `==` and `!=` as platform value equality (numbers by
+ * value across int and double, lists and maps by identity), the static `print`, and `toString` of the full
+ * platform value.
+ */
+export class ObjectExternals extends CoreExternals {
+  protected defineBindings(): Record<string, BindingMaker> {
+    const f = this.factory;
+    const bool = () => f.typeProvider.bool;
+    return {
+      _objectEq: () => QuorixExternal.instruction(QuorixInstruction.eq(bool())),
+      _objectNe: () => QuorixExternal.instruction(QuorixInstruction.ne(bool())),
+      _objectPrintAndReturn: () =>
+        QuorixExternal.function((object) => {
+          printLine(valueToString(object.rawValue));
+          return object;
+        }),
+      _objectToString: () =>
+        QuorixExternal.function((receiver) => f.string(valueToString(receiver.rawValue))),
+    };
+  }
+}
+
+/**
+ * The operators of `bool`. `&&` and `||` receive both operands already evaluated: the instruction checks
+ * the left one and only decides which value results, checking the right one when it becomes the result.
+ */
+export class BoolExternals extends CoreExternals {
+  protected defineBindings(): Record<string, BindingMaker> {
+    const bool = () => this.factory.typeProvider.bool;
+    return {
+      _boolNot: () => QuorixExternal.instruction(QuorixInstruction.not(bool())),
+      _boolOr: () => QuorixExternal.instruction(QuorixInstruction.or(bool())),
+      _boolAnd: () => QuorixExternal.instruction(QuorixInstruction.and(bool())),
+      _boolBitwiseXor: () => QuorixExternal.instruction(QuorixInstruction.bitwiseXor(bool())),
+    };
+  }
+}
+
+/** `_print`: the top-level `print`, writing the value's text as one line; it yields no value. */
+export const printBinding = (): QuorixExternal =>
+  QuorixExternal.function((object) => {
+    printLine(object.toString());
+    return undefined;
+  });

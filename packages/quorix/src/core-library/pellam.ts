@@ -1,0 +1,156 @@
+import { messages } from "../messages.ts";
+import { DateOnly } from "../runtime/dates/date-only.ts";
+import { DateTime, type DateTimeFields } from "../runtime/dates/date-time.ts";
+import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
+import { entryOf, isPlainRecord } from "../runtime/values/plain-data.ts";
+import { ArgumentError, IndexError } from "../runtime/values/platform-errors.ts";
+import { QuorixObject, QuorixValueMap } from "../runtime/values/quorix-object.ts";
+import type { QuorixObjectFactory } from "../runtime/values/quorix-object-factory.ts";
+import { valueToString } from "../runtime/values/value-text.ts";
+import { type BindingMaker, CoreExternals } from "./core-externals.ts";
+import { compilePattern } from "./regexp.ts";
+import { intOf, listOf, nullableIntOf, nullableStringOf, stringOf, wrongType } from "./typed-views.ts";
+
+/**
+ * The static helpers of `NamespacePellam`: grouping the digits of a number text, pulling a number out of
+ * free text, finding a record in a list, and shifting a date by calendar units. Separators arrive from
+ * screen descriptions and are escaped before they go into a character class, so "]" or "^" stays a
+ * separator and never changes the pattern.
+ */
+
+/** The text escaped for use inside a character class. */
+export function escapeForClass(text: string): string {
+  return text.replace(/[\\\]^[-]/g, "\\$&");
+}
+
+/** `text` without the code units that are neither ASCII digits nor among `separator`'s code units. */
+function keepDigits(text: string, separator: string): string {
+  return text.replace(compilePattern(`[^0-9${escapeForClass(separator)}]`, "g"), "");
+}
+
+/** The digits of `a`'s integer part grouped by `c` (default 3) with `d` (default one space). */
+export function divideNumberDigits(a: string, b: string, c: bigint | null, d: string | null): string {
+  const digits = keepDigits(a, b);
+  if (digits.length === 0) return a;
+  const cut = b.length === 0 ? -1 : digits.indexOf(b);
+  try {
+    const grouping = compilePattern(`(\\d)(?=(\\d{${c ?? 3n}})+(?!\\d))`, "g");
+    const separator = d ?? " ";
+    const group = (text: string) => text.replace(grouping, (_match, digit: string) => digit + separator);
+    return cut < 0 ? group(digits) : group(digits.slice(0, cut)) + digits.slice(cut);
+  } catch {
+    return a;
+  }
+}
+
+/** The digits of `a` with at most one separator `b`, cut (never rounded) to `c` fraction digits; null for none. */
+export function extractOnlyNumbers(a: string, b: string, c: bigint | null): string | null {
+  let t = keepDigits(a, b);
+  if (t.length === 0) return null;
+  const separators =
+    b.length === 0 ? 0 : (t.match(compilePattern(`[${escapeForClass(b)}]`, "g"))?.length ?? 0);
+  for (let i = 0; i < separators; i++) {
+    const last = t.lastIndexOf(b);
+    if (t.indexOf(b) === last) break;
+    t = t.slice(0, last) + t.slice(last + 1);
+  }
+  if (t.charAt(0) === b) t = t.replace(b, () => `0${b}`);
+  if (c !== null && b.length > 0 && t.includes(b)) {
+    const at = t.indexOf(b);
+    if (t.endsWith(b)) return t.replace(b, "");
+    if (t.length - at > b.length + Number(c)) {
+      const end = at + Number(c) + b.length;
+      if (end < 0) throw new IndexError(messages.core.notInRange("end", end, 0, t.length));
+      t = t.slice(0, end);
+    }
+  }
+  return t;
+}
+
+/** The platform text of a plain value; plain records print like maps. */
+function plainText(value: unknown): string {
+  return valueToString(
+    isPlainRecord(value) && !(value instanceof Map) ? new Map(Object.entries(value)) : value,
+  );
+}
+
+/** Whether the item's full value matches `b`: its entry under a text `key` when it is a map, else itself. */
+function matches(value: unknown, b: string, key: unknown): boolean {
+  if (typeof key === "string" && isPlainRecord(value)) return plainText(entryOf(value, key) ?? null) === b;
+  return plainText(value) === b;
+}
+
+function indexedMap(factory: QuorixObjectFactory, index: number, value: unknown): QuorixObject {
+  const map = new QuorixValueMap();
+  map.set(factory.string("index"), factory.int(BigInt(index)));
+  map.set(factory.string("data"), QuorixObject.fromObject(value, factory));
+  return factory.map(map);
+}
+
+/** The first (or, with `last`, the last) matching item of the list as {"index": i, "data": copy}; null for none. */
+function whereIndexed(
+  factory: QuorixObjectFactory,
+  list: QuorixObject,
+  b: string,
+  key: unknown,
+  last: boolean,
+) {
+  let found: { index: number; value: unknown } | undefined;
+  const items = listOf(list);
+  for (let i = 0; i < items.length; i++) {
+    const value = items[i]!.rawValue;
+    if (!matches(value, b, key)) continue;
+    found = { index: i, value };
+    if (!last) break;
+  }
+  return found === undefined ? factory.null : indexedMap(factory, found.index, found.value);
+}
+
+const dateTimeUnits = ["year", "month", "day", "hour", "minute", "second"] as const;
+
+/**
+ * `a` moved by `b` units `c` ("year", "month", "day"; for date-times also "hour", "minute", "second"),
+ * fields carrying like the constructors do: a `DateOnly` through its calendar arithmetic, a `DateTime`
+ * by rebuilding it from its shifted fields with the same UTC flag.
+ */
+export function changeDate(a: QuorixObject, b: QuorixObject, c: string): DateOnly | DateTime {
+  const amount = intOf(b);
+  const date = a.value;
+  if (date instanceof DateOnly) {
+    if (c === "year") return date.addYears(amount);
+    if (c === "month") return date.addMonths(amount);
+    if (c === "day") return date.addDays(amount);
+    throw new ArgumentError(messages.core.unknownDateUnit(c));
+  }
+  if (!(date instanceof DateTime)) throw wrongType(a, "DateTime");
+  const unit = dateTimeUnits.find((name) => name === c);
+  if (unit === undefined) throw new ArgumentError(messages.core.unknownDateUnit(c));
+  const fields: DateTimeFields = date.fields;
+  return DateTime.fromFields({ ...fields, [unit]: BigInt(fields[unit]) + amount }, date.isUtc);
+}
+
+/** The five bindings of `NamespacePellam`. */
+export class NamespacePellamExternals extends CoreExternals {
+  protected defineBindings(): Record<string, BindingMaker> {
+    const f = this.factory;
+    const fn = QuorixExternal.function;
+    return {
+      _pellamDivideNumberDigits: () =>
+        fn((a, b, c, d) =>
+          f.string(divideNumberDigits(stringOf(a), stringOf(b), nullableIntOf(c), nullableStringOf(d))),
+        ),
+      _pellamExtractOnlyNumbers: () =>
+        fn((a, b, c) => {
+          const result = extractOnlyNumbers(stringOf(a), stringOf(b), nullableIntOf(c));
+          return result === null ? f.null : f.string(result);
+        }),
+      _pellamFirstWhereIndexedMap: () => fn((a, b, c) => whereIndexed(f, a, stringOf(b), c.value, false)),
+      _pellamLastWhereIndexedMap: () => fn((a, b, c) => whereIndexed(f, a, stringOf(b), c.value, true)),
+      _pellamChangeDate: () =>
+        fn((a, b, c) => {
+          const moved = changeDate(a, b, stringOf(c));
+          return moved instanceof DateOnly ? f.dateOnly(moved) : f.dateTime(moved);
+        }),
+    };
+  }
+}
