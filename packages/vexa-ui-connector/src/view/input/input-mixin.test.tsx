@@ -21,7 +21,7 @@ const InputView = createViewWidget({
       controllers.push(controller);
       return controller;
     });
-    const field = useTextField(mixin.controller!);
+    const field = useTextField(mixin.controller!, mixin.focusNode);
     return <input aria-label="field" {...field} />;
   },
 });
@@ -117,6 +117,25 @@ describe("a text field kept in step with the screen's attributes", () => {
     fireEvent.input(field, { target: { value: "кот" } });
     fireEvent.compositionEnd(field);
     expect(field.value).toBe("кот");
+  });
+});
+
+describe("autofocus", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(cleanup);
+
+  it.each([
+    ["takes the focus after the first frame", { isAutofocused: "1" }, false, true],
+    ["leaves the focus where something already holds it", { isAutofocused: true }, true, false],
+    ["takes no focus unless asked", { isAutofocused: "yes" }, false, false],
+  ])("an input %s", async (_, attributes, focusElsewhere, focused) => {
+    const other = document.body.appendChild(document.createElement("button"));
+    if (focusElsewhere) other.focus();
+    const { field } = await mountInput(attributes);
+    expect(document.activeElement === field).toBe(focused);
+    other.remove();
   });
 });
 

@@ -1,4 +1,5 @@
 import { type FormEvent, useEffect, useState } from "react";
+import type { FocusNode } from "./focus-node.ts";
 import type { TextEditingController } from "./text-editing-controller.ts";
 
 /**
@@ -12,10 +13,14 @@ class TextFieldBinding {
   private composing = false;
   private fromElement = false;
 
-  constructor(private readonly controller: TextEditingController) {}
+  constructor(
+    private readonly controller: TextEditingController,
+    private readonly focusNode: FocusNode | undefined,
+  ) {}
 
   readonly ref = (element: HTMLInputElement | HTMLTextAreaElement | null): void => {
     this.element = element;
+    this.focusNode?.attach(element);
     if (element !== null) this.write();
   };
 
@@ -71,9 +76,12 @@ export interface TextFieldProps {
   readonly onCompositionEnd: (event: FormEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
 }
 
-/** Binds an uncontrolled text field element to `controller`; spread the result on the element. */
-export function useTextField(controller: TextEditingController): TextFieldProps {
-  const [binding] = useState(() => new TextFieldBinding(controller));
+/**
+ * Binds an uncontrolled text field element to `controller`, and to `focusNode` when given; spread the
+ * result on the element. Both are read on the first render only.
+ */
+export function useTextField(controller: TextEditingController, focusNode?: FocusNode): TextFieldProps {
+  const [binding] = useState(() => new TextFieldBinding(controller, focusNode));
   useEffect(() => {
     controller.addListener(binding.onControllerChange);
     return () => controller.removeListener(binding.onControllerChange);

@@ -120,6 +120,18 @@ describe("the wrapper around a view", () => {
     expect(layers(container)).toEqual(expected);
   });
 
+  it("reads its attributes again only for a different attribute map object", () => {
+    const { node } = childOf({}, { attributes: { padding_top: 4 } });
+    const attributes = node.params.attributes as Record<string, unknown>;
+    const { container, rerender } = wrapped(node);
+    attributes.padding_top = 8;
+    rerender(<ProxyView params={node.params}>x</ProxyView>);
+    const sameMap = (container.firstElementChild as HTMLElement).style.paddingTop;
+    const { node: fresh } = childOf({}, { attributes: { ...attributes } });
+    rerender(<ProxyView params={fresh.params}>x</ProxyView>);
+    expect([sameMap, (container.firstElementChild as HTMLElement).style.paddingTop]).toEqual(["4px", "8px"]);
+  });
+
   it("names the accessibility node by the alias, else the id", () => {
     const { container } = wrapped(childOf({}, { semanticsId: "login-button" }).node);
     expect(container.querySelector("[data-semantics-id]")?.getAttribute("data-semantics-id")).toBe(

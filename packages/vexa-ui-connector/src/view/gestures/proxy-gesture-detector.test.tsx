@@ -1,0 +1,47 @@
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ProxyGestureDetector } from "./proxy-gesture-detector.tsx";
+
+describe("the gesture detector component", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  function mount() {
+    const onTap = vi.fn();
+    const view = render(
+      <ProxyGestureDetector onTap={onTap} onDoubleTap={vi.fn()} onLongPress={vi.fn()}>
+        <span>content</span>
+      </ProxyGestureDetector>,
+    );
+    return { onTap, content: view.getByText("content"), ...view };
+  }
+
+  it("hears pointers that bubble up from its content", () => {
+    const { onTap, content } = mount();
+    fireEvent.pointerDown(content, { clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(content);
+    act(() => vi.advanceTimersByTime(300));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["a cancelled pointer", (content: HTMLElement) => fireEvent.pointerCancel(content), () => {}],
+    [
+      "removal before the double-tap window closes",
+      (content: HTMLElement) => fireEvent.pointerUp(content),
+      "unmount",
+    ],
+  ] as const)("reports nothing after %s", (_, end, then) => {
+    const { onTap, content, unmount } = mount();
+    fireEvent.pointerDown(content, { clientX: 5, clientY: 5 });
+    end(content);
+    if (then === "unmount") unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
