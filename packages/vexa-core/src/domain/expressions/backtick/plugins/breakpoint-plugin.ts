@@ -3,7 +3,7 @@ import { ParserPlugin, type PluginMatch } from "./parser-plugin.ts";
 
 /**
  * "ScreenHeight()" and "ScreenWidth()": the screen size, fixed when the plugin is installed; and
- * "Breakpoint(spec)": a call of the built-in Breakpoint with the spec text as written (up to the first
+ * "Breakpoint(ranges)": a call of the built-in Breakpoint with the ranges text as written (up to the first
  * ")") and the current width.
  */
 export class BreakpointPlugin extends ParserPlugin {
