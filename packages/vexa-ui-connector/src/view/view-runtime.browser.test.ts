@@ -95,7 +95,7 @@ describe("gestures from a real pointer", () => {
     await page.waitForTimeout(450);
     const seen = await run("gesturesSeen");
     expect(seen.gestures).toEqual(gestures);
-    expect(seen.innerClicks).toBeGreaterThanOrEqual(gestures.length === 0 ? 0 : 1);
+    expect(seen.innerClicks).toBeGreaterThan(0);
   });
 });
 

@@ -94,6 +94,16 @@ describe("following a re-created node", () => {
     expect(manager.trail).toEqual(["onUpdateView b", "onRebuild b"]);
   });
 
+  it("shows, from its first render, a node re-created before its subtree was mounted", async () => {
+    const manager = new StubViewManager();
+    const early = manager.build({ ...screen.children![0]!, attributes: { text: "early" } });
+    manager.updateViewTree(early);
+    const { container } = render(<ViewFactoryWidget node={manager.build(screen.children![0]!)} />);
+    expect([container.textContent, Object.fromEntries(bodyRenders)]).toEqual(["early", { a: 1 }]);
+    await flush();
+    expect(manager.trail).toEqual(["onCreateSubtreeView a", "onUpdateNode a", "onBuild a", "onCreateView a"]);
+  });
+
   it("reports removal once, then ignores new nodes and parameters", async () => {
     const { manager, root, unmount } = await mounted();
     const subtree = manager.subtrees.get("a")!;
