@@ -1,3 +1,5 @@
+import { namedCurves } from "../view/attribute-resolves/curves.ts";
+import { mouseCursors } from "../view/attribute-resolves/enumerations.ts";
 import { AttributeInfo } from "./attribute-info.ts";
 import { TemplateAttribute } from "./template-attribute.ts";
 
@@ -44,89 +46,10 @@ const sizings = ["hug", "fixed", "fill"];
 const scaleConstraints = ["fixed", "scale"];
 
 /** The names of the animation curves, in order. */
-export const curveNames: readonly string[] = [
-  "linear",
-  "decelerate",
-  "fastLinearToSlowEaseIn",
-  "fastEaseInToSlowEaseOut",
-  "ease",
-  "easeIn",
-  "easeInToLinear",
-  "easeInSine",
-  "easeInQuad",
-  "easeInCubic",
-  "easeInQuart",
-  "easeInQuint",
-  "easeInExpo",
-  "easeInCirc",
-  "easeInBack",
-  "easeOut",
-  "linearToEaseOut",
-  "easeOutSine",
-  "easeOutQuad",
-  "easeOutCubic",
-  "easeOutQuart",
-  "easeOutQuint",
-  "easeOutExpo",
-  "easeOutCirc",
-  "easeOutBack",
-  "easeInOut",
-  "easeInOutSine",
-  "easeInOutQuad",
-  "easeInOutCubic",
-  "easeInOutCubicEmphasized",
-  "easeInOutQuart",
-  "easeInOutQuint",
-  "easeInOutExpo",
-  "easeInOutCirc",
-  "easeInOutBack",
-  "fastOutSlowIn",
-  "slowMiddle",
-  "bounceIn",
-  "bounceOut",
-  "bounceInOut",
-  "elasticIn",
-  "elasticOut",
-  "elasticInOut",
-  "materialEmphasizedAccelerate",
-  "materialEmphasizedDecelerate",
-  "materialLinear",
-  "materialStandard",
-  "materialStandardAccelerate",
-  "materialStandardDecelerate",
-  "materialLegacyDecelerate",
-  "materialLegacyAccelerate",
-  "materialLegacy",
-];
+export const curveNames: readonly string[] = namedCurves.map(([name]) => name);
 
 /** The names of the mouse cursors, in order. */
-export const mouseCursorNames: readonly string[] = [
-  "alias",
-  "allScroll",
-  "click",
-  "contextMenu",
-  "copy",
-  "disappearing",
-  "grab",
-  "move",
-  "resizeColumn",
-  "resizeDown",
-  "resizeDownLeft",
-  "resizeDownRight",
-  "resizeLeft",
-  "resizeLeftRight",
-  "resizeRight",
-  "resizeRow",
-  "resizeUp",
-  "resizeUpDown",
-  "resizeUpLeft",
-  "resizeUpLeftDownRight",
-  "resizeUpRight",
-  "resizeUpRightDownLeft",
-  "text",
-  "zoomIn",
-  "zoomOut",
-];
+export const mouseCursorNames: readonly string[] = mouseCursors;
 
 export const TemplateAttributeAbsoluteBottom = sharedKind({
   key: "absoluteBottom",

@@ -1,3 +1,4 @@
+import { blendModes } from "../view/attribute-resolves/enumerations.ts";
 import { AttributeInfo } from "./attribute-info.ts";
 
 /** The fields of a declaration; only `key` and `info` are required. */
@@ -152,37 +153,7 @@ export class TemplateAttributeStyle extends TemplateAttribute {
 }
 
 /** The blend-mode names, after the text "null" that stands for no blending. */
-export const blendModeNames: readonly string[] = [
-  "clear",
-  "src",
-  "dst",
-  "srcOver",
-  "dstOver",
-  "srcIn",
-  "dstIn",
-  "srcOut",
-  "dstOut",
-  "srcATop",
-  "dstATop",
-  "xor",
-  "plus",
-  "modulate",
-  "screen",
-  "overlay",
-  "darken",
-  "lighten",
-  "colorDodge",
-  "colorBurn",
-  "hardLight",
-  "softLight",
-  "difference",
-  "exclusion",
-  "multiply",
-  "hue",
-  "saturation",
-  "color",
-  "luminosity",
-];
+export const blendModeNames: readonly string[] = blendModes;
 
 /** The blend mode of a picture or colour: key "blendMode", default the text "null". */
 export class TemplateAttributeBlendMode extends TemplateAttribute {
