@@ -99,6 +99,33 @@ describe("gestures from a real pointer", () => {
   });
 });
 
+describe("gestures from a touch", () => {
+  /** Touches the point, moving up `steps` times by 8 pixels, then lifts; answers what was sent. */
+  async function touchAt({ x, y }: { x: number; y: number }, steps: number) {
+    const touch = await page.context().newCDPSession(page);
+    await touch.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    for (let step = 1; step <= steps; step++) {
+      await touch.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: y - step * 8 }],
+      });
+    }
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.waitForTimeout(450);
+    await touch.send("Emulation.setTouchEmulationEnabled", { enabled: false });
+    await touch.detach();
+    return { scrolled: (await run("scrollerOffset")) > 0, gestures: (await run("gesturesSeen")).gestures };
+  }
+
+  it.each([
+    ["a touch that scrolls its scroll view is no gesture", 10, { scrolled: true, gestures: [] }],
+    ["a touch released in place is a tap", 0, { scrolled: false, gestures: ["tap"] }],
+  ])("%s", async (_, steps, seen) => {
+    expect(await touchAt(await run("gesturesInScroller"), steps)).toEqual(seen);
+  });
+});
+
 describe("measuring", () => {
   it.each<[string, { width?: number; height?: number }, "tall" | "wide", string]>([
     [

@@ -152,6 +152,28 @@ const scenarios = {
     return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
   },
 
+  /** The gestured view inside a scroll view 200 pixels high with 2000 pixels of content. */
+  gesturesInScroller() {
+    manager = new StubViewManager();
+    const node = manager.build({
+      type: "button-inside",
+      designSystem: "base-common",
+      id: "g",
+      isGestured: true,
+      actions: [tap],
+    });
+    show(
+      <div data-id="scroller" style={{ width: 300, height: 200, overflow: "auto" }}>
+        <ButtonInside params={node.params} />
+        <div style={{ height: 2000 }} />
+      </div>,
+    );
+    const rect = document.querySelector('[data-id="inner"]')!.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  },
+
+  scrollerOffset: () => document.querySelector('[data-id="scroller"]')!.scrollTop,
+
   /** The gestures sent so far and the button's own clicks. */
   gesturesSeen() {
     const gestures = manager.events
