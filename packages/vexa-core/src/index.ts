@@ -209,6 +209,56 @@ export { fromHost, toHost } from "./domain/expressions/backtick/values/host-valu
 export type { Value } from "./domain/expressions/backtick/values/value.ts";
 export { valuesEqual } from "./domain/expressions/backtick/values/value-equality.ts";
 export { valueText } from "./domain/expressions/backtick/values/value-text.ts";
+export { ContextPayloadKey, contextPayloadKeyText } from "./domain/expressions/context-payload-key.ts";
+export {
+  AttributeCastError,
+  ContextPayloadTypeError,
+  MapKeyTypeError,
+  UnknownExpressionRequestError,
+  UnknownTemplateError,
+} from "./domain/expressions/errors.ts";
+export type { ExpressionNotifyListener } from "./domain/expressions/expression-connector.ts";
+export { ExpressionConnector, ExpressionNotifyType } from "./domain/expressions/expression-connector.ts";
+export type {
+  ExpressionContextOptions,
+  ExpressionPosition,
+  ExpressionViewNode,
+} from "./domain/expressions/expression-execute-context.ts";
+export { ExpressionExecuteContext } from "./domain/expressions/expression-execute-context.ts";
+export type { ExpressionToken } from "./domain/expressions/lexers/expression-lexer.ts";
+export { ExpressionLexer, ExpressionTokenType } from "./domain/expressions/lexers/expression-lexer.ts";
+export type { QuorixToken } from "./domain/expressions/lexers/quorix-lexer.ts";
+export { QuorixLexer, QuorixTokenType } from "./domain/expressions/lexers/quorix-lexer.ts";
+export type { ParseStringOptions } from "./domain/expressions/parse-resolver.ts";
+export { ParseResolver } from "./domain/expressions/parse-resolver.ts";
+export type { MapValue, TextMap } from "./domain/expressions/payload-maps.ts";
+export type {
+  QuorixActionContextInfo,
+  QuorixBridgeEngine,
+  QuorixBridgeTypes,
+  QuorixTypedName,
+} from "./domain/expressions/quorix/quorix-engine-seam.ts";
+export { QuorixResolverSync } from "./domain/expressions/quorix/quorix-resolver-sync.ts";
+export { QuorixTemplatesPayloadImpl } from "./domain/expressions/quorix/quorix-templates-payload.ts";
+export type { AttributeParser } from "./domain/expressions/quorix/resolve-attributes.ts";
+export {
+  ExpressionEvent,
+  ExpressionParseDynamicEvent,
+  ExpressionParseRawStringEvent,
+  ExpressionUpdateLocaleEvent,
+} from "./domain/expressions/service/expression-events.ts";
+export type { ExpressionService } from "./domain/expressions/service/stream-expression-eval.ts";
+export { StreamExpressionEval } from "./domain/expressions/service/stream-expression-eval.ts";
+export type { ParseEvent } from "./domain/expressions/service/stream-expression-worker.ts";
+export { StreamExpressionWorker } from "./domain/expressions/service/stream-expression-worker.ts";
+export type { WorkerClass } from "./domain/expressions/service/stream-worker.ts";
+export { StreamWorker } from "./domain/expressions/service/stream-worker.ts";
+export {
+  WorkerData,
+  WorkerRequest,
+  WorkerRequestManager,
+} from "./domain/expressions/service/worker-request-manager.ts";
+export { isQuorixCode } from "./domain/expressions/string-utils.ts";
 export type { DateTimeAdditions, DateTimeValue } from "./domain/utils/date-time.ts";
 export { copyWithAdditional, DateTimeIsoEnd, toIsoString } from "./domain/utils/date-time.ts";
 export { Debouncer } from "./domain/utils/debouncer.ts";
@@ -244,6 +294,8 @@ export { isSDK, TarvoMode } from "./domain/utils/run/tarvo-mode.ts";
 export { TarvoParams } from "./domain/utils/run/tarvo-params.ts";
 export type { BackgroundOptions, BackgroundTask } from "./domain/utils/run-in-background.ts";
 export { BackgroundTaskError, runInBackground } from "./domain/utils/run-in-background.ts";
+export type { MacrotaskCallback } from "./domain/utils/scheduling/macrotask-scheduler.ts";
+export { nextMacrotask, scheduleMacrotask } from "./domain/utils/scheduling/macrotask-scheduler.ts";
 export {
   isSecretName,
   maxRedactionDepth,
@@ -256,5 +308,16 @@ export { BufferUntilListenedSubject } from "./domain/utils/streams/buffer-until-
 export { laterDelivery } from "./domain/utils/streams/later-delivery.ts";
 export { ReplayRingSubject } from "./domain/utils/streams/replay-ring-subject.ts";
 export { RingBuffer } from "./domain/utils/streams/ring-buffer.ts";
+export { namesAndTypes, valueTypeName } from "./domain/utils/value-type-name.ts";
+export type { ShadowVariableManager } from "./domain/variables/shadow-variable-manager.ts";
+export { ShadowVariableManagerMemory } from "./domain/variables/shadow-variable-manager.ts";
+export type {
+  VariableAliases,
+  VariableManager,
+  VariableValues,
+} from "./domain/variables/variable-manager.ts";
+export { syncTimeoutMs, VariableChangeRecord } from "./domain/variables/variable-manager.ts";
+export { VariableManagerAccessor } from "./domain/variables/variable-manager-accessor.ts";
+export { VariableManagerStorage } from "./domain/variables/variable-manager-storage.ts";
 export type { LogInterceptorOptions } from "./network/log-interceptor.ts";
 export { LogInterceptor } from "./network/log-interceptor.ts";

@@ -72,4 +72,28 @@ export const messages = {
   /** An unknown binary operator, between this text and `unknownOperatorEnd`. */
   unknownOperator: "Unknown operator ",
   unknownOperatorEnd: " in expression",
+  // Screen variables
+  syncTimedOut: (names: string) => `The host did not send back the synced variables in time: ${names}`,
+  // Evaluation contexts, value dispatch and the expression queue
+  payloadEntryType: (key: string, expected: string, actual: string) =>
+    `The payload entry ${key} is a ${actual}, not a ${expected}`,
+  mapKeyNotText: (actual: string) => `A key of an evaluated map is a ${actual}, not a String`,
+  unknownExpressionRequest: (actual: string) =>
+    `The expression queue received a ${actual}, not an expression event`,
+  unknownTemplate: (id: string) => `The template ${id} is not among the screen's attributes`,
+  notJsonOf: (expected: string) => `The attribute text is not valid JSON for a ${expected}`,
+  castNotText: (expected: string, actual: string) => `Cannot read a ${actual} as a ${expected}`,
+  /** The log line of a failed Quorix evaluation: this text, the error, " \n " and the trace. */
+  quorixParseError: "Quorix parse error: ",
+  /** The log line of a failed queued evaluation: this text, the error's type name and `executeFailedEnd`. */
+  executeFailed: "Execute (",
+  executeFailedEnd: ") был прерван",
+  themeUpdated: (isDark: boolean) => `Theme updated: isDarkTheme=${isDark}`,
+  screenSizeUpdated: (height: number, width: number) =>
+    `Screen size updated: height=${height}, width=${width}`,
+  localeUpdated: (locale: string) => `Locale updated: ${locale}`,
+  quorixTemplatesUpdated: "Quorix templates updated",
+  quorixQueriesUpdated: "Quorix queries updated",
+  notAnExecuteContext: (actual: string) => `Expected an ExpressionExecuteContext, got a ${actual}`,
+  settingNotApplied: (setting: string) => `Applying the ${setting} change to the resolvers failed`,
 } as const;

@@ -1,3 +1,5 @@
+import { scheduleMacrotask } from "./scheduling/macrotask-scheduler.ts";
+
 /** A task for {@link runInBackground}: a function of its input alone. */
 export type BackgroundTask<I, O> = (input: I) => O | Promise<O>;
 
@@ -69,13 +71,13 @@ type WorkerReply<O> =
 
 function runLater<I, O>(task: BackgroundTask<I, O>, input: I): Promise<O> {
   return new Promise<O>((resolve, reject) => {
-    setTimeout(() => {
+    scheduleMacrotask(() => {
       try {
         Promise.resolve(task(input)).then(resolve, reject);
       } catch (error) {
         reject(error);
       }
-    }, 0);
+    });
   });
 }
 

@@ -1,0 +1,173 @@
+import { namesAndTypes } from "../utils/value-type-name.ts";
+import type { BacktickContext, BacktickPosition, BacktickViewNode } from "./backtick/context.ts";
+import { ContextPayloadKey } from "./context-payload-key.ts";
+import { asMap, isTextMap, readTextMap, type TextMap, textMapEntries } from "./payload-maps.ts";
+
+/** A mounted view as expressions see it: its position among its parent's children and its child count. */
+export type ExpressionViewNode = BacktickViewNode;
+
+/** The position of a generated list item. */
+export type ExpressionPosition = BacktickPosition;
+
+/** What an evaluation context is built from; every entry is stored under its key, absent ones as null. */
+export interface ExpressionContextOptions {
+  readonly viewId: string;
+  readonly variables?: TextMap | null;
+  readonly attributes?: TextMap<TextMap> | null;
+  readonly eagerResponse?: TextMap | null;
+  readonly dynamicContainer?: unknown;
+  readonly subtreeViews?: TextMap<ExpressionViewNode> | null;
+  readonly parentIds?: TextMap<string> | null;
+  readonly aliases?: TextMap<string> | null;
+  /** Free text for debug output, such as the template's creator chain. */
+  readonly debugInfo?: string | null;
+  /** Further entries (an action's contexts, a list item's position); the named options win over them. */
+  readonly payload?: ReadonlyMap<ContextPayloadKey, unknown> | null;
+}
+
+const isAny = (_entry: unknown): _entry is unknown => true;
+const isText = (entry: unknown): entry is string => typeof entry === "string";
+const isAttributeMap = (entry: unknown): entry is TextMap => isTextMap(entry);
+
+/**
+ * Everything one evaluation of an attribute or action value may read: the view it belongs to and a payload
+ * of variables, attribute maps, aliases, parent ids, mounted views, eager responses, the dynamic container
+ * and, for actions and list items, the action contexts and the item position. Read-only once built. A child
+ * context ({@link wrapChild}) reads its parent's payload; it evaluates a referenced template attribute.
+ *
+ * @example
+ * const context = new ExpressionExecuteContext({ viewId: "card", variables: accessor.variables });
+ * context.variables.get("count");
+ */
+export class ExpressionExecuteContext implements BacktickContext {
+  /** The id of the view whose value is evaluated: what "this" means. */
+  readonly viewId: string;
+  #debugInfo: string | null;
+  #own: Map<ContextPayloadKey, unknown>;
+  #parent: ExpressionExecuteContext | null = null;
+
+  constructor(options: ExpressionContextOptions) {
+    this.viewId = options.viewId;
+    this.#debugInfo = options.debugInfo ?? null;
+    this.#own = new Map(options.payload ?? []);
+    this.#own.set(ContextPayloadKey.variables, options.variables ?? null);
+    this.#own.set(ContextPayloadKey.attributes, options.attributes ?? null);
+    this.#own.set(ContextPayloadKey.eagerResponse, options.eagerResponse ?? null);
+    this.#own.set(ContextPayloadKey.dynamicContainer, options.dynamicContainer ?? null);
+    this.#own.set(ContextPayloadKey.subtreeViews, options.subtreeViews ?? null);
+    this.#own.set(ContextPayloadKey.parentIds, options.parentIds ?? null);
+    this.#own.set(ContextPayloadKey.aliases, options.aliases ?? null);
+  }
+
+  /** Free text for debug output, or null. */
+  get debugInfo(): string | null {
+    return this.#debugInfo;
+  }
+
+  /** The context this one was wrapped from, or null. */
+  get parent(): ExpressionExecuteContext | null {
+    return this.#parent;
+  }
+
+  /** A child with the same view id, this context as parent, no debug text and an empty own payload. */
+  wrapChild(): ExpressionExecuteContext {
+    const child = new ExpressionExecuteContext({ viewId: this.viewId });
+    child.#own = new Map();
+    child.#parent = this;
+    return child;
+  }
+
+  /**
+   * The merged payload, a new map on every read: the own entries, then the parent's merged entries for keys
+   * the own payload lacks. Only {@link wrapChild} makes children, with an empty own payload, so a child's
+   * merged payload is its parent's and no entry ever needs merging.
+   */
+  get payload(): Map<ContextPayloadKey, unknown> {
+    const merged = new Map(this.#own);
+    if (this.#parent === null) return merged;
+    for (const [key, inherited] of this.#parent.payload) if (!merged.has(key)) merged.set(key, inherited);
+    return merged;
+  }
+
+  /** One entry of the merged payload without building the whole of it; undefined when no context holds it. */
+  payloadValue(key: ContextPayloadKey): unknown {
+    return this.#own.has(key) ? this.#own.get(key) : this.#parent?.payloadValue(key);
+  }
+
+  /** The variables; empty when absent. @throws ContextPayloadTypeError for anything but a text map. */
+  get variables(): ReadonlyMap<string, unknown> {
+    return readTextMap(
+      "variables",
+      this.payloadValue(ContextPayloadKey.variables),
+      "Map<String, dynamic>",
+      isAny,
+    );
+  }
+
+  /** Template id to attribute map; empty when absent. @throws ContextPayloadTypeError for other shapes. */
+  get attributes(): ReadonlyMap<string, ReadonlyMap<string, unknown>> {
+    const table = readTextMap(
+      "attributes",
+      this.payloadValue(ContextPayloadKey.attributes),
+      "Map<String, Map<String, dynamic>>",
+      isAttributeMap,
+    );
+    const result = new Map<string, ReadonlyMap<string, unknown>>();
+    for (const [id, attributes] of table) result.set(id, asMap(attributes));
+    return result;
+  }
+
+  /** Alias to template id; empty when absent. @throws ContextPayloadTypeError for other shapes. */
+  get aliases(): ReadonlyMap<string, string> {
+    return readTextMap(
+      "aliases",
+      this.payloadValue(ContextPayloadKey.aliases),
+      "Map<String, String>",
+      isText,
+    );
+  }
+
+  /** Action-context name to its value map; empty when absent. @throws ContextPayloadTypeError for other shapes. */
+  get actionContext(): ReadonlyMap<string, unknown> {
+    return readTextMap(
+      "actionContext",
+      this.payloadValue(ContextPayloadKey.actionContext),
+      "Map<String, dynamic>",
+      isAny,
+    );
+  }
+
+  /** The eager query responses; empty when absent. @throws ContextPayloadTypeError for other shapes. */
+  get eagerResponses(): ReadonlyMap<string, unknown> {
+    return readTextMap(
+      "eagerResponse",
+      this.payloadValue(ContextPayloadKey.eagerResponse),
+      "Map<String, dynamic>",
+      isAny,
+    );
+  }
+
+  /** The dynamic container of the view, or null. */
+  get dynamicContainer(): unknown {
+    return this.payloadValue(ContextPayloadKey.dynamicContainer) ?? null;
+  }
+
+  /**
+   * Four lines per context, this one first, then each ancestor indented by its depth: "===> id <===", the
+   * debug text, an empty line and "payload variables: " with the own payload's variables by name and type
+   * (values are never shown, so secrets cannot leak into debug output).
+   */
+  get debugMessage(): string {
+    let text = "";
+    let depth = 0;
+    for (let context: ExpressionExecuteContext | null = this; context !== null; context = context.#parent) {
+      const indent = " ".repeat(depth);
+      const variables = context.#own.get(ContextPayloadKey.variables);
+      const described = isTextMap(variables) ? `{${namesAndTypes(textMapEntries(variables))}}` : "null";
+      text += `${indent}===> ${context.viewId} <===\n${indent}${context.#debugInfo ?? "null"}\n\n`;
+      text += `${indent}payload variables: ${described}\n`;
+      depth++;
+    }
+    return text;
+  }
+}

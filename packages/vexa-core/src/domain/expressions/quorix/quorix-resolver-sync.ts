@@ -1,0 +1,91 @@
+import { TemplateResolver } from "@tarvo/quorix";
+import { messages } from "../../../messages.ts";
+import { Logger } from "../../utils/logging/logger.ts";
+import { valueTypeName } from "../../utils/value-type-name.ts";
+import { ContextPayloadKey } from "../context-payload-key.ts";
+import { ContextPayloadTypeError } from "../errors.ts";
+import type { ExpressionExecuteContext } from "../expression-execute-context.ts";
+import { isTextMap, readTextMap, type TextMap, textMapEntries } from "../payload-maps.ts";
+import type { QuorixActionContextInfo, QuorixBridgeEngine, QuorixTypedName } from "./quorix-engine-seam.ts";
+import { QuorixTemplatesPayloadImpl } from "./quorix-templates-payload.ts";
+import { type AttributeParser, ResolveAttributes } from "./resolve-attributes.ts";
+
+const isNullableTextMap = (entry: unknown): entry is TextMap | null => entry === null || isTextMap(entry);
+
+/**
+ * The Quorix bridge: runs fenced Quorix code on one engine against an evaluation context. Before each run
+ * the variables and action-contexts units are rebuilt from the values the context holds at that moment, so
+ * a variable's Quorix type follows its current value; "this" is moved to the asking view; template
+ * attributes the code reads are evaluated first by {@link attributeParser}.
+ */
+export class QuorixResolverSync {
+  /** Evaluates the template attributes that code reads; its owner sets it to the value dispatcher. */
+  attributeParser: AttributeParser = (value) => value;
+  private readonly log = Logger.of("Global");
+
+  constructor(readonly engine: QuorixBridgeEngine) {}
+
+  /** Replaces the engine's templates unit with the screen's templates. */
+  setTemplates(templates: readonly unknown[], canvasTemplates: readonly unknown[]): void {
+    this.engine.setTemplates(templates, canvasTemplates);
+  }
+
+  /** Replaces the engine's queries unit with the screen's eager query responses. */
+  setQueries(queries: TextMap): void {
+    this.engine.setQueries(queries);
+  }
+
+  /**
+   * The value of fenced code (three backticks at each end), or null when anything fails: a context entry
+   * of the wrong type, an unknown template, a compile error, a cast or a run-time error. Failures are
+   * logged on "Global" as "Quorix parse error: ", the error, " \n " and its trace.
+   */
+  parse(text: string, context: ExpressionExecuteContext): unknown {
+    try {
+      const variables = context.payloadValue(ContextPayloadKey.variables);
+      if (!isTextMap(variables)) {
+        throw new ContextPayloadTypeError("variables", "Map<String, dynamic>", valueTypeName(variables));
+      }
+      this.engine.setVariables(typedNames(textMapEntries(variables), true));
+      this.engine.setActionContexts(this.actionContextInfos(context));
+      this.engine.setThisTemplate(context.viewId);
+      const visitor = new ResolveAttributes(context, this.attributeParser, this.engine.typeProvider);
+      const templates = new TemplateResolver(context.attributes, visitor.resolved, context.aliases);
+      return (
+        this.engine.run(
+          context.actionContext,
+          templates,
+          text.slice(3, -3),
+          context.dynamicContainer,
+          visitor,
+          context.eagerResponses,
+          new QuorixTemplatesPayloadImpl(context),
+          context.variables,
+        ) ?? null
+      );
+    } catch (error) {
+      const stack = error instanceof Error ? error.stack : undefined;
+      this.log.error(`${messages.quorixParseError}${error} \n ${stack ?? ""}`, error, stack);
+      return null;
+    }
+  }
+
+  private actionContextInfos(context: ExpressionExecuteContext): QuorixActionContextInfo[] {
+    const contexts = readTextMap(
+      "actionContext",
+      context.payloadValue(ContextPayloadKey.actionContext),
+      "Map<String, Map<String, dynamic>?>",
+      isNullableTextMap,
+    );
+    return [...contexts].map(([name, values]) => ({
+      name,
+      attributes: values === null ? [] : typedNames(textMapEntries(values), false),
+    }));
+  }
+}
+
+function typedNames(entries: Iterable<readonly [string, unknown]>, nullable: boolean): QuorixTypedName[] {
+  const names: QuorixTypedName[] = [];
+  for (const [name, value] of entries) names.push({ name, type: valueTypeName(value), nullable });
+  return names;
+}

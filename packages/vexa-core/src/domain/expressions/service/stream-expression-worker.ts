@@ -1,0 +1,97 @@
+import { type Observable, Subject } from "rxjs";
+import { messages } from "../../../messages.ts";
+import { Logger } from "../../utils/logging/logger.ts";
+import { nextMacrotask } from "../../utils/scheduling/macrotask-scheduler.ts";
+import { laterDelivery } from "../../utils/streams/later-delivery.ts";
+import { valueTypeName } from "../../utils/value-type-name.ts";
+import {
+  createExpressionResolver,
+  type ExpressionResolver,
+} from "../backtick/resolver/expression-resolver.ts";
+import type { BaseExpression } from "../backtick/tree/nodes.ts";
+import { UnknownExpressionRequestError } from "../errors.ts";
+import type { ExpressionExecuteContext } from "../expression-execute-context.ts";
+import { ParseResolver } from "../parse-resolver.ts";
+import type { QuorixBridgeEngine } from "../quorix/quorix-engine-seam.ts";
+import { QuorixResolverSync } from "../quorix/quorix-resolver-sync.ts";
+import {
+  type ExpressionEvent,
+  ExpressionParseDynamicEvent,
+  ExpressionParseRawStringEvent,
+  ExpressionUpdateLocaleEvent,
+} from "./expression-events.ts";
+import { StreamWorker, type WorkerClass } from "./stream-worker.ts";
+
+/** A parsed backtick tree and the id of the view whose value held it ("" without one). */
+export type ParseEvent = readonly [tree: BaseExpression, viewId: string];
+
+/**
+ * The expression worker, built once at start-up: it owns the value dispatcher over the backtick resolver
+ * (standard plugins, light theme, 800 by 320) and the Quorix bridge over one engine, and evaluates queued
+ * requests each in a macrotask of its own. Evaluation failures are logged on "StreamExpression" and give null.
+ */
+export class StreamExpressionWorker implements WorkerClass {
+  readonly resolver: ParseResolver;
+  private readonly _parseEvents = new Subject<ParseEvent>();
+  /** Every backtick tree parsed by this worker, with its view id, delivered later. */
+  readonly parseEvents: Observable<ParseEvent> = this._parseEvents.pipe(laterDelivery());
+  private streamWorker: StreamWorker | undefined;
+  private readonly log = Logger.of("StreamExpression");
+
+  constructor(
+    engine: QuorixBridgeEngine,
+    expressionResolver: ExpressionResolver = createExpressionResolver(),
+  ) {
+    const quorix = new QuorixResolverSync(engine);
+    engine.setDynamicContainer();
+    this.resolver = new ParseResolver(expressionResolver, quorix).connect();
+    this.resolver.setParseCallback((tree, viewId) => this._parseEvents.next([tree, viewId ?? ""]));
+  }
+
+  /** How many queued requests wait for their answer. */
+  get pendingCount(): number {
+    return this.streamWorker?.pendingCount ?? 0;
+  }
+
+  /** Queues a request; the promise of its result. */
+  call<R>(request: ExpressionEvent): Promise<R> {
+    this.streamWorker ??= StreamWorker.create(this);
+    return this.streamWorker.exec<R>(request);
+  }
+
+  /** Evaluates a request in a later macrotask, after everything scheduled before it; null on failure. */
+  async execute(request: ExpressionEvent): Promise<unknown> {
+    await nextMacrotask();
+    try {
+      return await this.dispatch(request);
+    } catch (error) {
+      const typeName = error instanceof Error ? error.name : valueTypeName(error);
+      const stack = error instanceof Error ? error.stack : undefined;
+      this.log.error(`${messages.executeFailed}${typeName}${messages.executeFailedEnd}`, error, stack);
+      return null;
+    }
+  }
+
+  /** Evaluates at once, within the call and without the queue; a failure rejects the promise. */
+  parseDynamic(value: unknown, context: ExpressionExecuteContext): Promise<unknown> {
+    try {
+      return Promise.resolve(this.resolver.parseDynamic(value, context));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private async dispatch(request: ExpressionEvent): Promise<unknown> {
+    if (request instanceof ExpressionParseRawStringEvent) {
+      return this.resolver.parseRawString(request.value, request.context);
+    }
+    if (request instanceof ExpressionParseDynamicEvent) {
+      return this.resolver.parseDynamic(request.value, request.context);
+    }
+    if (request instanceof ExpressionUpdateLocaleEvent) {
+      await this.resolver.expressionResolver.updateLocaleParser(request.locale);
+      return null;
+    }
+    throw new UnknownExpressionRequestError(valueTypeName(request));
+  }
+}
