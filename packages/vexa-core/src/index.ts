@@ -233,10 +233,8 @@ export type { ParseStringOptions } from "./domain/expressions/parse-resolver.ts"
 export { ParseResolver } from "./domain/expressions/parse-resolver.ts";
 export type { MapValue, TextMap } from "./domain/expressions/payload-maps.ts";
 export type {
-  QuorixActionContextInfo,
   QuorixBridgeEngine,
   QuorixBridgeTypes,
-  QuorixTypedName,
 } from "./domain/expressions/quorix/quorix-engine-seam.ts";
 export { QuorixResolverSync } from "./domain/expressions/quorix/quorix-resolver-sync.ts";
 export { QuorixTemplatesPayloadImpl } from "./domain/expressions/quorix/quorix-templates-payload.ts";

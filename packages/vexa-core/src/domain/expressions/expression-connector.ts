@@ -1,4 +1,4 @@
-import { currentLocale, setDefaultLocale } from "@tarvo/quorix";
+import { type CanvasTemplateInfo, currentLocale, setDefaultLocale, type TemplateInfo } from "@tarvo/quorix";
 import { messages } from "../../messages.ts";
 import { Logger } from "../utils/logging/logger.ts";
 import { type TextMap, textMapEntries } from "./payload-maps.ts";
@@ -37,8 +37,8 @@ export class ExpressionConnector {
   isDarkTheme = false;
   screenHeight = 0;
   screenWidth = 0;
-  readonly templates: unknown[] = [];
-  readonly canvasTemplates: unknown[] = [];
+  readonly templates: TemplateInfo[] = [];
+  readonly canvasTemplates: CanvasTemplateInfo[] = [];
   eagerResponse: TextMap = new Map<string, unknown>();
 
   /** The formatting locale: the default locale, or "en_US" when none is set. */
@@ -75,7 +75,10 @@ export class ExpressionConnector {
   }
 
   /** Replaces both template lists and notifies `quorixTemplates`. */
-  setQuorixTemplates(templates: readonly unknown[], canvasTemplates: readonly unknown[]): void {
+  setQuorixTemplates(
+    templates: readonly TemplateInfo[],
+    canvasTemplates: readonly CanvasTemplateInfo[],
+  ): void {
     this.templates.splice(0, this.templates.length, ...templates);
     this.canvasTemplates.splice(0, this.canvasTemplates.length, ...canvasTemplates);
     this.log.fine(messages.quorixTemplatesUpdated);

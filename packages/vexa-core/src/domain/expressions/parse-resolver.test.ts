@@ -5,10 +5,10 @@ import { ExpressionExecuteContext } from "./expression-execute-context.ts";
 import { ParseResolver } from "./parse-resolver.ts";
 import { QuorixResolverSync } from "./quorix/quorix-resolver-sync.ts";
 import { isQuorixCode } from "./string-utils.ts";
-import { ReferenceEngine } from "./test-support.ts";
+import { testEngine } from "./test-support.ts";
 
 function dispatcher() {
-  const quorix = new QuorixResolverSync(new ReferenceEngine());
+  const quorix = new QuorixResolverSync(testEngine());
   const resolver = new ParseResolver(createExpressionResolver(), quorix).connect();
   return { resolver, quorixParse: vi.spyOn(quorix, "parse") };
 }
@@ -32,13 +32,13 @@ describe("isQuorixCode", () => {
 
 describe("ParseResolver routing", () => {
   it.each([
-    { name: "fenced code runs on the bridge", value: "```@variables.n```", result: 4, quorix: 1 },
-    { name: "six backticks are code with an empty body", value: "``````", result: "", quorix: 1 },
+    { name: "fenced code runs on the bridge", value: "```return @variables.n;```", result: 4n, quorix: 1 },
+    { name: "six backticks are code with an empty body", value: "``````", result: null, quorix: 1 },
     { name: "a whole backtick block gives its typed value", value: "`@n + 1`", result: 5, quorix: 0 },
     { name: "blocks inside text are written into it", value: "Hi `@name`!", result: "Hi Ann!", quorix: 0 },
     {
       name: "a code block inside text runs on the bridge",
-      value: "n=```@variables.n```",
+      value: "n=```return @variables.n;```",
       result: "n=4",
       quorix: 1,
     },
@@ -107,10 +107,10 @@ describe("ParseResolver walks", () => {
 
   it("a nested list is materialised: its strings are evaluated once, however often it is read", () => {
     const { resolver, quorixParse } = dispatcher();
-    const result = resolver.parseDynamic(["`@n`", ["```@variables.n```", "x"]], context) as unknown[];
+    const result = resolver.parseDynamic(["`@n`", ["```return @variables.n;```", "x"]], context) as unknown[];
     const inner = result[1] as unknown[];
     expect(Array.isArray(inner)).toBe(true);
-    expect([...inner, ...inner]).toEqual([4, "x", 4, "x"]);
+    expect([...inner, ...inner]).toEqual([4n, "x", 4n, "x"]);
     expect(quorixParse).toHaveBeenCalledTimes(1);
   });
 });

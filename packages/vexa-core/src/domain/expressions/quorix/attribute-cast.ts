@@ -1,4 +1,4 @@
-import type { QuorixType } from "@tarvo/quorix";
+import type { QuorixType, RuntimeQuorixType } from "@tarvo/quorix";
 import { messages } from "../../../messages.ts";
 import { displayText } from "../../utils/display-text.ts";
 import { valueTypeName } from "../../utils/value-type-name.ts";
@@ -61,19 +61,25 @@ const isMap = (value: unknown) => valueTypeName(value) === "Map";
  *
  * @throws AttributeCastError where the table says the cast fails.
  */
-export function castAttribute(value: unknown, declared: QuorixType, types: QuorixBridgeTypes): unknown {
-  if (!types.isNotNullable(declared) && value == null) return null;
-  const type = types.makeNotNullable(declared);
-  if (type === types.bool) {
+export function castAttribute(
+  value: unknown,
+  declared: RuntimeQuorixType,
+  types: QuorixBridgeTypes,
+): unknown {
+  // The run time only holds types that the front end made, so an instruction's type is a front-end type.
+  const frontEndType = declared as QuorixType;
+  if (!types.isNotNullable(frontEndType) && value == null) return null;
+  const type = types.makeNotNullable(frontEndType);
+  if (type === types.boolType) {
     if (typeof value === "boolean") return value;
     if (typeof value !== "string")
       throw new AttributeCastError(messages.castNotText("bool", valueTypeName(value)));
     return value === "true" ? true : value === "false" ? false : null;
   }
-  if (type === types.int) return numeric(value, toInt);
-  if (type === types.double) return numeric(value, toDouble);
-  if (type === types.String) return typeof value === "string" ? value : displayText(value);
-  if (type === types.List) return decoded(value, "List", isList);
-  if (type === types.Map) return decoded(value, "Map", isMap);
+  if (type === types.intType) return numeric(value, toInt);
+  if (type === types.doubleType) return numeric(value, toDouble);
+  if (type === types.stringType) return typeof value === "string" ? value : displayText(value);
+  if (type === types.listType) return decoded(value, "List", isList);
+  if (type === types.mapType) return decoded(value, "Map", isMap);
   return value;
 }

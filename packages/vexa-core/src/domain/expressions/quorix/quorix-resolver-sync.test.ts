@@ -1,17 +1,31 @@
+import type { TemplateAttributeInfo } from "@tarvo/quorix";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../../utils/logging/logger.ts";
 import { createExpressionResolver } from "../backtick/resolver/expression-resolver.ts";
 import { ContextPayloadKey } from "../context-payload-key.ts";
 import { type ExpressionContextOptions, ExpressionExecuteContext } from "../expression-execute-context.ts";
 import { ParseResolver } from "../parse-resolver.ts";
-import { ReferenceEngine } from "../test-support.ts";
+import { testEngine } from "../test-support.ts";
 import { QuorixResolverSync } from "./quorix-resolver-sync.ts";
 
-function bridge() {
-  const engine = new ReferenceEngine();
+/** A bridge over a real engine whose screen has the views card and other (alias main), other.value declared so. */
+function bridge(declared: string) {
+  const engine = testEngine();
   const quorix = new QuorixResolverSync(engine);
   new ParseResolver(createExpressionResolver(), quorix).connect();
-  return { engine, quorix };
+  const nullable = declared.endsWith("?");
+  const value: TemplateAttributeInfo = { name: "value", type: declared.replace("?", ""), nullable };
+  quorix.setTemplates(
+    [
+      { id: "Card", attributes: [{ name: "title", type: "String", nullable: false }], parent: null },
+      { id: "Other", attributes: [value], parent: null },
+    ],
+    [
+      { screenId: "card", id: "Card" },
+      { screenId: "main", id: "Other" },
+    ],
+  );
+  return quorix;
 }
 
 const errors: string[] = [];
@@ -40,92 +54,80 @@ describe("QuorixResolverSync attribute pre-pass and casts", () => {
     { declared: "int", raw: "seven", value: "seven" },
     { declared: "int", raw: -3.7, value: -3n },
     { declared: "double", raw: "2.5", value: 2.5 },
-    { declared: "double", raw: 3n, value: 3 },
     { declared: "bool", raw: "true", value: true },
     { declared: "bool", raw: "yes", value: null },
     { declared: "bool", raw: false, value: false },
     { declared: "String", raw: null, value: "null" },
     { declared: "String?", raw: null, value: null },
     { declared: "String", raw: [1, 2], value: "[1, 2]" },
-    { declared: "List", raw: "[1, 2]", value: [1, 2] },
+    { declared: "List", raw: "[1, 2]", value: [1n, 2n] },
     { declared: "List", raw: '{"a": 1}', value: '{"a": 1}' },
-    { declared: "Map", raw: '{"a": 1}', value: { a: 1 } },
+    { declared: "Map", raw: '{"a": 1}', value: new Map([["a", 1n]]) },
     { declared: "int?", raw: "8", value: 8n },
-    { declared: "DateTime", raw: "2024", value: "2024" },
+    { declared: "dynamic", raw: "2024", value: "2024" },
     { declared: "String", raw: "`@n`", value: "4" },
-    { declared: "int", raw: "```@variables.n```", value: 4n },
+    { declared: "int", raw: "```return @variables.n;```", value: 4n },
     { declared: "String", raw: "`$this.title`", value: "Card" },
   ])("an attribute declared $declared holding $raw reads as $value", async ({ declared, raw, value }) => {
-    const { quorix } = bridge();
-    expect(quorix.parse(`\`\`\`@templates.main.value:${declared}\`\`\``, context(raw))).toEqual(value);
+    expect(bridge(declared).parse("```return @templates.main.value;```", context(raw))).toEqual(value);
     await settleLogs();
     expect(errors).toEqual([]);
   });
 
   it.each([
-    { name: "bool holding a number", code: "@templates.other.value:bool", attribute: 1 },
-    { name: "List holding invalid JSON", code: "@templates.other.value:List", attribute: "[1," },
-    { name: "an unknown template", code: "@templates.missing.value:String", attribute: "x" },
-    { name: "a run-time error", code: "throw", attribute: "x" },
-  ])("$name fails the evaluation: null, logged", async ({ code, attribute }) => {
-    const { quorix } = bridge();
-    expect(quorix.parse(`\`\`\`${code}\`\`\``, context(attribute))).toBeNull();
+    { name: "bool holding a number", declared: "bool", code: "@templates.main.value", attribute: 1 },
+    { name: "List holding invalid JSON", declared: "List", code: "@templates.main.value", attribute: "[1," },
+    {
+      name: "a template missing from the attributes",
+      declared: "int",
+      code: "@templates.card.title",
+      attribute: 1,
+    },
+    { name: "a syntax error", declared: "int", code: "@variables.n +", attribute: 1 },
+    { name: "an unknown root", declared: "int", code: "@nothing.n", attribute: 1 },
+  ])("$name fails the evaluation: null, logged", async ({ declared, code, attribute }) => {
+    const quorix = bridge(declared);
+    const ctx = context(attribute, code.includes("card") ? { attributes: { other: {} } } : {});
+    expect(quorix.parse(`\`\`\`return ${code};\`\`\``, ctx)).toBeNull();
     await settleLogs();
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^Quorix parse error: \w*Error: .* \n /);
+    expect(errors[0]).toMatch(/^Quorix parse error: \w+.* \n /);
   });
 
-  it("fails when the variables entry is absent, and rebuilds both units from current values before each run", async () => {
-    const { engine, quorix } = bridge();
-    expect(quorix.parse("```1```", context("x", { variables: null }))).toBeNull();
+  it("types variables and action contexts by the values they hold at each run", () => {
+    const quorix = bridge("int");
     const payload = new Map([[ContextPayloadKey.actionContext, { click: { x: 1, label: "a" }, none: null }]]);
-    const values = { i: 1, d: 1.5, s: "x", b: true, l: [1], m: { k: 1 }, z: null };
-    expect(quorix.parse("```@variables.d```", context("x", { variables: values, payload }))).toBe(1.5);
-    expect(engine.variables.map((v) => `${v.name}:${v.type}:${v.nullable}`)).toEqual([
-      "i:int:true",
-      "d:double:true",
-      "s:String:true",
-      "b:bool:true",
-      "l:List:true",
-      "m:Map:true",
-      "z:Null:true",
-    ]);
-    expect(engine.actionContexts).toEqual([
-      {
-        name: "click",
-        attributes: [
-          { name: "x", type: "int", nullable: false },
-          { name: "label", type: "String", nullable: false },
-        ],
-      },
-      { name: "none", attributes: [] },
-    ]);
-    expect(engine.calls.at(-1)).toBe("setThisTemplate(card)");
+    const run = (code: string, variables: Record<string, unknown>) =>
+      quorix.parse(`\`\`\`return ${code};\`\`\``, context(0, { variables, payload }));
+    expect(run("@variables.v + 1", { v: 1 })).toBe(2n);
+    expect(run('@variables.v + "b"', { v: "a" })).toBe("ab");
+    expect(run("@action.click.x + 1", {})).toBe(2n);
+    expect(run('@action.click.label + "!"', {})).toBe("a!");
+  });
+
+  it("fails when the variables entry is absent", async () => {
+    expect(bridge("int").parse("```return 1;```", context("x", { variables: null }))).toBeNull();
     await settleLogs();
     expect(errors).toHaveLength(1);
   });
 });
 
-describe("QuorixTemplatesPayloadImpl", () => {
+describe("QuorixTemplatesPayloadImpl through the template natives", () => {
   const node = { index: 2, isFirst: false, isLast: true, childCount: 5 };
   it.each([
-    { ask: "index", mounted: true, position: null, answer: 2n },
-    { ask: "index", mounted: false, position: { index: 3, isFirst: true, isLast: false }, answer: 3n },
-    { ask: "index", mounted: false, position: null, answer: 0n },
-    { ask: "first", mounted: false, position: { index: 0, isFirst: true, isLast: false }, answer: true },
-    { ask: "last", mounted: true, position: { index: 0, isFirst: true, isLast: false }, answer: true },
-    { ask: "last", mounted: false, position: null, answer: false },
-    { ask: "count", mounted: true, position: null, answer: 5n },
-    { ask: "count", mounted: false, position: null, answer: 0n },
-    { ask: "parent", mounted: false, position: null, answer: "root" },
-  ])("$ask of a view mounted=$mounted with position $position", ({ ask, mounted, position, answer }) => {
-    const { quorix } = bridge();
-    const payload = new Map([[ContextPayloadKey.positionalArgs, position]]);
+    { ask: "currentIndex", mounted: true, position: null, answer: 2n },
+    { ask: "currentIndex", mounted: false, position: { index: 3, isFirst: true, isLast: false }, answer: 3n },
+    { ask: "currentIndex", mounted: false, position: null, answer: 0n },
+    { ask: "isFirst", mounted: false, position: { index: 0, isFirst: true, isLast: false }, answer: true },
+    { ask: "isLast", mounted: true, position: { index: 0, isFirst: true, isLast: false }, answer: true },
+    { ask: "isLast", mounted: false, position: null, answer: false },
+    { ask: "childCount", mounted: true, position: null, answer: 5n },
+    { ask: "childCount", mounted: false, position: null, answer: 0n },
+  ])("$ask of this view, mounted $mounted, position $position", ({ ask, mounted, position, answer }) => {
     const ctx = context("x", {
       subtreeViews: mounted ? { card: node } : {},
-      parentIds: { card: "root" },
-      payload,
+      payload: new Map([[ContextPayloadKey.positionalArgs, position]]),
     });
-    expect(quorix.parse(`\`\`\`@this.${ask}\`\`\``, ctx)).toBe(answer);
+    expect(bridge("int").parse(`\`\`\`return Template.${ask}(@templates.this);\`\`\``, ctx)).toBe(answer);
   });
 });

@@ -1,4 +1,10 @@
-import { TemplateResolver } from "@tarvo/quorix";
+import {
+  type ActionContextInfo,
+  type CanvasTemplateInfo,
+  type TemplateInfo,
+  TemplateResolver,
+  type VariableInfo,
+} from "@tarvo/quorix";
 import { messages } from "../../../messages.ts";
 import { Logger } from "../../utils/logging/logger.ts";
 import { valueTypeName } from "../../utils/value-type-name.ts";
@@ -6,7 +12,7 @@ import { ContextPayloadKey } from "../context-payload-key.ts";
 import { ContextPayloadTypeError } from "../errors.ts";
 import type { ExpressionExecuteContext } from "../expression-execute-context.ts";
 import { isTextMap, readTextMap, type TextMap, textMapEntries } from "../payload-maps.ts";
-import type { QuorixActionContextInfo, QuorixBridgeEngine, QuorixTypedName } from "./quorix-engine-seam.ts";
+import type { QuorixBridgeEngine } from "./quorix-engine-seam.ts";
 import { QuorixTemplatesPayloadImpl } from "./quorix-templates-payload.ts";
 import { type AttributeParser, ResolveAttributes } from "./resolve-attributes.ts";
 
@@ -26,7 +32,7 @@ export class QuorixResolverSync {
   constructor(readonly engine: QuorixBridgeEngine) {}
 
   /** Replaces the engine's templates unit with the screen's templates. */
-  setTemplates(templates: readonly unknown[], canvasTemplates: readonly unknown[]): void {
+  setTemplates(templates: readonly TemplateInfo[], canvasTemplates: readonly CanvasTemplateInfo[]): void {
     this.engine.setTemplates(templates, canvasTemplates);
   }
 
@@ -49,7 +55,7 @@ export class QuorixResolverSync {
       this.engine.setVariables(typedNames(textMapEntries(variables), true));
       this.engine.setActionContexts(this.actionContextInfos(context));
       this.engine.setThisTemplate(context.viewId);
-      const visitor = new ResolveAttributes(context, this.attributeParser, this.engine.typeProvider);
+      const visitor = new ResolveAttributes(context, this.attributeParser, this.engine.compiler.typeProvider);
       const templates = new TemplateResolver(context.attributes, visitor.resolved, context.aliases);
       return (
         this.engine.run(
@@ -70,7 +76,7 @@ export class QuorixResolverSync {
     }
   }
 
-  private actionContextInfos(context: ExpressionExecuteContext): QuorixActionContextInfo[] {
+  private actionContextInfos(context: ExpressionExecuteContext): ActionContextInfo[] {
     const contexts = readTextMap(
       "actionContext",
       context.payloadValue(ContextPayloadKey.actionContext),
@@ -84,8 +90,8 @@ export class QuorixResolverSync {
   }
 }
 
-function typedNames(entries: Iterable<readonly [string, unknown]>, nullable: boolean): QuorixTypedName[] {
-  const names: QuorixTypedName[] = [];
+function typedNames(entries: Iterable<readonly [string, unknown]>, nullable: boolean): VariableInfo[] {
+  const names: VariableInfo[] = [];
   for (const [name, value] of entries) names.push({ name, type: valueTypeName(value), nullable });
   return names;
 }

@@ -5,13 +5,13 @@ import { nextMacrotask } from "../../utils/scheduling/macrotask-scheduler.ts";
 import type { BaseExpression } from "../backtick/tree/nodes.ts";
 import { ExpressionConnector } from "../expression-connector.ts";
 import { ExpressionExecuteContext } from "../expression-execute-context.ts";
-import { ReferenceEngine } from "../test-support.ts";
+import { testEngine } from "../test-support.ts";
 import { ExpressionUpdateLocaleEvent } from "./expression-events.ts";
 import { StreamExpressionEval } from "./stream-expression-eval.ts";
 import { StreamExpressionWorker } from "./stream-expression-worker.ts";
 
 function setup() {
-  const engine = new ReferenceEngine();
+  const engine = testEngine();
   const worker = new StreamExpressionWorker(engine);
   const connector = new ExpressionConnector();
   return { engine, worker, connector, service: new StreamExpressionEval(worker, connector) };
@@ -103,15 +103,15 @@ describe("StreamExpressionEval", () => {
     await waiting;
     await nextMacrotask();
     expect(getDefaultLocale()).toBe("de_DE");
-    connector.setQuorixTemplates([{}, {}], [{}]);
+    const setTemplates = vi.spyOn(engine, "setTemplates");
+    const setQueries = vi.spyOn(engine, "setQueries");
+    const templates = [{ id: "Card", attributes: [], parent: null }];
+    connector.setQuorixTemplates(templates, [{ screenId: "card", id: "Card" }]);
     const queries = { q: 1 };
     connector.setQuorixQueries(queries);
     connector.setQuorixQueries({ q: 1 });
-    expect(engine.calls.filter((entry) => !entry.startsWith("setThisTemplate"))).toEqual([
-      "setDynamicContainer()",
-      "setTemplates(2, 1)",
-      "setQueries(q)",
-    ]);
+    expect(setTemplates.mock.calls).toEqual([[templates, [{ screenId: "card", id: "Card" }]]]);
+    expect(setQueries.mock.calls).toEqual([[queries]]);
   });
 
   it("reports parsed trees to the latest callback of their view and ignores views without one", async () => {
@@ -134,7 +134,17 @@ describe("StreamExpressionEval", () => {
 
 describe("the expression service end to end", () => {
   it("evaluates plain text, Quorix code and backtick values against a context, answered in request order", async () => {
-    const { service } = setup();
+    const { service, connector } = setup();
+    connector.setQuorixTemplates(
+      [
+        { id: "Card", attributes: [{ name: "title", type: "String", nullable: false }], parent: null },
+        { id: "Badge", attributes: [{ name: "count", type: "int", nullable: false }], parent: null },
+      ],
+      [
+        { screenId: "card", id: "Card" },
+        { screenId: "main", id: "Badge" },
+      ],
+    );
     const mixed = new ExpressionExecuteContext({
       viewId: "card",
       variables: { n: 4, name: "Ann" },
@@ -143,13 +153,14 @@ describe("the expression service end to end", () => {
     });
     const requests: Array<[string, () => Promise<unknown>]> = [
       ["plain", () => service.parseRawString("Just text, this. stays", mixed)],
-      ["quorix", () => service.parseRawString("```@variables.n```", mixed)],
+      ["quorix", () => service.parseRawString("```return @variables.n;```", mixed)],
       ["backtick", () => service.parseRawString("`@name` has `@n` items", mixed)],
       [
         "list",
-        () => service.parseDynamic(["`@n + 1`", "```@templates.main.count:int```", ["`$this.title`"]], mixed),
+        () =>
+          service.parseDynamic(["`@n + 1`", "```return @templates.main.count;```", ["`$this.title`"]], mixed),
       ],
-      ["failing quorix", () => service.parseRawString("```throw```", mixed)],
+      ["failing quorix", () => service.parseRawString("```return @nothing;```", mixed)],
       ["value", () => service.parseDynamic(7, mixed)],
     ];
     const answered: string[] = [];
@@ -161,7 +172,7 @@ describe("the expression service end to end", () => {
         }),
       ),
     );
-    expect(results).toEqual(["Just text, this. stays", 4, "Ann has 4 items", [5, 8n, ["Card"]], null, 7]);
+    expect(results).toEqual(["Just text, this. stays", 4n, "Ann has 4 items", [5, 8n, ["Card"]], null, 7]);
     expect(answered).toEqual(["value", "plain", "quorix", "backtick", "list", "failing quorix"]);
   });
 });
