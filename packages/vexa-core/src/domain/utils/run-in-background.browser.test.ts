@@ -1,16 +1,23 @@
-import { readFile } from "node:fs/promises";
-import { transform } from "esbuild";
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "../../../../../test/chromium.ts";
 
-// The module under test, compiled as it is (it imports nothing) and exposed as `window.background`.
+// The module under test, bundled with what it imports (the macrotask scheduler) and exposed as
+// `window.background`.
 let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  const source = await readFile(new URL("./run-in-background.ts", import.meta.url), "utf8");
-  const { code } = await transform(source, { loader: "ts", format: "iife", globalName: "background" });
+  const bundle = await build({
+    entryPoints: [fileURLToPath(new URL("./run-in-background.ts", import.meta.url))],
+    bundle: true,
+    write: false,
+    format: "iife",
+    globalName: "background",
+  });
+  const code = bundle.outputFiles[0]!.text;
   browser = await launchChromium();
   page = await browser.newPage();
   await page.setContent("<!doctype html><title>background</title>");
