@@ -96,19 +96,13 @@ export class ExpressionExecuteContext implements BacktickContext {
 
   /** The variables; empty when absent. @throws ContextPayloadTypeError for anything but a text map. */
   get variables(): ReadonlyMap<string, unknown> {
-    return readTextMap(
-      "variables",
-      this.payloadValue(ContextPayloadKey.variables),
-      "Map<String, dynamic>",
-      isAny,
-    );
+    return this.#map(ContextPayloadKey.variables, "Map<String, dynamic>", isAny);
   }
 
   /** Template id to attribute map; empty when absent. @throws ContextPayloadTypeError for other shapes. */
   get attributes(): ReadonlyMap<string, ReadonlyMap<string, unknown>> {
-    const table = readTextMap(
-      "attributes",
-      this.payloadValue(ContextPayloadKey.attributes),
+    const table = this.#map(
+      ContextPayloadKey.attributes,
       "Map<String, Map<String, dynamic>>",
       isAttributeMap,
     );
@@ -119,32 +113,25 @@ export class ExpressionExecuteContext implements BacktickContext {
 
   /** Alias to template id; empty when absent. @throws ContextPayloadTypeError for other shapes. */
   get aliases(): ReadonlyMap<string, string> {
-    return readTextMap(
-      "aliases",
-      this.payloadValue(ContextPayloadKey.aliases),
-      "Map<String, String>",
-      isText,
-    );
+    return this.#map(ContextPayloadKey.aliases, "Map<String, String>", isText);
   }
 
   /** Action-context name to its value map; empty when absent. @throws ContextPayloadTypeError for other shapes. */
   get actionContext(): ReadonlyMap<string, unknown> {
-    return readTextMap(
-      "actionContext",
-      this.payloadValue(ContextPayloadKey.actionContext),
-      "Map<String, dynamic>",
-      isAny,
-    );
+    return this.#map(ContextPayloadKey.actionContext, "Map<String, dynamic>", isAny);
   }
 
   /** The eager query responses; empty when absent. @throws ContextPayloadTypeError for other shapes. */
   get eagerResponses(): ReadonlyMap<string, unknown> {
-    return readTextMap(
-      "eagerResponse",
-      this.payloadValue(ContextPayloadKey.eagerResponse),
-      "Map<String, dynamic>",
-      isAny,
-    );
+    return this.#map(ContextPayloadKey.eagerResponse, "Map<String, dynamic>", isAny);
+  }
+
+  #map<V>(
+    key: ContextPayloadKey,
+    expected: string,
+    accepts: (entry: unknown) => entry is V,
+  ): ReadonlyMap<string, V> {
+    return readTextMap(key, this.payloadValue(key), expected, accepts);
   }
 
   /** The dynamic container of the view, or null. */
