@@ -19,6 +19,16 @@ export interface BenchCase {
 const greeting = (c: BenchContext) =>
   `Hello, ${c.first} ${c.last}! You have ${c.count} new messages in ${c.folder}.`;
 
+// The core library has no number patterns: the code writes "#,##0.00" out by hand, rounding to cents
+// and grouping the whole part with the Pellam helper.
+const quorixNumberPattern = [
+  "var cents = (@variables.amount! * 100 + 0.5).toInt();",
+  "var whole = (cents / 100).toInt();",
+  "var fraction = cents - whole * 100;",
+  "return NamespacePellam.divideNumberDigits(whole.toString(), '.', 3, ',') + '.' +",
+  "  (fraction < 10 ? '0' : '') + fraction.toString();",
+].join("\n");
+
 /** The cases, in table order. */
 export const cases: readonly BenchCase[] = [
   {
@@ -27,6 +37,7 @@ export const cases: readonly BenchCase[] = [
     baseline: (c) => c.name,
     sources: {
       backtick: "`@name`",
+      quorix: "return @variables.name;",
       cel: "name",
       jexl: "name",
       exprEval: "name",
@@ -40,6 +51,8 @@ export const cases: readonly BenchCase[] = [
     baseline: (c) => c.price * c.quantity * (1 - c.discount) + c.shipping,
     sources: {
       backtick: "`@price * @quantity * (1 - @discount) + @shipping`",
+      quorix:
+        "return @variables.price * @variables.quantity * (1 - @variables.discount) + @variables.shipping;",
       cel: "price * double(quantity) * (1.0 - discount) + shipping",
       jexl: "price * quantity * (1 - discount) + shipping",
       exprEval: "price * quantity * (1 - discount) + shipping",
@@ -53,6 +66,7 @@ export const cases: readonly BenchCase[] = [
     baseline: (c) => BigInt.asIntN(64, c.big + BigInt(c.small) * BigInt(c.factor)),
     sources: {
       backtick: "`@big + @small * @factor`",
+      quorix: "return @variables.big + @variables.small * @variables.factor;",
       cel: "big + small * factor",
       jexl: "big + small * factor",
       exprEval: "big + small * factor",
@@ -66,6 +80,9 @@ export const cases: readonly BenchCase[] = [
     baseline: greeting,
     sources: {
       backtick: "Hello, `@first` `@last`! You have `@count` new messages in `@folder`.",
+      quorix:
+        "return 'Hello, ' + @variables.first + ' ' + @variables.last + '! You have ' + " +
+        "@variables.count!.toString() + ' new messages in ' + @variables.folder + '.';",
       cel: '"Hello, " + first + " " + last + "! You have " + string(count) + " new messages in " + folder + "."',
       jexl: '"Hello, " + first + " " + last + "! You have " + count + " new messages in " + folder + "."',
       exprEval:
@@ -80,6 +97,7 @@ export const cases: readonly BenchCase[] = [
     baseline: (c) => formatNumber(c.amount, "#,##0.00"),
     sources: {
       backtick: "`NumberFormat(@amount, '#,##0.00')`",
+      quorix: quorixNumberPattern,
       cel: 'formatNumber(amount, "#,##0.00")',
       jexl: 'formatNumber(amount, "#,##0.00")',
       exprEval: 'formatNumber(amount, "#,##0.00")',
@@ -93,6 +111,7 @@ export const cases: readonly BenchCase[] = [
     baseline: (c) => (c.count > 10 ? "many" : c.count > 0 ? "some" : "none"),
     sources: {
       backtick: "`@count > 10 ? 'many' : @count > 0 ? 'some' : 'none'`",
+      quorix: "return @variables.count > 10 ? 'many' : @variables.count > 0 ? 'some' : 'none';",
       cel: 'count > 10 ? "many" : count > 0 ? "some" : "none"',
       jexl: 'count > 10 ? "many" : (count > 0 ? "some" : "none")',
       exprEval: 'count > 10 ? "many" : (count > 0 ? "some" : "none")',
@@ -106,6 +125,7 @@ export const cases: readonly BenchCase[] = [
     baseline: (c) => c.user.address?.city ?? "unknown",
     sources: {
       backtick: "`@user['address']['city'] ?? 'unknown'`",
+      quorix: "return @variables.user['address']?['city'] ?? 'unknown';",
       cel: 'user.?address.?city.orValue("unknown")',
       jexl: 'user.address.city || "unknown"',
       filtrex: 'if exists(city of address of user) then city of address of user else "unknown"',
@@ -118,6 +138,7 @@ export const cases: readonly BenchCase[] = [
     baseline: (c) => (c.roles.includes(c.role) ? c.roles.join(", ") : "guest"),
     sources: {
       backtick: "`ContainsList(@roles, @role) ? JoinList(@roles, ', ') : 'guest'`",
+      quorix: "return @variables.roles.contains(@variables.role) ? @variables.roles.join(', ') : 'guest';",
       cel: 'role in roles ? roles.join(", ") : "guest"',
       jexl: 'role in roles ? join(roles, ", ") : "guest"',
       exprEval: 'role in roles ? join(", ", roles) : "guest"',
@@ -131,6 +152,8 @@ export const cases: readonly BenchCase[] = [
     baseline: (c) => formatDate(c.stamp, "dd.MM.yyyy HH:mm"),
     sources: {
       backtick: "`DateFormat(@stamp, 'dd.MM.yyyy HH:mm')`",
+      quorix:
+        "return DateFormat('dd.MM.yyyy HH:mm').format(DateTime.fromMillisecondsSinceEpoch(@variables.stamp, true));",
       cel: 'formatDate(stamp, "dd.MM.yyyy HH:mm")',
       jexl: 'formatDate(stamp, "dd.MM.yyyy HH:mm")',
       exprEval: 'formatDate(stamp, "dd.MM.yyyy HH:mm")',

@@ -46,6 +46,12 @@ function address(i: number): { city?: string } | undefined {
   return i % 5 === 0 ? {} : { city: cities[i % cities.length]! };
 }
 
+/** An amount in cents as a number with a fraction: a whole amount would reach the languages as an int. */
+function amountOf(i: number): number {
+  const cents = 123_456 + i * 987_654;
+  return (cents % 100 === 0 ? cents + 1 : cents) / 100;
+}
+
 function makeContext(i: number): BenchContext {
   const addressOf = address(i);
   return {
@@ -61,7 +67,7 @@ function makeContext(i: number): BenchContext {
     last: lastNames[i % lastNames.length]!,
     count: (i * 7) % 23,
     folder: folders[i % folders.length]!,
-    amount: (123_456 + i * 987_654) / 100,
+    amount: amountOf(i),
     user:
       addressOf === undefined
         ? { name: firstNames[i % 8]! }

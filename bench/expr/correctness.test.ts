@@ -8,7 +8,7 @@ const ownCases = ownRows.flatMap((row) =>
   cases.map((benchCase) => [row.name, benchCase.id, row, benchCase] as const),
 );
 
-describe("expression benchmark correctness gate", () => {
+describe("expression benchmark correctness gate, and with it Quorix against the backtick language", () => {
   it.each(ownCases)("%s reproduces the baseline on every context: %s", (_row, _case, row, benchCase) => {
     const checked = checkCase(row, benchCase);
     expect(checked.mismatch).toBeUndefined();

@@ -4,9 +4,7 @@
 import type { CaseResult, Cell } from "./report.ts";
 import { backtickRow } from "./rows/backtick-row.ts";
 import type { EvaluatorRow } from "./rows/index.ts";
-
-/** The name of the Quorix row. */
-export const quorixRowName = "Quorix";
+import { quorixRowName } from "./rows/row.ts";
 
 const hotQuorixLimit = 10;
 const coldBacktickLimitNs = 20_000;

@@ -20,3 +20,6 @@ export interface EvaluatorRow {
   /** The case ready to run, or undefined when the row's dialect cannot express it. */
   prepare(benchCase: BenchCase): PreparedCase | undefined;
 }
+
+/** The name of the Quorix row, which the targets look for. */
+export const quorixRowName = "Quorix";
