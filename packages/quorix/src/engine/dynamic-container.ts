@@ -1,4 +1,5 @@
 import type { QuorixCompiler } from "../compiler/quorix-compiler.ts";
+import type { Library } from "../frontend/ast/declarations.ts";
 import { addAlias } from "../frontend/semantics/members.ts";
 import { QuorixClassType } from "../frontend/semantics/quorix-type.ts";
 import { SemanticElementId } from "../frontend/semantics/semantic-element-id.ts";
@@ -26,30 +27,28 @@ export const DynamicContainer = {
   query: (data: PlainRecord): DynamicContainer => ({ kind: "query", data }),
 } as const;
 
+/** The container's library: empty for the plain kind, the map's classes for the query kind. */
+export function dynamicContainerTree(container: DynamicContainer): Library {
+  return container.kind === "query"
+    ? new QueriesParser(LIBRARY, ROOT).parse(container.data)
+    : library(LIBRARY, []);
+}
+
 /**
- * Declares the dynamic container. The type provider's `DynamicContainer` slot is shared by the whole engine:
+ * Declares the dynamic container from its tree. The type provider's `DynamicContainer` slot is shared by the whole engine:
  * the plain kind sets it to `dynamic` (and aliases `DynamicContainer` in its empty library to the dynamic
  * element), the query kind to a new class type that its generated root class takes.
  * @throws QuorixCompilerError "library DynamicContainerStructures not found".
  */
-export function buildDynamicContainerUnit(
-  compiler: QuorixCompiler,
-  container: DynamicContainer,
-): QuorixCompilationUnit {
+export function buildDynamicContainerUnit(compiler: QuorixCompiler, tree: Library): QuorixCompilationUnit {
   const types = compiler.typeProvider;
   const notFound = messages.libraryNotFound(LIBRARY);
-  if (container.kind === "query") {
+  if (tree.members.length > 0) {
     const type = new QuorixClassType();
     types.dynamicContainerType = type;
-    return compileUnit(compiler, {
-      tree: new QueriesParser(LIBRARY, ROOT).parse(container.data),
-      overrides: new Map([[ROOT, type]]),
-      topName: LIBRARY,
-      notFound,
-    });
+    return compileUnit(compiler, { tree, overrides: new Map([[ROOT, type]]), topName: LIBRARY, notFound });
   }
   types.dynamicContainerType = types.dynamicType;
-  const tree = library(LIBRARY, []);
   const unit = compileUnit(compiler, { tree, overrides: new Map(), topName: LIBRARY, notFound });
   addAlias(unit.element, new SemanticElementId(ROOT), types.dynamicType.element);
   return unit;

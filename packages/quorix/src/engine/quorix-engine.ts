@@ -26,6 +26,9 @@ import type { CoreLibrary } from "./core-unit.ts";
 import { DynamicContainer } from "./dynamic-container.ts";
 import type { ActionContextInfo, CanvasTemplateInfo, TemplateInfo, VariableInfo } from "./input-records.ts";
 
+/** The number of compiled code texts an engine keeps. */
+export const COMPILED_CODE_LIMIT = 512;
+
 const runtime = (type: QuorixType): RuntimeQuorixType => type as unknown as RuntimeQuorixType;
 
 /**
@@ -36,14 +39,24 @@ const runtime = (type: QuorixType): RuntimeQuorixType => type as unknown as Runt
  * see every instruction once in list order, and runs them. The engine catches nothing; after a failure it
  * stays usable.
  *
+ * Compiled code is kept for the same code text while the units' declarations stay the same, and setters
+ * whose inputs declare what is already installed keep their unit; results and errors are those of a fresh
+ * compile, and the visitor still sees every instruction of every run.
+ *
  * An engine is not reentrant: every run shares the machine's stack and memory.
  */
 export class QuorixEngine {
   readonly compiler: QuorixCompiler;
   readonly units: QuorixCompilationUnitUnion;
   readonly vm: QuorixVM;
+  /** Compiled code by unit layout and code text, least recently used first. */
+  readonly #compiled = new Map<string, readonly QuorixInstruction[]>();
 
-  protected constructor(core: CoreLibrary) {
+  protected constructor(
+    core: CoreLibrary,
+    /** Whether compiled code and unchanged units are kept between runs. */
+    readonly reuseCompiled: boolean,
+  ) {
     const types = new TypeProvider();
     const runtime = runtimeTypes(types);
     this.compiler = new QuorixCompiler(
@@ -51,7 +64,7 @@ export class QuorixEngine {
       new PackageElement(new Void()),
       new QuorixObjectFactory(runtime),
     );
-    this.units = new QuorixCompilationUnitUnion(this.compiler);
+    this.units = new QuorixCompilationUnitUnion(this.compiler, reuseCompiled);
     this.vm = new QuorixVM(new QuorixDynamicTranslator(runtime, () => new GenerateInstructions(types)));
     this.units.setCore(core);
     this.units.setTemplates([], []);
@@ -64,9 +77,10 @@ export class QuorixEngine {
   /**
    * A ready engine: the core library compiled, then empty templates, variables, action contexts and queries,
    * and a query-shaped dynamic container over an empty map (call `setDynamicContainer()` for the plain one).
+   * With `reuseCompiled` false every run compiles afresh and every setter rebuilds its unit.
    */
-  static sync(core: CoreLibrary): QuorixEngine {
-    return new QuorixEngine(core);
+  static sync(core: CoreLibrary, options: { reuseCompiled?: boolean } = {}): QuorixEngine {
+    return new QuorixEngine(core, options.reuseCompiled ?? true);
   }
 
   /** The engine's object factory, shared with the compiler and the natives. */
@@ -118,9 +132,7 @@ export class QuorixEngine {
     templatesPayload: QuorixTemplatesPayload,
     variables: PlainRecord,
   ): unknown {
-    const tokens = this.createTokens();
-    this.compiler.lex(code, tokens);
-    const instructions = this.genInstructions(this.parseAst(tokens));
+    const instructions = this.#compile(code);
     for (const instruction of instructions) instruction.accept(visitor);
     return this.runInstructions(
       instructions,
@@ -131,6 +143,29 @@ export class QuorixEngine {
       templatesPayload,
       variables,
     );
+  }
+
+  /**
+   * The instructions of the code for the installed units: compiled once per code text and unit layout, and
+   * then reused, since instruction lists are not changed by running them. Failed compiles are not kept, so
+   * they fail the same way every time.
+   */
+  #compile(code: string): readonly QuorixInstruction[] {
+    const key = `${this.units.layout}\u0000${code}`;
+    const cached = this.reuseCompiled ? this.#compiled.get(key) : undefined;
+    if (cached !== undefined) {
+      this.#compiled.delete(key);
+      this.#compiled.set(key, cached);
+      return cached;
+    }
+    const tokens = this.createTokens();
+    this.compiler.lex(code, tokens);
+    const instructions = this.genInstructions(this.parseAst(tokens));
+    if (!this.reuseCompiled) return instructions;
+    if (this.#compiled.size >= COMPILED_CODE_LIMIT)
+      this.#compiled.delete(this.#compiled.keys().next().value!);
+    this.#compiled.set(key, instructions);
+    return instructions;
   }
 
   /** A new sink for the significant tokens of code. */

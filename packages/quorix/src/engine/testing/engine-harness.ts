@@ -11,8 +11,8 @@ import { QuorixEngine } from "../quorix-engine.ts";
 import { testCoreLibrary } from "./test-core-library.ts";
 
 /** A new engine over the test core library. */
-export function testEngine(): QuorixEngine {
-  return QuorixEngine.sync(testCoreLibrary);
+export function testEngine(reuseCompiled = true): QuorixEngine {
+  return QuorixEngine.sync(testCoreLibrary, { reuseCompiled });
 }
 
 /** What one run reads; everything defaults to empty. */
