@@ -89,7 +89,7 @@ export abstract class ComponentState<P> {
   };
 
   /** @internal */
-  readonly _version$ = (): number => this._version;
+  readonly _getVersion = (): number => this._version;
 }
 
 /**
@@ -102,7 +102,7 @@ export function useComponentState<P, S extends ComponentState<P>>(props: P, crea
   ref.current ??= create();
   const state = ref.current;
   state._render(props, context);
-  useSyncExternalStore(state._subscribe, state._version$);
+  useSyncExternalStore(state._subscribe, state._getVersion);
   useEffect(() => () => state._unmount(), [state]);
   return state;
 }

@@ -105,6 +105,22 @@ const refresh = new Subject<string>();
 ViewConfig.scrollToTopStream = () => scrollToTop;
 ViewConfig.refreshStream = refresh;
 
+/** Shows the gestured view placed by `place`, with a tap action; answers where to press its button. */
+function showGestured(place: (view: ReactNode) => ReactNode) {
+  manager = new StubViewManager();
+  innerClicks = 0;
+  const node = manager.build({
+    type: "button-inside",
+    designSystem: "base-common",
+    id: "g",
+    isGestured: true,
+    actions: [tap],
+  });
+  show(place(<ButtonInside params={node.params} />));
+  const rect = document.querySelector('[data-id="inner"]')!.getBoundingClientRect();
+  return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+}
+
 const scenarios = {
   /** Margins, paddings, alignment and flex shares of views in a 300 by 400 column, or in a stack. */
   layout(flexParent: boolean) {
@@ -137,40 +153,16 @@ const scenarios = {
   },
 
   /** A gestured view holding a button, with a tap action; answers where to press. */
-  gestures() {
-    manager = new StubViewManager();
-    innerClicks = 0;
-    const node = manager.build({
-      type: "button-inside",
-      designSystem: "base-common",
-      id: "g",
-      isGestured: true,
-      actions: [tap],
-    });
-    show(<ButtonInside params={node.params} />);
-    const rect = document.querySelector('[data-id="inner"]')!.getBoundingClientRect();
-    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-  },
+  gestures: () => showGestured((view) => view),
 
-  /** The gestured view inside a scroll view 200 pixels high with 2000 pixels of content. */
-  gesturesInScroller() {
-    manager = new StubViewManager();
-    const node = manager.build({
-      type: "button-inside",
-      designSystem: "base-common",
-      id: "g",
-      isGestured: true,
-      actions: [tap],
-    });
-    show(
+  /** The same inside a scroll view 200 pixels high with 2000 pixels of content. */
+  gesturesInScroller: () =>
+    showGestured((view) => (
       <div data-id="scroller" style={{ width: 300, height: 200, overflow: "auto" }}>
-        <ButtonInside params={node.params} />
+        {view}
         <div style={{ height: 2000 }} />
-      </div>,
-    );
-    const rect = document.querySelector('[data-id="inner"]')!.getBoundingClientRect();
-    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-  },
+      </div>
+    )),
 
   scrollerOffset: () => document.querySelector('[data-id="scroller"]')!.scrollTop,
 
