@@ -1,5 +1,5 @@
 import type { TemplateAttributeInfo } from "@tarvo/quorix";
-import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../utils/logging/logger.ts";
 import { createExpressionResolver } from "../backtick/resolver/expression-resolver.ts";
 import { ContextPayloadKey } from "../context-payload-key.ts";
@@ -103,6 +103,22 @@ describe("QuorixResolverSync attribute pre-pass and casts", () => {
     expect(run('@variables.v + "b"', { v: "a" })).toBe("ab");
     expect(run("@action.click.x + 1", {})).toBe(2n);
     expect(run('@action.click.label + "!"', {})).toBe("a!");
+  });
+
+  it("builds the variables unit again after a build that failed", () => {
+    const quorix = bridge("int");
+    const setVariables = vi.spyOn(quorix.engine, "setVariables");
+    const run = (variables: Record<string, unknown>) =>
+      quorix.parse("```return @variables.v + 1;```", context(0, { variables }));
+    expect(run({ v: 1 })).toBe(2n);
+    expect(run({ v: 2 })).toBe(3n);
+    expect(setVariables).toHaveBeenCalledTimes(1);
+    setVariables.mockImplementationOnce(() => {
+      throw new Error("unit failed");
+    });
+    expect(run({ v: "a", w: 1 })).toBeNull();
+    expect(run({ v: 1 })).toBe(2n);
+    expect(setVariables).toHaveBeenCalledTimes(3);
   });
 
   it("fails when the variables entry is absent", async () => {

@@ -20,14 +20,18 @@ const isNullableTextMap = (entry: unknown): entry is TextMap | null => entry ===
 
 /**
  * The Quorix bridge: runs fenced Quorix code on one engine against an evaluation context. Before each run
- * the variables and action-contexts units are rebuilt from the values the context holds at that moment, so
- * a variable's Quorix type follows its current value; "this" is moved to the asking view; template
- * attributes the code reads are evaluated first by {@link attributeParser}.
+ * the variables and action-contexts units are brought up to the values the context holds at that moment, so
+ * a variable's Quorix type follows its current value (a unit whose names and types did not change since the
+ * last run is kept rather than compiled again); "this" is moved to the asking view; template attributes the
+ * code reads are evaluated first by {@link attributeParser}.
  */
 export class QuorixResolverSync {
   /** Evaluates the template attributes that code reads; its owner sets it to the value dispatcher. */
   attributeParser: AttributeParser = (value) => value;
   private readonly log = Logger.of("Global");
+  /** What the variables and action-contexts units were last built from; undefined after a failed build. */
+  private installedVariables: string | undefined;
+  private installedActionContexts: string | undefined;
 
   constructor(readonly engine: QuorixBridgeEngine) {}
 
@@ -52,8 +56,8 @@ export class QuorixResolverSync {
       if (!isTextMap(variables)) {
         throw new ContextPayloadTypeError("variables", "Map<String, dynamic>", valueTypeName(variables));
       }
-      this.engine.setVariables(typedNames(textMapEntries(variables), true));
-      this.engine.setActionContexts(this.actionContextInfos(context));
+      this.installVariables(typedNames(textMapEntries(variables), true));
+      this.installActionContexts(this.actionContextInfos(context));
       this.engine.setThisTemplate(context.viewId);
       const visitor = new ResolveAttributes(context, this.attributeParser, this.engine.compiler.typeProvider);
       const templates = new TemplateResolver(context.attributes, visitor.resolved, context.aliases);
@@ -74,6 +78,27 @@ export class QuorixResolverSync {
       this.log.error(`${messages.quorixParseError}${error} \n ${stack ?? ""}`, error, stack);
       return null;
     }
+  }
+
+  /**
+   * Rebuilds the variables unit unless it was last built from the same names, types and nullability: the
+   * unit would come out the same, so only the compile is saved.
+   */
+  private installVariables(variables: VariableInfo[]): void {
+    const signature = JSON.stringify(variables);
+    if (signature === this.installedVariables) return;
+    this.installedVariables = undefined;
+    this.engine.setVariables(variables);
+    this.installedVariables = signature;
+  }
+
+  /** Rebuilds the action-contexts unit unless it was last built from the same contexts and attributes. */
+  private installActionContexts(contexts: ActionContextInfo[]): void {
+    const signature = JSON.stringify(contexts);
+    if (signature === this.installedActionContexts) return;
+    this.installedActionContexts = undefined;
+    this.engine.setActionContexts(contexts);
+    this.installedActionContexts = signature;
   }
 
   private actionContextInfos(context: ExpressionExecuteContext): ActionContextInfo[] {
