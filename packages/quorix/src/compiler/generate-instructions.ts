@@ -79,7 +79,7 @@ function mapPut(map: QuorixObject, key: QuorixObject, value: QuorixObject): Quor
   return map;
 }
 
-/** The list of one compile and the null-aware jump scope of one generator. */
+/** The open null-aware jump scope of one generator: the node that opened it and its pending jump. */
 interface JumpScope {
   pending: I.NullAwareInstruction | undefined;
   opener: AstNode | undefined;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { QuorixCompilerError } from "../frontend/errors/quorix-compiler-error.ts";
+import { QuorixEngine } from "./quorix-engine.ts";
 import { runCode, testEngine } from "./testing/engine-harness.ts";
+import { testCoreLibrary } from "./testing/test-core-library.ts";
 
 describe("QuorixEngine runs code end to end", () => {
   const engine = testEngine();
@@ -62,6 +64,25 @@ describe("QuorixEngine runs code end to end", () => {
       "ObjectInstruction",
       "ReturnInstruction",
     ]);
+  });
+
+  it.each(["@variables.a", "@query.a", "@action.a", "@templates.a", "@container.a"])(
+    "sees nothing under %s right after it is built",
+    (root) => {
+      expect(() => runCode(testEngine(), `return ${root};`)).toThrow(/^element not found: /);
+    },
+  );
+
+  it.each<[string, string, string]>([
+    ["a library of another name", "library other;", "library core not found"],
+    [
+      "a binding that no native provides",
+      "library core;\nexternal fun int f() = _missing;",
+      "external not found by id: _missing}",
+    ],
+  ])("fails to build over %s", (_, source, message) => {
+    const core = { source, externals: testCoreLibrary.externals };
+    expect(() => QuorixEngine.sync(core)).toThrow(new QuorixCompilerError(undefined, message));
   });
 
   it("declares twice in one block fails with the allocation text", () => {
