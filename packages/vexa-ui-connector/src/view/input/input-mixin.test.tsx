@@ -37,8 +37,8 @@ async function flush(): Promise<void> {
 async function mountInput(attributes: Record<string, unknown>, controller = smart) {
   makeController = controller;
   const manager = new StubViewManager();
-  const spec = { type: "input", designSystem: "base-common", id: "in" };
-  const node = manager.build({ ...spec, attributes });
+  const description = { type: "input", designSystem: "base-common", id: "in" };
+  const node = manager.build({ ...description, attributes });
   const screen = render(<InputView params={node.params} />);
   await flush();
   const field = screen.getByLabelText("field") as HTMLInputElement;
@@ -47,7 +47,9 @@ async function mountInput(attributes: Record<string, unknown>, controller = smar
       .filter((event) => event.type === UIEventType.onAttributeChanged)
       .map((event) => event.payload.attribute);
   const handOver = async (next: Record<string, unknown>) => {
-    act(() => manager.views.get("in")!.updateViewParams(manager.build({ ...spec, attributes: next }).params));
+    act(() =>
+      manager.views.get("in")!.updateViewParams(manager.build({ ...description, attributes: next }).params),
+    );
     await flush();
   };
   return { field, changes, handOver, controller: controllers.at(-1)! };

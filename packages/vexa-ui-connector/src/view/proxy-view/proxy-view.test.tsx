@@ -6,7 +6,7 @@ import { ActionEventType, SubscriptionType } from "../../template/action/action-
 import { ActionExecuteType } from "../../template/action/action-execute-type.ts";
 import { type ActionModel, SubscriptionAction, UsualAction } from "../../template/action/action-model.ts";
 import { EdgeInsets } from "../attribute-resolves/edge-insets.ts";
-import { type NodeSpec, StubViewManager } from "../testing/stub-view-manager.ts";
+import { type NodeDescription, StubViewManager } from "../testing/stub-view-manager.ts";
 import type { ViewNode } from "../view-node/view-node.ts";
 import {
   BottomAreaHeightInherited,
@@ -31,8 +31,8 @@ const watch = new SubscriptionAction({ id: "s", subscriptionType: SubscriptionTy
 
 /** The child node `child` built under a parent of `parent`'s facts. */
 function childOf(
-  parent: Partial<NodeSpec>,
-  child: Partial<NodeSpec>,
+  parent: Partial<NodeDescription>,
+  child: Partial<NodeDescription>,
 ): { manager: StubViewManager; node: ViewNode } {
   const manager = new StubViewManager();
   const root = manager.build({
@@ -71,7 +71,7 @@ describe("the wrapper around a view", () => {
     TarvoParams.mode = TarvoMode.sdkNative;
   });
 
-  it.each<[string, Partial<NodeSpec>, Partial<NodeSpec>, readonly string[]]>([
+  it.each<[string, Partial<NodeDescription>, Partial<NodeDescription>, readonly string[]]>([
     [
       "a foreach view gets only the accessibility node",
       {},
@@ -139,7 +139,7 @@ describe("the wrapper around a view", () => {
     );
   });
 
-  it.each<[string, Partial<NodeSpec>, string]>([
+  it.each<[string, Partial<NodeDescription>, string]>([
     ["inside a column", { isChildrenFlex: true }, "2"],
     ["inside a stack", { isChildrenFlex: false }, ""],
   ])("makes a flexible view flexible only %s", (_, parent, grow) => {
@@ -212,7 +212,7 @@ function Probe({ label }: { readonly label: string }): ReactNode {
 describe("the bottom area of a page", () => {
   const pageInsets = new EdgeInsets(0, 24, 0, 34);
 
-  function page(height: number, child: Partial<NodeSpec>, below: ReactNode) {
+  function page(height: number, child: Partial<NodeDescription>, below: ReactNode) {
     const { node } = childOf({ isRoot: true }, child);
     return render(
       <ScreenInsets insets={pageInsets}>

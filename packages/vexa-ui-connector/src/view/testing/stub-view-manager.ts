@@ -10,18 +10,19 @@ import { ViewParams } from "../view-node/view-params.ts";
 import type { ViewWidgetState } from "../view-widget/view-widget-state.ts";
 
 /** A template-like description of a node for {@link StubViewManager.build}. */
-export interface NodeSpec extends Omit<ViewInfoFields, "parentId" | "isParentChildrenFlex" | "isParentRoot"> {
+export interface NodeDescription
+  extends Omit<ViewInfoFields, "parentId" | "isParentChildrenFlex" | "isParentRoot"> {
   readonly attributes?: Readonly<Record<string, unknown>>;
   readonly actions?: readonly ActionModel[];
   readonly isAvailable?: boolean;
   readonly alwaysBuild?: boolean;
-  readonly children?: readonly NodeSpec[];
+  readonly children?: readonly NodeDescription[];
 }
 
 /**
  * The least of a screen's view manager that the view runtime needs, for tests: an event stream
  * delivered to the handler after the current work in arrival order, the handler's bookkeeping of
- * mounted views and subtrees, node building from specs, and the choice between replacing a mounted
+ * mounted views and subtrees, node building from descriptions, and the choice between replacing a mounted
  * subtree's node and handing its view new parameters. Every handled event is recorded in `events`.
  */
 export class StubViewManager {
@@ -66,12 +67,18 @@ export class StubViewManager {
     }
   };
 
-  /** Builds the node tree of `spec` under `parent`. */
-  build(spec: NodeSpec, parent: ViewNode | null = null): ViewNode {
-    const { attributes = {}, actions = [], isAvailable = true, alwaysBuild = false, children = [] } = spec;
+  /** Builds the node tree of `description` under `parent`. */
+  build(description: NodeDescription, parent: ViewNode | null = null): ViewNode {
+    const {
+      attributes = {},
+      actions = [],
+      isAvailable = true,
+      alwaysBuild = false,
+      children = [],
+    } = description;
     const parentInfo = parent?.params.info;
     const info = new ViewInfo({
-      ...spec,
+      ...description,
       parentId: parentInfo?.id ?? null,
       isParentRoot: parentInfo?.isRoot ?? false,
       isParentChildrenFlex: parentInfo?.isChildrenFlex ?? false,

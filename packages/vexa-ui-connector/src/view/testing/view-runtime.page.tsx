@@ -14,7 +14,7 @@ import { ViewConfig } from "../view-config.ts";
 import { ViewFactoryWidget } from "../view-factory/view-factory-widget.tsx";
 import { ViewMode } from "../view-node/view-mode.ts";
 import { createViewWidget } from "../view-widget/view-widget.tsx";
-import { type NodeSpec, StubViewManager } from "./stub-view-manager.ts";
+import { type NodeDescription, StubViewManager } from "./stub-view-manager.ts";
 import { installTestViews } from "./test-views.tsx";
 
 installTestViews();
@@ -40,7 +40,11 @@ function rectOf(element: Element, within: string) {
   };
 }
 
-const text = (id: string, attributes: Record<string, unknown>, more: Partial<NodeSpec> = {}): NodeSpec => ({
+const text = (
+  id: string,
+  attributes: Record<string, unknown>,
+  more: Partial<NodeDescription> = {},
+): NodeDescription => ({
   type: "text",
   designSystem: "base-common",
   id,

@@ -8,7 +8,7 @@ import {
   SubscriptionAction,
   UsualAction,
 } from "../../template/action/action-model.ts";
-import { type NodeSpec, StubViewManager } from "../testing/stub-view-manager.ts";
+import { type NodeDescription, StubViewManager } from "../testing/stub-view-manager.ts";
 import { UIEvent } from "./ui-event.ts";
 import { UIEventBus } from "./ui-event-bus.ts";
 import { UIEventType } from "./ui-event-type.ts";
@@ -17,7 +17,7 @@ import { ViewMode, ViewModeNotifier } from "./view-mode.ts";
 import { ViewParams } from "./view-params.ts";
 
 const manager = new StubViewManager();
-const spec = (id: string, more: Partial<NodeSpec> = {}): NodeSpec => ({
+const nodeOf = (id: string, more: Partial<NodeDescription> = {}): NodeDescription => ({
   type: "text",
   designSystem: "base-common",
   id,
@@ -26,11 +26,11 @@ const spec = (id: string, more: Partial<NodeSpec> = {}): NodeSpec => ({
 
 describe("ViewNode", () => {
   const root = manager.build(
-    spec("root", {
+    nodeOf("root", {
       children: [
-        spec("a", { position: "left" }),
-        spec("b", { isAvailable: false }),
-        spec("a", { position: "right" }),
+        nodeOf("a", { position: "left" }),
+        nodeOf("b", { isAvailable: false }),
+        nodeOf("a", { position: "right" }),
       ],
     }),
   );
@@ -47,19 +47,21 @@ describe("ViewNode", () => {
   });
 
   it("counts appended children in its hash, which node equality compares", () => {
-    const twice = manager.build(spec("x", { children: [spec("y"), spec("z")] }));
+    const twice = manager.build(nodeOf("x", { children: [nodeOf("y"), nodeOf("z")] }));
     expect(twice.hash).toBe(3);
-    expect(twice.equals(manager.build(spec("x", { children: [spec("y"), spec("z")] })))).toBe(true);
-    expect(twice.equals(manager.build(spec("x", { children: [spec("y")] })))).toBe(false);
+    expect(twice.equals(manager.build(nodeOf("x", { children: [nodeOf("y"), nodeOf("z")] })))).toBe(true);
+    expect(twice.equals(manager.build(nodeOf("x", { children: [nodeOf("y")] })))).toBe(false);
     expect(
-      twice.equals(manager.build(spec("x", { children: [spec("y"), spec("z", { isAvailable: false })] }))),
+      twice.equals(
+        manager.build(nodeOf("x", { children: [nodeOf("y"), nodeOf("z", { isAvailable: false })] })),
+      ),
     ).toBe(false);
   });
 
   it("finds children by availability and position, and nothing without a match", () => {
     expect(root.availableChildren.map((node) => node.params.info.position)).toEqual(["left", "right"]);
     expect([root.positionedChild("right"), root.positionedChild("body")]).toEqual([root.children[2], null]);
-    expect([manager.build(spec("leaf")).firstChild, root.firstChild]).toEqual([null, a]);
+    expect([manager.build(nodeOf("leaf")).firstChild, root.firstChild]).toEqual([null, a]);
   });
 
   it.each<[string, string, readonly string[], boolean]>([
@@ -68,7 +70,7 @@ describe("ViewNode", () => {
     ["radio-item", "ostrel-mobile", ["radio-item"], true],
     ["radio-item", "selvo-mobile", ["radio-item"], false],
   ])("hasTypes of a %s of %s with %j is %s", (type, designSystem, types, answer) => {
-    const node = manager.build(spec("v", { type, designSystem }));
+    const node = manager.build(nodeOf("v", { type, designSystem }));
     expect([node.params.info.hasTypes(types), node.withTypes(types) === node]).toEqual([answer, answer]);
   });
 
@@ -77,7 +79,7 @@ describe("ViewNode", () => {
     ["close-button", "ostrel-common", false],
     ["button", "ostrel-mobile", false],
   ])("withType close-button of a %s in %s finds it: %s", (type, designSystem, found) => {
-    const node = manager.build(spec("v", { type, designSystem }));
+    const node = manager.build(nodeOf("v", { type, designSystem }));
     expect(node.withType("close-button")).toBe(found ? node : null);
   });
 });
@@ -88,11 +90,11 @@ describe("ViewParams", () => {
   const subscription = new SubscriptionAction({ id: "s", subscriptionType: SubscriptionType.variables });
   const graphQL = new SubscribeGraphQLAction({ id: "g" });
   const params = (actions: readonly ActionModel[], attributes = {}) =>
-    manager.build(spec("p", { actions, attributes })).params;
+    manager.build(nodeOf("p", { actions, attributes })).params;
 
   it("equals another with the same type, id and parent id whatever the attributes", () => {
     expect(params([], { text: "a" }).equals(params([usual(ActionEventType.tap)], { text: "b" }))).toBe(true);
-    expect(params([]).equals(manager.build(spec("q")).params)).toBe(false);
+    expect(params([]).equals(manager.build(nodeOf("q")).params)).toBe(false);
   });
 
   it.each<[string, readonly ActionModel[], number]>([

@@ -2,14 +2,14 @@ import { TarvoMode, TarvoParams } from "@tarvo/vexa-core";
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActionEventType } from "../../template/action/action-event-type.ts";
-import { type NodeSpec, StubViewManager } from "../testing/stub-view-manager.ts";
+import { type NodeDescription, StubViewManager } from "../testing/stub-view-manager.ts";
 import { bodyRenders, installTestViews } from "../testing/test-views.tsx";
 import { ViewFactoryWidget } from "../view-factory/view-factory-widget.tsx";
 import { UIEvent } from "../view-node/ui-event.ts";
 import { UIEventType } from "../view-node/ui-event-type.ts";
 import type { ViewWidgetState } from "./view-widget-state.ts";
 
-const screen: NodeSpec = {
+const screen: NodeDescription = {
   type: "box",
   designSystem: "base-common",
   id: "root",
@@ -192,7 +192,7 @@ describe("placing a node", () => {
     TarvoParams.mode = TarvoMode.sdkNative;
   });
 
-  it.each<[string, Partial<NodeSpec>, string]>([
+  it.each<[string, Partial<NodeDescription>, string]>([
     ["an unavailable view", { isAvailable: false }, "placeholder"],
     ["an unavailable sliver", { isAvailable: false, isSliver: true }, "sliver placeholder"],
     ["a type no design system registers", { type: "chart" }, "placeholder"],
