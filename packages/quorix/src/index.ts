@@ -7,7 +7,7 @@
 export { GenerateInstructions } from "./compiler/generate-instructions.ts";
 export { MemoryAllocator } from "./compiler/memory-allocator.ts";
 export { QuorixCompiler } from "./compiler/quorix-compiler.ts";
-export { type BindingFamily, coreBindings } from "./core-library/core-bindings.ts";
+export { coreBindings, coreLibrary } from "./core-library/core-bindings.ts";
 export { type BindingMaker, CoreExternals } from "./core-library/core-externals.ts";
 export { coreLibrarySource } from "./core-library/core-library-source.ts";
 export { deepContains } from "./core-library/deep-equality.ts";

@@ -456,13 +456,14 @@ export class GenerateInstructions
       );
   }
 
+  // A call site supplies every argument itself (omitted ones as filled-in parameters), so a constructor or
+  // function declaration generates only its body: its defaults pushed here as well would stay on the stack
+  // below the result and break an assignment or list literal around the call.
   override visitConstructorDeclaration(node: ConstructorDeclaration): void {
-    for (const parameter of node.signature.params) parameter.accept(this);
     node.body.accept(this);
   }
 
   override visitFunctionDeclaration(node: FunctionDeclaration): void {
-    for (const parameter of node.signature.params) parameter.accept(this);
     node.body.accept(this);
   }
 

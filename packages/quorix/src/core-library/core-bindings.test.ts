@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  QuorixExternal,
   QuorixExternalFunction,
   QuorixExternalInstruction,
   QuorixExternalVisitor,
@@ -10,13 +9,7 @@ import { coreLibrarySource } from "./core-library-source.ts";
 import { StringExternals } from "./strings.ts";
 import { apply, factory } from "./test-support.ts";
 
-// The template natives belong to the templates unit; their names and kind are all the assembly needs.
-const templateNames = ["_parent", "_isLast", "_isFirst", "_currentIndex", "_childCount"];
-const templates = {
-  map: new Map(templateNames.map((name) => [name, QuorixExternal.function(() => factory.null)])),
-};
-
-const bindings = coreBindings(factory, templates);
+const bindings = coreBindings(factory);
 const sourceNames = [...coreLibrarySource.matchAll(/= (_\w+);$/gm)].map((match) => match[1]!);
 
 describe("core binding map", () => {
@@ -41,7 +34,7 @@ describe("core binding map", () => {
   it("makes each binding once per family and new ones per assembly", () => {
     const strings = new StringExternals(factory);
     expect(strings.map.get("_stringTrim")).toBe(strings.map.get("_stringTrim"));
-    expect(coreBindings(factory, templates).get("_stringTrim")).not.toBe(bindings.get("_stringTrim"));
+    expect(coreBindings(factory).get("_stringTrim")).not.toBe(bindings.get("_stringTrim"));
   });
 
   it("answers the text null for any receiver of Null.toString", () => {

@@ -1,3 +1,5 @@
+import type { CoreLibrary } from "../engine/core-unit.ts";
+import { TemplateExternals } from "../engine/template-externals.ts";
 import {
   DateFormatExternals,
   DateOnlyExternals,
@@ -7,6 +9,7 @@ import {
 } from "../runtime/dates/natives/date-externals.ts";
 import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
 import type { QuorixObjectFactory } from "../runtime/values/quorix-object-factory.ts";
+import { coreLibrarySource } from "./core-library-source.ts";
 import { ListExternals, MapExternals } from "./lists-maps.ts";
 import {
   BigDecimalExternals,
@@ -20,25 +23,16 @@ import { NamespacePellamExternals } from "./pellam.ts";
 import { RegExpExternals, RegExpMatchExternals } from "./regexp.ts";
 import { StringExternals } from "./strings.ts";
 
-/** A family of bindings as the assembly reads it. */
-export interface BindingFamily {
-  /** The family's bindings by name, in its fixed order. */
-  readonly map: ReadonlyMap<string, QuorixExternal>;
-}
-
 /**
  * The binding map of the core library: the families' maps in their fixed order (JSON, objects, the five
  * number classes, strings, booleans, lists, maps, the five date and time classes, regular expressions and
  * their matches, templates, the Pellam namespace), then `_nullToString` and `_print`. A name added again
- * replaces the earlier binding in place. The template natives belong to the templates unit, which hands
- * its family in; `_parent` rides along for the generated `parent` getters although no core member names it.
+ * replaces the earlier binding in place. `_parent` comes with the template natives although no core member
+ * names it (the templates unit's generated `parent` getters use it).
  */
-export function coreBindings(
-  factory: QuorixObjectFactory,
-  templates: BindingFamily,
-): Map<string, QuorixExternal> {
+export function coreBindings(factory: QuorixObjectFactory): Map<string, QuorixExternal> {
   const lists = new ListExternals(factory);
-  const families: BindingFamily[] = [
+  const families: { readonly map: ReadonlyMap<string, QuorixExternal> }[] = [
     new JsonExternals(factory),
     new ObjectExternals(factory),
     new NumExternals(factory),
@@ -57,7 +51,7 @@ export function coreBindings(
     new DateFormatExternals(factory),
     new RegExpExternals(factory),
     new RegExpMatchExternals(factory),
-    templates,
+    new TemplateExternals(factory),
     new NamespacePellamExternals(factory),
   ];
   const bindings = new Map<string, QuorixExternal>();
@@ -70,3 +64,12 @@ export function coreBindings(
   bindings.set("_print", printBinding());
   return bindings;
 }
+
+/**
+ * The core library every engine compiles first: `QuorixEngine.sync(coreLibrary)`. Each engine gets bindings
+ * of its own, made over its object factory.
+ */
+export const coreLibrary: CoreLibrary = {
+  source: coreLibrarySource,
+  externals: coreBindings,
+};
