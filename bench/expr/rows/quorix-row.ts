@@ -6,7 +6,6 @@ import {
   QuorixEngine,
   type QuorixTemplatesPayload,
   SimpleQuorixInstructionVisitor,
-  TemplateExternals,
   TemplateResolver,
   type VariableInfo,
 } from "@tarvo/quorix";
@@ -49,7 +48,7 @@ const noTemplates: QuorixTemplatesPayload = {
 /** The core library as the engine compiles it: its source and its bindings, the template natives included. */
 export const coreLibrary: CoreLibrary = {
   source: coreLibrarySource,
-  externals: (factory) => coreBindings(factory, new TemplateExternals(factory)),
+  externals: coreBindings,
 };
 
 /**
