@@ -20,6 +20,7 @@ describe("variables, queries, action contexts and dynamic containers", () => {
   engine.setVariables([
     { name: "count", type: "int", nullable: true },
     { name: "title", type: "dynamic", nullable: true },
+    { name: "any", type: "dynamic", nullable: true },
   ]);
   engine.setQueries({ user: { address: { city: "Oslo" }, tags: [{ a: 1 }] } });
   engine.setActionContexts([
@@ -27,7 +28,7 @@ describe("variables, queries, action contexts and dynamic containers", () => {
     { name: "swipe", attributes: [{ name: "dx", type: "double", nullable: false }] },
   ]);
   const inputs: RunInputs = {
-    variables: { count: 4, title: "Hello" },
+    variables: { count: 4, title: "Hello", any: 7 },
     queries: { user: { address: { city: "Oslo" }, tags: [{ a: 1 }] } },
     actionContexts: { tap: { x: 3 }, swipe: { dx: 0.5 } },
   };
@@ -35,6 +36,8 @@ describe("variables, queries, action contexts and dynamic containers", () => {
   it.each<[string, unknown]>([
     ["return @variables.count + 1;", 5n],
     ["return @variables.title.length;", 5n],
+    ["return @variables.any.pad(3);", "  7"],
+    ["return @variables.any.pad(fill: '*', width: 4);", "***7"],
     ["return @query.user.address.city;", "Oslo"],
     ["return @query.user.tags.length;", 1n],
     ["return @action.tap.x;", 3n],
