@@ -1,4 +1,5 @@
 import { isSecretName, redactedText, redactValue } from "../domain/utils/secrets/redaction.ts";
+import { valueTypeName } from "../domain/utils/value-type-name.ts";
 
 /** Keys whose value is redacted in a method's arguments whatever the deny-list says. */
 const secretArgumentKeys: ReadonlyMap<string, readonly string[]> = new Map([["pay", ["sessionId"]]]);
@@ -7,10 +8,27 @@ const secretArgumentKeys: ReadonlyMap<string, readonly string[]> = new Map([["pa
 const valuesOnlyEvents: ReadonlySet<string> = new Set(["userContext"]);
 
 /**
+ * Events and methods that carry variable values: each variable appears by its name and its value's type
+ * only (a name that the deny-list matches still shows no type).
+ */
+const typesOnlyEvents: ReadonlySet<string> = new Set(["setVariables", "setShadowVariables"]);
+const typesOnlyMethods: ReadonlySet<string> = new Set(["setVariable"]);
+
+function namesAndTypesOf(
+  map: ReadonlyMap<unknown, unknown> | Record<string, unknown>,
+): Map<unknown, unknown> {
+  return mapEntries(map, (key, value) =>
+    typeof key === "string" && isSecretName(key) ? redactedText : valueTypeName(value),
+  );
+}
+
+/**
  * The arguments of a call to or from the host as they may appear in a log: values under
- * secret keys (any depth) and the method's own secret keys are replaced.
+ * secret keys (any depth) and the method's own secret keys are replaced; the variables sent with
+ * "setVariable" appear as their names and types.
  */
 export function redactMethodArguments(method: string, args: unknown): unknown {
+  if (typesOnlyMethods.has(method) && (args instanceof Map || isRecord(args))) return namesAndTypesOf(args);
   const redacted = redactValue(args);
   const keys = secretArgumentKeys.get(method);
   if (keys === undefined || !(redacted instanceof Map || isRecord(redacted))) return redacted;
@@ -21,11 +39,13 @@ export function redactMethodArguments(method: string, args: unknown): unknown {
 
 /**
  * An event's payload as it may appear in a log: the whole payload of an event whose name is
- * secret ("setIdToken"), every value of a personal event ("userContext"), else the values
- * under secret keys.
+ * secret ("setIdToken"), every value of a personal event ("userContext"), the variable values of
+ * the variable events ("setVariables", "setShadowVariables": each becomes its type name), else the
+ * values under secret keys.
  */
 export function redactEventPayload(event: string, data: unknown): unknown {
   if (isSecretName(event)) return data === null || data === undefined ? data : redactedText;
+  if (typesOnlyEvents.has(event) && (data instanceof Map || isRecord(data))) return namesAndTypesOf(data);
   if (valuesOnlyEvents.has(event) && (data instanceof Map || isRecord(data))) {
     return mapEntries(data, () => redactedText);
   }

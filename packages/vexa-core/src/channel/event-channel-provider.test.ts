@@ -185,11 +185,16 @@ describe("EventChannelProvider filters", () => {
 
   it("the debug records of the variable stream carry no secrets", async () => {
     const { send } = await started();
-    await send({ setIdToken: "T0KEN", userContext: { inn: "1234" }, setVariables: { sessionKey: "S3SS" } });
+    await send({
+      setIdToken: "T0KEN",
+      userContext: { inn: "1234" },
+      setVariables: { sessionKey: "S3SS", city: "Kazan", count: 3 },
+    });
     await tick();
     const text = logLines.map((line) => line.message).join("\n");
     expect(text).toContain("ChannelEvent.setIdToken: ");
-    for (const secret of ["T0KEN", "1234", "S3SS"]) expect(text).not.toContain(secret);
+    expect(text).toContain("ChannelEvent.setVariables: {sessionKey: <redacted>, city: String, count: int}");
+    for (const secret of ["T0KEN", "1234", "S3SS", "Kazan"]) expect(text).not.toContain(secret);
   });
 });
 

@@ -89,7 +89,7 @@ describe("NativeCommunicationChannel events", () => {
       [ChannelEvent.setVariables, new Map([["a", 1]])],
       [ChannelEvent.clearVariables, null],
     ]);
-    expect(debugLines).toEqual(["Received event: {setVariables: {a: 1}, clearVariables: null}"]);
+    expect(debugLines).toEqual(["Received event: {setVariables: {a: int}, clearVariables: null}"]);
   });
 
   it("drops an empty message without a log line", async () => {
@@ -149,17 +149,17 @@ describe("NativeCommunicationChannel calls", () => {
     expect(await channel.invokeMethod(ChannelMethod.closeModal)).toBeNull();
   });
 
-  it.each<[ChannelMethod, boolean]>([
-    [ChannelMethod.sendLogs, false],
-    [ChannelMethod.sendError, false],
-    [ChannelMethod.onNewEventMethodName, false],
-    [ChannelMethod.setVariable, true],
-    [ChannelMethod.getIdTokenMethodName, true],
-  ])("a call of %s writes an encode line: %s", async (method, logged) => {
+  it.each<[ChannelMethod, string | null]>([
+    [ChannelMethod.sendLogs, null],
+    [ChannelMethod.sendError, null],
+    [ChannelMethod.onNewEventMethodName, null],
+    [ChannelMethod.setVariable, "{k: String}"],
+    [ChannelMethod.getIdTokenMethodName, "{k: v}"],
+  ])("a call of %s writes the encode line %s", async (method, shown) => {
     const { channel } = await listening();
     await channel.invokeMethod(method, new Map([["k", "v"]]));
-    expect(debugLines.some((line) => line.startsWith("[encodeMethodCall] "))).toBe(logged);
-    if (logged) expect(debugLines).toContain(`[encodeMethodCall] ${method.wireName} -> {k: v}`);
+    expect(debugLines.some((line) => line.startsWith("[encodeMethodCall] "))).toBe(shown !== null);
+    if (shown !== null) expect(debugLines).toContain(`[encodeMethodCall] ${method.wireName} -> ${shown}`);
   });
 });
 
@@ -170,7 +170,7 @@ describe("NativeMethodCodec", () => {
       new MethodCall("setVariable", { a: 1, idToken: "x" }),
     );
     expect(codec.decodeMethodCall(bytes).method).toBe("setVariable");
-    expect(debugLines).toEqual(["[decodeMethodCall] setVariable -> {a: 1, idToken: <redacted>}"]);
+    expect(debugLines).toEqual(["[decodeMethodCall] setVariable -> {a: int, idToken: <redacted>}"]);
   });
 });
 
