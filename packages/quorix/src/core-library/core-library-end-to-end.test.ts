@@ -4,7 +4,7 @@ import { compileUnit } from "../engine/compilation-unit.ts";
 import { QuorixEngine } from "../engine/quorix-engine.ts";
 import { runCode } from "../engine/testing/engine-harness.ts";
 import type { AstNode } from "../frontend/ast/ast-node.ts";
-import { External } from "../frontend/ast/declarations.ts";
+import { ClassDeclaration, External } from "../frontend/ast/declarations.ts";
 import { Void } from "../frontend/ast/names-and-types.ts";
 import { GeneralizingAstNodeVisitor } from "../frontend/ast/visitor-bases.ts";
 import { TokensWithoutDocs } from "../frontend/lexer/tokens.ts";
@@ -69,6 +69,19 @@ describe("resolving the core library", () => {
     expect([externals.length, externals.filter((node) => node.binding === undefined).length]).toEqual([
       293, 0,
     ]);
+  });
+
+  it("gives NamespacePellam a fresh type of its own and the built-in classes the provider's types", () => {
+    const classes = new Map(
+      nodes
+        .filter((node): node is ClassDeclaration => node instanceof ClassDeclaration)
+        .map((c) => [c.name.id, c]),
+    );
+    const builtIn = new Set(types.coreTypes.values());
+    const pellam = classes.get("NamespacePellam")!.resolvedType as QuorixType;
+    expect([pellam === undefined, builtIn.has(pellam)]).toEqual([false, false]);
+    expect(classes.get("RegExp")!.resolvedType).toBe(types.regExpType);
+    expect(classes.get("Template")!.resolvedType).toBe(types.templateType);
   });
 
   it("gives the equality operators of Object and Null one native each", () => {
