@@ -2,7 +2,6 @@ import {
   type CoreLibrary,
   coreBindings,
   coreLibrarySource,
-  LexerImpl,
   QuorixEngine,
   type QuorixTemplatesPayload,
   SimpleQuorixInstructionVisitor,
@@ -51,23 +50,29 @@ export const coreLibrary: CoreLibrary = {
   externals: coreBindings,
 };
 
+/** An engine with the core library, the plain dynamic container and the benchmark's variables declared. */
+function benchEngine(core: CoreLibrary, reuseCompiled: boolean): QuorixEngine {
+  const engine = QuorixEngine.sync(core, { reuseCompiled });
+  engine.setDynamicContainer();
+  engine.setVariables(
+    Object.entries(variableTypes).map(([name, type]): VariableInfo => ({ name, type, nullable: true })),
+  );
+  return engine;
+}
+
 /**
- * Quorix through `QuorixEngine`: hot runs the instructions generated once; cold runs the code text, which
- * the engine lexes, parses, resolves and generates again on every run.
+ * Quorix through `QuorixEngine.run`, as the expression service calls it: hot on an engine that keeps the
+ * code it compiled (the first run compiles, later runs reuse the instructions); cold on an engine built
+ * not to keep anything, so that every run lexes, parses, resolves and generates again.
  */
 export function quorixRow(core: CoreLibrary = coreLibrary): EvaluatorRow {
-  const engine = QuorixEngine.sync(core);
-  engine.setDynamicContainer();
-  const variables: VariableInfo[] = Object.entries(variableTypes).map(([name, type]) => ({
-    name,
-    type,
-    nullable: true,
-  }));
-  engine.setVariables(variables);
+  const engines = { hot: benchEngine(core, true), cold: benchEngine(core, false) };
   const templates = new TemplateResolver(new Map(), new Map(), new Map());
   const visitor = new SimpleQuorixInstructionVisitor();
   const none = new Map<string, unknown>();
   const records = contexts.map((context) => ({ ...context }) as Record<string, unknown>);
+  const runner = (engine: QuorixEngine, code: string) => (index: number) =>
+    engine.run(none, templates, code, none, visitor, none, noTemplates, records[index]!);
   return {
     name: quorixRowName,
     ours: true,
@@ -75,14 +80,7 @@ export function quorixRow(core: CoreLibrary = coreLibrary): EvaluatorRow {
     prepare(benchCase) {
       const code = benchCase.sources.quorix;
       if (code === undefined) return undefined;
-      const tokens = engine.createTokens();
-      new LexerImpl().parse(code, tokens);
-      const instructions = engine.genInstructions(engine.parseAst(tokens));
-      return {
-        hot: (index) =>
-          engine.runInstructions(instructions, none, templates, none, none, noTemplates, records[index]!),
-        cold: (index) => engine.run(none, templates, code, none, visitor, none, noTemplates, records[index]!),
-      };
+      return { hot: runner(engines.hot, code), cold: runner(engines.cold, code) };
     },
   };
 }
