@@ -59,8 +59,11 @@ export class QuorixResolverSync {
       this.installVariables(typedNames(textMapEntries(variables), true));
       this.installActionContexts(this.actionContextInfos(context));
       this.engine.setThisTemplate(context.viewId);
-      const visitor = new ResolveAttributes(context, this.attributeParser, this.engine.compiler.typeProvider);
-      const templates = new TemplateResolver(context.attributes, visitor.resolved, context.aliases);
+      const attributes = context.attributes;
+      const aliases = context.aliases;
+      const types = this.engine.compiler.typeProvider;
+      const visitor = new ResolveAttributes(context, this.attributeParser, types, attributes, aliases);
+      const templates = new TemplateResolver(attributes, visitor.resolved, aliases);
       return (
         this.engine.run(
           context.actionContext,

@@ -28,10 +28,15 @@ export class ResolveAttributes extends SimpleQuorixInstructionVisitor {
   state: AttributeResolverState = AttributeResolverState.initial;
   templateName = "";
 
+  /**
+   * @param attributes the context's attribute table and `aliases` its alias table, read once for the run.
+   */
   constructor(
     readonly context: ExpressionExecuteContext,
     readonly attributeParser: AttributeParser,
     readonly typeProvider: QuorixBridgeTypes,
+    private readonly attributes: ReadonlyMap<string, ReadonlyMap<string, unknown>>,
+    private readonly aliases: ReadonlyMap<string, string>,
   ) {
     super();
   }
@@ -51,8 +56,8 @@ export class ResolveAttributes extends SimpleQuorixInstructionVisitor {
   }
 
   private resolve(instruction: AccessMemberInstruction): void {
-    const id = this.context.aliases.get(this.templateName) ?? this.templateName;
-    const attributes = this.context.attributes.get(id);
+    const id = this.aliases.get(this.templateName) ?? this.templateName;
+    const attributes = this.attributes.get(id);
     if (attributes === undefined) throw new UnknownTemplateError(id);
     const name = instruction.id.value;
     const value = this.attributeParser(attributes.get(name) ?? null, this.context);

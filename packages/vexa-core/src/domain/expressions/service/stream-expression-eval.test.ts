@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../utils/logging/logger.ts";
 import { nextMacrotask } from "../../utils/scheduling/macrotask-scheduler.ts";
 import type { BaseExpression } from "../backtick/tree/nodes.ts";
+import { UnknownExpressionRequestError } from "../errors.ts";
 import { ExpressionConnector } from "../expression-connector.ts";
 import { ExpressionExecuteContext } from "../expression-execute-context.ts";
 import { testEngine } from "../test-support.ts";
@@ -75,6 +76,12 @@ describe("StreamExpressionEval", () => {
     await expect(service.parseDynamic([new Map([[1, "x"]])], context)).resolves.toBeNull();
     await nextMacrotask();
     expect(logged.at(-1)).toBe("Execute (MapKeyTypeError) был прерван");
+  });
+
+  it("a queued request that is not an expression event fails its caller", async () => {
+    const { worker } = setup();
+    await expect(worker.call({} as never)).rejects.toThrow(UnknownExpressionRequestError);
+    expect(worker.pendingCount).toBe(0);
   });
 
   it("a map whose walk fails rejects its promise", async () => {
