@@ -112,6 +112,7 @@ describe("core library through compiled code", () => {
     ["return [1] == [1];", false],
     ["var a = [1]; return a == a;", true],
     ["return false && 3;", false],
+    ["var x = 0; var b = false && x++ == 0; var c = true || x++ == 0; return [b, c, x];", [false, true, 2n]],
     ["return true ^ true;", false],
     ["return !false;", true],
     ["return ['a', 'b'].toString();", "[a, b]"],
