@@ -9,8 +9,10 @@ import type { TokenType } from "../lexer/token-type.ts";
 export abstract class QuorixDiagnosticMessage {
   /** The record's kind, which is also its printed name. */
   abstract readonly kind: string;
-  /** The labelled fields, in printing order. */
-  protected abstract fields(): ReadonlyArray<readonly [label: string, value: unknown]>;
+  /** The labelled fields, in printing order; a kind that has none keeps this empty list. */
+  protected fields(): ReadonlyArray<readonly [label: string, value: unknown]> {
+    return [];
+  }
 
   equals(other: unknown): boolean {
     if (!(other instanceof QuorixDiagnosticMessage) || other.kind !== this.kind) return false;
@@ -39,7 +41,7 @@ export class ExpectedTokenMessage extends QuorixDiagnosticMessage {
   constructor(readonly type: TokenType) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [["type", this.type]] as const;
   }
 }
@@ -50,7 +52,7 @@ export class UnexpectedTokenMessage extends QuorixDiagnosticMessage {
   constructor(readonly token: Token) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [["token", this.token]] as const;
   }
 }
@@ -61,7 +63,7 @@ export class ExpectedIdentifierButGotKeywordMessage extends QuorixDiagnosticMess
   constructor(readonly token: Token) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [["token", this.token]] as const;
   }
 }
@@ -69,15 +71,9 @@ export class ExpectedIdentifierButGotKeywordMessage extends QuorixDiagnosticMess
 /** The input ended inside a string literal. */
 export class UnterminatedStringLiteralMessage extends QuorixDiagnosticMessage {
   readonly kind = "UnterminatedStringLiteralMessage";
-  protected fields() {
-    return [] as const;
-  }
 }
 
 /** The input ended right after the opening token of a delimited list. */
 export class UndefinedFunctionMessage extends QuorixDiagnosticMessage {
   readonly kind = "UndefinedFunctionMessage";
-  protected fields() {
-    return [] as const;
-  }
 }

@@ -4,41 +4,26 @@ import { QuorixDiagnosticMessage } from "./diagnostic-message.ts";
 /** A name or member is not found in an ordinary element. */
 export class UndefinedIdentifierMessage extends QuorixDiagnosticMessage {
   readonly kind = "UndefinedIdentifierMessage";
-  protected fields() {
-    return [] as const;
-  }
 }
 
 /** A name is not found among the screen's variables. */
 export class UndefinedVariableMessage extends QuorixDiagnosticMessage {
   readonly kind = "UndefinedVariableMessage";
-  protected fields() {
-    return [] as const;
-  }
 }
 
 /** A name is not found among the screen's templates. */
 export class UndefinedTemplateMessage extends QuorixDiagnosticMessage {
   readonly kind = "UndefinedTemplateMessage";
-  protected fields() {
-    return [] as const;
-  }
 }
 
 /** A name is not found among a template's attributes. */
 export class UndefinedAttributeMessage extends QuorixDiagnosticMessage {
   readonly kind = "UndefinedAttributeMessage";
-  protected fields() {
-    return [] as const;
-  }
 }
 
 /** A name is not found among the action contexts. */
 export class UndefinedActionContextMessage extends QuorixDiagnosticMessage {
   readonly kind = "UndefinedActionContextMessage";
-  protected fields() {
-    return [] as const;
-  }
 }
 
 /** A parameter without a default got no argument. */
@@ -50,7 +35,7 @@ export class NotEnoughArgumentsMessage extends QuorixDiagnosticMessage {
   ) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [
       ["actualCount", this.actualCount],
       ["expectedCount", this.expectedCount],
@@ -67,7 +52,7 @@ export class ExtraArgumentsMessage extends QuorixDiagnosticMessage {
   ) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [
       ["actualCount", this.actualCount],
       ["expectedCount", this.expectedCount],
@@ -81,7 +66,7 @@ export class UndefinedNamedParameterMessage extends QuorixDiagnosticMessage {
   constructor(readonly name: string) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [["name", this.name]] as const;
   }
 }
@@ -95,7 +80,7 @@ export class ArgumentTypeNotAssignableMessage extends QuorixDiagnosticMessage {
   ) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [
       ["actualType", this.actualType],
       ["expectedType", this.expectedType],
