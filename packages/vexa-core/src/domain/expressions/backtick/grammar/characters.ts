@@ -1,24 +1,8 @@
-/** Whether a code unit is white space: space, tab, line breaks and the other Unicode white-space characters. */
-export function isWhitespace(code: number): boolean {
-  return (
-    (code >= 9 && code <= 13) ||
-    code === 32 ||
-    code === 0x85 ||
-    code === 0xa0 ||
-    code === 0x1680 ||
-    (code >= 0x2000 && code <= 0x200a) ||
-    code === 0x2028 ||
-    code === 0x2029 ||
-    code === 0x202f ||
-    code === 0x205f ||
-    code === 0x3000 ||
-    code === 0xfeff
-  );
-}
+import { isTrimmedSpace } from "@tarvo/quorix";
 
-/** The position after any white space at `pos`. */
+/** The position after any white space at `pos`: the characters that Quorix's `trim` removes. */
 export function skipWhitespace(text: string, pos: number): number {
-  while (pos < text.length && isWhitespace(text.charCodeAt(pos))) pos++;
+  while (pos < text.length && isTrimmedSpace(text.charCodeAt(pos))) pos++;
   return pos;
 }
 
