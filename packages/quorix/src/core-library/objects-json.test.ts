@@ -79,6 +79,28 @@ describe("equality and text", () => {
   });
 });
 
+describe("texts of self-holding and very deep values", () => {
+  it("print a list that holds itself with an ellipsis, through toString, Object.print and print", () => {
+    const list = factory.list([factory.int(1n)]);
+    list.value.push(list);
+    expect(callRaw(objects, "_objectToString", list)).toBe("[1, ...]");
+    call(objects, "_objectPrintAndReturn", list);
+    apply(printBinding(), list);
+    expect(printed).toEqual(["[1, ...]", "[1, ...]"]);
+  });
+
+  it("cut very deep nesting short instead of overflowing", () => {
+    let deep = factory.list([factory.string("leaf")]);
+    for (let i = 0; i < 20_000; i++) deep = factory.list([deep]);
+    const text = callRaw(objects, "_objectToString", deep) as string;
+    expect([text.startsWith("[[[["), text.includes("..."), text.includes("leaf")]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+});
+
 describe("booleans", () => {
   it.each<[string, string, unknown[], boolean]>([
     ["!false", "_boolNot", [false], true],

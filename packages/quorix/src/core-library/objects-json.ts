@@ -1,10 +1,22 @@
 import { QuorixInstruction } from "../runtime/instructions/quorix-instruction.ts";
 import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
+import { QuorixList, QuorixMap, type QuorixObject } from "../runtime/values/quorix-object.ts";
 import { valueToString } from "../runtime/values/value-text.ts";
 import { type BindingMaker, CoreExternals } from "./core-externals.ts";
 import { decodeJson, encodeJson } from "./json-codec.ts";
 import { printLine } from "./print-sink.ts";
 import { stringOf } from "./typed-views.ts";
+
+/**
+ * The text of a value's full platform value. Lists and maps print from their own elements, which gives the
+ * same text without copying them and lets a list that holds itself print as "..." instead of overflowing;
+ * anything else prints its raw value (the machine's empty placeholder fails there).
+ */
+function fullText(object: QuorixObject): string {
+  return object instanceof QuorixList || object instanceof QuorixMap
+    ? valueToString(object.value)
+    : valueToString(object.rawValue);
+}
 
 /** `jsonEncode` and `jsonDecode`. */
 export class JsonExternals extends CoreExternals {
@@ -31,11 +43,10 @@ export class ObjectExternals extends CoreExternals {
       _objectNe: () => QuorixExternal.instruction(QuorixInstruction.ne(bool())),
       _objectPrintAndReturn: () =>
         QuorixExternal.function((object) => {
-          printLine(valueToString(object.rawValue));
+          printLine(fullText(object));
           return object;
         }),
-      _objectToString: () =>
-        QuorixExternal.function((receiver) => f.string(valueToString(receiver.rawValue))),
+      _objectToString: () => QuorixExternal.function((receiver) => f.string(fullText(receiver))),
     };
   }
 }

@@ -21,8 +21,34 @@ export function functionToString(fn: (...args: never[]) => unknown): string {
   return `Function '${fn.name || "anonymous"}'`;
 }
 
-/** The text form of any run-time platform value. */
+/** Deepest nesting of objects that {@link valueToString} prints; deeper and cyclic parts print as "...". */
+export const maxTextDepth = 128;
+
+// The objects whose text is being built, outermost first. Nested texts are reached through `toString` of
+// run-time objects and maps as well as directly, so the path lives here rather than in a parameter.
+const printing = new Set<object>();
+
+/** The text form of any run-time platform value; a list or map that holds itself prints as "...". */
 export function valueToString(value: unknown): string {
+  if (typeof value !== "object" || value === null) return primitiveText(value);
+  if (printing.size >= maxTextDepth || printing.has(value)) return "...";
+  printing.add(value);
+  try {
+    return objectText(value);
+  } finally {
+    printing.delete(value);
+  }
+}
+
+function objectText(value: object): string {
+  if (Array.isArray(value)) return `[${value.map(valueToString).join(", ")}]`;
+  if (value instanceof Map) {
+    return `{${[...value].map(([key, entry]) => `${valueToString(key)}: ${valueToString(entry)}`).join(", ")}}`;
+  }
+  return String(value);
+}
+
+function primitiveText(value: unknown): string {
   switch (typeof value) {
     case "string":
       return value;
@@ -34,14 +60,7 @@ export function valueToString(value: unknown): string {
       return value ? "true" : "false";
     case "function":
       return functionToString(value as (...args: never[]) => unknown);
-    case "undefined":
-      return "null";
     default:
-      if (value === null) return "null";
-      if (Array.isArray(value)) return `[${value.map(valueToString).join(", ")}]`;
-      if (value instanceof Map) {
-        return `{${[...value].map(([key, entry]) => `${valueToString(key)}: ${valueToString(entry)}`).join(", ")}}`;
-      }
-      return String(value);
+      return "null";
   }
 }
