@@ -3,6 +3,8 @@
 // what evaluation adds to the turn of the event loop that each queued request takes anyway. 2) One Quorix
 // attribute evaluated against screens of 50 and 500 variables, against the same attribute with one
 // variable: the variables unit is rebuilt from the current values before every run.
+
+import { coreLibrary, QuorixEngine } from "@tarvo/quorix";
 import {
   ExpressionConnector,
   ExpressionExecuteContext,
@@ -12,7 +14,6 @@ import {
   StreamExpressionWorker,
 } from "@tarvo/vexa-core";
 import { Bench } from "tinybench";
-import { testEngine } from "../../packages/vexa-core/src/domain/expressions/test-support.ts";
 import { printRatios } from "../quorix/report.ts";
 
 const count = 500;
@@ -29,7 +30,7 @@ const context = new ExpressionExecuteContext({
   variables: { count: 3, name: "Ann" },
   attributes: { card: { title: "Title" } },
 });
-const service = new StreamExpressionEval(new StreamExpressionWorker(testEngine()), new ExpressionConnector());
+const service = new StreamExpressionEval(new StreamExpressionWorker(), new ExpressionConnector());
 
 let sink: unknown;
 const queue = new Bench({ time: 1000, warmup: true });
@@ -48,10 +49,11 @@ printRatios(queue, `${count} empty macrotasks (baseline)`, {
   [`${count} queued attribute strings, drained`]: perEvaluation,
 });
 
-const quorix = new QuorixResolverSync(testEngine());
+const quorix = new QuorixResolverSync(QuorixEngine.sync(coreLibrary));
+// Variables as the screen runtime passes them: a Map, as the variable accessor builds it.
 const contextWith = (variables: number) => {
-  const values: Record<string, unknown> = {};
-  for (let i = 0; i < variables; i++) values[`v${i}`] = i % 3 === 0 ? `text ${i}` : i;
+  const values = new Map<string, unknown>();
+  for (let i = 0; i < variables; i++) values.set(`v${i}`, i % 3 === 0 ? `text ${i}` : i);
   return new ExpressionExecuteContext({ viewId: "card", variables: values });
 };
 const code = "```return @variables.v1 + 1;```";

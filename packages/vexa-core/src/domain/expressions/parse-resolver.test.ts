@@ -1,3 +1,4 @@
+import { coreLibrary, QuorixEngine } from "@tarvo/quorix";
 import { describe, expect, it, vi } from "vitest";
 import { createExpressionResolver } from "./backtick/resolver/expression-resolver.ts";
 import { MapKeyTypeError } from "./errors.ts";
@@ -5,10 +6,9 @@ import { ExpressionExecuteContext } from "./expression-execute-context.ts";
 import { ParseResolver } from "./parse-resolver.ts";
 import { QuorixResolverSync } from "./quorix/quorix-resolver-sync.ts";
 import { isQuorixCode } from "./string-utils.ts";
-import { testEngine } from "./test-support.ts";
 
 function dispatcher() {
-  const quorix = new QuorixResolverSync(testEngine());
+  const quorix = new QuorixResolverSync(QuorixEngine.sync(coreLibrary));
   const resolver = new ParseResolver(createExpressionResolver(), quorix).connect();
   return { resolver, quorixParse: vi.spyOn(quorix, "parse") };
 }

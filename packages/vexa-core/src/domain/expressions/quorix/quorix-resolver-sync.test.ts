@@ -1,16 +1,15 @@
-import type { TemplateAttributeInfo } from "@tarvo/quorix";
+import { coreLibrary, QuorixEngine, type TemplateAttributeInfo } from "@tarvo/quorix";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../utils/logging/logger.ts";
 import { createExpressionResolver } from "../backtick/resolver/expression-resolver.ts";
 import { ContextPayloadKey } from "../context-payload-key.ts";
 import { type ExpressionContextOptions, ExpressionExecuteContext } from "../expression-execute-context.ts";
 import { ParseResolver } from "../parse-resolver.ts";
-import { testEngine } from "../test-support.ts";
 import { QuorixResolverSync } from "./quorix-resolver-sync.ts";
 
 /** A bridge over a real engine whose screen has the views card and other (alias main), other.value declared so. */
 function bridge(declared: string) {
-  const engine = testEngine();
+  const engine = QuorixEngine.sync(coreLibrary);
   const quorix = new QuorixResolverSync(engine);
   new ParseResolver(createExpressionResolver(), quorix).connect();
   const nullable = declared.endsWith("?");

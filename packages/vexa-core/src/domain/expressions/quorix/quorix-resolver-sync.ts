@@ -73,7 +73,7 @@ export class QuorixResolverSync {
           visitor,
           context.eagerResponses,
           new QuorixTemplatesPayloadImpl(context),
-          context.variables,
+          variables,
         ) ?? null
       );
     } catch (error) {
@@ -88,7 +88,7 @@ export class QuorixResolverSync {
    * unit would come out the same, so only the compile is saved.
    */
   private installVariables(variables: VariableInfo[]): void {
-    const signature = JSON.stringify(variables);
+    const signature = signatureOf(variables);
     if (signature === this.installedVariables) return;
     this.installedVariables = undefined;
     this.engine.setVariables(variables);
@@ -97,7 +97,9 @@ export class QuorixResolverSync {
 
   /** Rebuilds the action-contexts unit unless it was last built from the same contexts and attributes. */
   private installActionContexts(contexts: ActionContextInfo[]): void {
-    const signature = JSON.stringify(contexts);
+    let signature = "";
+    for (const { name, attributes } of contexts)
+      signature += `${JSON.stringify(name)}{${signatureOf(attributes)}}`;
     if (signature === this.installedActionContexts) return;
     this.installedActionContexts = undefined;
     this.engine.setActionContexts(contexts);
@@ -122,4 +124,11 @@ function typedNames(entries: Iterable<readonly [string, unknown]>, nullable: boo
   const names: VariableInfo[] = [];
   for (const [name, value] of entries) names.push({ name, type: valueTypeName(value), nullable });
   return names;
+}
+
+/** A text that is equal for two lists exactly when they hold the same names, types and nullability in order. */
+function signatureOf(infos: readonly VariableInfo[]): string {
+  let signature = "";
+  for (const { name, type, nullable } of infos) signature += `${JSON.stringify(name)}:${type}:${nullable},`;
+  return signature;
 }

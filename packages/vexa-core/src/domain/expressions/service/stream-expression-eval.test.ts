@@ -1,4 +1,4 @@
-import { getDefaultLocale, setDefaultLocale } from "@tarvo/quorix";
+import { coreLibrary, getDefaultLocale, QuorixEngine, setDefaultLocale } from "@tarvo/quorix";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../utils/logging/logger.ts";
 import { nextMacrotask } from "../../utils/scheduling/macrotask-scheduler.ts";
@@ -6,13 +6,12 @@ import type { BaseExpression } from "../backtick/tree/nodes.ts";
 import { UnknownExpressionRequestError } from "../errors.ts";
 import { ExpressionConnector } from "../expression-connector.ts";
 import { ExpressionExecuteContext } from "../expression-execute-context.ts";
-import { testEngine } from "../test-support.ts";
 import { ExpressionUpdateLocaleEvent } from "./expression-events.ts";
 import { StreamExpressionEval } from "./stream-expression-eval.ts";
 import { StreamExpressionWorker } from "./stream-expression-worker.ts";
 
 function setup() {
-  const engine = testEngine();
+  const engine = QuorixEngine.sync(coreLibrary);
   const worker = new StreamExpressionWorker(engine);
   const connector = new ExpressionConnector();
   return { engine, worker, connector, service: new StreamExpressionEval(worker, connector) };

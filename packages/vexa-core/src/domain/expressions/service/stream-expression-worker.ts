@@ -1,3 +1,4 @@
+import { coreLibrary, QuorixEngine } from "@tarvo/quorix";
 import { type Observable, Subject } from "rxjs";
 import { messages } from "../../../messages.ts";
 import { Logger } from "../../utils/logging/logger.ts";
@@ -38,8 +39,12 @@ export class StreamExpressionWorker implements WorkerClass {
   private streamWorker: StreamWorker | undefined;
   private readonly log = Logger.of("StreamExpression");
 
+  /**
+   * @param engine the Quorix engine of the process, by default a new one over the core library.
+   * @param expressionResolver the backtick resolver, by default one with the standard plugins.
+   */
   constructor(
-    engine: QuorixBridgeEngine,
+    engine: QuorixBridgeEngine = QuorixEngine.sync(coreLibrary),
     expressionResolver: ExpressionResolver = createExpressionResolver(),
   ) {
     const quorix = new QuorixResolverSync(engine);
