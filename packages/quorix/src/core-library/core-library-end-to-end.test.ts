@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { QuorixCompiler } from "../compiler/quorix-compiler.ts";
 import { compileUnit } from "../engine/compilation-unit.ts";
 import { QuorixEngine } from "../engine/quorix-engine.ts";
-import { runCode } from "../engine/testing/engine-harness.ts";
+import { compileCode, runCode } from "../engine/testing/engine-harness.ts";
 import type { AstNode } from "../frontend/ast/ast-node.ts";
 import { ClassDeclaration, External } from "../frontend/ast/declarations.ts";
 import { Void } from "../frontend/ast/names-and-types.ts";
@@ -206,5 +206,15 @@ describe("core library through compiled code", () => {
     ["return (0.0 / 0.0).toInt();", Error],
   ])("%s fails", (code, error) => {
     expect(() => runCode(engine, code)).toThrow(error);
+  });
+});
+
+describe("documentation examples of the core library", () => {
+  const examples = [...coreLibrarySource.matchAll(/^\s*\/\/\/ - `(.*)`$/gm)].map((match) => match[1]!);
+  const engine = QuorixEngine.sync(coreLibrary);
+  engine.setTemplates([{ id: "T", attributes: [], parent: null }], [{ screenId: "card", id: "T" }]);
+
+  it.each(examples)("%s compiles", (example) => {
+    expect(compileCode(engine, example).length).toBeGreaterThan(0);
   });
 });

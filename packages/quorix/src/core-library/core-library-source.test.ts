@@ -101,8 +101,12 @@ describe("core library source", () => {
     expect(bindingsByClass.get("Null")).toEqual(expect.arrayContaining(repeated));
   });
 
-  it("annotates 70 static members with [factory]", () => {
-    expect(coreLibrarySource.match(/^\s*\[factory\]$/gm)).toHaveLength(70);
+  it("annotates 70 static members with [factory] and documents in 554 localized and 286 example blocks", () => {
+    expect(
+      [/^\s*\[factory\]$/gm, /^\s*\/\/\/ \[ru\]:$/gm, /^\s*\/\/\/ \[#example#\]:$/gm].map(
+        (pattern) => coreLibrarySource.match(pattern)?.length,
+      ),
+    ).toEqual([70, 554, 286]);
   });
 
   it.each([
