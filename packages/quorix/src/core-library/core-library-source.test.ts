@@ -135,5 +135,6 @@ describe("core library source", () => {
     const docs = sink.all.filter((token) => token.type === TokenType.docComment);
     expect(docs.length).toBeGreaterThan(500);
     expect(sink.withoutDocs.some((token) => token.type === TokenType.docComment)).toBe(false);
+    expect(sink.all.filter((token) => token.type === TokenType.unknown).map(String)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BigDecimal } from "../runtime/values/big-decimal.ts";
 import { BigInteger } from "../runtime/values/big-integer.ts";
+import { QuorixDynamicStructure } from "../runtime/values/data-roots.ts";
 import { FormatError } from "../runtime/values/platform-errors.ts";
 import { type QuorixList, QuorixNullPointer } from "../runtime/values/quorix-object.ts";
 import { JsonUnsupportedObjectError } from "./json-codec.ts";
@@ -140,6 +141,11 @@ describe("JSON", () => {
     ["a text", "x", '"x"'],
     ["escapes", 'q"\\\n\u0001é', '"q\\"\\\\\\n\\u0001é"'],
     ["nested lists", [[], [null, true]], "[[],[null,true]]"],
+    [
+      "query data",
+      new QuorixDynamicStructure({ a: 1, b: [1.5, "t"] }, types.types.dynamic, factory),
+      '{"a":1,"b":[1.5,"t"]}',
+    ],
   ])("encodes %s", (_name, input, text) => {
     expect(callRaw(json, "_jsonEncode", input)).toBe(text);
   });
