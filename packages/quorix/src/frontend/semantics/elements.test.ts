@@ -21,7 +21,11 @@ import {
   VariablesElement,
 } from "./semantic-element.ts";
 import { SemanticElementId } from "./semantic-element-id.ts";
-import { StrictGeneralizingSemanticElementVisitor } from "./semantic-element-visitor.ts";
+import {
+  SimpleSemanticElementVisitor,
+  SimpleSemanticElementVisitorWithDefault,
+  StrictGeneralizingSemanticElementVisitor,
+} from "./semantic-element-visitor.ts";
 import { compileCore, resolveSnippet } from "./test-core-library.ts";
 
 const id = (name: string, type = IdType.id) => new SemanticElementId(name, type);
@@ -162,6 +166,36 @@ describe("element visitors", () => {
       "callable FunctionElement",
       "callable MethodElement",
       "other DynamicElement",
+    ]);
+  });
+
+  it("answers the default value for every kind it does not override", () => {
+    class Named extends SimpleSemanticElementVisitorWithDefault<string> {
+      protected get defaultValue(): string {
+        return "default";
+      }
+      override visitDynamicElement(): string {
+        return "dynamic";
+      }
+    }
+    const { pkg, provider } = compileCore();
+    const elements = [
+      pkg,
+      provider.intType.element,
+      new VariablesElement(f.void()),
+      provider.dynamicType.element,
+    ];
+    expect(elements.map((element) => element.accept(new Named()))).toEqual([
+      "default",
+      "default",
+      "default",
+      "dynamic",
+    ]);
+    expect(elements.map((element) => element.accept(new SimpleSemanticElementVisitor<string>()))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
     ]);
   });
 });

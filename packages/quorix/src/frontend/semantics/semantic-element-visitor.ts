@@ -39,167 +39,94 @@ export interface SemanticElementVisitor<R> {
   visitInvalidElement(element: InvalidElement): R;
 }
 
+/** A visit operation of {@link SemanticElementVisitor}. */
+export type SemanticElementVisit = keyof SemanticElementVisitor<unknown>;
+
+/**
+ * For every visit operation, the general operation a generalizing visitor passes the element on to. Keyed by
+ * operation, so a new element kind cannot be left out.
+ */
+export const generalSemanticVisits: {
+  readonly [Visit in SemanticElementVisit]:
+    | "visitClassElement"
+    | "visitCallableElement"
+    | "visitSemanticElement";
+} = {
+  visitPackageElement: "visitSemanticElement",
+  visitLibraryElement: "visitSemanticElement",
+  visitClassElement: "visitSemanticElement",
+  visitVariablesElement: "visitClassElement",
+  visitTemplatesElement: "visitClassElement",
+  visitTemplateElement: "visitClassElement",
+  visitActionContextsElement: "visitClassElement",
+  visitFunctionElement: "visitCallableElement",
+  visitMethodElement: "visitCallableElement",
+  visitConstructorElement: "visitCallableElement",
+  visitBlockElement: "visitSemanticElement",
+  visitFieldElement: "visitSemanticElement",
+  visitVariableElement: "visitSemanticElement",
+  visitFormalParameterElement: "visitSemanticElement",
+  visitDynamicElement: "visitSemanticElement",
+  visitInvalidElement: "visitSemanticElement",
+};
+
+const visits = Object.keys(generalSemanticVisits) as SemanticElementVisit[];
+
+/** Puts `operation(visit)` on `prototype` as the method of every visit operation, overridable like a declared one. */
+function installVisits(
+  prototype: object,
+  operation: (
+    visit: SemanticElementVisit,
+  ) => (this: Record<string, unknown>, element: SemanticElement) => unknown,
+): void {
+  for (const visit of visits) {
+    Object.defineProperty(prototype, visit, { value: operation(visit), writable: true, configurable: true });
+  }
+}
+
+// The operations of the bases below are installed on their prototypes from `generalSemanticVisits`; the interface
+// of the same name as each class gives those operations their types.
+export interface SimpleSemanticElementVisitorWithDefault<R> extends SemanticElementVisitor<R> {}
+
+/** A visitor whose every operation answers the default value the subclass fixes. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged operations are installed by `installVisits`.
+export abstract class SimpleSemanticElementVisitorWithDefault<R> {
+  protected abstract get defaultValue(): R;
+}
+
+installVisits(
+  SimpleSemanticElementVisitorWithDefault.prototype,
+  () =>
+    function () {
+      return this.defaultValue;
+    },
+);
+
 /** A visitor whose every operation answers nothing. */
-export class SimpleSemanticElementVisitor<R> implements SemanticElementVisitor<R | undefined> {
-  visitPackageElement(_element: PackageElement): R | undefined {
-    return undefined;
-  }
-  visitLibraryElement(_element: LibraryElement): R | undefined {
-    return undefined;
-  }
-  visitClassElement(_element: ClassElement): R | undefined {
-    return undefined;
-  }
-  visitVariablesElement(_element: VariablesElement): R | undefined {
-    return undefined;
-  }
-  visitTemplatesElement(_element: TemplatesElement): R | undefined {
-    return undefined;
-  }
-  visitTemplateElement(_element: TemplateElement): R | undefined {
-    return undefined;
-  }
-  visitActionContextsElement(_element: ActionContextsElement): R | undefined {
-    return undefined;
-  }
-  visitFunctionElement(_element: FunctionElement): R | undefined {
-    return undefined;
-  }
-  visitMethodElement(_element: MethodElement): R | undefined {
-    return undefined;
-  }
-  visitConstructorElement(_element: ConstructorElement): R | undefined {
-    return undefined;
-  }
-  visitBlockElement(_element: BlockElement): R | undefined {
-    return undefined;
-  }
-  visitFieldElement(_element: FieldElement): R | undefined {
-    return undefined;
-  }
-  visitVariableElement(_element: VariableElement): R | undefined {
-    return undefined;
-  }
-  visitFormalParameterElement(_element: FormalParameterElement): R | undefined {
-    return undefined;
-  }
-  visitDynamicElement(_element: DynamicElement): R | undefined {
-    return undefined;
-  }
-  visitInvalidElement(_element: InvalidElement): R | undefined {
+export class SimpleSemanticElementVisitor<R> extends SimpleSemanticElementVisitorWithDefault<R | undefined> {
+  protected get defaultValue(): undefined {
     return undefined;
   }
 }
 
-/** A visitor whose every operation answers the default value the subclass fixes. */
-export abstract class SimpleSemanticElementVisitorWithDefault<R> implements SemanticElementVisitor<R> {
-  protected abstract get defaultValue(): R;
-  visitPackageElement(_element: PackageElement): R {
-    return this.defaultValue;
-  }
-  visitLibraryElement(_element: LibraryElement): R {
-    return this.defaultValue;
-  }
-  visitClassElement(_element: ClassElement): R {
-    return this.defaultValue;
-  }
-  visitVariablesElement(_element: VariablesElement): R {
-    return this.defaultValue;
-  }
-  visitTemplatesElement(_element: TemplatesElement): R {
-    return this.defaultValue;
-  }
-  visitTemplateElement(_element: TemplateElement): R {
-    return this.defaultValue;
-  }
-  visitActionContextsElement(_element: ActionContextsElement): R {
-    return this.defaultValue;
-  }
-  visitFunctionElement(_element: FunctionElement): R {
-    return this.defaultValue;
-  }
-  visitMethodElement(_element: MethodElement): R {
-    return this.defaultValue;
-  }
-  visitConstructorElement(_element: ConstructorElement): R {
-    return this.defaultValue;
-  }
-  visitBlockElement(_element: BlockElement): R {
-    return this.defaultValue;
-  }
-  visitFieldElement(_element: FieldElement): R {
-    return this.defaultValue;
-  }
-  visitVariableElement(_element: VariableElement): R {
-    return this.defaultValue;
-  }
-  visitFormalParameterElement(_element: FormalParameterElement): R {
-    return this.defaultValue;
-  }
-  visitDynamicElement(_element: DynamicElement): R {
-    return this.defaultValue;
-  }
-  visitInvalidElement(_element: InvalidElement): R {
-    return this.defaultValue;
-  }
-}
+export interface StrictGeneralizingSemanticElementVisitor<R> extends SemanticElementVisitor<R> {}
 
 /**
  * A visitor that routes each kind to its general operation unless overridden: the four generated class kinds
  * to `visitClassElement`; functions, methods and constructors to `visitCallableElement`; everything else, and
  * those two, to `visitSemanticElement`, which subclasses provide.
  */
-export abstract class StrictGeneralizingSemanticElementVisitor<R> implements SemanticElementVisitor<R> {
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged operations are installed by `installVisits`.
+export abstract class StrictGeneralizingSemanticElementVisitor<R> {
   abstract visitSemanticElement(element: SemanticElement): R;
   visitCallableElement(element: CallableElement): R {
     return this.visitSemanticElement(element);
   }
-  visitPackageElement(element: PackageElement): R {
-    return this.visitSemanticElement(element);
-  }
-  visitLibraryElement(element: LibraryElement): R {
-    return this.visitSemanticElement(element);
-  }
-  visitClassElement(element: ClassElement): R {
-    return this.visitSemanticElement(element);
-  }
-  visitVariablesElement(element: VariablesElement): R {
-    return this.visitClassElement(element);
-  }
-  visitTemplatesElement(element: TemplatesElement): R {
-    return this.visitClassElement(element);
-  }
-  visitTemplateElement(element: TemplateElement): R {
-    return this.visitClassElement(element);
-  }
-  visitActionContextsElement(element: ActionContextsElement): R {
-    return this.visitClassElement(element);
-  }
-  visitFunctionElement(element: FunctionElement): R {
-    return this.visitCallableElement(element);
-  }
-  visitMethodElement(element: MethodElement): R {
-    return this.visitCallableElement(element);
-  }
-  visitConstructorElement(element: ConstructorElement): R {
-    return this.visitCallableElement(element);
-  }
-  visitBlockElement(element: BlockElement): R {
-    return this.visitSemanticElement(element);
-  }
-  visitFieldElement(element: FieldElement): R {
-    return this.visitSemanticElement(element);
-  }
-  visitVariableElement(element: VariableElement): R {
-    return this.visitSemanticElement(element);
-  }
-  visitFormalParameterElement(element: FormalParameterElement): R {
-    return this.visitSemanticElement(element);
-  }
-  visitDynamicElement(element: DynamicElement): R {
-    return this.visitSemanticElement(element);
-  }
-  visitInvalidElement(element: InvalidElement): R {
-    return this.visitSemanticElement(element);
-  }
 }
+
+installVisits(StrictGeneralizingSemanticElementVisitor.prototype, (visit) => {
+  const general = generalSemanticVisits[visit];
+  return function (element) {
+    return (this[general] as (element: SemanticElement) => unknown).call(this, element);
+  };
+});
