@@ -302,6 +302,7 @@ export {
   redactValue,
   secretNameFragments,
 } from "./domain/utils/secrets/redaction.ts";
+export { staticMembersOf } from "./domain/utils/static-members.ts";
 export { BufferUntilListenedSubject } from "./domain/utils/streams/buffer-until-listened.ts";
 export { laterDelivery } from "./domain/utils/streams/later-delivery.ts";
 export { ReplayRingSubject } from "./domain/utils/streams/replay-ring-subject.ts";

@@ -1,3 +1,4 @@
+import { staticMembersOf } from "../domain/utils/static-members.ts";
 import { WireEnum } from "./wire-enum.ts";
 
 /**
@@ -31,7 +32,7 @@ export class ChannelEvent extends WireEnum {
   static readonly changeViewMode = new ChannelEvent("changeViewMode", "changeViewMode");
 
   /** Every member, in declaration order. */
-  static readonly values: readonly ChannelEvent[] = WireEnum.membersOf(ChannelEvent);
+  static readonly values: readonly ChannelEvent[] = staticMembersOf(ChannelEvent);
 
   /** The first member whose wire name equals `key` exactly; {@link ChannelEvent.undefined} when none does. */
   static fromString(key: string): ChannelEvent {

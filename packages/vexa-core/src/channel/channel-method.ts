@@ -1,3 +1,4 @@
+import { staticMembersOf } from "../domain/utils/static-members.ts";
 import { WireEnum } from "./wire-enum.ts";
 
 /**
@@ -31,7 +32,7 @@ export class ChannelMethod extends WireEnum {
   static readonly onSizeView = new ChannelMethod("onSizeView", "onSizeView");
 
   /** Every member, in declaration order. */
-  static readonly values: readonly ChannelMethod[] = WireEnum.membersOf(ChannelMethod);
+  static readonly values: readonly ChannelMethod[] = staticMembersOf(ChannelMethod);
 
   protected get enumName(): string {
     return "ChannelMethod";

@@ -12,13 +12,6 @@ export abstract class WireEnum {
     Object.freeze(this);
   }
 
-  /** The members declared as static fields of `type`, in declaration order. */
-  protected static membersOf<M extends WireEnum>(type: { readonly prototype: M }): readonly M[] {
-    return Object.freeze(
-      Object.values(type).filter((value): value is M => Object.getPrototypeOf(value) === type.prototype),
-    );
-  }
-
   /** The enumeration's own name (spelled out: class names do not survive minification). */
   protected abstract get enumName(): string;
 

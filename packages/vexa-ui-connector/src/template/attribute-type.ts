@@ -1,3 +1,4 @@
+import { staticMembersOf } from "@tarvo/vexa-core";
 import { WireEnumMember } from "../utils/wire-enum.ts";
 
 /** The value kinds of a declared attribute. */
@@ -11,15 +12,7 @@ export class AttributeType extends WireEnumMember {
   static readonly dynamic = new AttributeType("dynamic", 6, "dynamic");
 
   /** Every kind, in order. */
-  static readonly values: readonly AttributeType[] = [
-    AttributeType.string,
-    AttributeType.int,
-    AttributeType.double,
-    AttributeType.bool,
-    AttributeType.list,
-    AttributeType.map,
-    AttributeType.dynamic,
-  ];
+  static readonly values: readonly AttributeType[] = staticMembersOf(AttributeType);
 
   private constructor(
     name: string,

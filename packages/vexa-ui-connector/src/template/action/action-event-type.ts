@@ -1,3 +1,4 @@
+import { staticMembersOf } from "@tarvo/vexa-core";
 import { WireEnumMember } from "../../utils/wire-enum.ts";
 
 /** What triggers an action: a gesture or a lifecycle step of its view. */
@@ -14,18 +15,7 @@ export class ActionEventType extends WireEnumMember {
   static readonly onMouseLeave = new ActionEventType("onMouseLeave", 9);
 
   /** Every trigger, in order. */
-  static readonly values: readonly ActionEventType[] = [
-    ActionEventType.tap,
-    ActionEventType.longTap,
-    ActionEventType.doubleTap,
-    ActionEventType.onInit,
-    ActionEventType.onClose,
-    ActionEventType.onSwipeStart,
-    ActionEventType.onSwipeComplete,
-    ActionEventType.onAnimationComplete,
-    ActionEventType.onMouseEnter,
-    ActionEventType.onMouseLeave,
-  ];
+  static readonly values: readonly ActionEventType[] = staticMembersOf(ActionEventType);
 
   private constructor(name: string, index: number) {
     super("ActionEventType", name, index, name);
@@ -38,10 +28,7 @@ export class SubscriptionType extends WireEnumMember {
   static readonly attributes = new SubscriptionType("attributes", 1);
 
   /** Both kinds, in order. */
-  static readonly values: readonly SubscriptionType[] = [
-    SubscriptionType.variables,
-    SubscriptionType.attributes,
-  ];
+  static readonly values: readonly SubscriptionType[] = staticMembersOf(SubscriptionType);
 
   private constructor(name: string, index: number) {
     super("SubscriptionType", name, index, name);

@@ -1,3 +1,4 @@
+import { staticMembersOf } from "@tarvo/vexa-core";
 import { WireEnumMember } from "../../utils/wire-enum.ts";
 import { ActionParams } from "./action-params.ts";
 
@@ -78,37 +79,7 @@ export class ActionExecuteType extends WireEnumMember {
   ]);
 
   /** Every command, in order. */
-  static readonly values: readonly ActionExecuteType[] = [
-    ActionExecuteType.unknown,
-    ActionExecuteType.navigate,
-    ActionExecuteType.navigateReplace,
-    ActionExecuteType.navigateNewRootScreen,
-    ActionExecuteType.navigateModal,
-    ActionExecuteType.unfocus,
-    ActionExecuteType.stopTimer,
-    ActionExecuteType.link,
-    ActionExecuteType.executeQuery,
-    ActionExecuteType.stopSubscribeGraphQL,
-    ActionExecuteType.exit,
-    ActionExecuteType.refresh,
-    ActionExecuteType.setVariable,
-    ActionExecuteType.setAttribute,
-    ActionExecuteType.closeModal,
-    ActionExecuteType.download,
-    ActionExecuteType.showToast,
-    ActionExecuteType.showAlert,
-    ActionExecuteType.addHeader,
-    ActionExecuteType.removeHeader,
-    ActionExecuteType.openBase64File,
-    ActionExecuteType.delay,
-    ActionExecuteType.pay,
-    ActionExecuteType.loginWithGosuslugi,
-    ActionExecuteType.getDataFromNative,
-    ActionExecuteType.sendEvent,
-    ActionExecuteType.share,
-    ActionExecuteType.copy,
-    ActionExecuteType.requestPermission,
-  ];
+  static readonly values: readonly ActionExecuteType[] = staticMembersOf(ActionExecuteType);
 
   private constructor(
     name: string,

@@ -1,3 +1,4 @@
+import { staticMembersOf } from "@tarvo/vexa-core";
 import { WireEnumMember } from "../../utils/wire-enum.ts";
 
 /**
@@ -47,28 +48,7 @@ export class UIEventType extends WireEnumMember {
   static readonly makeRootRebuild = new UIEventType("makeRootRebuild", 19);
 
   /** Every kind, in index order. */
-  static readonly values: readonly UIEventType[] = [
-    UIEventType.createViewTree,
-    UIEventType.updateComponentView,
-    UIEventType.onCreateView,
-    UIEventType.onUpdateView,
-    UIEventType.onRemoveView,
-    UIEventType.onCreateSubtreeView,
-    UIEventType.onUpdateSubtreeView,
-    UIEventType.onUpdateNode,
-    UIEventType.onRemoveSubtreeView,
-    UIEventType.onDidPop,
-    UIEventType.onBuild,
-    UIEventType.onBuildComplete,
-    UIEventType.onSizeView,
-    UIEventType.onGesture,
-    UIEventType.onPop,
-    UIEventType.onRefresh,
-    UIEventType.onRebuild,
-    UIEventType.onAttributeChanged,
-    UIEventType.onVariableChanged,
-    UIEventType.makeRootRebuild,
-  ];
+  static readonly values: readonly UIEventType[] = staticMembersOf(UIEventType);
 
   private constructor(name: string, index: number) {
     super("UIEventType", name, index, name);

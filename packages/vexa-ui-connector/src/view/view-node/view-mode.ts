@@ -1,3 +1,4 @@
+import { staticMembersOf } from "@tarvo/vexa-core";
 import { byJsonName, WireEnumMember } from "../../utils/wire-enum.ts";
 
 /** How the host wants a measured page to report its size. Wire names equal the member names. */
@@ -10,11 +11,7 @@ export class ViewMode extends WireEnumMember {
   static readonly fixedHeight = new ViewMode("fixedHeight", 2);
 
   /** Every mode, in order. */
-  static readonly values: readonly ViewMode[] = [
-    ViewMode.defaultMode,
-    ViewMode.fixedWidth,
-    ViewMode.fixedHeight,
-  ];
+  static readonly values: readonly ViewMode[] = staticMembersOf(ViewMode);
 
   private constructor(name: string, index: number) {
     super("ViewMode", name, index, name);
