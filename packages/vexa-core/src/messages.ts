@@ -65,13 +65,51 @@ export const messages = {
   expressionFailureAtEnd: " есть ошибка!",
   /** The log line of a thrown evaluation failure. */
   expressionFailed: "В коде есть ошибка!",
-  /** A name that is not a built-in function; followed by the name. */
-  unknownCallable: "Unknown callable ",
-  /** An unknown unary operator; followed by the operator. */
-  unknownUnaryOperator: "Unknown unary operator ",
-  /** An unknown binary operator, between this text and `unknownOperatorEnd`. */
-  unknownOperator: "Unknown operator ",
-  unknownOperatorEnd: " in expression",
+  unknownCallable: (name: string) => `Unknown callable ${name}`,
+  unknownUnaryOperator: (operator: string) => `Unknown unary operator ${operator}`,
+  unknownOperator: (operator: string) => `Unknown operator ${operator} in expression`,
+  missingOperation: (operator: string, kind: string) => `${kind} has no operator "${operator}"`,
+  invalidRightOperand: (right: string, left: string, operator: string) =>
+    `${right} is not a valid right operand of ${left} ${operator}`,
+  integerDivisionByZero: "integer division by zero",
+  durationOutOfRange: "duration out of range",
+  negativeShiftCount: (count: bigint) => `negative shift count ${count}`,
+  shiftCountTooLarge: (count: bigint) => `shift count ${count} is too large`,
+  notABool: (kind: string) => `${kind} is not a bool`,
+  notABoolOperand: (kind: string, operator: string) => `${kind} is not a bool operand of ${operator}`,
+  notABoolCondition: (kind: string) => `${kind} is not a bool condition`,
+  notADuration: (kind: string) => `${kind} is not a Duration`,
+  notAFunction: (kind: string) => `${kind} is not a function`,
+  notCallable: (text: string) => `${text} cannot be called`,
+  notConvertibleToInt: (value: number) => `${value} cannot be converted to an int`,
+  wrongArgumentCount: (name: string, required: number, total: number, actual: number) =>
+    `${name} takes ${required === total ? required : `${required} to ${total}`} arguments, got ${actual}`,
+  invalidHexDigit: (digit: string) => `Invalid hexadecimal digit "${digit}"`,
+  invalidNumber: (text: string) => `Invalid number "${text}"`,
+  pluginGaveNoExpression: (label: string) => `${label} gave no expression`,
+  syntaxNestedTooDeeply: "expression nested too deeply",
+  evaluationsNestedTooDeeply: (limit: number) => `evaluations nested deeper than ${limit}`,
+  tooManyNestedEvaluations: (limit: number) => `more than ${limit} nested evaluations`,
+  resultTooLong: (length: number, limit: number) =>
+    `result of ${length} code units exceeds the limit of ${limit}`,
+  jsonUnexpectedCharacter: (position: number) => `Unexpected character at ${position} of JSON text`,
+  jsonKeyNotText: "JSON object keys must be strings",
+  notEncodableAsJson: (text: string) => `${text} is not encodable as JSON`,
+  bigIntNotEncodableAsJson: "a BigInt is not encodable as JSON",
+  dateTimeOutOfRange: (milliseconds: bigint) => `${milliseconds} ms is outside the range of date-times`,
+  isoDateFormatArgument: "DateFormat with an ISO mode needs a date-time or a text",
+  emptyAttributeArgument: "the attribute argument is empty",
+  breakpointSpecNotText: "the breakpoint spec must be a String",
+  breakpointSpecTooShort: (spec: string) => `breakpoint spec "${spec}" is too short`,
+  breakpointSpecWithoutEntry: (spec: string) => `breakpoint spec "${spec}" has no valid entry`,
+  breakpointWidthNotNumber: "the width must be a number",
+  positionOutside: (what: string, position: bigint, length: number) =>
+    `${what} ${position} is outside 0..${length}`,
+  endBeforeStart: (end: number, start: number) => `end ${end} is before start ${start}`,
+  negativeStart: (start: bigint) => `start ${start} is negative`,
+  searchedValueNotTextOrPattern: "the value searched in a String must be a String or a regular expression",
+  elementNotAMap: (text: string) => `${text} is not a Map`,
+  notAPositionRecord: "positionalArgs is not a position record",
   // Screen variables
   syncTimedOut: (names: string) => `The host did not send back the synced variables in time: ${names}`,
   // Evaluation contexts, value dispatch and the expression queue

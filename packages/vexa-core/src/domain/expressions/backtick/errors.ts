@@ -1,3 +1,4 @@
+import { messages } from "../../../messages.ts";
 /** A value of a kind that an operation does not accept. */
 export class ExpressionTypeError extends TypeError {
   override readonly name = "ExpressionTypeError";
@@ -13,7 +14,7 @@ export class MissingOperationError extends Error {
   override readonly name = "MissingOperationError";
 
   constructor(operator: string, kind: string) {
-    super(`${kind} has no operator "${operator}"`);
+    super(messages.missingOperation(operator, kind));
   }
 }
 
@@ -33,6 +34,6 @@ export const maxResultLength = 1 << 20;
 /** Throws a {@link ResultSizeError} when a text about to be built would be longer than allowed. */
 export function checkResultLength(length: number): void {
   if (length > maxResultLength) {
-    throw new ResultSizeError(`result of ${length} code units exceeds the limit of ${maxResultLength}`);
+    throw new ResultSizeError(messages.resultTooLong(length, maxResultLength));
   }
 }

@@ -1,3 +1,4 @@
+import { messages } from "../../../../messages.ts";
 import { checkResultLength, ExpressionTypeError } from "../errors.ts";
 import { Literal } from "../tree/nodes.ts";
 import type { Value } from "../values/value.ts";
@@ -31,7 +32,7 @@ function indexOfCollection(collection: Value, value: Value, last: boolean): bigi
     }
     return BigInt(at);
   }
-  throw new ExpressionTypeError("the value searched in a String must be a String or a regular expression");
+  throw new ExpressionTypeError(messages.searchedValueNotTextOrPattern);
 }
 
 function whereIndexed(list: Value, value: Value, key: Value, last: boolean): Value {
@@ -96,14 +97,15 @@ export const collectionBuiltins: Record<string, Builtin> = {
     const length = BigInt(list.length);
     const to = end === null || end >= length ? length : end;
     if (to < start) return null;
-    if (start < 0n) throw new RangeError(`start ${start} is negative`);
+    if (start < 0n) throw new RangeError(messages.negativeStart(start));
     return list.slice(Number(start), Number(to));
   }),
   ListObjectToMap: builtin(1, [], ([list]) => {
     if (!isSequence(list)) return null;
     const map = new Map<Value, Value>();
     for (const element of list) {
-      if (!(element instanceof Map)) throw new ExpressionTypeError(`${valueText(element)} is not a Map`);
+      if (!(element instanceof Map))
+        throw new ExpressionTypeError(messages.elementNotAMap(valueText(element)));
       mapSet(map, mapGet(element, "key") ?? null, mapGet(element, "value") ?? null);
     }
     return map;

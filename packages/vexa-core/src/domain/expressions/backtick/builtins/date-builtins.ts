@@ -1,4 +1,5 @@
 import { DateTime, Duration, tryParseDateTime } from "@tarvo/quorix";
+import { messages } from "../../../../messages.ts";
 import type { Value } from "../values/value.ts";
 import { type Builtin, builtin } from "./builtin.ts";
 import { formatDate, parseDate } from "./date-formatting.ts";
@@ -33,7 +34,7 @@ function millisecondsDate(milliseconds: bigint): DateTime | undefined {
 
 function requireMillisecondsDate(milliseconds: bigint): DateTime {
   const date = millisecondsDate(milliseconds);
-  if (date === undefined) throw new RangeError(`${milliseconds} ms is outside the range of date-times`);
+  if (date === undefined) throw new RangeError(messages.dateTimeOutOfRange(milliseconds));
   return date;
 }
 
@@ -171,7 +172,7 @@ function dateFormat(date: Value, pattern: Value, mode: Value): Value {
   let value: DateTime | null;
   if (date instanceof DateTime) value = date;
   else if (typeof date === "string") value = tryParseDateTime(date);
-  else throw new TypeError("DateFormat with an ISO mode needs a date-time or a text");
+  else throw new TypeError(messages.isoDateFormatArgument);
   if (value !== null) return parsedDate(value, mode) ?? value.toIso8601String();
   const text = date as string;
   const parsed = parseDate(text, patternByLength(text, false), false);

@@ -1,3 +1,4 @@
+import { messages } from "../../../../messages.ts";
 import { ExpressionTypeError } from "../errors.ts";
 import type { EvaluationHost } from "../tree/evaluation-host.ts";
 import type { Value } from "../values/value.ts";
@@ -26,7 +27,7 @@ function templatePredicate(
   ) {
     return null;
   }
-  if (attribute.length === 0) throw new RangeError("the attribute argument is empty");
+  if (attribute.length === 0) throw new RangeError(messages.emptyAttributeArgument);
   const name = attribute.slice(1);
   return (element) => {
     const id = valueText(element);
@@ -41,7 +42,7 @@ function templatePredicate(
  * integer keys to value texts (blanks and quotes kept), in text order.
  */
 export function parseStringToMap(spec: string): Map<bigint, string> {
-  if (spec.length < 2) throw new RangeError(`breakpoint spec "${spec}" is too short`);
+  if (spec.length < 2) throw new RangeError(messages.breakpointSpecTooShort(spec));
   const map = new Map<bigint, string>();
   for (const piece of spec.slice(1, -1).split(",")) {
     const parts = piece.split(":");
@@ -64,11 +65,11 @@ export const templateBuiltins: Record<string, Builtin> = {
     return matches !== null && (args[0] as Value[]).some(matches);
   }),
   Breakpoint: builtin(2, [], ([spec, width]) => {
-    if (typeof spec !== "string") throw new ExpressionTypeError("the breakpoint spec must be a String");
+    if (typeof spec !== "string") throw new ExpressionTypeError(messages.breakpointSpecNotText);
     if (typeof width !== "bigint" && typeof width !== "number")
-      throw new ExpressionTypeError("the width must be a number");
+      throw new ExpressionTypeError(messages.breakpointWidthNotNumber);
     const entries = [...parseStringToMap(spec)];
-    if (entries.length === 0) throw new RangeError(`breakpoint spec "${spec}" has no valid entry`);
+    if (entries.length === 0) throw new RangeError(messages.breakpointSpecWithoutEntry(spec));
     for (let i = entries.length - 1; i >= 0; i--) if (entries[i]![0] <= width) return entries[i]![1];
     return entries[0]![1];
   }),

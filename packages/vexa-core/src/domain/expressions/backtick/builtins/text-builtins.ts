@@ -1,3 +1,4 @@
+import { messages } from "../../../../messages.ts";
 import { checkResultLength } from "../errors.ts";
 import { decodeJson, encodeJson } from "../values/json.ts";
 import type { Value } from "../values/value.ts";
@@ -16,7 +17,7 @@ export function compilePattern(pattern: Value, flags = ""): RegExp | null {
 
 function checkPosition(position: bigint, length: number, what: string): number {
   if (position < 0n || position > BigInt(length))
-    throw new RangeError(`${what} ${position} is outside 0..${length}`);
+    throw new RangeError(messages.positionOutside(what, position, length));
   return Number(position);
 }
 
@@ -39,7 +40,7 @@ export const textBuiltins: Record<string, Builtin> = {
     if (typeof text !== "string" || typeof start !== "bigint") return text!;
     const from = checkPosition(start, text.length, "start");
     const to = typeof end === "bigint" ? checkPosition(end, text.length, "end") : text.length;
-    if (to < from) throw new RangeError(`end ${to} is before start ${from}`);
+    if (to < from) throw new RangeError(messages.endBeforeStart(to, from));
     return text.substring(from, to);
   }),
   ContainsString: builtin(2, [false, 0n], ([text, part, ignoreCase, start]) => {

@@ -1,3 +1,4 @@
+import { messages } from "../../../../messages.ts";
 import { ExpressionTypeError, NestingDepthError } from "../errors.ts";
 import type { ParserPlugin } from "../plugins/parser-plugin.ts";
 import {
@@ -98,7 +99,7 @@ class GrammarRun {
   }
 
   private expression(pos: number): Parsed | undefined {
-    if (++this.depth > maxSyntaxDepth) throw new NestingDepthError("expression nested too deeply");
+    if (++this.depth > maxSyntaxDepth) throw new NestingDepthError(messages.syntaxNestedTooDeeply);
     try {
       const condition = this.binaryExpression(pos);
       if (condition === undefined) return undefined;
@@ -173,7 +174,7 @@ class GrammarRun {
         continue;
       }
       if (match.result instanceof Literal) continue;
-      if (match.result === null) throw new ExpressionTypeError(`${plugin.label} gave no expression`);
+      if (match.result === null) throw new ExpressionTypeError(messages.pluginGaveNoExpression(plugin.label));
       return { node: match.result, end: match.end };
     }
     return undefined;
@@ -236,7 +237,7 @@ class GrammarRun {
         }
         node = new IndexExpression(node, suffix.index);
       } else {
-        if (node instanceof Literal) throw new ExpressionTypeError(`${node} cannot be called`);
+        if (node instanceof Literal) throw new ExpressionTypeError(messages.notCallable(String(node)));
         node = new CallExpression(node, suffix.args);
       }
     }

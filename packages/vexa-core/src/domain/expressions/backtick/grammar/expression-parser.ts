@@ -1,3 +1,4 @@
+import { messages } from "../../../../messages.ts";
 import type { BacktickContext } from "../context.ts";
 import { NestingDepthError } from "../errors.ts";
 import type { ParserPlugin } from "../plugins/parser-plugin.ts";
@@ -86,10 +87,10 @@ export class ExpressionParser implements EvaluationHost {
     Error.stackTraceLimit = hasIgnoreFailure ? 0 : loggedStackLimit;
     try {
       if (activeEvaluations > maxEvaluationDepth) {
-        throw new NestingDepthError(`evaluations nested deeper than ${maxEvaluationDepth}`);
+        throw new NestingDepthError(messages.evaluationsNestedTooDeeply(maxEvaluationDepth));
       }
       if (startedEvaluations > maxNestedEvaluations) {
-        throw new NestingDepthError(`more than ${maxNestedEvaluations} nested evaluations`);
+        throw new NestingDepthError(messages.tooManyNestedEvaluations(maxNestedEvaluations));
       }
       const outcome = this.rawParse(source);
       if (!outcome.ok) {

@@ -1,4 +1,5 @@
 import { BigDecimal } from "@tarvo/quorix";
+import { messages } from "../../../../messages.ts";
 import { ExpressionTypeError } from "../errors.ts";
 import { Literal } from "../tree/nodes.ts";
 import { BigIntValue } from "../values/big-int-value.ts";
@@ -52,11 +53,11 @@ export function numberLiteral(text: string): Literal {
       }
     }
     const double = readDoubleText(text);
-    if (double === null || text.length === 0) throw new ExpressionTypeError(`Invalid number "${text}"`);
+    if (double === null || text.length === 0) throw new ExpressionTypeError(messages.invalidNumber(text));
     return new Literal(double, text, { type: "Num" });
   }
   if (text.includes(".")) return new Literal(BigDecimal.parse(text), text, { type: "BigDecimal" });
   const big = readIntegerDigits(text);
-  if (big === null) throw new ExpressionTypeError(`Invalid number "${text}"`);
+  if (big === null) throw new ExpressionTypeError(messages.invalidNumber(text));
   return new Literal(new BigIntValue(big), text, { type: "BigInt" });
 }

@@ -1,3 +1,4 @@
+import { messages } from "../../../../messages.ts";
 import { ExpressionTypeError } from "../errors.ts";
 
 const simpleEscapes: Readonly<Record<string, string>> = {
@@ -22,7 +23,7 @@ function hexValue(code: number): number {
   if (code >= 48 && code <= 57) return code - 48;
   if (code >= 65 && code <= 70) return code - 55;
   if (code >= 97 && code <= 102) return code - 87;
-  throw new ExpressionTypeError(`Invalid hexadecimal digit "${String.fromCharCode(code)}"`);
+  throw new ExpressionTypeError(messages.invalidHexDigit(String.fromCharCode(code)));
 }
 
 /** The character of four hexadecimal digit codes. */

@@ -1,3 +1,4 @@
+import { messages } from "../../../../messages.ts";
 import { fieldOf } from "../context.ts";
 import { ExpressionTypeError } from "../errors.ts";
 import type { ExpressionParser } from "../grammar/expression-parser.ts";
@@ -36,7 +37,7 @@ export class TemplateTreePositionParserPlugin extends ParserPlugin {
       const node = viewId === undefined ? undefined : payloadEntry(parser, "subtreeViews", viewId);
       const position = parser.context.payloadValue("positionalArgs");
       if (position !== undefined && position !== null && !isPositionRecord(position)) {
-        throw new ExpressionTypeError("positionalArgs is not a position record");
+        throw new ExpressionTypeError(messages.notAPositionRecord);
       }
       const value = viewId === undefined ? null : (fieldOf(node, field) ?? fieldOf(position, field) ?? null);
       return { result: new Literal(fromHost(value), text.slice(start, call.end)), end: call.end };

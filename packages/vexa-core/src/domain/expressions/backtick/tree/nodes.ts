@@ -148,8 +148,7 @@ export class Callable extends SimpleExpression {
 
   protected eval(host: EvaluationHost): Value {
     const fn = builtinFunction(this.identifier.name, host);
-    if (fn === undefined)
-      throw new ExpressionArgumentError(`${messages.unknownCallable}${this.identifier.name}`);
+    if (fn === undefined) throw new ExpressionArgumentError(messages.unknownCallable(this.identifier.name));
     return fn;
   }
 
@@ -179,7 +178,7 @@ export class CallExpression extends SimpleExpression {
     const fn = this.callee.runEval(host);
     const raw = this.callee instanceof Callable && this.callee.identifier.name === "Raw";
     const values = this.arguments.map((a) => (raw && a instanceof Literal ? a.raw : a.runEval(host)));
-    if (!(fn instanceof FunctionValue)) throw new ExpressionTypeError(`${kindOf(fn)} is not a function`);
+    if (!(fn instanceof FunctionValue)) throw new ExpressionTypeError(messages.notAFunction(kindOf(fn)));
     return fn.call(values);
   }
 
@@ -287,7 +286,7 @@ export const operatorPrecedence: ReadonlyMap<string, number> = new Map([
 
 function requireBool(value: Value, operator: string): boolean {
   if (typeof value !== "boolean")
-    throw new ExpressionTypeError(`${kindOf(value)} is not a bool operand of ${operator}`);
+    throw new ExpressionTypeError(messages.notABoolOperand(kindOf(value), operator));
   return value;
 }
 
@@ -304,10 +303,7 @@ export class BinaryExpression extends CompoundExpression {
   /** The level of an operator; throws for a text that is not a binary operator. */
   static precedenceForOperator(operator: string): number {
     const level = operatorPrecedence.get(operator);
-    if (level === undefined)
-      throw new ExpressionArgumentError(
-        `${messages.unknownOperator}${operator}${messages.unknownOperatorEnd}`,
-      );
+    if (level === undefined) throw new ExpressionArgumentError(messages.unknownOperator(operator));
     return level;
   }
 
@@ -327,7 +323,7 @@ export class BinaryExpression extends CompoundExpression {
     }
     if (left instanceof DateTime && (this.operator === "+" || this.operator === "-")) {
       const right = this.right.runEval(host);
-      if (!(right instanceof Duration)) throw new ExpressionTypeError(`${kindOf(right)} is not a Duration`);
+      if (!(right instanceof Duration)) throw new ExpressionTypeError(messages.notADuration(kindOf(right)));
       return this.operator === "+" ? left.add(right) : left.subtract(right);
     }
     return applyBinary(this.operator, left, this.right.runEval(host));
@@ -375,7 +371,7 @@ export class ConditionalExpression extends CompoundExpression {
   protected eval(host: EvaluationHost): Value {
     const condition = this.condition.runEval(host);
     if (typeof condition !== "boolean")
-      throw new ExpressionTypeError(`${kindOf(condition)} is not a bool condition`);
+      throw new ExpressionTypeError(messages.notABoolCondition(kindOf(condition)));
     return condition ? this.thenBranch.runEval(host) : this.elseBranch.runEval(host);
   }
 

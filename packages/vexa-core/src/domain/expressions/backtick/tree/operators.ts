@@ -14,9 +14,7 @@ import { kindOf } from "../values/value-kind.ts";
 type Num = bigint | number;
 
 function wrongRight(operator: string, left: Value, right: Value): never {
-  throw new ExpressionTypeError(
-    `${kindOf(right)} is not a valid right operand of ${kindOf(left)} ${operator}`,
-  );
+  throw new ExpressionTypeError(messages.invalidRightOperand(kindOf(right), kindOf(left), operator));
 }
 
 function missing(operator: string, left: Value): never {
@@ -43,13 +41,13 @@ const isDecimalKind = (v: Value): v is BigDecimal => v instanceof BigDecimal;
 
 /** Euclidean remainder of two exact integers: never negative. */
 function euclid(a: bigint, b: bigint): bigint {
-  if (b === 0n) throw new RangeError("integer division by zero");
+  if (b === 0n) throw new RangeError(messages.integerDivisionByZero);
   const r = a % b;
   return r < 0n ? r + (b < 0n ? -b : b) : r;
 }
 
 function truncDiv(a: bigint, b: bigint): bigint {
-  if (b === 0n) throw new RangeError("integer division by zero");
+  if (b === 0n) throw new RangeError(messages.integerDivisionByZero);
   return a / b;
 }
 
@@ -184,9 +182,7 @@ export function applyBinary(operator: string, left: Value, right: Value): Value 
     case ">>":
       return shift(operator, left, right);
     default:
-      throw new ExpressionArgumentError(
-        `${messages.unknownOperator}${operator}${messages.unknownOperatorEnd}`,
-      );
+      throw new ExpressionArgumentError(messages.unknownOperator(operator));
   }
 }
 
@@ -244,7 +240,7 @@ function multiply(left: Value, right: Value): Value {
     if (typeof right === "bigint") return new Duration(wrapInt(left.inMicroseconds * right));
     if (typeof right !== "number") wrongRight(operator, left, right);
     const product = Number(left.inMicroseconds) * right;
-    if (!Number.isFinite(product)) throw new RangeError("duration out of range");
+    if (!Number.isFinite(product)) throw new RangeError(messages.durationOutOfRange);
     return new Duration(wrapInt(BigInt(Math.sign(product) * Math.round(Math.abs(product)))));
   }
   return missing(operator, left);
@@ -270,12 +266,12 @@ function bitwise(operator: string, left: Value, right: Value): Value {
 function shift(operator: string, left: Value, right: Value): Value {
   if (typeof left !== "bigint" && !isBigInt(left)) return missing(operator, left);
   if (typeof right !== "bigint") wrongRight(operator, left, right);
-  if (right < 0n) throw new RangeError(`negative shift count ${right}`);
+  if (right < 0n) throw new RangeError(messages.negativeShiftCount(right));
   if (typeof left === "bigint") {
     if (operator === ">>") return left >> (right > 63n ? 63n : right);
     return right > 63n ? 0n : wrapInt(left << right);
   }
-  if (operator === "<<" && right > maxBigShift) throw new RangeError(`shift count ${right} is too large`);
+  if (operator === "<<" && right > maxBigShift) throw new RangeError(messages.shiftCountTooLarge(right));
   return new BigIntValue(operator === "<<" ? left.value << right : left.value >> right);
 }
 
@@ -292,13 +288,13 @@ export function applyUnary(operator: string, operand: Value): Value {
     case "+":
       return operand;
     case "!":
-      if (typeof operand !== "boolean") throw new ExpressionTypeError(`${kindOf(operand)} is not a bool`);
+      if (typeof operand !== "boolean") throw new ExpressionTypeError(messages.notABool(kindOf(operand)));
       return !operand;
     case "~":
       if (typeof operand === "bigint") return ~operand;
       if (isBigInt(operand)) return new BigIntValue(~operand.value);
       return missing(operator, operand);
     default:
-      throw new ExpressionArgumentError(`${messages.unknownUnaryOperator}${operator}`);
+      throw new ExpressionArgumentError(messages.unknownUnaryOperator(operator));
   }
 }

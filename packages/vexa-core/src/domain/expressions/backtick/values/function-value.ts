@@ -1,3 +1,4 @@
+import { messages } from "../../../../messages.ts";
 import type { Value } from "./value.ts";
 
 /**
@@ -17,9 +18,7 @@ export class FunctionValue {
   /** Applies the function to positional arguments; the count must lie between `required` and `total`. */
   call(args: readonly Value[]): Value {
     if (args.length < this.required || args.length > this.total) {
-      throw new RangeError(
-        `${this.name} takes ${this.required === this.total ? this.required : `${this.required} to ${this.total}`} arguments, got ${args.length}`,
-      );
+      throw new RangeError(messages.wrongArgumentCount(this.name, this.required, this.total, args.length));
     }
     return this.body(args);
   }

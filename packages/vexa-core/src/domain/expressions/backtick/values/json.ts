@@ -1,4 +1,5 @@
 import { doubleToString } from "@tarvo/quorix";
+import { messages } from "../../../../messages.ts";
 import { ExpressionTypeError } from "../errors.ts";
 import { BigIntValue } from "./big-int-value.ts";
 import { maxInt, minInt, type Value } from "./value.ts";
@@ -11,7 +12,7 @@ import { maxInt, minInt, type Value } from "./value.ts";
 export function decodeJson(text: string): Value {
   let pos = 0;
   const fail = (): never => {
-    throw new SyntaxError(`Unexpected character at ${pos} of JSON text`);
+    throw new SyntaxError(messages.jsonUnexpectedCharacter(pos));
   };
   const ws = () => {
     while (pos < text.length && " \t\n\r".includes(text[pos]!)) pos++;
@@ -110,7 +111,7 @@ export function encodeJson(value: Value): string {
     case "bigint":
       return String(value);
     case "number":
-      if (!Number.isFinite(value)) throw new ExpressionTypeError(`${value} is not encodable as JSON`);
+      if (!Number.isFinite(value)) throw new ExpressionTypeError(messages.notEncodableAsJson(String(value)));
       return doubleToString(value);
     case "string":
       return JSON.stringify(value);
@@ -119,11 +120,11 @@ export function encodeJson(value: Value): string {
   if (value instanceof Map) {
     const parts: string[] = [];
     for (const [k, v] of value) {
-      if (typeof k !== "string") throw new ExpressionTypeError("JSON object keys must be strings");
+      if (typeof k !== "string") throw new ExpressionTypeError(messages.jsonKeyNotText);
       parts.push(`${JSON.stringify(k)}:${encodeJson(v)}`);
     }
     return `{${parts.join(",")}}`;
   }
-  if (value instanceof BigIntValue) throw new ExpressionTypeError("a BigInt is not encodable as JSON");
-  throw new ExpressionTypeError(`${String(value)} is not encodable as JSON`);
+  if (value instanceof BigIntValue) throw new ExpressionTypeError(messages.bigIntNotEncodableAsJson);
+  throw new ExpressionTypeError(messages.notEncodableAsJson(String(value)));
 }

@@ -1,4 +1,5 @@
 import type { BigDecimal, DateTime, Duration } from "@tarvo/quorix";
+import { messages } from "../../../../messages.ts";
 import type { BigIntValue } from "./big-int-value.ts";
 import type { FunctionValue } from "./function-value.ts";
 
@@ -65,6 +66,6 @@ export function isMap(value: unknown): value is Map<Value, Value> {
 
 /** A double truncated toward zero as an int, clamped to 64 bits; NaN and the infinities throw. */
 export function truncateToInt(value: number): bigint {
-  if (!Number.isFinite(value)) throw new RangeError(`${value} cannot be converted to an int`);
+  if (!Number.isFinite(value)) throw new RangeError(messages.notConvertibleToInt(value));
   return clampInt(BigInt(Math.trunc(value)));
 }
