@@ -147,6 +147,10 @@ export const messages = {
   patternMatchingError: "Pattern matching error",
   notAFunctionType: (type: unknown) => `A callable's type must be a function type, not ${type}`,
   listChangedDuringWalk: (list: unknown) => `Concurrent modification during iteration: ${list}`,
+  /** A double that is NaN or infinite where a 64-bit integer is needed. */
+  doubleNotInteger: (value: number) => `Cannot convert ${value} to an integer`,
+  /** A native date function answered a value of a kind that Quorix has no type for. */
+  noQuorixTypeFor: (kind: string) => `no Quorix type for a ${kind} result`,
   /** The natives of the core library. */
   core: {
     notInRange: (name: string, value: bigint | number, min: bigint | number, max: bigint | number) =>

@@ -58,6 +58,10 @@ export const messages = {
   headerLineBreakRefused: (name: string) =>
     `Refused request header ${JSON.stringify(name)}: a header name or value may not contain CR or LF`,
   bodyHidden: "<body logged in debug mode only>",
+  // Date-time values and ring buffers
+  microsecondOutOfRange: (microsecond: number) =>
+    `microsecond must be an integer from 0 to 999, got ${microsecond}`,
+  ringBufferCapacity: (capacity: number) => `RingBuffer capacity must be a positive integer, got ${capacity}`,
   // Backtick expressions
   /** Start of the log line of a parse failure, followed by the position. */
   expressionFailureAt: "В коде на позиции ",

@@ -24,6 +24,8 @@ export const messages = {
   unknownType: (type: string) => `unknown type ${type}`,
   /** A text that is no decimal number was given to the exact number reader. */
   notADecimalNumber: (text: string) => `Invalid decimal number: "${text}"`,
+  /** A measured intrinsic extent that is NaN or infinite. */
+  intrinsicExtentNotFinite: (value: number) => `intrinsic extent ${value}`,
   /** Content outside a bottom sheet asked for the sheet's modal controller. */
   noModalController: "ModalController.of() called with a context that does not contain a ModalController",
 } as const;

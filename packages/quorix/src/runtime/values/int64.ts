@@ -83,7 +83,7 @@ export function int64ToDouble(a: bigint): number {
 
 /** Truncates a finite double toward zero and clamps it to the 64-bit range; NaN and infinities fail. */
 export function doubleToInt64(value: number): bigint {
-  if (!Number.isFinite(value)) throw new ArgumentError(`Cannot convert ${value} to an integer`);
+  if (!Number.isFinite(value)) throw new ArgumentError(messages.doubleNotInteger(value));
   const truncated = BigInt(Math.trunc(value));
   if (truncated > MAX_INT64) return MAX_INT64;
   if (truncated < MIN_INT64) return MIN_INT64;

@@ -1,3 +1,5 @@
+import { messages } from "../../messages.ts";
+
 /** How {@link toIsoString} ends its text. */
 export enum DateTimeIsoEnd {
   /** Milliseconds, microseconds when not 0, and "Z": the instant in UTC. */
@@ -42,7 +44,7 @@ function normalise(value: Date | DateTimeValue): Required<DateTimeValue> {
   const full = value instanceof Date ? { date: value } : value;
   const microsecond = full.microsecond ?? 0;
   if (!Number.isInteger(microsecond) || microsecond < 0 || microsecond > 999) {
-    throw new RangeError(`microsecond must be an integer from 0 to 999, got ${microsecond}`);
+    throw new RangeError(messages.microsecondOutOfRange(microsecond));
   }
   return { date: full.date, microsecond, isUtc: full.isUtc ?? false };
 }

@@ -1,3 +1,4 @@
+import { messages } from "../../messages.ts";
 import { ViewMode } from "../view-node/view-mode.ts";
 
 /** A size in logical pixels. */
@@ -26,7 +27,7 @@ export interface IntrinsicMeasure {
 const clamp = (value: number) => Math.min(maxIntrinsicExtent, Math.max(0, value));
 
 function checked(value: number): number {
-  if (!Number.isFinite(value)) throw new RangeError(`intrinsic extent ${value}`);
+  if (!Number.isFinite(value)) throw new RangeError(messages.intrinsicExtentNotFinite(value));
   return clamp(value);
 }
 

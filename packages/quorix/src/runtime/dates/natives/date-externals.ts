@@ -1,4 +1,5 @@
 import { DateFormatter } from "../../../intl/date-formatter.ts";
+import { messages } from "../../../messages.ts";
 import type { QuorixType } from "../../front-end-contract/quorix-type.ts";
 import { type BinaryInstruction, QuorixInstruction } from "../../instructions/quorix-instruction.ts";
 import { QuorixExternal } from "../../natives/quorix-external.ts";
@@ -26,7 +27,7 @@ export function wrapDateResult(factory: QuorixObjectFactory, value: unknown): Qu
   if (value instanceof DateOnly) return factory.dateOnly(value);
   if (value instanceof TimeOnly) return factory.timeOnly(value);
   if (value instanceof DateFormatter) return factory.dateFormat(value);
-  throw new TypeError(`no Quorix type for a ${typeNameOf(value)} result`);
+  throw new TypeError(messages.noQuorixTypeFor(typeNameOf(value)));
 }
 
 const comparisons: Record<string, (type: QuorixType) => BinaryInstruction> = {

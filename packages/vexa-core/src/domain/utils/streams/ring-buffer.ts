@@ -1,3 +1,5 @@
+import { messages } from "../../../messages.ts";
+
 /**
  * A fixed-capacity FIFO buffer: pushing at capacity overwrites the oldest entry.
  * Iteration yields the retained entries oldest first.
@@ -9,7 +11,7 @@ export class RingBuffer<T> implements Iterable<T> {
 
   constructor(readonly capacity: number) {
     if (!Number.isInteger(capacity) || capacity < 1) {
-      throw new RangeError(`RingBuffer capacity must be a positive integer, got ${capacity}`);
+      throw new RangeError(messages.ringBufferCapacity(capacity));
     }
     this.slots = new Array<T | undefined>(capacity);
   }
