@@ -82,7 +82,7 @@ export const cases: readonly BenchCase[] = [
       backtick: "Hello, `@first` `@last`! You have `@count` new messages in `@folder`.",
       quorix:
         "return 'Hello, ' + @variables.first + ' ' + @variables.last + '! You have ' + " +
-        "@variables.count!.toString() + ' new messages in ' + @variables.folder + '.';",
+        "@variables.count.toString() + ' new messages in ' + @variables.folder + '.';",
       cel: '"Hello, " + first + " " + last + "! You have " + string(count) + " new messages in " + folder + "."',
       jexl: '"Hello, " + first + " " + last + "! You have " + count + " new messages in " + folder + "."',
       exprEval:

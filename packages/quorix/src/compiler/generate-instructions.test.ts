@@ -79,6 +79,11 @@ describe("GenerateInstructions", () => {
     ["return 7.pad(@variables.s?.length);", { s: "ab" }, " 7"],
     ["return @variables.s ?? 'none';", { s: null }, "none"],
     ["return @variables.s ?? 'none';", { s: "x" }, "x"],
+    ["return @variables.n.toString();", { n: 5 }, "5"],
+    ["return @variables.n.toString();", { n: null }, "null"],
+    ["return @variables.s.toString() + @variables.n.toString();", { s: "a", n: 2 }, "a2"],
+    ["return @variables.n?.toString();", { n: null }, null],
+    ["return null.toString();", {}, "null"],
   ])("%s with %o gives %s", (code, variables, expected) => {
     expect(runCode(engine, code, { variables }).result).toEqual(expected);
   });

@@ -349,8 +349,25 @@ export class GenerateInstructions
     this.startJumpScope(node);
     node.object.accept(this);
     if (node.isNullAware) this.#emit(this.#scope.pending!);
-    node.member.accept(this);
+    if (node.nullReceiverMember === undefined) node.member.accept(this);
+    else this.#memberByReceiver(node, node.nullReceiverMember as SemanticElement);
     this.endJumpScope(node);
+  }
+
+  /**
+   * The member of a receiver whose class and `Null` both declare it, chosen when the code runs: the `Null`
+   * class's for a null receiver, the bound one otherwise. Both take the same arguments, so the call after it
+   * is generated once.
+   */
+  #memberByReceiver(node: AccessMemberOperator, nullMember: SemanticElement): void {
+    const onNull = I.QuorixInstruction.nullAware();
+    this.#emit(onNull);
+    node.member.accept(this);
+    const skip = new I.GotoInstruction(0);
+    this.#emit(skip);
+    onNull.label = this.#last;
+    this.#declaration(nullMember);
+    skip.shift = this.#last;
   }
 
   override visitSubscriptAccessOperator(node: SubscriptAccessOperator): void {

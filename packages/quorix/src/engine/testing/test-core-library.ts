@@ -9,6 +9,7 @@ import { TemplateExternals } from "../template-externals.ts";
 const source = `library core;
 class Object {
   external operator bool ==(Object other) = _objectEq;
+  external fun String toString() = _objectToString;
 }
 class num extends Object {}
 class int extends num {
@@ -38,7 +39,9 @@ class List extends Object {
 class Map extends Object {
   external operator Object? [](Object key) = _mapSubscriptAccess;
 }
-class Null {}
+class Null {
+  external fun String toString() = _nullToString;
+}
 class Void {}
 class Template {
   external static fun bool isLast(Template template) = _isLast;
@@ -59,6 +62,12 @@ export const testCoreLibrary: CoreLibrary = {
     const int = types.int;
     return new Map<string, QuorixExternal>([
       ["_objectEq", QuorixExternal.instruction(QuorixInstruction.eq(types.bool))],
+      [
+        "_objectToString",
+        // Reads the value's own text, so a null receiver that reached it would fail.
+        QuorixExternal.function((self) => factory.string((self.value as object).toString())),
+      ],
+      ["_nullToString", QuorixExternal.function(() => factory.string("null"))],
       ["_intAdd", QuorixExternal.instruction(QuorixInstruction.add(int))],
       ["_intSub", QuorixExternal.instruction(QuorixInstruction.sub(int))],
       ["_intLt", QuorixExternal.instruction(QuorixInstruction.lt(types.bool))],

@@ -94,6 +94,12 @@ export class Call extends Expression {
 
 /** `object.member` or `object?.member`; the member is a `Void` when no name follows the dot. */
 export class AccessMemberOperator extends Expression {
+  /**
+   * The `Null` class's member that a null receiver uses, when the receiver's type is nullable and both `Null`
+   * and the underlying class declare the method; the member's element is then the underlying class's.
+   */
+  nullReceiverMember: unknown = undefined;
+
   constructor(
     readonly object: DereferenceCast,
     readonly member: Id | Void,

@@ -431,10 +431,29 @@ export class ResolveAst extends GeneralizingAstNodeVisitor<void> {
     if (node.isNullAware && !type.isNullable) node.isNullAware = false;
     if (node.isNullAware) type = this.provider.makeNotNullable(type);
     node.member.accept(this.copyWithType(type, node.object.isClassReference));
+    this.dispatchOnNullReceiver(node, type);
     const memberType = this.typeOf(node.member);
     node.resolvedType = node.isNullAware ? this.provider.makeNullable(memberType) : memberType;
     node.element = node.member.element;
     return undefined;
+  }
+
+  /**
+   * On a nullable receiver the `Null` class's members are found first. When the underlying class declares a
+   * method of the same name and signature, the access binds that method and keeps the `Null` one for a
+   * receiver that is null when the code runs, so that the call dispatches on the value it meets.
+   */
+  private dispatchOnNullReceiver(node: AccessMemberOperator, type: QuorixType): void {
+    const nullMember = node.member.element;
+    if (type.kind !== "nullable" || !(nullMember instanceof MethodElement)) return;
+    if (nullMember.isGetter || nullMember.parent !== type.element) return;
+    const underlying = this.provider.makeNotNullable(type);
+    if (!underlying.hasElement) return;
+    const own = lookUpName(underlying.element, nullMember.id, node.object.isClassReference);
+    if (!(own instanceof MethodElement) || own.isGetter || !sameSignature(own, nullMember)) return;
+    node.member.element = own;
+    node.member.resolvedType = own.declaration.resolvedType;
+    node.nullReceiverMember = nullMember;
   }
 
   // Operators.
@@ -620,6 +639,17 @@ export class ResolveAst extends GeneralizingAstNodeVisitor<void> {
     this.context.diagnostics.report(undefinedNameMessage(this.currentElement));
     return new InvalidElement(this.currentElement);
   }
+}
+
+/** Whether two methods take the same parameters, by name and type, and give the same type. */
+function sameSignature(a: MethodElement, b: MethodElement): boolean {
+  const left = parametersOf(a);
+  const right = parametersOf(b);
+  return (
+    a.type.equals(b.type) &&
+    left.length === right.length &&
+    left.every((parameter, index) => parameter.id.equals(right[index]!.id))
+  );
 }
 
 /** Builds name resolution of one root, starting at `currentElement` (as a rule the package). */
