@@ -1,5 +1,26 @@
+import {
+  autoLayoutChildSizings,
+  autoLayoutContentAligns,
+  autoLayoutCrossAligns,
+  autoLayoutDirections,
+  autoLayoutMainAligns,
+  autoLayoutPositionings,
+  autoLayoutScaleConstraints,
+  autoLayoutStackings,
+} from "../view/attribute-resolves/auto-layout-resolvers.ts";
 import { namedCurves } from "../view/attribute-resolves/curves.ts";
-import { mouseCursors } from "../view/attribute-resolves/enumerations.ts";
+import {
+  axes,
+  crossAxisAlignments,
+  filterQualities,
+  mainAxisAlignments,
+  mainAxisSizes,
+  mouseCursors,
+  scrollPhysicsNames,
+  textBaselines,
+  textDirections,
+  verticalDirections,
+} from "../view/attribute-resolves/enumerations.ts";
 import { AttributeInfo } from "./attribute-info.ts";
 import { TemplateAttribute } from "./template-attribute.ts";
 
@@ -41,9 +62,6 @@ function sharedKind<const D = never>(spec: SharedKindSpec<D>) {
 const { bool, double, doubleNullable, int, intNullable, string, stringNullable } = AttributeInfo;
 const booleans = [false, true];
 const booleansTrueFirst = [true, false];
-const autoLayoutAligns = ["start", "center", "end", "spaceBetween"];
-const sizings = ["hug", "fixed", "fill"];
-const scaleConstraints = ["fixed", "scale"];
 
 /** The names of the animation curves, in order. */
 export const curveNames: readonly string[] = namedCurves.map(([name]) => name);
@@ -103,7 +121,7 @@ export const TemplateAttributeAlignmentCross = sharedKind({
   key: "alignmentCross",
   info: string,
   defaults: ["start"],
-  allowedValues: ["start", "end", "center", "stretch", "baseline"],
+  allowedValues: crossAxisAlignments,
 });
 export const TemplateAttributeAlignmentDirect = sharedKind({
   key: "alignmentDirect",
@@ -126,7 +144,7 @@ export const TemplateAttributeAlignmentMain = sharedKind({
   key: "alignmentMain",
   info: string,
   defaults: ["start"],
-  allowedValues: ["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"],
+  allowedValues: mainAxisAlignments,
 });
 export const TemplateAttributeAngle = sharedKind({
   key: "angle",
@@ -138,61 +156,61 @@ export const TemplateAttributeAutoLayoutContentAlign = sharedKind({
   key: "alignContent",
   info: string,
   defaults: ["start"],
-  allowedValues: autoLayoutAligns,
+  allowedValues: autoLayoutContentAligns,
 });
 export const TemplateAttributeAutoLayoutCrossAlign = sharedKind({
   key: "crossAxisAlignment",
   info: string,
   defaults: ["start"],
-  allowedValues: ["start", "center", "end", "stretch", "baseline"],
+  allowedValues: autoLayoutCrossAligns,
 });
 export const TemplateAttributeAutoLayoutDirection = sharedKind({
   key: "direction",
   info: string,
   defaults: ["vertical"],
-  allowedValues: ["horizontal", "vertical", "wrap"],
+  allowedValues: autoLayoutDirections,
 });
 export const TemplateAttributeAutoLayoutHeightSizing = sharedKind({
   key: "heightSizing",
   info: string,
   defaults: ["hug"],
-  allowedValues: sizings,
+  allowedValues: autoLayoutChildSizings,
 });
 export const TemplateAttributeAutoLayoutMainAlign = sharedKind({
   key: "mainAxisAlignment",
   info: string,
   defaults: ["start"],
-  allowedValues: autoLayoutAligns,
+  allowedValues: autoLayoutMainAligns,
 });
 export const TemplateAttributeAutoLayoutPositioning = sharedKind({
   key: "positioning",
   info: string,
   defaults: ["auto"],
-  allowedValues: ["auto", "absolute"],
+  allowedValues: autoLayoutPositionings,
 });
 export const TemplateAttributeAutoLayoutScaleConstraintH = sharedKind({
   key: "horizontalConstraint",
   info: string,
   defaults: ["fixed"],
-  allowedValues: scaleConstraints,
+  allowedValues: autoLayoutScaleConstraints,
 });
 export const TemplateAttributeAutoLayoutScaleConstraintV = sharedKind({
   key: "verticalConstraint",
   info: string,
   defaults: ["fixed"],
-  allowedValues: scaleConstraints,
+  allowedValues: autoLayoutScaleConstraints,
 });
 export const TemplateAttributeAutoLayoutStacking = sharedKind({
   key: "canvasStacking",
   info: string,
   defaults: ["lastOnTop"],
-  allowedValues: ["lastOnTop", "firstOnTop"],
+  allowedValues: autoLayoutStackings,
 });
 export const TemplateAttributeAutoLayoutWidthSizing = sharedKind({
   key: "widthSizing",
   info: string,
   defaults: ["hug"],
-  allowedValues: sizings,
+  allowedValues: autoLayoutChildSizings,
 });
 export const TemplateAttributeBorderRadius = sharedKind({
   key: "borderRadius",
@@ -233,7 +251,7 @@ export const TemplateAttributeFilterQuality = sharedKind({
   key: "filterQuality",
   info: stringNullable,
   defaults: [],
-  allowedValues: [null, "none", "low", "medium", "high"],
+  allowedValues: [null, ...filterQualities],
   localizationKey: "rotateFilterQuality",
 });
 export const TemplateAttributeFixedHeight = sharedKind({
@@ -355,19 +373,19 @@ export const TemplateAttributeScrollDirection = sharedKind({
   key: "scrollDirection",
   info: string,
   defaults: ["vertical", "horizontal"],
-  allowedValues: ["vertical", "horizontal"],
+  allowedValues: axes,
 });
 export const TemplateAttributeScrollPhysics = sharedKind({
   key: "scrollPhysics",
   info: string,
   defaults: ["bouncing"],
-  allowedValues: ["never", "bouncing", "clamping", "page", "fixedExtent", "alwaysScrollable"],
+  allowedValues: scrollPhysicsNames,
 });
 export const TemplateAttributeSizeMain = sharedKind({
   key: "sizeMain",
   info: string,
   defaults: ["max"],
-  allowedValues: ["min", "max"],
+  allowedValues: mainAxisSizes,
 });
 export const TemplateAttributeSortingDirection = sharedKind({
   key: "sortingDirection",
@@ -408,19 +426,19 @@ export const TemplateAttributeTextBaseline = sharedKind({
   key: "textBaseline",
   info: stringNullable,
   defaults: ["alphabetic", null],
-  allowedValues: ["alphabetic", "ideographic", null],
+  allowedValues: [...textBaselines, null],
 });
 export const TemplateAttributeTextDirection = sharedKind({
   key: "textDirection",
   info: stringNullable,
   defaults: [],
-  allowedValues: ["ltr", "rtl", null],
+  allowedValues: [...textDirections, null],
 });
 export const TemplateAttributeVerticalDirection = sharedKind({
   key: "verticalDirection",
   info: stringNullable,
   defaults: [],
-  allowedValues: ["up", "down"],
+  allowedValues: verticalDirections,
   localizationKey: "wrapVerticalDirection",
 });
 export const TemplateAttributeWidth = sharedKind({
