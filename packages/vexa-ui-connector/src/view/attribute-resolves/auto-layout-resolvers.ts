@@ -6,27 +6,35 @@ import { toDoubleOrNull } from "./primitive-from-nullable-string.ts";
 
 /** Layout directions of the auto-layout engine. */
 export const autoLayoutDirections = ["horizontal", "vertical", "wrap"] as const;
+/** One of {@link autoLayoutDirections}. */
 export type AutoLayoutDirection = (typeof autoLayoutDirections)[number];
 /** Main-axis distributions of the auto-layout engine. */
 export const autoLayoutMainAligns = ["start", "center", "end", "spaceBetween"] as const;
+/** One of {@link autoLayoutMainAligns}. */
 export type AutoLayoutMainAlign = (typeof autoLayoutMainAligns)[number];
 /** Cross-axis alignments of the auto-layout engine. */
 export const autoLayoutCrossAligns = ["start", "center", "end", "stretch", "baseline"] as const;
+/** One of {@link autoLayoutCrossAligns}. */
 export type AutoLayoutCrossAlign = (typeof autoLayoutCrossAligns)[number];
 /** Alignments of wrapped runs in the auto-layout engine. */
 export const autoLayoutContentAligns = ["start", "center", "end", "spaceBetween"] as const;
+/** One of {@link autoLayoutContentAligns}. */
 export type AutoLayoutContentAlign = (typeof autoLayoutContentAligns)[number];
 /** Paint orders of overlapping children in the auto-layout engine. */
 export const autoLayoutStackings = ["lastOnTop", "firstOnTop"] as const;
+/** One of {@link autoLayoutStackings}. */
 export type AutoLayoutStacking = (typeof autoLayoutStackings)[number];
 /** Sizings of an auto-layout frame along one axis. */
 export const autoLayoutChildSizings = ["hug", "fixed", "fill"] as const;
+/** One of {@link autoLayoutChildSizings}. */
 export type AutoLayoutChildSizing = (typeof autoLayoutChildSizings)[number];
 /** Positionings of an auto-layout frame. */
 export const autoLayoutPositionings = ["auto", "absolute"] as const;
+/** One of {@link autoLayoutPositionings}. */
 export type AutoLayoutPositioning = (typeof autoLayoutPositionings)[number];
 /** Constraints of an auto-layout frame when its parent resizes. */
 export const autoLayoutScaleConstraints = ["fixed", "scale"] as const;
+/** One of {@link autoLayoutScaleConstraints}. */
 export type AutoLayoutScaleConstraint = (typeof autoLayoutScaleConstraints)[number];
 
 /** "direction"; "vertical" otherwise. */

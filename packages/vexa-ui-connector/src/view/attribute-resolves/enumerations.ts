@@ -12,6 +12,7 @@ export const mainAxisAlignments = [
   "spaceAround",
   "spaceEvenly",
 ] as const;
+/** One of {@link mainAxisAlignments}. */
 export type MainAxisAlignment = (typeof mainAxisAlignments)[number];
 /** The CSS `justify-content` of each main-axis alignment. */
 export const mainAxisAlignmentCss: Readonly<Record<MainAxisAlignment, string>> = {
@@ -25,6 +26,7 @@ export const mainAxisAlignmentCss: Readonly<Record<MainAxisAlignment, string>> =
 
 /** Placement of children across a flex container's main axis, in member order. */
 export const crossAxisAlignments = ["start", "end", "center", "stretch", "baseline"] as const;
+/** One of {@link crossAxisAlignments}. */
 export type CrossAxisAlignment = (typeof crossAxisAlignments)[number];
 /** The CSS `align-items` of each cross-axis alignment. */
 export const crossAxisAlignmentCss: Readonly<Record<CrossAxisAlignment, string>> = {
@@ -37,6 +39,7 @@ export const crossAxisAlignmentCss: Readonly<Record<CrossAxisAlignment, string>>
 
 /** Whether a flex container takes the least or the most room on its main axis. */
 export const mainAxisSizes = ["min", "max"] as const;
+/** One of {@link mainAxisSizes}. */
 export type MainAxisSize = (typeof mainAxisSizes)[number];
 
 /** Scroll behaviours, in member order. */
@@ -48,26 +51,32 @@ export const scrollPhysicsNames = [
   "fixedExtent",
   "alwaysScrollable",
 ] as const;
+/** One of {@link scrollPhysicsNames}. */
 export type ScrollPhysics = (typeof scrollPhysicsNames)[number];
 
 /** Layout axes. */
 export const axes = ["vertical", "horizontal"] as const;
+/** One of {@link axes}. */
 export type Axis = (typeof axes)[number];
 
 /** Text directions; the name is also the CSS `direction`. */
 export const textDirections = ["ltr", "rtl"] as const;
+/** One of {@link textDirections}. */
 export type TextDirection = (typeof textDirections)[number];
 
 /** Text baselines; the name is also the SVG and canvas baseline keyword. */
 export const textBaselines = ["alphabetic", "ideographic"] as const;
+/** One of {@link textBaselines}. */
 export type TextBaseline = (typeof textBaselines)[number];
 
 /** Treatments of overflowing text, in member order. */
 export const textOverflows = ["ellipsis", "clip", "fade", "visible"] as const;
+/** One of {@link textOverflows}. */
 export type TextOverflow = (typeof textOverflows)[number];
 
 /** Clipping of content to a view's bounds; "none" does not clip. */
 export const clipBehaviors = ["antiAlias", "antiAliasWithSaveLayer", "hardEdge", "none"] as const;
+/** One of {@link clipBehaviors}. */
 export type ClipBehavior = (typeof clipBehaviors)[number];
 /** The CSS `overflow` of each clip behaviour. */
 export const clipBehaviorCss: Readonly<Record<ClipBehavior, string>> = {
@@ -79,6 +88,7 @@ export const clipBehaviorCss: Readonly<Record<ClipBehavior, string>> = {
 
 /** Image sampling qualities; "none" is nearest-neighbour sampling. */
 export const filterQualities = ["none", "low", "medium", "high"] as const;
+/** One of {@link filterQualities}. */
 export type FilterQuality = (typeof filterQualities)[number];
 /** The CSS `image-rendering` of each filter quality. */
 export const filterQualityCss: Readonly<Record<FilterQuality, string>> = {
@@ -90,10 +100,12 @@ export const filterQualityCss: Readonly<Record<FilterQuality, string>> = {
 
 /** Directions along an axis, in member order. */
 export const axisDirections = ["up", "right", "down", "left"] as const;
+/** One of {@link axisDirections}. */
 export type AxisDirection = (typeof axisDirections)[number];
 
 /** The order of children along a vertical flex axis. */
 export const verticalDirections = ["up", "down"] as const;
+/** One of {@link verticalDirections}. */
 export type VerticalDirection = (typeof verticalDirections)[number];
 
 /** System mouse cursors, in member order. */
@@ -124,6 +136,7 @@ export const mouseCursors = [
   "zoomIn",
   "zoomOut",
 ] as const;
+/** One of {@link mouseCursors}. */
 export type MouseCursor = (typeof mouseCursors)[number];
 /** The CSS `cursor` of each mouse cursor; browsers have no disappearing cursor, so it shows the default. */
 export const mouseCursorCss: Readonly<Record<MouseCursor, string>> = {
@@ -186,6 +199,7 @@ export const blendModes = [
   "color",
   "luminosity",
 ] as const;
+/** One of {@link blendModes}. */
 export type BlendMode = (typeof blendModes)[number];
 /**
  * The canvas `globalCompositeOperation` of each blend mode; CSS `mix-blend-mode` accepts the same

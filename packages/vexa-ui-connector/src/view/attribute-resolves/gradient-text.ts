@@ -16,6 +16,7 @@ import { TextCache } from "./text-cache.ts";
 
 /** The parameter names of a gradient text, in order. */
 export const gradientParams = ["begin", "end", "radius", "center", "startAngle", "endAngle"] as const;
+/** One of {@link gradientParams}. */
 export type GradientParam = (typeof gradientParams)[number];
 
 /** The named points of a gradient text. */

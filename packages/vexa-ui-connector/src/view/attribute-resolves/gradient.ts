@@ -3,6 +3,7 @@ import { Alignment } from "./alignment.ts";
 
 /** The gradient kinds, in order. */
 export const gradientTypes = ["linear", "radial", "sweep"] as const;
+/** One of {@link gradientTypes}. */
 export type GradientType = (typeof gradientTypes)[number];
 
 function round(value: number): number {

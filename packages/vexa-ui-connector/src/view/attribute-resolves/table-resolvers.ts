@@ -71,6 +71,7 @@ export const tableCellVerticalAlignments = [
   "fill",
   "intrinsicHeight",
 ] as const;
+/** One of {@link tableCellVerticalAlignments}. */
 export type TableCellVerticalAlignment = (typeof tableCellVerticalAlignments)[number];
 
 /** The table-cell vertical alignment named by `text`; "middle" otherwise. */
