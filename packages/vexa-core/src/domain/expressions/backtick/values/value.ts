@@ -39,16 +39,6 @@ export function clampInt(value: bigint): bigint {
   return value > maxInt ? maxInt : value < minInt ? minInt : value;
 }
 
-/** Whether a value is an int of the language. */
-export function isInt(value: unknown): value is bigint {
-  return typeof value === "bigint";
-}
-
-/** Whether a value is a double of the language. */
-export function isDouble(value: unknown): value is number {
-  return typeof value === "number";
-}
-
 /** Whether a value is an int or a double. */
 export function isNumber(value: unknown): value is bigint | number {
   return typeof value === "bigint" || typeof value === "number";
