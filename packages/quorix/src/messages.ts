@@ -129,6 +129,7 @@ export const messages = {
   /** The front end: scanner, parser and syntax-tree walks. */
   invalidPosition: (position: number) => `Invalid position: ${position}`,
   noCurrentElement: "No current element",
+  noDebugInfo: (token: string) => `${token} has no debug information`,
   expectedId: (actual: unknown) => `Expected id, actual: ${actual}`,
   expectedType: (actual: unknown) => `Expected id, void or dynamic, actual: ${actual}`,
   expectedFieldType: (actual: unknown) => `Expected var/void/dynamic/id, actual: ${actual}`,

@@ -1,4 +1,5 @@
 import { messages } from "../../messages.ts";
+import { StateError } from "../../runtime/values/platform-errors.ts";
 import { combineHash } from "../hash-code.ts";
 import type { AstNode } from "./ast-node.ts";
 import type { AstNodeVisitor } from "./ast-node-visitor.ts";
@@ -31,10 +32,10 @@ export class AstNodeList<T extends AstNode = AstNode> implements Iterable<T> {
     const items = this.items;
     const length = items.length;
     for (let i = 0; i < length; i++) {
-      if (items.length !== length) throw new Error(messages.listChangedDuringWalk(this));
+      if (items.length !== length) throw new StateError(messages.listChangedDuringWalk(this));
       items[i]!.accept(visitor);
     }
-    if (items.length !== length) throw new Error(messages.listChangedDuringWalk(this));
+    if (items.length !== length) throw new StateError(messages.listChangedDuringWalk(this));
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,6 @@
+import { messages } from "../../messages.ts";
 import type { BigDecimal } from "../../runtime/values/big-decimal.ts";
+import { StateError } from "../../runtime/values/platform-errors.ts";
 import { combineHash, hashText, hashValue, valuesEqual } from "../hash-code.ts";
 import { printLiteralValue } from "../print-value.ts";
 import { TokenType } from "./token-type.ts";
@@ -40,7 +42,7 @@ export class Token {
 
   /** The position record the lexer attached; reading it on a token made outside the lexer is a fault. */
   get debugInfo(): TokenDebugInfo {
-    if (this.info === undefined) throw new Error(`${this} has no debug information`);
+    if (this.info === undefined) throw new StateError(messages.noDebugInfo(String(this)));
     return this.info;
   }
 

@@ -1,4 +1,5 @@
 import { messages } from "../../messages.ts";
+import { StateError } from "../../runtime/values/platform-errors.ts";
 
 /** An iterator over another iterator's elements that keeps every element it has read. */
 export class PeekableIterator<T> {
@@ -27,7 +28,8 @@ export class PeekableIterator<T> {
 
   /** The element at the position; fails when there is none. */
   get current(): T {
-    if (this.position < 0 || this.position >= this.buffer.length) throw new Error(messages.noCurrentElement);
+    if (this.position < 0 || this.position >= this.buffer.length)
+      throw new StateError(messages.noCurrentElement);
     return this.buffer[this.position]!;
   }
 }
