@@ -94,6 +94,7 @@ export { InProcessHost } from "./channel/transport/in-process-host.ts";
 export { InProcessMessenger } from "./channel/transport/in-process-messenger.ts";
 export type { NativeBridgeHandler } from "./channel/transport/webview-messenger.ts";
 export { WebViewMessenger } from "./channel/transport/webview-messenger.ts";
+export { NoHostMessengerError, TransportClosedError } from "./channel/transport-errors.ts";
 export { UserContext } from "./channel/user-context.ts";
 export { ContainerLookup } from "./domain/di/container-lookup.ts";
 export { CoreContainer } from "./domain/di/core-container.ts";

@@ -1,4 +1,4 @@
-import { messages } from "../messages.ts";
+import { NoHostMessengerError } from "./transport-errors.ts";
 
 /**
  * Answers one message that arrived on a channel: resolves to the reply bytes, or to `null`
@@ -29,6 +29,6 @@ export function setHostMessenger(messenger: BinaryMessenger | undefined): void {
 
 /** The installed messenger to the host; throws when none is installed yet. */
 export function hostMessenger(): BinaryMessenger {
-  if (installed === undefined) throw new Error(messages.noHostMessenger);
+  if (installed === undefined) throw new NoHostMessengerError();
   return installed;
 }

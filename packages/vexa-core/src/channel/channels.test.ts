@@ -1,11 +1,12 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
-import { setHostMessenger } from "./binary-messenger.ts";
+import { hostMessenger, setHostMessenger } from "./binary-messenger.ts";
 import { MissingPluginException, PlatformException } from "./codec/errors.ts";
 import { EventChannel, type EventChannelItem } from "./event-channel.ts";
 import { HostEventChannel } from "./host-event-channel.ts";
 import { MethodChannel, OptionalMethodChannel } from "./method-channel.ts";
 import { InProcessMessenger } from "./transport/in-process-messenger.ts";
+import { NoHostMessengerError } from "./transport-errors.ts";
 
 function connected() {
   const { runtime, host } = InProcessMessenger.pair();
@@ -89,6 +90,11 @@ describe("MethodChannel over the in-process transport", () => {
     new MethodChannel("c", { messenger: host }).setMethodCallHandler(() => "ok");
     setHostMessenger(runtime);
     expect(await channel.invokeMethod("m")).toBe("ok");
+  });
+
+  it("reports a missing host messenger as its own error", () => {
+    setHostMessenger(undefined);
+    expect(() => hostMessenger()).toThrow(NoHostMessengerError);
   });
 });
 

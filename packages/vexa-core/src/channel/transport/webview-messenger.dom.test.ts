@@ -5,6 +5,7 @@ import { ChannelProvider } from "../channel-provider.ts";
 import { StandardMethodCodec } from "../codec/standard-method-codec.ts";
 import { EventChannelProvider } from "../event-channel-provider.ts";
 import { NativeCommunicationChannel } from "../native-communication-channel.ts";
+import { TransportClosedError } from "../transport-errors.ts";
 import { bytesToBase64, frameText } from "./bridge-frame.ts";
 import {
   awaitHostPort,
@@ -137,6 +138,16 @@ describe("WebViewMessenger over a handed-over port", () => {
     runtime.close();
     await expect(pending).rejects.toThrow("closed");
     await expect(runtime.send("c", null)).rejects.toThrow("closed");
+  });
+
+  it("fails sends on a closed transport with its own error", async () => {
+    const { port1, port2 } = new MessageChannel();
+    const runtime = WebViewMessenger.overPort(port1);
+    closers.push(() => port2.close());
+    const pending = runtime.send("c", null);
+    runtime.close();
+    await expect(pending).rejects.toBeInstanceOf(TransportClosedError);
+    await expect(runtime.send("c", null)).rejects.toBeInstanceOf(TransportClosedError);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Logger } from "../../domain/utils/logging/logger.ts";
 import { messages } from "../../messages.ts";
 import type { BinaryMessageHandler, BinaryMessenger } from "../binary-messenger.ts";
+import { TransportClosedError } from "../transport-errors.ts";
 import { type BridgeFrame, base64ToBytes, bytesToBase64, frameText, parseFrame } from "./bridge-frame.ts";
 
 /**
@@ -71,7 +72,7 @@ export class WebViewMessenger implements BinaryMessenger {
   }
 
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
-    if (this.closed) return Promise.reject(new Error(messages.transportClosed));
+    if (this.closed) return Promise.reject(new TransportClosedError());
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -89,7 +90,7 @@ export class WebViewMessenger implements BinaryMessenger {
     if (this.closed) return;
     this.closed = true;
     this.link.close();
-    for (const { reject } of this.pending.values()) reject(new Error(messages.transportClosed));
+    for (const { reject } of this.pending.values()) reject(new TransportClosedError());
     this.pending.clear();
   }
 
