@@ -115,6 +115,27 @@ describe("LogInterceptor request block", () => {
     expect(lines(print.mock.calls[0]?.[0])?.[1]).toBe(written);
   });
 
+  it.each<[string, string]>([
+    ["/x?access_token=abc&page=2", "uri: /x?access_token=%3Credacted%3E&page=2"],
+    ["x?page=2&token=t#top", "uri: x?page=2&token=%3Credacted%3E#top"],
+    ["/x?page=2&q=a b", "uri: /x?page=2&q=a b"],
+  ])("redacts the secret query parameters of a relative address %s", async (url, written) => {
+    const adapter: AxiosAdapter = async (config) => ({
+      data: null,
+      status: 200,
+      statusText: "OK",
+      headers: {},
+      request: {},
+      config,
+    });
+    const http = axios.create({ adapter });
+    const print = vi.fn<(text: string) => void>();
+    new LogInterceptor({ print, error: vi.fn() }).install(http);
+    await http.get(url);
+    expect(lines(print.mock.calls[0]?.[0])?.[1]).toBe(written);
+    expect(lines(print.mock.calls[1]?.[0])?.[1]).toBe(written);
+  });
+
   it.each<[string, Record<string, unknown>, number, string]>([
     ["no redirects", { maxRedirects: 0 }, 4, "followRedirects: false"],
     [
