@@ -47,6 +47,14 @@ function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 type UnitKind = "core" | "templates" | "variables" | "queries" | "actionContexts" | "dynamicContainer";
 
+/** A layout text and what it was made from. */
+interface Layout {
+  readonly text: string;
+  readonly generation: number;
+  readonly order: readonly UnitKind[];
+  readonly thisTemplate: string | undefined;
+}
+
 /**
  * The installed compilation units of one engine over its shared root element. Every setter but
  * `setThisTemplate` replaces one unit: it first detaches the current unit of that kind (its declarations leave
@@ -73,6 +81,8 @@ export class QuorixCompilationUnitUnion {
   readonly #signatures = new Map<UnitKind, Signature>();
   readonly #coreNames: ReadonlySet<string>;
   #order: UnitKind[] = [];
+  /** The last layout text and what it was made from. */
+  #layout: Layout = { text: "", generation: -1, order: [], thisTemplate: undefined };
 
   constructor(
     readonly compiler: QuorixCompiler,
@@ -146,10 +156,21 @@ export class QuorixCompilationUnitUnion {
 
   /**
    * What compiled code depends on: the rebuild count, the order in which the units' declarations are found
-   * (a replaced unit comes last) and the target of `this`.
+   * (a replaced unit comes last) and the target of `this`. While they stay the same it is the same text
+   * object, so that finding code compiled for it costs no new text.
    */
   get layout(): string {
-    return `${this.generation}:${this.#order.join(",")}:${this.thisTemplate ?? ""}`;
+    const last = this.#layout;
+    const { generation, thisTemplate } = this;
+    if (
+      last.generation !== generation ||
+      last.thisTemplate !== thisTemplate ||
+      !sameValues(last.order, this.#order)
+    ) {
+      const text = `${generation}:${this.#order.join(",")}:${thisTemplate ?? ""}`;
+      this.#layout = { text, generation, order: this.#order, thisTemplate };
+    }
+    return this.#layout.text;
   }
 
   /**
@@ -174,7 +195,7 @@ export class QuorixCompilationUnitUnion {
     signature: Signature | undefined,
     build: () => QuorixCompilationUnit,
   ): boolean {
-    this.#order = [...this.#order.filter((other) => other !== kind), kind];
+    if (this.#order.at(-1) !== kind) this.#order = [...this.#order.filter((other) => other !== kind), kind];
     const unit = this[kind];
     const same = signature?.equals(this.#signatures.get(kind)) ?? false;
     if (this.reuseUnits && unit !== undefined && same) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DynamicContainer } from "./dynamic-container.ts";
 import type { CanvasTemplateInfo, TemplateInfo, VariableInfo } from "./input-records.ts";
-import type { QuorixEngine } from "./quorix-engine.ts";
+import { COMPILED_CODE_LIMIT, type QuorixEngine } from "./quorix-engine.ts";
 import { type RunInputs, runCode, testEngine } from "./testing/engine-harness.ts";
 
 type Step = (engine: QuorixEngine) => void;
@@ -135,5 +135,19 @@ describe("kept compiled code and kept units", () => {
     expect(second.seen[0]).toBe(first.seen[0]);
     engine.setVariables(textX);
     expect(runCode(engine, "return @variables.x;", inputs).seen[0]).not.toBe(first.seen[0]);
+  });
+
+  it("keeps at most the limit of code texts and forgets the one used longest ago", () => {
+    const engine = testEngine();
+    const firstOf = (code: string) => runCode(engine, code).seen[0];
+    const codes = Array.from({ length: COMPILED_CODE_LIMIT }, (_, i) => `return ${i};`);
+    const kept = codes.map(firstOf);
+    expect(firstOf(codes[0]!)).toBe(kept[0]);
+    engine.setThisTemplate("a");
+    firstOf("return 'another layout';");
+    engine.setThisTemplate("");
+    expect(firstOf(codes[2]!)).toBe(kept[2]);
+    expect(firstOf(codes[1]!)).not.toBe(kept[1]);
+    expect(firstOf(codes[0]!)).toBe(kept[0]);
   });
 });

@@ -18,6 +18,7 @@ import {
   QuorixVariables,
 } from "../runtime/values/data-roots.ts";
 import type { PlainRecord } from "../runtime/values/plain-data.ts";
+import type { QuorixObject } from "../runtime/values/quorix-object.ts";
 import { QuorixObjectFactory } from "../runtime/values/quorix-object-factory.ts";
 import type { QuorixTemplatesPayload, TemplateResolver } from "../runtime/values/template-resolver.ts";
 import { QuorixVM } from "../runtime/vm/quorix-vm.ts";
@@ -30,6 +31,12 @@ import type { ActionContextInfo, CanvasTemplateInfo, TemplateInfo, VariableInfo 
 export const COMPILED_CODE_LIMIT = 512;
 
 const runtime = (type: QuorixType): RuntimeQuorixType => type as unknown as RuntimeQuorixType;
+
+/** Kept instructions and when they were last used. */
+interface CompiledCode {
+  readonly instructions: readonly QuorixInstruction[];
+  used: number;
+}
 
 /**
  * The entry point of Quorix for the rest of the runtime. It holds one compiler, the installed compilation
@@ -49,8 +56,22 @@ export class QuorixEngine {
   readonly compiler: QuorixCompiler;
   readonly units: QuorixCompilationUnitUnion;
   readonly vm: QuorixVM;
-  /** Compiled code by unit layout and code text, least recently used first. */
-  readonly #compiled = new Map<string, readonly QuorixInstruction[]>();
+  /** Compiled code by unit layout, then by code text. */
+  readonly #compiled = new Map<string, Map<string, CompiledCode>>();
+  /** The number of code texts kept, over all layouts. */
+  #compiledCount = 0;
+  /** Counts uses of kept code, to find the least recently used one. */
+  #uses = 0;
+  /** The roots of the last run, kept while their data stays the same. */
+  readonly #roots: {
+    actionContexts?: QuorixActionsContexts;
+    templates?: QuorixTemplates;
+    container?: QuorixDynamicStructure | undefined;
+    queries?: QuorixDynamicStructure;
+    variables?: QuorixVariables;
+  } = {};
+  /** The layout text of the last run and its map, which most runs find again. */
+  #lastLayout: { text: string; texts: Map<string, CompiledCode> } | undefined;
 
   protected constructor(
     core: CoreLibrary,
@@ -151,21 +172,52 @@ export class QuorixEngine {
    * they fail the same way every time.
    */
   #compile(code: string): readonly QuorixInstruction[] {
-    const key = `${this.units.layout}\u0000${code}`;
-    const cached = this.reuseCompiled ? this.#compiled.get(key) : undefined;
-    if (cached !== undefined) {
-      this.#compiled.delete(key);
-      this.#compiled.set(key, cached);
-      return cached;
+    if (!this.reuseCompiled) return this.#compileAfresh(code);
+    const texts = this.#textsOfLayout();
+    const kept = texts.get(code);
+    if (kept !== undefined) {
+      kept.used = ++this.#uses;
+      return kept.instructions;
     }
+    const instructions = this.#compileAfresh(code);
+    if (this.#compiledCount >= COMPILED_CODE_LIMIT) this.#dropLeastRecentlyUsed();
+    this.#textsOfLayout().set(code, { instructions, used: ++this.#uses });
+    this.#compiledCount++;
+    return instructions;
+  }
+
+  #compileAfresh(code: string): QuorixInstruction[] {
     const tokens = this.createTokens();
     this.compiler.lex(code, tokens);
-    const instructions = this.genInstructions(this.parseAst(tokens));
-    if (!this.reuseCompiled) return instructions;
-    if (this.#compiled.size >= COMPILED_CODE_LIMIT)
-      this.#compiled.delete(this.#compiled.keys().next().value!);
-    this.#compiled.set(key, instructions);
-    return instructions;
+    return this.genInstructions(this.parseAst(tokens));
+  }
+
+  /** The kept code of the installed unit layout, by code text. */
+  #textsOfLayout(): Map<string, CompiledCode> {
+    const layout = this.units.layout;
+    const last = this.#lastLayout;
+    if (last !== undefined && last.text === layout) return last.texts;
+    let texts = this.#compiled.get(layout);
+    if (texts === undefined) {
+      texts = new Map();
+      this.#compiled.set(layout, texts);
+    }
+    this.#lastLayout = { text: layout, texts };
+    return texts;
+  }
+
+  /** Forgets the kept code used longest ago (a scan, paid only by a compile when the cache is full). */
+  #dropLeastRecentlyUsed(): void {
+    let oldest: { texts: Map<string, CompiledCode>; code: string; used: number } | undefined;
+    for (const texts of this.#compiled.values())
+      for (const [code, { used }] of texts)
+        if (oldest === undefined || used < oldest.used) oldest = { texts, code, used };
+    if (oldest === undefined) return;
+    oldest.texts.delete(oldest.code);
+    this.#compiledCount--;
+    if (oldest.texts.size > 0) return;
+    for (const [layout, texts] of this.#compiled) if (texts === oldest.texts) this.#compiled.delete(layout);
+    if (this.#lastLayout?.texts === oldest.texts) this.#lastLayout = undefined;
   }
 
   /** A new sink for the significant tokens of code. */
@@ -185,7 +237,12 @@ export class QuorixEngine {
     return this.compiler.gen(block);
   }
 
-  /** Builds the five roots of the run and runs the instructions on the machine. */
+  /**
+   * Builds the five roots of the run and runs the instructions on the machine. Roots never change and
+   * read their data when code reads a member, so a root over the same data as in the last run is that
+   * run's root again; a dynamic container that is not a map is converted afresh, since code may change
+   * the list it gives.
+   */
   runInstructions(
     instructions: readonly QuorixInstruction[],
     actionContexts: PlainRecord,
@@ -197,13 +254,37 @@ export class QuorixEngine {
   ): unknown {
     const types = this.compiler.typeProvider;
     const factory = this.factory;
+    const roots = this.#roots;
+    if (roots.actionContexts?.value !== actionContexts)
+      roots.actionContexts = new QuorixActionsContexts(
+        actionContexts,
+        runtime(types.actionsContextsType),
+        factory,
+      );
+    if (roots.templates?.value !== templateResolver || roots.templates.payload !== templatesPayload)
+      roots.templates = new QuorixTemplates(
+        templateResolver,
+        runtime(types.attributesType),
+        factory,
+        templatesPayload,
+      );
+    const containerType = runtime(types.dynamicContainerType);
+    let container: QuorixObject | undefined = roots.container;
+    if (container === undefined || container.value !== dynamicContainer || container.type !== containerType) {
+      container = QuorixDynamicStructure.fromData(factory, dynamicContainer, containerType);
+      roots.container = container instanceof QuorixDynamicStructure ? container : undefined;
+    }
+    if (roots.queries?.value !== queries)
+      roots.queries = new QuorixDynamicStructure(queries, runtime(types.queriesType), factory);
+    if (roots.variables?.value !== variables)
+      roots.variables = new QuorixVariables(variables, runtime(types.variablesType), factory);
     return this.vm.run(
       instructions,
-      new QuorixActionsContexts(actionContexts, runtime(types.actionsContextsType), factory),
-      new QuorixTemplates(templateResolver, runtime(types.attributesType), factory, templatesPayload),
-      QuorixDynamicStructure.fromData(factory, dynamicContainer, runtime(types.dynamicContainerType)),
-      new QuorixDynamicStructure(queries, runtime(types.queriesType), factory),
-      new QuorixVariables(variables, runtime(types.variablesType), factory),
+      roots.actionContexts,
+      roots.templates,
+      container,
+      roots.queries,
+      roots.variables,
     );
   }
 }

@@ -22,27 +22,31 @@ import { valueToString } from "./value-text.ts";
  * `double` 1.0; lists and maps only when they are the same list or map); the types are not compared.
  */
 export class QuorixObject {
-  readonly #value: unknown;
-  readonly #type: QuorixType | undefined;
+  // Declared and assigned in the constructor rather than as private fields: a private field gives every
+  // object an initializer call, and objects are made for nearly every value a run reads or computes.
+  /** The platform value as stored; read it through `value`. */
+  declare protected readonly storedValue: unknown;
+  /** The type as stored; read it through `type`. */
+  declare protected readonly storedType: QuorixType | undefined;
 
   constructor(value: unknown, type: QuorixType) {
-    this.#value = value;
-    this.#type = type;
+    this.storedValue = value;
+    this.storedType = type;
   }
 
   /** The platform value. */
   get value(): unknown {
-    return this.#value;
+    return this.storedValue;
   }
 
   /** The Quorix type recorded when the object was made. */
   get type(): QuorixType {
-    return this.#type!;
+    return this.storedType!;
   }
 
   /** The plain platform value: lists and maps are copied into plain arrays and `Map`s of raw values. */
   get rawValue(): unknown {
-    return this.#value;
+    return this.storedValue;
   }
 
   /** The member of a compound object; plain objects have none. */
@@ -55,18 +59,18 @@ export class QuorixObject {
     return (
       other instanceof QuorixObject &&
       !(other instanceof QuorixNullPointer) &&
-      valueEquals(this.#value, other.value)
+      valueEquals(this.storedValue, other.value)
     );
   }
 
   /** The hash of the value, consistent with {@link QuorixObject.equals}. */
   hashCode(): number {
-    return valueHash(this.#value);
+    return valueHash(this.storedValue);
   }
 
   /** The text of the value ("null" for null). */
   toString(): string {
-    return valueToString(this.#value);
+    return valueToString(this.storedValue);
   }
 
   /**
