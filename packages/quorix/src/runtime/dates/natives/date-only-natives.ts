@@ -4,7 +4,7 @@ import {
   asDateTime,
   asInt,
   asTimeOnly,
-  comparison,
+  compareToNative,
   comparisonNatives,
   type DateNativeTable,
 } from "./native-arguments.ts";
@@ -21,7 +21,7 @@ export const dateOnlyNatives: DateNativeTable = {
   _dateOnlyAddYears: (self, years) => asDateOnly(self).addYears(asInt(years)),
   _dateOnlyToDateTime: (self) => asDateOnly(self).toDateTime(),
   _dateOnlyToDateTimeWithTime: (self, time) => asDateOnly(self).toDateTimeWithTime(asTimeOnly(time)),
-  _dateOnlyCompareTo: (self, other) => comparison(asDateOnly(self).compareTo(asDateOnly(other))),
+  _dateOnlyCompareTo: compareToNative(asDateOnly),
   ...comparisonNatives("_dateOnly", asDateOnly),
   _dateOnlyYear: (self) => asDateOnly(self).year,
   _dateOnlyMonth: (self) => asDateOnly(self).month,

@@ -6,7 +6,7 @@ import {
   asDuration,
   asInt,
   asString,
-  comparison,
+  compareToNative,
   type DateNativeTable,
 } from "./native-arguments.ts";
 
@@ -30,7 +30,7 @@ export const dateTimeNatives: DateNativeTable = {
   _dateTimeAdd: (self, duration) => asDateTime(self).add(asDuration(duration)),
   _dateTimeSubtract: (self, duration) => asDateTime(self).subtract(asDuration(duration)),
   _dateTimeDifference: (self, other) => asDateTime(self).difference(asDateTime(other)),
-  _dateTimeCompareTo: (self, other) => comparison(asDateTime(self).compareTo(asDateTime(other))),
+  _dateTimeCompareTo: compareToNative(asDateTime),
   _dateTimeIsBefore: (self, other) => asDateTime(self).isBefore(asDateTime(other)),
   _dateTimeIsAfter: (self, other) => asDateTime(self).isAfter(asDateTime(other)),
   _dateTimeIsAtSameMomentAs: (self, other) => asDateTime(self).isAtSameMomentAs(asDateTime(other)),

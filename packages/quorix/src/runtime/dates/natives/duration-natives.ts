@@ -1,5 +1,5 @@
 import { Duration } from "../duration.ts";
-import { asDuration, asInt, comparison, type DateNativeTable } from "./native-arguments.ts";
+import { asDuration, asInt, compareToNative, type DateNativeTable } from "./native-arguments.ts";
 
 /** The natives of the core library's `Duration`, keyed by binding name. */
 export const durationNatives: DateNativeTable = {
@@ -9,7 +9,7 @@ export const durationNatives: DateNativeTable = {
   },
   _durationZero: () => Duration.zero,
   _durationAbs: (self) => asDuration(self).abs(),
-  _durationCompareTo: (self, other) => comparison(asDuration(self).compareTo(asDuration(other))),
+  _durationCompareTo: compareToNative(asDuration),
   _durationInDays: (self) => asDuration(self).inDays,
   _durationInHours: (self) => asDuration(self).inHours,
   _durationInMinutes: (self) => asDuration(self).inMinutes,

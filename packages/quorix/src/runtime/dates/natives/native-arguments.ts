@@ -72,9 +72,11 @@ export function asNullableString(value: unknown): string | null {
   return value === null || value === undefined ? null : asString(value);
 }
 
-/** A comparison result (−1, 0, 1) as the language's int. */
-export function comparison(result: number): bigint {
-  return BigInt(result);
+/** The `compareTo` native of a value type: the comparison result (−1, 0, 1) as the language's int. */
+export function compareToNative<T extends { compareTo(other: T): number }>(
+  unwrap: (value: unknown) => T,
+): DateNative {
+  return (self, other) => BigInt(unwrap(self).compareTo(unwrap(other)));
 }
 
 /**

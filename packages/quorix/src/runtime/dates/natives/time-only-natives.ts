@@ -4,7 +4,7 @@ import {
   asInt,
   asString,
   asTimeOnly,
-  comparison,
+  compareToNative,
   comparisonNatives,
   type DateNativeTable,
 } from "./native-arguments.ts";
@@ -21,7 +21,7 @@ export const timeOnlyNatives: DateNativeTable = {
   _timeOnlyMinValue: () => TimeOnly.minValue,
   _timeOnlyMaxValue: () => TimeOnly.maxValue,
   _timeOnlyAdd: (self, duration) => asTimeOnly(self).add(asDuration(duration)),
-  _timeOnlyCompareTo: (self, other) => comparison(asTimeOnly(self).compareTo(asTimeOnly(other))),
+  _timeOnlyCompareTo: compareToNative(asTimeOnly),
   ...comparisonNatives("_timeOnly", asTimeOnly),
   _timeOnlyHour: (self) => asTimeOnly(self).hour,
   _timeOnlyMinute: (self) => asTimeOnly(self).minute,
