@@ -68,4 +68,12 @@ describe("attribute store", () => {
     ]);
     expect(() => asDeepCopyMap(new Map([["m", new Map([[1, "a"]])]]))).toThrow(TypeError);
   });
+
+  it('keeps a "__proto__" key of decoded JSON as an own key of the copy', () => {
+    const decoded = JSON.parse('{"__proto__": {"a": 1}, "b": 2}');
+    const copy = asDeepCopyMap(new Map([["data", decoded]])).get("data") as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(["__proto__", "b"]);
+    expect(Object.getOwnPropertyDescriptor(copy, "__proto__")?.value).toEqual({ a: 1 });
+  });
 });

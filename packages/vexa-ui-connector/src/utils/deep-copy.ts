@@ -20,9 +20,9 @@ export function deepCopyValue(value: unknown): unknown {
   if (value instanceof Map) return deepCopyMap(value);
   if (value instanceof Set) return deepCopySet(value);
   if (isPlainObject(value)) {
-    const copy: PlainObject = {};
-    for (const [key, entry] of Object.entries(value)) copy[key] = deepCopyValue(entry);
-    return copy;
+    // Built from entries, so a "__proto__" key (which JSON may carry) stays an own key of the copy
+    // instead of replacing the copy's prototype.
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, deepCopyValue(entry)]));
   }
   return value;
 }
