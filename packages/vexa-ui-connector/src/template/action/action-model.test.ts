@@ -228,6 +228,17 @@ describe("ActionModel", () => {
     expect(action.value).toEqual({ a: 1 });
     expect(Object.isFrozen(action.value)).toBe(true);
   });
+
+  it("shares no nested value with the object it was given or with its JSON form", () => {
+    const value = { list: [1], nested: { flag: true } };
+    const action = new ConditionAction({ id: "c", value });
+    value.list.push(2);
+    const json = action.toJson() as { value: { list: number[]; nested: { flag: boolean }; added?: number } };
+    json.value.added = 1;
+    json.value.list.push(3);
+    json.value.nested.flag = false;
+    expect(action.value).toEqual({ list: [1], nested: { flag: true } });
+  });
 });
 
 describe("ActionExecuteType", () => {

@@ -1,6 +1,6 @@
 import { displayText } from "@tarvo/vexa-core";
 import { messages } from "../../messages.ts";
-import type { PlainObject } from "../../utils/deep-copy.ts";
+import { deepCopyValue, type PlainObject } from "../../utils/deep-copy.ts";
 import { deepEquals } from "../../utils/deep-equals.ts";
 import { WireEnumMember } from "../../utils/wire-enum.ts";
 import { ActionDecodeError } from "./action-decode-error.ts";
@@ -184,11 +184,12 @@ function jsonOf(value: unknown): unknown {
   if (value instanceof WireEnumMember) return value.jsonName;
   if (value instanceof ActionModel) return value.toJson();
   if (value instanceof Set) return [...value];
-  return value;
+  return deepCopyValue(value);
 }
 
+/** The action's own copy of a value map, so that neither the given object nor a JSON form shares it. */
 function frozenCopy(value: PlainObject | undefined): Readonly<PlainObject> | undefined {
-  return value === undefined ? undefined : Object.freeze({ ...value });
+  return value === undefined ? undefined : Object.freeze(deepCopyValue(value) as PlainObject);
 }
 
 /** A command for the screen runtime or the host. */
