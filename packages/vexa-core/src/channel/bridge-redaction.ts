@@ -39,15 +39,17 @@ export function redactMethodArguments(method: string, args: unknown): unknown {
 
 /**
  * An event's payload as it may appear in a log: the whole payload of an event whose name is
- * secret ("setIdToken"), every value of a personal event ("userContext"), the variable values of
+ * secret ("setIdToken"), every value of a personal event ("userContext", the whole payload when it is
+ * not a map), the variable values of
  * the variable events ("setVariables", "setShadowVariables": each becomes its type name), else the
  * values under secret keys.
  */
 export function redactEventPayload(event: string, data: unknown): unknown {
   if (isSecretName(event)) return data === null || data === undefined ? data : redactedText;
   if (typesOnlyEvents.has(event) && (data instanceof Map || isRecord(data))) return namesAndTypesOf(data);
-  if (valuesOnlyEvents.has(event) && (data instanceof Map || isRecord(data))) {
-    return mapEntries(data, () => redactedText);
+  if (valuesOnlyEvents.has(event)) {
+    if (data instanceof Map || isRecord(data)) return mapEntries(data, () => redactedText);
+    return data === null || data === undefined ? data : redactedText;
   }
   return redactValue(data);
 }

@@ -181,6 +181,7 @@ describe("the bridge's debug log carries no secrets", () => {
     ["a setIdToken payload", { setIdToken: secret }],
     ["a setIdToken map payload", { setIdToken: { value: secret } }],
     ["userContext values", { userContext: { inn: secret, phone: secret } }],
+    ["a userContext payload that is not a map", { userContext: [secret] }],
     ["secret keys in variables", { setVariables: { authToken: secret, userPassword: secret, visible: 1 } }],
     ["an invalidateToken payload", { invalidateToken: secret }],
   ])("in received events: %s", async (_name, message) => {
