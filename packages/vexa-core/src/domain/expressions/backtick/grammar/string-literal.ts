@@ -1,5 +1,6 @@
 import { messages } from "../../../../messages.ts";
 import { ExpressionTypeError } from "../errors.ts";
+import { isDigit, isLetter } from "./characters.ts";
 
 const simpleEscapes: Readonly<Record<string, string>> = {
   n: "\n",
@@ -31,8 +32,7 @@ export function uniCharCode(a: number, b: number, c: number, d: number): string 
   return String.fromCharCode(hexValue(a) * 4096 + hexValue(b) * 256 + hexValue(c) * 16 + hexValue(d));
 }
 
-const isAlnum = (code: number) =>
-  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const isAlnum = (code: number) => isLetter(code) || isDigit(code);
 
 /**
  * Decodes the escapes of a quoted string's body in one pass. A backslash-u followed by four letters or
