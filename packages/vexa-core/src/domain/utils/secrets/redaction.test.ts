@@ -46,6 +46,16 @@ describe("redaction", () => {
     });
   });
 
+  it("keeps a JSON key named __proto__ as a field", () => {
+    const parsed = JSON.parse('{"__proto__": {"token": "t"}, "a": 1}');
+    const copy = redactValue(parsed) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(["__proto__", "a"]);
+    expect(Object.getOwnPropertyDescriptor(copy, "__proto__")?.value).toEqual({ token: redactedText });
+    const headers = redactHeaders(JSON.parse('{"__proto__": "x", "Cookie": "c"}'));
+    expect(Object.keys(headers)).toEqual(["__proto__", "Cookie"]);
+  });
+
   it("survives cyclic data", () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

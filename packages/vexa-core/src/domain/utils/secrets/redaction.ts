@@ -30,7 +30,8 @@ export function isSecretName(name: string): boolean {
 /** A copy of `headers` in which every secret header's value is replaced. Order is kept. */
 export function redactHeaders<V>(headers: Readonly<Record<string, V>>): Record<string, V | string> {
   const copy: Record<string, V | string> = {};
-  for (const [name, value] of Object.entries(headers)) copy[name] = isSecretName(name) ? redactedText : value;
+  for (const [name, value] of Object.entries(headers))
+    setOwn(copy, name, isSecretName(name) ? redactedText : value);
   return copy;
 }
 
@@ -57,9 +58,14 @@ export function redactValue(value: unknown, depth = 0): unknown {
   if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
     const copy: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      copy[key] = isSecretName(key) ? redactedText : redactValue(item, depth + 1);
+      setOwn(copy, key, isSecretName(key) ? redactedText : redactValue(item, depth + 1));
     }
     return copy;
   }
   return value;
+}
+
+/** Writes an own data property, so a key such as "__proto__" stays a field instead of changing the prototype. */
+function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
