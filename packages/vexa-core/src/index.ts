@@ -300,6 +300,7 @@ export {
   maxRedactionDepth,
   redactedText,
   redactHeaders,
+  redactUrl,
   redactValue,
   secretNameFragments,
 } from "./domain/utils/secrets/redaction.ts";

@@ -210,6 +210,11 @@ describe("the bridge's debug log carries no secrets", () => {
     ],
     ["variables named as secrets", (p) => p.setVariable({ accessToken: secret })],
     ["nested secrets in a modal screen", (p) => p.openModalScreen({ params: { password: secret } })],
+    ["a secret query parameter of a link", (p) => p.openLink(`https://pay.example/back?token=${secret}&a=1`)],
+    [
+      "a secret query parameter of a download",
+      (p) => p.download(`https://files.example/f?sid=1&session=${secret}`),
+    ],
   ])("in method arguments: %s", async (_name, operate) => {
     const { channel } = await listening();
     await operate(new ChannelProvider(channel));

@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from "axios";
 import { displayText } from "../domain/utils/display-text.ts";
-import { isSecretName, redactedText, redactValue } from "../domain/utils/secrets/redaction.ts";
+import { isSecretName, redactedText, redactUrl, redactValue } from "../domain/utils/secrets/redaction.ts";
 import { messages } from "../messages.ts";
 
 /** Options of {@link LogInterceptor}. */
@@ -145,36 +145,6 @@ function headerEntries(headers: unknown): [string, unknown][] {
 
 function requestUri(config: InternalAxiosRequestConfig): string {
   return redactUrl(axios.getUri(config));
-}
-
-/** The address with the values of secret query parameters redacted; relative addresses as well. */
-function redactUrl(address: string): string {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return redactRelativeUrl(address);
-  }
-  if (!redactQuery(url.searchParams)) return address;
-  return url.toString();
-}
-
-/** A relative address (a client without a base address) with its query redacted, its path kept as written. */
-function redactRelativeUrl(address: string): string {
-  const hashAt = address.indexOf("#");
-  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
-  const queryAt = beforeHash.indexOf("?");
-  if (queryAt < 0) return address;
-  const query = new URLSearchParams(beforeHash.slice(queryAt + 1));
-  if (!redactQuery(query)) return address;
-  return `${beforeHash.slice(0, queryAt)}?${query}${hashAt < 0 ? "" : address.slice(hashAt)}`;
-}
-
-/** Redacts the values of the secret parameters of `query`; false when it has none. */
-function redactQuery(query: URLSearchParams): boolean {
-  const secrets = [...query.keys()].filter(isSecretName);
-  for (const name of secrets) query.set(name, redactedText);
-  return secrets.length > 0;
 }
 
 /** The address the response finally came from, when the platform tells it. */

@@ -56,6 +56,16 @@ describe("redaction", () => {
     expect(Object.keys(headers)).toEqual(["__proto__", "Cookie"]);
   });
 
+  it.each([
+    ["https://a.example/p?token=t&x=1", `https://a.example/p?token=${encodeURIComponent(redactedText)}&x=1`],
+    ["https://a.example/p?x=1", "https://a.example/p?x=1"],
+    ["/p?token=t#top", `/p?token=${encodeURIComponent(redactedText)}#top`],
+    ["a text without a query", "a text without a query"],
+  ])("redacts the secret query parameters of the link %s", (text, expected) => {
+    expect(redactValue({ link: text })).toEqual({ link: expected });
+    expect(redactValue(text)).toBe(expected);
+  });
+
   it("survives cyclic data", () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

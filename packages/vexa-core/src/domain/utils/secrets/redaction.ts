@@ -39,11 +39,48 @@ export function redactHeaders<V>(headers: Readonly<Record<string, V>>): Record<s
 export const maxRedactionDepth = 32;
 
 /**
+ * The address with the values of its secret query parameters replaced ("?token=..." of a
+ * payment or sign-in link), relative addresses as well; a text without a secret parameter is
+ * returned unchanged.
+ */
+export function redactUrl(address: string): string {
+  if (!address.includes("?")) return address;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return redactRelativeUrl(address);
+  }
+  if (!redactQuery(url.searchParams)) return address;
+  return url.toString();
+}
+
+/** A relative address with its query redacted, its path kept as written. */
+function redactRelativeUrl(address: string): string {
+  const hashAt = address.indexOf("#");
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf("?");
+  if (queryAt < 0) return address;
+  const query = new URLSearchParams(beforeHash.slice(queryAt + 1));
+  if (!redactQuery(query)) return address;
+  return `${beforeHash.slice(0, queryAt)}?${query}${hashAt < 0 ? "" : address.slice(hashAt)}`;
+}
+
+/** Redacts the values of the secret parameters of `query`; false when it has none. */
+function redactQuery(query: URLSearchParams): boolean {
+  const secrets = [...query.keys()].filter(isSecretName);
+  for (const name of secrets) query.set(name, redactedText);
+  return secrets.length > 0;
+}
+
+/**
  * A copy of a JSON-like value (plain objects, `Map`s, arrays) in which the value under every
- * secret key, at any depth, is replaced by {@link redactedText}.
+ * secret key, at any depth, is replaced by {@link redactedText}, and every text that is an
+ * address has its secret query parameters redacted ({@link redactUrl}).
  */
 export function redactValue(value: unknown, depth = 0): unknown {
   if (depth > maxRedactionDepth) return redactedText;
+  if (typeof value === "string") return redactUrl(value);
   if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
   if (value instanceof Map) {
     const copy = new Map<unknown, unknown>();
