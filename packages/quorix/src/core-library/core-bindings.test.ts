@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { TimeOnly } from "../runtime/dates/time-only.ts";
 import {
   QuorixExternalFunction,
   QuorixExternalInstruction,
@@ -37,7 +38,12 @@ describe("core binding map", () => {
     expect(coreBindings(factory).get("_stringTrim")).not.toBe(bindings.get("_stringTrim"));
   });
 
-  it("answers the text null for any receiver of Null.toString", () => {
-    expect(apply(bindings.get("_nullToString"), factory.null)?.value).toBe("null");
+  // Members of a nullable receiver resolve to Null's first, so a non-null value can reach Null.toString.
+  it.each([
+    [factory.null, "null"],
+    [factory.timeOnly(TimeOnly.parse("01:00")), "01:00:00"],
+    [factory.list([factory.int(1n), factory.null]), "[1, null]"],
+  ])("Null.toString of %s gives the receiver's text", (receiver, text) => {
+    expect(apply(bindings.get("_nullToString"), receiver)?.value).toBe(text);
   });
 });

@@ -7,7 +7,7 @@ import {
   DurationExternals,
   TimeOnlyExternals,
 } from "../runtime/dates/natives/date-externals.ts";
-import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
+import type { QuorixExternal } from "../runtime/natives/quorix-external.ts";
 import type { QuorixObjectFactory } from "../runtime/values/quorix-object-factory.ts";
 import { coreLibrarySource } from "./core-library-source.ts";
 import { ListExternals, MapExternals } from "./lists-maps.ts";
@@ -56,11 +56,9 @@ export function coreBindings(factory: QuorixObjectFactory): Map<string, QuorixEx
   ];
   const bindings = new Map<string, QuorixExternal>();
   for (const family of families) for (const [name, binding] of family.map) bindings.set(name, binding);
-  const nullText = factory.string("null");
-  bindings.set(
-    "_nullToString",
-    QuorixExternal.function(() => nullText),
-  );
+  // A nullable receiver finds Null's members first, so Null's toString also serves non-null values
+  // (`TimeOnly.tryParse('01:00').toString()`): it gives the receiver's own text, "null" for null.
+  bindings.set("_nullToString", bindings.get("_objectToString")!);
   bindings.set("_print", printBinding());
   return bindings;
 }

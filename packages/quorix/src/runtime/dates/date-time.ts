@@ -74,8 +74,9 @@ export class DateTime {
   static fromMicrosecondsSinceEpoch(microseconds: IntLike, isUtc = false): DateTime {
     const micros = BigInt(microseconds);
     const millis = Number(floorDiv(micros, microsPerMillisecond));
-    checkInstant(millis);
-    return new DateTime(millis, Number(floorMod(micros, microsPerMillisecond)), isUtc);
+    const rest = Number(floorMod(micros, microsPerMillisecond));
+    checkInstant(millis, rest);
+    return new DateTime(millis, rest, isUtc);
   }
 
   /** The instant `milliseconds` after the epoch; outside the range raises `ValueRangeError`. */
@@ -102,10 +103,11 @@ export class DateTime {
     const wallMicros = wallClockMicros(fields);
     if (isUtc) return DateTime.fromMicrosecondsSinceEpoch(wallMicros, true);
     const wallMillis = Number(floorDiv(wallMicros, microsPerMillisecond));
-    checkInstant(wallMillis, millisPerDay);
+    const rest = Number(floorMod(wallMicros, microsPerMillisecond));
+    checkInstant(wallMillis, 0, millisPerDay);
     const millis = localInstantOfWallClock(wallMillis);
-    checkInstant(millis);
-    return new DateTime(millis, Number(floorMod(wallMicros, microsPerMillisecond)), false);
+    checkInstant(millis, rest);
+    return new DateTime(millis, rest, false);
   }
 
   /** The device clock's current instant as a local value. */
@@ -284,8 +286,13 @@ function localInstantOfWallClock(wallMillis: number): number {
   return local.getTime();
 }
 
-function checkInstant(millis: number, slack = 0): void {
-  if (!Number.isFinite(millis) || Math.abs(millis) > maxEpochMillis + slack) {
+/**
+ * Refuses an instant of `millis` milliseconds and `micros` (0 to 999) microseconds past them that lies
+ * more than the range plus `slack` milliseconds from the epoch.
+ */
+function checkInstant(millis: number, micros: number, slack = 0): void {
+  const limit = maxEpochMillis + slack;
+  if (!Number.isFinite(millis) || Math.abs(millis) > limit || (millis === limit && micros > 0)) {
     throw new ArgumentError(messages.dateTime.instantOutOfRange);
   }
 }

@@ -93,6 +93,10 @@ describe("DateTime construction", () => {
     });
     expect(catchError(() => DateTime.fromMillisecondsSinceEpoch(millis))).toBeInstanceOf(ValueRangeError);
     expect(() => DateTime.fromMicrosecondsSinceEpoch(millis * 1000n)).toThrow(ArgumentError);
+    expect(() => DateTime.fromMicrosecondsSinceEpoch((millis - 1n) * 1000n + 1n)).toThrow(ArgumentError);
+    expect(DateTime.fromMicrosecondsSinceEpoch((millis - 1n) * 1000n).millisecondsSinceEpoch).toBe(
+      Number(millis - 1n),
+    );
     expect(() => DateTime.utc({ year: 275_761 })).toThrow(ArgumentError);
     expect(() => DateTime.utc({ year: 2023 }).add(Duration.of({ days: 100_000_000n }))).toThrow(
       ArgumentError,
