@@ -16,13 +16,13 @@ export class UIEvent {
     readonly payload: UIEventPayload = {},
   ) {}
 
-  /** Equal when the view ids and kinds are equal and the payloads deeply equal. */
+  /** Equal when the view ids and kinds are equal and the payloads deeply equal (lists in order, maps by key). */
   equals(other: unknown): boolean {
     return (
       other instanceof UIEvent &&
       other.viewId === this.viewId &&
       other.type === this.type &&
-      deepEquals(other.payload, this.payload)
+      deepEquals(other.payload, this.payload, { mapsByKey: true })
     );
   }
 

@@ -139,6 +139,8 @@ describe("UIEvent and UIEventBus", () => {
     [{ a: [1, 2] }, { a: [1, 2] }, true],
     [{ a: [1, 2] }, { a: [2, 1] }, false],
     [{ a: { b: 1 } }, { a: { b: 1 } }, true],
+    [{ a: 1, b: { c: 1, d: 2 } }, { b: { d: 2, c: 1 }, a: 1 }, true],
+    [{ a: 1, b: 2 }, { a: 1, c: 2 }, false],
   ])("events with payloads %j and %j are equal: %s", (left, right, equal) => {
     expect(
       new UIEvent("v", UIEventType.onGesture, left).equals(new UIEvent("v", UIEventType.onGesture, right)),
