@@ -79,6 +79,8 @@ describe("GenerateInstructions", () => {
     ["return 7.pad(@variables.s?.length);", { s: "ab" }, " 7"],
     ["return @variables.s ?? 'none';", { s: null }, "none"],
     ["return @variables.s ?? 'none';", { s: "x" }, "x"],
+    ["return @variables.n?.pad(3).length ?? 0;", { n: null }, 0n],
+    ["return @variables.n?.pad(3).length ?? 0;", { n: 7 }, 3n],
     ["return @variables.n.toString();", { n: 5 }, "5"],
     ["return @variables.n.toString();", { n: null }, "null"],
     ["return @variables.s.toString() + @variables.n.toString();", { s: "a", n: 2 }, "a2"],

@@ -17,28 +17,28 @@ import type {
   Sequence,
   VariableDeclaration,
 } from "../ast/declarations.ts";
-import type {
+import {
   AccessMemberOperator,
-  AsOperator,
-  AssignOperator,
-  BangOperator,
-  BinaryOperator,
+  type AsOperator,
+  type AssignOperator,
+  type BangOperator,
+  type BinaryOperator,
   Call,
   DereferenceCast,
-  ExternalActionContext,
-  ExternalAttributes,
-  ExternalDynamicContainer,
-  ExternalQueries,
-  ExternalVariables,
-  IfNullOperator,
-  IsOperator,
-  NamedArgument,
-  PositionedArgument,
+  type ExternalActionContext,
+  type ExternalAttributes,
+  type ExternalDynamicContainer,
+  type ExternalQueries,
+  type ExternalVariables,
+  type IfNullOperator,
+  type IsOperator,
+  type NamedArgument,
+  type PositionedArgument,
   SubscriptAccessOperator,
-  SubscriptAssignOperator,
-  UnaryOperator,
-  UnaryPostfixOperator,
-  UnaryPrefixOperator,
+  type SubscriptAssignOperator,
+  type UnaryOperator,
+  type UnaryPostfixOperator,
+  type UnaryPrefixOperator,
 } from "../ast/expressions.ts";
 import { IdType } from "../ast/id-type.ts";
 import type { ListLiteral, MapLiteral, SimpleLiteral, SimpleLiteralType } from "../ast/literals.ts";
@@ -504,7 +504,7 @@ export class ResolveAst extends GeneralizingAstNodeVisitor<void> {
     const left = this.typeOf(node.left);
     const right = this.typeOf(node.right);
     if (this.provider.isInvalidType(left) || this.provider.isInvalidType(right)) return undefined;
-    if (!left.isNullable) {
+    if (!left.isNullable && !endsNullAwareChain(node.left)) {
       node.leftNonNullable = true;
       return this.typed(node, left);
     }
@@ -678,4 +678,19 @@ export function createResolveAst(args: {
     },
   };
   return new ResolveAst(context, args.currentElement, args.expectedReturnType);
+}
+
+/**
+ * Whether the expression is a chain of member accesses, calls and subscripts with a null-aware link. Such a
+ * chain gives null when that link meets null, whatever type its last member declares.
+ */
+function endsNullAwareChain(node: AstNode): boolean {
+  for (let link: AstNode = node; ; ) {
+    if (link instanceof DereferenceCast) link = link.child;
+    else if (link instanceof Call) link = link.callable;
+    else if (link instanceof AccessMemberOperator || link instanceof SubscriptAccessOperator) {
+      if (link.isNullAware) return true;
+      link = link.object;
+    } else return false;
+  }
 }
