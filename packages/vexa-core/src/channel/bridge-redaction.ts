@@ -22,13 +22,19 @@ function namesAndTypesOf(
   );
 }
 
+/** Variables as their names and types; a payload that is not a map as its type alone. */
+function typesOnly(data: unknown): unknown {
+  if (data instanceof Map || isRecord(data)) return namesAndTypesOf(data);
+  return data === null || data === undefined ? data : valueTypeName(data);
+}
+
 /**
  * The arguments of a call to or from the host as they may appear in a log: values under
  * secret keys (any depth) and the method's own secret keys are replaced; the variables sent with
  * "setVariable" appear as their names and types.
  */
 export function redactMethodArguments(method: string, args: unknown): unknown {
-  if (typesOnlyMethods.has(method) && (args instanceof Map || isRecord(args))) return namesAndTypesOf(args);
+  if (typesOnlyMethods.has(method)) return typesOnly(args);
   const redacted = redactValue(args);
   const keys = secretArgumentKeys.get(method);
   if (keys === undefined || !(redacted instanceof Map || isRecord(redacted))) return redacted;
@@ -46,7 +52,7 @@ export function redactMethodArguments(method: string, args: unknown): unknown {
  */
 export function redactEventPayload(event: string, data: unknown): unknown {
   if (isSecretName(event)) return data === null || data === undefined ? data : redactedText;
-  if (typesOnlyEvents.has(event) && (data instanceof Map || isRecord(data))) return namesAndTypesOf(data);
+  if (typesOnlyEvents.has(event)) return typesOnly(data);
   if (valuesOnlyEvents.has(event)) {
     if (data instanceof Map || isRecord(data)) return mapEntries(data, () => redactedText);
     return data === null || data === undefined ? data : redactedText;

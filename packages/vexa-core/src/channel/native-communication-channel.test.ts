@@ -182,6 +182,8 @@ describe("the bridge's debug log carries no secrets", () => {
     ["a setIdToken map payload", { setIdToken: { value: secret } }],
     ["userContext values", { userContext: { inn: secret, phone: secret } }],
     ["a userContext payload that is not a map", { userContext: [secret] }],
+    ["a setVariables payload that is not a map", { setVariables: [secret] }],
+    ["a setShadowVariables payload that is not a map", { setShadowVariables: secret }],
     ["secret keys in variables", { setVariables: { authToken: secret, userPassword: secret, visible: 1 } }],
     ["an invalidateToken payload", { invalidateToken: secret }],
   ])("in received events: %s", async (_name, message) => {
