@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { HandledLog } from "./handled-log.ts";
 import { LogType, styledText } from "./log-type.ts";
 import { Logger, logger, retainedLogRecords } from "./logger.ts";
+import { Timeliner } from "./timeliner.ts";
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -46,6 +47,11 @@ describe("Logger", () => {
     expect(second).toBe(first);
     expect(second.type).toBe(LogType.config);
     expect(logger.name).toBe("Global");
+  });
+
+  it("caches timeliners by name", () => {
+    expect(Timeliner.of("ViewManager")).toBe(Timeliner.of("ViewManager"));
+    expect(Timeliner.of("SDK Screen")).not.toBe(Timeliner.of("ViewManager"));
   });
 
   it("delivers every record, never prints in an SDK mode, and delivers after the current work", async () => {
