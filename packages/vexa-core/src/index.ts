@@ -141,6 +141,7 @@ export {
   NestingDepthError,
   ResultSizeError,
 } from "./domain/expressions/backtick/errors.ts";
+export { maxEvaluationDepth } from "./domain/expressions/backtick/grammar/evaluation-budget.ts";
 export type { ParseOutcome } from "./domain/expressions/backtick/grammar/expression-grammar.ts";
 export {
   ExpressionGrammar,
@@ -150,10 +151,7 @@ export type {
   ExpressionParserOptions,
   ParseCallback,
 } from "./domain/expressions/backtick/grammar/expression-parser.ts";
-export {
-  ExpressionParser,
-  maxEvaluationDepth,
-} from "./domain/expressions/backtick/grammar/expression-parser.ts";
+export { ExpressionParser } from "./domain/expressions/backtick/grammar/expression-parser.ts";
 export type { ExpressionFailure } from "./domain/expressions/backtick/grammar/expression-result.ts";
 export { ExpressionResult } from "./domain/expressions/backtick/grammar/expression-result.ts";
 export { PlainBacktickContext } from "./domain/expressions/backtick/plain-context.ts";

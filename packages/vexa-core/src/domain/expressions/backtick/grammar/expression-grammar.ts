@@ -1,6 +1,6 @@
 import { messages } from "../../../../messages.ts";
 import { ExpressionTypeError, NestingDepthError } from "../errors.ts";
-import type { ParserPlugin } from "../plugins/parser-plugin.ts";
+import type { ParserPlugin, PluginMatch } from "../plugins/parser-plugin.ts";
 import {
   type BaseExpression,
   BinaryExpression,
@@ -15,9 +15,17 @@ import {
   UnaryExpression,
 } from "../tree/nodes.ts";
 import { isDigit, isIdentifierChar, skipWhile, skipWhitespace } from "./characters.ts";
+import { evaluationsStarted, repeatEvaluations } from "./evaluation-budget.ts";
 import type { ExpressionParser } from "./expression-parser.ts";
 import { numberLiteral, scanNumber } from "./number-literal.ts";
 import { isEscapable, unescapeString } from "./string-literal.ts";
+import {
+  beginRecording,
+  endRecording,
+  opaqueEffectCount,
+  type ParseReport,
+  reportParse,
+} from "./visible-effects.ts";
 
 /** A node and the position after it. */
 interface Parsed<T = BaseExpression> {
@@ -29,6 +37,21 @@ interface Parsed<T = BaseExpression> {
 export type ParseOutcome =
   | { readonly ok: true; readonly tree: BaseExpression }
   | { readonly ok: false; readonly message: string; readonly position: number };
+
+/**
+ * A plugin's match at one position, kept for the rest of the parse: the grammar asks every plugin at an
+ * operand position once for a non-literal result and again for a literal one, and may come back to a
+ * position after an alternative fails.
+ */
+interface RememberedMatch {
+  readonly match: PluginMatch;
+  /** The opaque effect count when the match was made: any effect since makes it stale. */
+  readonly opaqueEffects: number;
+  /** How many nested evaluations the match started. */
+  readonly evaluations: number;
+  /** The parse callback calls the match made, in order. */
+  readonly reports: readonly ParseReport[];
+}
 
 /** Binary operators, longest first, so that "<<" wins over "<" and "||" over "|". */
 const binaryOperators = [...operatorPrecedence.keys()].sort((a, b) => b.length - a.length);
@@ -57,8 +80,11 @@ export class ExpressionGrammar {
 /** The state of one parse: the text, the parser handed to plugins and the furthest failure so far. */
 class GrammarRun {
   private furthest = -1;
+  /** What was expected at the furthest position, in order, possibly repeated. */
   private expected: string[] = [];
   private depth = 0;
+  /** Plugin matches that found something, by position and then by plugin index. */
+  private readonly remembered: Array<Array<RememberedMatch | undefined> | undefined> = [];
 
   constructor(
     private readonly plugins: readonly ParserPlugin[],
@@ -73,14 +99,22 @@ class GrammarRun {
       if (end === this.text.length) return { ok: true, tree: parsed.node };
       this.fail(end, "end of input");
     }
-    return { ok: false, message: `${this.expected.join(", ")} expected`, position: this.furthest };
+    // Most failures are ignored, so the message is written only when it is read.
+    const expected = this.expected;
+    return {
+      ok: false,
+      get message() {
+        return `${[...new Set(expected)].join(", ")} expected`;
+      },
+      position: this.furthest,
+    };
   }
 
   private fail(pos: number, label: string): undefined {
     if (pos > this.furthest) {
       this.furthest = pos;
       this.expected = [label];
-    } else if (pos === this.furthest && !this.expected.includes(label)) {
+    } else if (pos === this.furthest) {
       this.expected.push(label);
     }
     return undefined;
@@ -88,7 +122,7 @@ class GrammarRun {
 
   private token(pos: number, token: string): number {
     if (this.text.startsWith(token, pos)) return pos + token.length;
-    this.fail(pos, `"${token}"`);
+    if (pos >= this.furthest) this.fail(pos, `"${token}"`);
     return -1;
   }
 
@@ -167,26 +201,72 @@ class GrammarRun {
 
   /** Plugin results that are not literals (the breakpoint call); a result of none is a type error. */
   private pluginNodes(pos: number): Parsed | undefined {
-    for (const plugin of this.plugins) {
-      const match = plugin.match(this.text, pos, this.parser);
+    const kept = this.remembered[pos];
+    for (let index = 0; index < this.plugins.length; index++) {
+      const match = this.matchPlugin(index, pos, kept?.[index]);
+      const label = this.plugins[index]!.label;
       if (match === undefined) {
-        this.fail(pos, plugin.label);
+        this.fail(pos, label);
         continue;
       }
       if (match.result instanceof Literal) continue;
-      if (match.result === null) throw new ExpressionTypeError(messages.pluginGaveNoExpression(plugin.label));
+      if (match.result === null) throw new ExpressionTypeError(messages.pluginGaveNoExpression(label));
       return { node: match.result, end: match.end };
     }
     return undefined;
   }
 
   private pluginLiterals(pos: number): Parsed | undefined {
-    for (const plugin of this.plugins) {
-      const match = plugin.match(this.text, pos, this.parser);
+    const kept = this.remembered[pos];
+    for (let index = 0; index < this.plugins.length; index++) {
+      const match = this.matchPlugin(index, pos, kept?.[index]);
       if (match !== undefined && match.result instanceof Literal)
         return { node: match.result, end: match.end };
     }
     return undefined;
+  }
+
+  /**
+   * One plugin's match at a position. A match that found something is reused when asked for again if
+   * nothing opaque (a log record, a call into the host) happened while it was made or since: it then
+   * counts the nested evaluations it stands for and makes its parse callback calls again, so that
+   * everything seen outside the parse is as if the plugin had run again. It runs again when reusing it
+   * would exceed the evaluation budget, so that the budget fails where it would. A plugin that finds
+   * nothing runs again, as cheap as a lookup.
+   */
+  private matchPlugin(
+    index: number,
+    pos: number,
+    kept: RememberedMatch | undefined,
+  ): PluginMatch | undefined {
+    if (
+      kept !== undefined &&
+      kept.opaqueEffects === opaqueEffectCount() &&
+      repeatEvaluations(kept.evaluations)
+    ) {
+      for (const report of kept.reports) reportParse(report.callback, report.tree, report.viewId);
+      return kept.match;
+    }
+    const opaqueEffects = opaqueEffectCount();
+    const evaluations = evaluationsStarted();
+    const mark = beginRecording();
+    let match: PluginMatch | undefined;
+    let reports: readonly ParseReport[];
+    try {
+      match = this.plugins[index]!.match(this.text, pos, this.parser);
+    } finally {
+      reports = endRecording(mark);
+    }
+    if (match !== undefined && opaqueEffectCount() === opaqueEffects) {
+      this.remembered[pos] ??= [];
+      this.remembered[pos][index] = {
+        match,
+        opaqueEffects,
+        evaluations: evaluationsStarted() - evaluations,
+        reports,
+      };
+    }
+    return match;
   }
 
   private regexpLiteral(pos: number): Parsed | undefined {

@@ -129,6 +129,18 @@ describe("evaluation", () => {
     expect(failure?.kind === "error" && String(failure.error)).toContain("Unknown callable Foo");
   });
 
+  it("fails a bare word that names no built-in alike whether the failure is ignored or logged", () => {
+    const ignored = run("Foo").failure;
+    expect(ignored?.kind === "error" && ignored.error).toMatchObject({
+      name: "ExpressionArgumentError",
+      message: "Unknown callable Foo",
+    });
+    const logs = logsDuring(() => parser.parse("Foo"));
+    expect(logs.map(({ error }) => String(error))).toEqual([
+      String(ignored?.kind === "error" && ignored.error),
+    ]);
+  });
+
   it("moves a date-time by a duration and keeps its UTC flag", () => {
     const now = run("DateNow()").value as { microsecondsSinceEpoch: bigint; isUtc: boolean };
     const later = run("DateNow() + Days(1)").value as { microsecondsSinceEpoch: bigint; isUtc: boolean };

@@ -1,24 +1,26 @@
-import { messages } from "../../../../messages.ts";
 import type { BacktickContext } from "../context.ts";
 import { NestingDepthError } from "../errors.ts";
 import type { ParserPlugin } from "../plugins/parser-plugin.ts";
 import type { EvaluationHost } from "../tree/evaluation-host.ts";
-import type { BaseExpression } from "../tree/nodes.ts";
+import { type BaseExpression, Callable } from "../tree/nodes.ts";
 import type { Value } from "../values/value.ts";
+import {
+  beginEvaluation,
+  checkEvaluationBudget,
+  endEvaluation,
+  isNestedEvaluation,
+} from "./evaluation-budget.ts";
 import { ExpressionGrammar, type ParseOutcome } from "./expression-grammar.ts";
-import { ExpressionResult } from "./expression-result.ts";
+import { DeferredErrorFailure, ExpressionResult } from "./expression-result.ts";
+import { reportParse } from "./visible-effects.ts";
 
-/** Receives every tree a parser parses successfully, with the context's view id. */
+/**
+ * Receives every tree a parser parses successfully, with the context's view id. It only reports: it must
+ * not change what evaluations read, since a plugin match reused within one parse repeats the calls its
+ * nested parses made instead of parsing again.
+ */
 export type ParseCallback = (tree: BaseExpression, viewId: string | null) => void;
 
-/** How many evaluations may nest inside one another (a value whose text refers to itself stops here). */
-export const maxEvaluationDepth = 32;
-
-/** How many evaluations one outermost evaluation may start in all, nested ones included. */
-export const maxNestedEvaluations = 10_000;
-
-let activeEvaluations = 0;
-let startedEvaluations = 0;
 let loggedStackLimit = Error.stackTraceLimit;
 
 /** The options of an {@link ExpressionParser}. */
@@ -75,37 +77,35 @@ export class ExpressionParser implements EvaluationHost {
    */
   parse(source: string, options: { hasIgnoreFailure?: boolean } = {}): ExpressionResult {
     const hasIgnoreFailure = options.hasIgnoreFailure ?? false;
-    if (activeEvaluations === 0) {
-      startedEvaluations = 0;
-      loggedStackLimit = Error.stackTraceLimit;
-    }
-    activeEvaluations++;
-    startedEvaluations++;
+    if (beginEvaluation()) loggedStackLimit = Error.stackTraceLimit;
     // A failure that is ignored is never logged, so its error need not capture a stack: capturing one
     // costs more than the whole evaluation of a short text.
     const savedStackLimit = Error.stackTraceLimit;
     Error.stackTraceLimit = hasIgnoreFailure ? 0 : loggedStackLimit;
     try {
-      if (activeEvaluations > maxEvaluationDepth) {
-        throw new NestingDepthError(messages.evaluationsNestedTooDeeply(maxEvaluationDepth));
-      }
-      if (startedEvaluations > maxNestedEvaluations) {
-        throw new NestingDepthError(messages.tooManyNestedEvaluations(maxNestedEvaluations));
-      }
+      checkEvaluationBudget();
       const outcome = this.rawParse(source);
       if (!outcome.ok) {
         const result = new ExpressionResult(source, null, {
           kind: "parse",
-          message: outcome.message,
+          get message() {
+            return outcome.message;
+          },
           position: outcome.position,
         });
         result.log(hasIgnoreFailure);
         return result;
       }
-      this.onParse?.(outcome.tree, this.context.viewId ?? null);
-      return new ExpressionResult(source, outcome.tree.runEval(this));
+      const tree = outcome.tree;
+      if (this.onParse !== undefined) reportParse(this.onParse, tree, this.context.viewId ?? null);
+      // A word that names no built-in is the usual ignored failure (a variable's plain text read as an
+      // expression): its error is made only if someone reads it.
+      if (hasIgnoreFailure && tree instanceof Callable && !tree.isKnown) {
+        return new ExpressionResult(source, null, new DeferredErrorFailure(() => tree.unknownError()));
+      }
+      return new ExpressionResult(source, tree.runEval(this));
     } catch (error) {
-      if (error instanceof NestingDepthError && activeEvaluations > 1) throw error;
+      if (error instanceof NestingDepthError && isNestedEvaluation()) throw error;
       // The stack is read only when the failure is logged: formatting it is costly, and most failures
       // of nested evaluations are ignored.
       const result = new ExpressionResult(source, null, {
@@ -119,7 +119,7 @@ export class ExpressionParser implements EvaluationHost {
       return result;
     } finally {
       Error.stackTraceLimit = savedStackLimit;
-      activeEvaluations--;
+      endEvaluation();
     }
   }
 

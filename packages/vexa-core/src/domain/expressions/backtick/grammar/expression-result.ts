@@ -1,6 +1,7 @@
 import { messages } from "../../../../messages.ts";
 import { Logger } from "../../../utils/logging/logger.ts";
 import type { Value } from "../values/value.ts";
+import { noteOpaqueEffect } from "./visible-effects.ts";
 
 /** Why an evaluation gave no value: a parse failure at a position, or an error thrown on the way. */
 export type ExpressionFailure =
@@ -22,6 +23,7 @@ export class ExpressionResult {
   /** Writes the failure at error level to "ExpressionParser", unless `hasIgnoreFailure` or there is none. */
   log(hasIgnoreFailure: boolean): void {
     if (hasIgnoreFailure || this.failure === undefined) return;
+    noteOpaqueEffect();
     const log = Logger.of(expressionParserLogName);
     const failure = this.failure;
     if (failure.kind === "parse") {
@@ -33,5 +35,35 @@ export class ExpressionResult {
     } else {
       log.error(`${messages.expressionFailed}\n\`${this.source}\``);
     }
+  }
+}
+
+/**
+ * The failure record of an ignored evaluation whose error is made only when it is read (most are dropped
+ * unread). Like every error of an ignored evaluation, it is made without stack frames.
+ */
+export class DeferredErrorFailure {
+  readonly kind = "error";
+  private made: Error | undefined;
+
+  constructor(private readonly make: () => Error) {}
+
+  /** The error, made on first reading. */
+  get error(): Error {
+    if (this.made === undefined) {
+      const savedStackLimit = Error.stackTraceLimit;
+      Error.stackTraceLimit = 0;
+      try {
+        this.made = this.make();
+      } finally {
+        Error.stackTraceLimit = savedStackLimit;
+      }
+    }
+    return this.made;
+  }
+
+  /** The error's stack text. */
+  get stackTrace(): string | undefined {
+    return this.error.stack;
   }
 }

@@ -146,6 +146,25 @@ describe("syntax plugins", () => {
     expect(onScreen("@count", screen).failure).toBeUndefined();
   });
 
+  it("reports and logs a plugin's nested work each time the grammar asks for it", () => {
+    const resolver = createExpressionResolver();
+    const trees: string[] = [];
+    resolver.setParseCallback((tree) => trees.push(String(tree)));
+    const context = new PlainBacktickContext("view", { variables: { a: "1 + 1", v: "ChildCount(Foo())" } });
+    // The grammar asks every plugin at an operand for a node and then for a literal, so each variable's
+    // text is parsed twice.
+    expect(resolver.parseFormattedString("@a + @a", context)).toBe(4);
+    expect(trees).toEqual([
+      ...Array(4).fill("BinaryExpression: Literal: 1+Literal: 1"),
+      "BinaryExpression: Literal: 1 + 1+Literal: 1 + 1",
+    ]);
+    // The view argument fails twice in each of the two parses of the variable's text.
+    const logs = logsDuring(() => resolver.parseFormattedString("@v", context));
+    expect(logs.map(({ error }) => String(error))).toEqual(
+      Array(4).fill("ExpressionArgumentError: Unknown callable Foo"),
+    );
+  });
+
   it("answers the platform tests from the platform it is given", () => {
     const resolver = createExpressionResolver();
     resolver.addLiteralPlugin(new PlatformParserPlugin({ isIos: true, isAndroid: false, isWeb: false }));

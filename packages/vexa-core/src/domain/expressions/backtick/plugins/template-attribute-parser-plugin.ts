@@ -1,6 +1,7 @@
 import type { BacktickContext } from "../context.ts";
 import { entryOf } from "../context.ts";
 import type { ExpressionParser } from "../grammar/expression-parser.ts";
+import { noteOpaqueEffect } from "../grammar/visible-effects.ts";
 import { ParserPlugin, type PluginMatch } from "./parser-plugin.ts";
 import { evalValue, payloadEntry, scanAlias, scanParentTemplate, scanUuid } from "./plugin-syntax.ts";
 
@@ -50,7 +51,11 @@ export class TemplateAttributeParserPlugin extends ParserPlugin {
     const alias = payloadEntry(parser, "aliases", key);
     const viewId = typeof alias === "string" ? alias : key;
     let value = entryOf(payloadEntry(parser, "attributes", viewId), attribute.text);
-    if (typeof value === "string") value = this.resolveAttributeText(value, parser.context);
+    if (typeof value === "string") {
+      // The resolver may call into the host, so this match is never reused within the parse.
+      noteOpaqueEffect();
+      value = this.resolveAttributeText(value, parser.context);
+    }
     return { result: evalValue(value, parser), end: attribute.end };
   }
 }

@@ -1,6 +1,6 @@
 import { DateTime, Duration } from "@tarvo/quorix";
 import { messages } from "../../../../messages.ts";
-import { builtinFunction } from "../builtins/builtin-table.ts";
+import { builtinFunction, builtinTable } from "../builtins/builtin-table.ts";
 import { ExpressionArgumentError, ExpressionTypeError } from "../errors.ts";
 import { FunctionValue } from "../values/function-value.ts";
 import { decodeJson } from "../values/json.ts";
@@ -148,8 +148,18 @@ export class Callable extends SimpleExpression {
 
   protected eval(host: EvaluationHost): Value {
     const fn = builtinFunction(this.identifier.name, host);
-    if (fn === undefined) throw new ExpressionArgumentError(messages.unknownCallable(this.identifier.name));
+    if (fn === undefined) throw this.unknownError();
     return fn;
+  }
+
+  /** Whether the name is that of a built-in function (otherwise evaluating it fails). */
+  get isKnown(): boolean {
+    return builtinTable.has(this.identifier.name);
+  }
+
+  /** The failure of evaluating a name that is no built-in. */
+  unknownError(): ExpressionArgumentError {
+    return new ExpressionArgumentError(messages.unknownCallable(this.identifier.name));
   }
 
   accept<R>(visitor: ExpressionVisitor<R>): R {
