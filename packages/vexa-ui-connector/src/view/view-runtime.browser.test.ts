@@ -70,6 +70,14 @@ describe("gestures from a real pointer", () => {
     ["a click is a tap", async ({ x, y }) => page.mouse.click(x, y), ["tap"]],
     ["a double click is a double tap", async ({ x, y }) => page.mouse.dblclick(x, y), ["doubleTap"]],
     [
+      "a click followed at once by moving the mouse away is a tap",
+      async ({ x, y }) => {
+        await page.mouse.click(x, y);
+        await page.mouse.move(x + 30, y, { steps: 3 });
+      },
+      ["tap"],
+    ],
+    [
       "a press held 600 ms is a long press",
       async ({ x, y }) => {
         await page.mouse.move(x, y);

@@ -30,6 +30,32 @@ describe("the gesture detector component", () => {
   });
 
   it.each([
+    [
+      "a mouse moved on without a pressed button after a quick click",
+      1,
+      (content: HTMLElement) => {
+        fireEvent.pointerDown(content, { clientX: 5, clientY: 5, buttons: 1 });
+        fireEvent.pointerUp(content, { clientX: 5, clientY: 5 });
+        fireEvent.pointerMove(content, { clientX: 40, clientY: 5, buttons: 0 });
+      },
+    ],
+    [
+      "a pointer dragged past the slop with its button pressed",
+      0,
+      (content: HTMLElement) => {
+        fireEvent.pointerDown(content, { clientX: 5, clientY: 5, buttons: 1 });
+        fireEvent.pointerMove(content, { clientX: 40, clientY: 5, buttons: 1 });
+        fireEvent.pointerUp(content, { clientX: 40, clientY: 5 });
+      },
+    ],
+  ] as const)("counts only moves of a pressed pointer: %s gives %i taps", (_, taps, press) => {
+    const { onTap, content } = mount();
+    press(content);
+    act(() => vi.advanceTimersByTime(300));
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it.each([
     ["a cancelled pointer", (content: HTMLElement) => fireEvent.pointerCancel(content), () => {}],
     [
       "removal before the double-tap window closes",

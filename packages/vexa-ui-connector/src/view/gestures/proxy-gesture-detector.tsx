@@ -28,7 +28,10 @@ export function ProxyGestureDetector({
       data-gesture-detector=""
       style={{ display: "contents" }}
       onPointerDown={(event) => recognizer.pointerDown(position(event))}
-      onPointerMove={(event) => recognizer.pointerMove(position(event))}
+      // A mouse or pen also moves while hovering; only the moves of a pressed pointer can undo a tap.
+      onPointerMove={(event) => {
+        if (event.buttons !== 0) recognizer.pointerMove(position(event));
+      }}
       onPointerUp={() => recognizer.pointerUp()}
       onPointerCancel={() => recognizer.pointerCancel()}
     >
