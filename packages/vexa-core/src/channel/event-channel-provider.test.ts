@@ -189,12 +189,14 @@ describe("EventChannelProvider filters", () => {
       setIdToken: "T0KEN",
       userContext: { inn: "1234" },
       setVariables: { sessionKey: "S3SS", city: "Kazan", count: 3 },
+      refreshToken: "R3FR",
     });
     await tick();
     const text = logLines.map((line) => line.message).join("\n");
     expect(text).toContain("ChannelEvent.setIdToken: ");
     expect(text).toContain("ChannelEvent.setVariables: {sessionKey: <redacted>, city: String, count: int}");
-    for (const secret of ["T0KEN", "1234", "S3SS", "Kazan"]) expect(text).not.toContain(secret);
+    expect(text).toContain("ChannelEvent.undefined: <redacted>");
+    for (const secret of ["T0KEN", "1234", "S3SS", "Kazan", "R3FR"]) expect(text).not.toContain(secret);
   });
 });
 

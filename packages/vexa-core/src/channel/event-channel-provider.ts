@@ -99,7 +99,7 @@ export class EventChannelProvider implements EventChannelProviderInterface {
     return this._replayEventsStream.pipe(
       mergeMap((record) => {
         logger.debug(
-          `${record.event}: ${displayText(redactEventPayload(record.event.wireName, record.data))}`,
+          `${record.event}: ${displayText(redactEventPayload(record.name ?? record.event.wireName, record.data))}`,
         );
         return guarded(record.event, () => syncCommandsOf(record));
       }),

@@ -16,6 +16,11 @@ import { kindOf } from "./text-keyed-map.ts";
 export interface ChannelEventRecord {
   readonly event: ChannelEvent;
   readonly data: unknown;
+  /**
+   * The event's name as the host sent it, when known; it differs from the member's wire name
+   * for an unrecognised event, and is what the debug log redacts the payload by.
+   */
+  readonly name?: string;
 }
 
 /** The runtime's side of the host bridge: calls to the host and the stream of host events. */
@@ -85,7 +90,7 @@ function recordsOf(item: EventChannelItem): ChannelEventRecord[] {
   debugLogInPlatformChannel(messages.receivedEvent(displayText(redactEventMessage(message))));
   const records: ChannelEventRecord[] = [];
   for (const [key, data] of message) {
-    if (typeof key === "string") records.push({ event: ChannelEvent.fromString(key), data });
+    if (typeof key === "string") records.push({ event: ChannelEvent.fromString(key), data, name: key });
     else platformChannelLogger().error(messages.eventKeyNotText(kindOf(key)));
   }
   return records;
