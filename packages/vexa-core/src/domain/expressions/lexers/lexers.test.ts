@@ -13,6 +13,12 @@ describe("ExpressionLexer", () => {
     { text: "$ ab-1_c.d", tokens: ["dollar:$", "uuid: ab-1_c", "dot:.", "id:d"] },
     { text: "$main_card.title", tokens: ["dollar:$", "uuid:main_card", "dot:.", "id:title"] },
     { text: "@user_name", tokens: ["commercialAt:@", "id:user_name"] },
+    {
+      text: "@a-1 + @2nd",
+      tokens: ["commercialAt:@", "id:a-1", "token: ", "token:+", "token: ", "commercialAt:@", "id:2nd"],
+    },
+    { text: "$card.sub-title", tokens: ["dollar:$", "uuid:card", "dot:.", "id:sub-title"] },
+    { text: "#ctx.a-1", tokens: ["hash:#", "id:ctx", "dot:.", "id:a", "token:-", "token:1"] },
     { text: "#x 12", tokens: ["hash:#", "id:x", "token: ", "token:1", "token:2"] },
     { text: "'ab\ncd", tokens: ["stringConst:'ab", "token:\n", "id:cd"] },
     { text: '"a\'b" é', tokens: ['stringConst:"a\'b"', "token: ", "token:é"] },
