@@ -94,6 +94,7 @@ export { ThemeConnector } from "./theme-connector.ts";
 export { UIConnector } from "./ui-connector.ts";
 export type { PlainObject } from "./utils/deep-copy.ts";
 export { deepCopyList, deepCopyMap, deepCopySet, deepCopyValue, isPlainObject } from "./utils/deep-copy.ts";
+export type { DeepEqualsOptions } from "./utils/deep-equals.ts";
 export { deepEquals } from "./utils/deep-equals.ts";
 export { WireEnumMember } from "./utils/wire-enum.ts";
 export { Alignment, AlignmentDirectional } from "./view/attribute-resolves/alignment.ts";
