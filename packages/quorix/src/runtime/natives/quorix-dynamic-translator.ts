@@ -2,7 +2,7 @@ import type { SemanticElementId } from "../../frontend/semantics/semantic-elemen
 import { messages } from "../../messages.ts";
 import type { InstructionGeneratorFactory } from "../front-end-contract/instruction-generator.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
-import { isCallableElement } from "../front-end-contract/semantic-element.ts";
+import { isCallableElement, type SemanticElement } from "../front-end-contract/semantic-element.ts";
 import type { RuntimeTypeProvider } from "../front-end-contract/type-provider.ts";
 import { CallInstruction, type QuorixInstruction } from "../instructions/quorix-instruction.ts";
 import { Translation } from "../instructions/translation.ts";
@@ -11,11 +11,15 @@ import type { QuorixObject } from "../values/quorix-object.ts";
 import { ResolveCallArgumentsInVM } from "./resolve-call-arguments-in-vm.ts";
 
 /**
- * Compiles members and calls of values whose static type is `dynamic` for their actual run-time type.
- * Nothing is cached: every translation builds a fresh generator and returns a fresh list, which the stack
- * machine runs as a subprogram.
+ * Compiles members and calls of values whose static type is `dynamic` for their actual run-time type; the
+ * stack machine runs the list as a subprogram. A member's instructions depend on its declaration alone and
+ * running them changes nothing, so they are kept per member; a call's depend on its arguments' types and
+ * are built afresh.
  */
 export class QuorixDynamicTranslator {
+  /** The instructions of members translated so far. */
+  readonly #members = new WeakMap<SemanticElement, readonly QuorixInstruction[]>();
+
   constructor(
     readonly typeProvider: RuntimeTypeProvider,
     /** Makes a fresh code generator (with its own memory allocator and throwing lookups). */
@@ -27,12 +31,17 @@ export class QuorixDynamicTranslator {
    * at that place (a method's function value, a getter's call, a data field's member access).
    * @throws QuorixNoSuchMethodError when the type does not declare the member.
    */
-  gen(type: QuorixType, id: SemanticElementId): QuorixInstruction[] {
+  gen(type: QuorixType, id: SemanticElementId): readonly QuorixInstruction[] {
     const member = type.element?.findMember(id);
     if (member === undefined) throw new QuorixNoSuchMethodError(type, id.value);
-    const generator = this.newGenerator();
-    generator.generate(member.declaration);
-    return generator.instructions;
+    let instructions = this.#members.get(member);
+    if (instructions === undefined) {
+      const generator = this.newGenerator();
+      generator.generate(member.declaration);
+      instructions = generator.instructions;
+      this.#members.set(member, instructions);
+    }
+    return instructions;
   }
 
   /**
@@ -51,13 +60,18 @@ export class QuorixDynamicTranslator {
     const generator = this.newGenerator();
     const translation = Translation.empty();
     let count = args.length;
-    const defaultValue = (expression: unknown) => {
-      generator.generate(expression);
-      count++;
-    };
-    new ResolveCallArgumentsInVM(args, argumentsNames, defaultValue, translation, this.typeProvider).call(
-      element,
-    );
+    // The default-value routine is passed inline: a named closure would be renamed on every call under a
+    // transform that keeps function names.
+    new ResolveCallArgumentsInVM(
+      args,
+      argumentsNames,
+      (expression) => {
+        generator.generate(expression);
+        count++;
+      },
+      translation,
+      this.typeProvider,
+    ).call(element);
     generator.instructions.push(
       new CallInstruction(count, element.functionType.hasResult, element.useThis, translation),
     );

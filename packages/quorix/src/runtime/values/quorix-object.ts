@@ -114,7 +114,11 @@ export class QuorixObject {
 }
 
 /** The value of a map object: entries from object to object, keyed by value equality, in insertion order. */
-export class QuorixValueMap extends ValueKeyedMap<QuorixObject, QuorixObject> {}
+export type QuorixValueMap = ValueKeyedMap<QuorixObject, QuorixObject>;
+// The class itself rather than an empty subclass: under a transform that keeps class names (tsx, Vitest),
+// constructing a renamed subclass leaves the engine's fast path, and every map value a run reads is one.
+/** Makes the value of a map object. */
+export const QuorixValueMap = ValueKeyedMap<QuorixObject, QuorixObject>;
 
 /** A list object; equal only to a list object holding the same array. */
 export class QuorixList extends QuorixObject {
