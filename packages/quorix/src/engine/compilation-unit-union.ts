@@ -112,8 +112,10 @@ export class QuorixCompilationUnitUnion {
     }
     for (const { screenId, id } of canvasTemplates) signature.atoms.push(screenId, id);
     this.thisTemplate = undefined;
-    const build = () => buildTemplatesUnit(this.compiler, templates, canvasTemplates);
-    if (this.replace("templates", this.coreOnly(signature), build)) setThisTemplate(this.compiler, "");
+    const kept = this.replace("templates", this.coreOnly(signature), () =>
+      buildTemplatesUnit(this.compiler, templates, canvasTemplates),
+    );
+    if (kept) setThisTemplate(this.compiler, "");
   }
 
   /** Makes `this` after "@templates" name the template with this screen id (or nothing). */
@@ -143,8 +145,9 @@ export class QuorixCompilationUnitUnion {
       signature.atoms.push(context.name, context.attributes.length);
       for (const attribute of context.attributes) signature.typed(attribute);
     }
-    const build = () => buildActionContextsUnit(this.compiler, contexts);
-    this.replace("actionContexts", this.coreOnly(signature), build);
+    this.replace("actionContexts", this.coreOnly(signature), () =>
+      buildActionContextsUnit(this.compiler, contexts),
+    );
   }
 
   /** Declares "@container"; without an argument every access on it is dynamic. */
@@ -189,18 +192,25 @@ export class QuorixCompilationUnitUnion {
     return findInScope(this.compiler.root, new SemanticElementId("InvalidType")) === undefined;
   }
 
-  /** Rebuilds the unit unless its signature matches the installed one; tells whether it kept the unit. */
+  /**
+   * Rebuilds the unit unless its signature matches the installed one; tells whether it kept the unit. The
+   * root holds the installed units' elements in the order of `#order`, so a kept unit that is last there is
+   * already last among the root's members.
+   */
   private replace(
     kind: UnitKind,
     signature: Signature | undefined,
     build: () => QuorixCompilationUnit,
   ): boolean {
-    if (this.#order.at(-1) !== kind) this.#order = [...this.#order.filter((other) => other !== kind), kind];
+    const last = this.#order.at(-1) === kind;
+    if (!last) this.#order = [...this.#order.filter((other) => other !== kind), kind];
     const unit = this[kind];
     const same = signature?.equals(this.#signatures.get(kind)) ?? false;
     if (this.reuseUnits && unit !== undefined && same) {
-      removeMember(this.compiler.root, unit.element);
-      addMember(this.compiler.root, unit.element);
+      if (!last) {
+        removeMember(this.compiler.root, unit.element);
+        addMember(this.compiler.root, unit.element);
+      }
       return true;
     }
     this.#signatures.delete(kind);
