@@ -135,6 +135,8 @@ describe("core library through compiled code", () => {
     ["return double.parse('1e3');", 1000],
     ["var a = 5; var b = a++; return [b, a, ++a];", [5n, 6n, 7n]],
     ["var d = 1.5; d++; return d;", 2.5],
+    ["dynamic x = 5; return [x++, ++x, x--, x];", [5n, 7n, 7n, 6n]],
+    ["dynamic d = 1.5; --d; return d;", 0.5],
     [
       "return BigInt.parse('123456789012345678901234567890') * BigInt.from(10);",
       new BigInteger(1234567890123456789012345678900n),
@@ -197,6 +199,7 @@ describe("core library through compiled code", () => {
   it.each<[string, new (...args: never[]) => Error]>([
     ["return true && null;", TypeError],
     ["return int.parse('3.14');", FormatError],
+    ["return 12345678901234567890 + 1;", TypeError],
     ["return 1 << -1;", Error],
     ["return 'Hello'.subString(6);", IndexError],
     ["return [].first;", Error],

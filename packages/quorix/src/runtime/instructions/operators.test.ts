@@ -72,6 +72,14 @@ describe("operators", () => {
     expect(() => operators[name](left, right)).toThrow(TypeError);
   });
 
+  it.each([
+    ["and", true, 1n, "Operator '&&' is not defined for true and 1"],
+    ["and", 1n, true, "Operator '&&' is not defined for 1 and true"],
+    ["or", false, null, "Operator '||' is not defined for false and null"],
+  ] as const)("%s(%s, %s) names the operands in order", (name, left, right, message) => {
+    expect(() => operators[name](left, right)).toThrow(message);
+  });
+
   it("rejects a non-boolean negation and a negative shift count", () => {
     expect(() => operators.not(1n)).toThrow(TypeError);
     expect(operators.not(false)).toBe(true);

@@ -78,8 +78,9 @@ function comparison(
   };
 }
 
-function requireBool(operator: string, value: unknown, other?: unknown): boolean {
-  if (typeof value !== "boolean") throw unsupported(operator, value, other);
+/** The value as a boolean; the error names the operator's operands, left first, whichever of them is wrong. */
+function requireBool(operator: string, value: unknown, left: unknown, right?: unknown): boolean {
+  if (typeof value !== "boolean") throw unsupported(operator, left, right);
   return value;
 }
 
@@ -161,13 +162,13 @@ export const operators = {
     (a, b) => a <= b,
   ),
   and: function and(left: unknown, right: unknown): boolean {
-    return requireBool("&&", left, right) ? requireBool("&&", right, left) : false;
+    return requireBool("&&", left, left, right) ? requireBool("&&", right, left, right) : false;
   },
   or: function or(left: unknown, right: unknown): boolean {
-    return requireBool("||", left, right) ? true : requireBool("||", right, left);
+    return requireBool("||", left, left, right) ? true : requireBool("||", right, left, right);
   },
   not: function not(value: unknown): boolean {
-    return !requireBool("not", value);
+    return !requireBool("not", value, value);
   },
   bitwiseAnd: bitwise(
     "&",

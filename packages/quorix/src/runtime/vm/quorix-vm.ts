@@ -8,7 +8,7 @@ import type { QuorixDynamicTranslator } from "../natives/quorix-dynamic-translat
 import { QuorixDynamicStructure } from "../values/data-roots.ts";
 import { IndexError, StateError } from "../values/platform-errors.ts";
 import { QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
-import { QuorixNullPointer, QuorixObject } from "../values/quorix-object.ts";
+import { QuorixNullPointer, QuorixObject, QuorixPointer } from "../values/quorix-object.ts";
 import { valueToString } from "../values/value-text.ts";
 
 /** The number of operand stack slots and of memory slots. */
@@ -284,7 +284,10 @@ export class QuorixVM implements QuorixInstructionVisitor<void> {
       this.#add(receiver.access(id));
       return;
     }
-    this.#subprogram(this.translator.gen(receiver.type, id));
+    // `++` and `--` leave the variable's pointer on top, whose type is the declared `dynamic`: translate the
+    // operator for the value the variable holds, else it would translate to itself without end.
+    const type = receiver instanceof QuorixPointer ? this.memory[address(receiver)]!.type : receiver.type;
+    this.#subprogram(this.translator.gen(type, id));
   }
 
   visitReturnInstruction(_instruction: I.ReturnInstruction): void {
