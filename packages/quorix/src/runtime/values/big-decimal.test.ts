@@ -38,6 +38,16 @@ describe("BigDecimal.parse", () => {
     expect(() => d(text)).toThrow(new FormatError(message));
   });
 
+  it.each([
+    ["-0.0", "0.0"],
+    ["1e3", "1e+3"],
+    ["-.5", "-0.5"],
+    ["0012.50", "12.50"],
+    ["1.5e-3", "0.0015"],
+  ])("prints the parse of %j as %j", (text, printed) => {
+    expect(d(text).toString()).toBe(printed);
+  });
+
   it.each(["+", "-", ".", "e5", "-.e1", "1e", "1e1.5", "1e99999999999999999999"])(
     "rejects %j as a format error",
     (text) => {
