@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { QuorixCompilerError } from "../frontend/errors/quorix-compiler-error.ts";
+import type { QuorixInstructionVisitor } from "../runtime/instructions/quorix-instruction-visitor.ts";
+import { TemplateResolver } from "../runtime/values/template-resolver.ts";
 import { QuorixEngine } from "./quorix-engine.ts";
-import { runCode, testEngine } from "./testing/engine-harness.ts";
+import { emptyPayload, runCode, testEngine } from "./testing/engine-harness.ts";
 import { testCoreLibrary } from "./testing/test-core-library.ts";
 
 describe("QuorixEngine runs code end to end", () => {
@@ -35,19 +37,37 @@ describe("QuorixEngine runs code end to end", () => {
     expect(runCode(engine, code).result).toEqual(expected);
   });
 
-  it.each<[string, string, string]>([
-    ["an unknown root", "@unknown.x;", "lexical"],
-    ["a syntax error", "1 +;", "syntax"],
-    ["an unresolved name", "return nothing;", "semantics"],
-  ])("reports %s as a %s error, and the visitor sees nothing", (_, code, kind) => {
+  it.each<[string, string, string, string]>([
+    ["an unknown root", "@unknown.x;", "lexical", "QuorixCompilerError (lexical): Token.unknown()"],
+    ["a syntax error", "1 +;", "syntax", 'QuorixCompilerError (syntax): 1:5: ";", message: null'],
+    [
+      "an unresolved name",
+      "return nothing;",
+      "semantics",
+      'QuorixCompilerError (semantics): element not found: Id("nothing")}',
+    ],
+  ])("reports %s as a %s error, and the visitor sees nothing", (_, code, kind, text) => {
+    const seen: unknown[] = [];
+    const visitor = new Proxy({} as QuorixInstructionVisitor<unknown>, {
+      get: () => (instruction: unknown) => seen.push(instruction),
+    });
     let error: unknown;
     try {
-      runCode(engine, code);
+      engine.run(
+        new Map(),
+        new TemplateResolver(new Map(), new Map(), new Map()),
+        code,
+        new Map(),
+        visitor,
+        new Map(),
+        emptyPayload,
+        new Map(),
+      );
     } catch (caught) {
       error = caught;
     }
     expect(error).toBeInstanceOf(QuorixCompilerError);
-    expect((error as QuorixCompilerError).kind).toBe(kind);
+    expect([(error as QuorixCompilerError).kind, String(error), seen]).toEqual([kind, text, []]);
     expect(runCode(engine, "return 1;").result).toBe(1n);
   });
 
