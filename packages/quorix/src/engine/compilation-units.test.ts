@@ -128,6 +128,7 @@ describe("templates", () => {
     ["this", "return @templates.this.text;", "Hi", []],
     ["a native through this, with the real id", "return Template.isFirst(@templates.this);", true, ["title"]],
     ["the index", "return Template.currentIndex(@templates.t2);", 1n, ["t2"]],
+    ["the last-child test", "return Template.isLast(@templates.t2);", true, ["t2"]],
     [
       "a parent that has an alias",
       "return Template.childCount(@templates.title.parent);",
