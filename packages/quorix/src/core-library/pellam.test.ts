@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { DateOnly } from "../runtime/dates/date-only.ts";
 import { DateTime } from "../runtime/dates/date-time.ts";
+import { QuorixDynamicStructure } from "../runtime/values/data-roots.ts";
 import { ArgumentError, IndexError } from "../runtime/values/platform-errors.ts";
-import type { QuorixMap } from "../runtime/values/quorix-object.ts";
+import type { QuorixMap, QuorixObject } from "../runtime/values/quorix-object.ts";
+import { QuorixLimitError } from "./limits.ts";
 import { NamespacePellamExternals } from "./pellam.ts";
-import { call, callRaw, factory, value } from "./test-support.ts";
+import { call, callRaw, factory, types, value } from "./test-support.ts";
 
 const pellam = new NamespacePellamExternals(factory);
 
@@ -90,6 +92,24 @@ describe("firstWhereIndexedMap and lastWhereIndexedMap", () => {
       ]),
     );
     expect(data.equals((list.value as unknown[])[1])).toBe(false);
+  });
+
+  it("reads items as run-time values: a double stays a double, host data gives integral numbers as ints", () => {
+    const dataOf = (item: QuorixObject, b: string, c: unknown) => {
+      const result = call(pellam, "_pellamFirstWhereIndexedMap", factory.list([item]), b, c) as QuorixMap;
+      return String(result.value.get(factory.string("data")));
+    };
+    const host = new QuorixDynamicStructure({ id: 2, tags: [1.5, 3] }, types.types.DynamicContainer, factory);
+    expect(dataOf(value(new Map([["p", factory.double(10)]])), "10.0", "p")).toBe("{p: 10.0}");
+    expect(dataOf(host, "2", "id")).toBe("{id: 2, tags: [1.5, 3]}");
+  });
+
+  it("meets the nesting bound on a list that holds itself", () => {
+    const list = factory.list([value(1)]);
+    (list.value as QuorixObject[]).push(list);
+    expect(() => call(pellam, "_pellamLastWhereIndexedMap", factory.list([list]), "x", null)).toThrow(
+      QuorixLimitError,
+    );
   });
 });
 

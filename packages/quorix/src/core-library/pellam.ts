@@ -2,12 +2,11 @@ import { messages } from "../messages.ts";
 import { DateOnly } from "../runtime/dates/date-only.ts";
 import { DateTime, type DateTimeFields } from "../runtime/dates/date-time.ts";
 import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
-import { entryOf, isPlainRecord } from "../runtime/values/plain-data.ts";
 import { ArgumentError, IndexError } from "../runtime/values/platform-errors.ts";
-import { QuorixObject, QuorixValueMap } from "../runtime/values/quorix-object.ts";
+import { QuorixList, QuorixMap, QuorixObject, QuorixValueMap } from "../runtime/values/quorix-object.ts";
 import type { QuorixObjectFactory } from "../runtime/values/quorix-object-factory.ts";
-import { valueToString } from "../runtime/values/value-text.ts";
 import { type BindingMaker, CoreExternals } from "./core-externals.ts";
+import { checkNesting } from "./limits.ts";
 import { compilePattern } from "./regexp.ts";
 import { intOf, listOf, nullableIntOf, nullableStringOf, stringOf, wrongType } from "./typed-views.ts";
 
@@ -67,23 +66,35 @@ export function extractOnlyNumbers(a: string, b: string, c: bigint | null): stri
   return t;
 }
 
-/** The platform text of a plain value; plain records print like maps. */
-function plainText(value: unknown): string {
-  return valueToString(
-    isPlainRecord(value) && !(value instanceof Map) ? new Map(Object.entries(value)) : value,
-  );
+/**
+ * A new run-time value with the item's content, built level by level under the nesting bound: lists and maps
+ * are copied, a double stays a double, and any other value (plain host data of a dynamic structure, a
+ * scalar) is converted from its raw value, so integral numbers of host data read as ints.
+ */
+function copyOf(factory: QuorixObjectFactory, item: QuorixObject, depth = 0): QuorixObject {
+  checkNesting(depth, "Searched item");
+  if (item instanceof QuorixList) return factory.list(item.value.map((x) => copyOf(factory, x, depth + 1)));
+  if (item instanceof QuorixMap) {
+    const map = new QuorixValueMap();
+    for (const [key, entry] of item.value)
+      map.set(copyOf(factory, key, depth + 1), copyOf(factory, entry, depth + 1));
+    return factory.map(map);
+  }
+  const raw = item.rawValue;
+  return typeof raw === "number" ? factory.double(raw) : QuorixObject.fromObject(raw, factory);
 }
 
-/** Whether the item's full value matches `b`: its entry under a text `key` when it is a map, else itself. */
-function matches(value: unknown, b: string, key: unknown): boolean {
-  if (typeof key === "string" && isPlainRecord(value)) return plainText(entryOf(value, key) ?? null) === b;
-  return plainText(value) === b;
+/** Whether the item matches `b`: its entry under a text `key` when it is a map, else itself, by text. */
+function matches(factory: QuorixObjectFactory, item: QuorixObject, b: string, key: unknown): boolean {
+  if (typeof key === "string" && item instanceof QuorixMap)
+    return String(item.value.get(factory.string(key)) ?? null) === b;
+  return String(item) === b;
 }
 
-function indexedMap(factory: QuorixObjectFactory, index: number, value: unknown): QuorixObject {
+function indexedMap(factory: QuorixObjectFactory, index: number, data: QuorixObject): QuorixObject {
   const map = new QuorixValueMap();
   map.set(factory.string("index"), factory.int(BigInt(index)));
-  map.set(factory.string("data"), QuorixObject.fromObject(value, factory));
+  map.set(factory.string("data"), data);
   return factory.map(map);
 }
 
@@ -95,15 +106,15 @@ function whereIndexed(
   key: unknown,
   last: boolean,
 ) {
-  let found: { index: number; value: unknown } | undefined;
+  let found: { index: number; data: QuorixObject } | undefined;
   const items = listOf(list);
   for (let i = 0; i < items.length; i++) {
-    const value = items[i]!.rawValue;
-    if (!matches(value, b, key)) continue;
-    found = { index: i, value };
+    const data = copyOf(factory, items[i]!);
+    if (!matches(factory, data, b, key)) continue;
+    found = { index: i, data };
     if (!last) break;
   }
-  return found === undefined ? factory.null : indexedMap(factory, found.index, found.value);
+  return found === undefined ? factory.null : indexedMap(factory, found.index, found.data);
 }
 
 const dateTimeUnits = ["year", "month", "day", "hour", "minute", "second"] as const;
