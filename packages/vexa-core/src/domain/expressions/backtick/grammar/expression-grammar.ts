@@ -55,7 +55,19 @@ interface RememberedMatch {
 
 /** Binary operators, longest first, so that "<<" wins over "<" and "||" over "|". */
 const binaryOperators = [...operatorPrecedence.keys()].sort((a, b) => b.length - a.length);
+/** The unary operators, one character each. */
 const unaryOperators = ["-", "!", "~", "+"];
+/** Failure labels of the grammar's fixed tokens, each quoted once. */
+const quotedTokens = new Map<string, string>();
+
+function quoted(token: string): string {
+  let label = quotedTokens.get(token);
+  if (label === undefined) {
+    label = `"${token}"`;
+    quotedTokens.set(token, label);
+  }
+  return label;
+}
 /** The characters a binary operator can begin with. */
 const operatorStarts = new Set(binaryOperators.map((op) => op.charCodeAt(0)));
 
@@ -122,7 +134,7 @@ class GrammarRun {
 
   private token(pos: number, token: string): number {
     if (this.text.startsWith(token, pos)) return pos + token.length;
-    if (pos >= this.furthest) this.fail(pos, `"${token}"`);
+    if (pos >= this.furthest) this.fail(pos, quoted(token));
     return -1;
   }
 
@@ -275,16 +287,16 @@ class GrammarRun {
     let p = pos + 2;
     while (p < this.text.length && this.text[p] !== quote)
       p += this.text[p] === "\\" && p + 1 < this.text.length ? 2 : 1;
-    if (p >= this.text.length || this.text[p] !== quote) return this.fail(p, `"${quote}"`);
+    if (p >= this.text.length || this.text[p] !== quote) return this.fail(p, quoted(quote));
     const body = this.text.slice(pos + 2, p);
     return { node: new Literal(body, body, { type: "String" }), end: p + 1 };
   }
 
   private unaryExpression(pos: number): Parsed | undefined {
     const at = skipWhitespace(this.text, pos);
-    const operator = unaryOperators.find((op) => this.text.startsWith(op, at));
-    if (operator === undefined) return this.fail(at, "unary operator");
-    const operand = this.term(skipWhitespace(this.text, at + operator.length));
+    const operator = this.text[at];
+    if (operator === undefined || !unaryOperators.includes(operator)) return this.fail(at, "unary operator");
+    const operand = this.term(skipWhitespace(this.text, at + 1));
     if (operand === undefined) return undefined;
     return { node: new UnaryExpression(operator, operand.node), end: operand.end };
   }
@@ -406,7 +418,7 @@ class GrammarRun {
         p += 2;
       } else p++;
     }
-    if (this.text[p] !== quote) return this.fail(p, `"${quote}"`);
+    if (this.text[p] !== quote) return this.fail(p, quoted(quote));
     const body = this.text.slice(pos + 1, p);
     return {
       node: new Literal(unescapeString(body), `${quote}${body}${quote}`, { type: "String" }),
