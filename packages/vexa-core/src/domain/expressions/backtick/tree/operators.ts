@@ -51,8 +51,10 @@ function truncDiv(a: bigint, b: bigint): bigint {
   return a / b;
 }
 
+/** The remainder of doubles, never negative: a zero remainder is +0.0 even for a negative dividend. */
 function doubleRemainder(a: number, b: number): number {
   const r = a % b;
+  if (r === 0) return 0;
   return r < 0 ? r + Math.abs(b) : r;
 }
 
