@@ -1,7 +1,6 @@
+import { trimWhitespace as trimmed } from "../grammar/characters.ts";
 import { readDoubleText, readIntegerDigits } from "../grammar/number-literal.ts";
 import { maxInt, minInt } from "../values/value.ts";
-
-const trimmed = (text: string) => text.replace(/^\s+|\s+$/g, "");
 
 /** An integer text (white space, sign, decimal digits or "0x" and hex digits) that fits 64 bits, or null. */
 export function parseIntText(text: string): bigint | null {

@@ -1,5 +1,6 @@
 import { messages } from "../../../../messages.ts";
 import { checkResultLength } from "../errors.ts";
+import { trimWhitespace } from "../grammar/characters.ts";
 import { decodeJson, encodeJson } from "../values/json.ts";
 import type { Value } from "../values/value.ts";
 import { valueText } from "../values/value-text.ts";
@@ -28,9 +29,9 @@ const mapString = (f: (s: string) => string): Builtin =>
 export const textBuiltins: Record<string, Builtin> = {
   LowerCaseString: mapString((s) => s.toLowerCase()),
   UpperCaseString: mapString((s) => s.toUpperCase()),
-  TrimString: mapString((s) => s.trim()),
-  TrimLeftString: mapString((s) => s.trimStart()),
-  TrimRightString: mapString((s) => s.trimEnd()),
+  TrimString: mapString((s) => trimWhitespace(s)),
+  TrimLeftString: mapString((s) => trimWhitespace(s, true, false)),
+  TrimRightString: mapString((s) => trimWhitespace(s, false, true)),
   SplitString: builtin(2, [], ([text, separator]) =>
     typeof text === "string" && text.length > 0 && typeof separator === "string"
       ? text.split(separator)

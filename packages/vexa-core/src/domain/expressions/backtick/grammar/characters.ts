@@ -6,6 +6,14 @@ export function skipWhitespace(text: string, pos: number): number {
   return pos;
 }
 
+/** The text without white space at its start, its end or both: the characters Quorix's `trim` removes. */
+export function trimWhitespace(text: string, start = true, end = true): string {
+  const from = start ? skipWhitespace(text, 0) : 0;
+  let to = text.length;
+  if (end) while (to > from && isTrimmedSpace(text.charCodeAt(to - 1))) to--;
+  return text.slice(from, to);
+}
+
 /** An ASCII digit. */
 export function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
