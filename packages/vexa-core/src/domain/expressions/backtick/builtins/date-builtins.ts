@@ -185,11 +185,12 @@ function compareInstants(a: DateTime, b: DateTime): bigint {
 }
 
 function compareDate(first: Value, second: Value, pattern: Value): Value {
-  const asDate = (v: Value) =>
-    typeof v === "bigint" ? requireMillisecondsDate(v) : v instanceof DateTime ? v : undefined;
-  const a = asDate(first);
-  const b = asDate(second);
-  if (a !== undefined && b !== undefined) return compareInstants(a, b);
+  // Ints are read as dates (out of range fails) only when both arguments are ints or date-times.
+  const isDateLike = (v: Value) => typeof v === "bigint" || v instanceof DateTime;
+  if (isDateLike(first) && isDateLike(second)) {
+    const asDate = (v: Value) => (typeof v === "bigint" ? requireMillisecondsDate(v) : (v as DateTime));
+    return compareInstants(asDate(first), asDate(second));
+  }
   if (typeof first === "string" && typeof second === "string" && typeof pattern === "string") {
     const read = (text: string) => tryParseDateTime(text) ?? parseDate(text, pattern, false);
     const x = read(first);

@@ -40,6 +40,8 @@ describe("date functions", () => {
     ["CompareDate('2024-01-01', '2024-01-01', 5)", null],
     ["CompareDate(0, 0)", 0n],
     ["CompareDate(true, 0)", null],
+    ["CompareDate(9000000000000000, 'x')", null],
+    ["CompareDate('x', 9000000000000000)", null],
     ["ChangeDate('31.01.2024', 1, 'month')", "02.03.2024"],
     ["ChangeDate('10:30', 90, 'min')", "12:00"],
     ["ChangeDate('2024-01-15', 1, 'day')", "16.01.2024"],
