@@ -196,6 +196,15 @@ describe("core library through compiled code", () => {
     expect(printed).toEqual(["", "[1, a]", "null"]);
   });
 
+  it("prints query data as maps and lists, its integral numbers as ints", () => {
+    const queries = { q: { a: 1, b: 2.5, d: { e: [1, null] } } };
+    engine.setQueries(queries);
+    const text = "{a: 1, b: 2.5, d: {e: [1, null]}}";
+    const code = "print(@query.q); Object.print(@query.q); return [@query.q].toString() + [@query.q].join();";
+    expect(runCode(engine, code, { queries }).result).toBe(`[${text}]${text}`);
+    expect(printed).toEqual([text, text]);
+  });
+
   it.each<[string, new (...args: never[]) => Error]>([
     ["return true && null;", TypeError],
     ["return int.parse('3.14');", FormatError],

@@ -1,5 +1,6 @@
 import { QuorixInstruction } from "../runtime/instructions/quorix-instruction.ts";
 import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
+import { isPlainRecord } from "../runtime/values/plain-data.ts";
 import { QuorixList, QuorixMap, type QuorixObject } from "../runtime/values/quorix-object.ts";
 import { valueToString } from "../runtime/values/value-text.ts";
 import { type BindingMaker, CoreExternals } from "./core-externals.ts";
@@ -10,12 +11,13 @@ import { stringOf } from "./typed-views.ts";
 /**
  * The text of a value's full platform value. Lists and maps print from their own elements, which gives the
  * same text without copying them and lets a list that holds itself print as "..." instead of overflowing;
- * anything else prints its raw value (the machine's empty placeholder fails there).
+ * plain data from outside (a query response) prints as the value it converts to; anything else prints its
+ * raw value (the machine's empty placeholder fails there).
  */
 function fullText(object: QuorixObject): string {
-  return object instanceof QuorixList || object instanceof QuorixMap
-    ? valueToString(object.value)
-    : valueToString(object.rawValue);
+  if (object instanceof QuorixList || object instanceof QuorixMap) return valueToString(object.value);
+  const raw = object.rawValue;
+  return isPlainRecord(raw) ? object.toString() : valueToString(raw);
 }
 
 /** `jsonEncode` and `jsonDecode`. */

@@ -2,7 +2,7 @@ import type { SemanticElementId } from "../../frontend/semantics/semantic-elemen
 import { messages } from "../../messages.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
 import type { SemanticElement } from "../front-end-contract/semantic-element.ts";
-import { entriesOf, entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
+import { entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
 import { QuorixObject } from "./quorix-object.ts";
 import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
 import type { AttributeResolver, QuorixTemplatesPayload, TemplateResolver } from "./template-resolver.ts";
@@ -47,10 +47,9 @@ export class QuorixDynamicStructure extends PlainDataObject {
     return QuorixDynamicStructure.fromData(this.factory, entryOf(data, id.value), this.type);
   }
 
-  /** Plain objects print as maps. */
+  /** Prints as the value its data converts to: plain objects as maps at every level, integral numbers as ints. */
   override toString(): string {
-    const data = this.value;
-    return valueToString(data instanceof Map || !isPlainRecord(data) ? data : new Map(entriesOf(data)));
+    return String(QuorixObject.fromObject(this.value, this.factory));
   }
 }
 
