@@ -148,6 +148,16 @@ describe("templates", () => {
     expect(runCode(engine, "return @templates.title.parent;", unknownParent).result).toBeNull();
   });
 
+  it("fails the run for a parent that is not on the canvas", () => {
+    const own = testEngine();
+    own.setTemplates(templates, [{ screenId: "title", id: "base.Text.t1" }]);
+    expect(() => runCode(own, "return @templates.title.parent;", inputs)).toThrow(
+      new TypeError(
+        'Null check failed: no member SemanticElementId(value: "col", type: IdType.id) in QuorixType(id: Attributes)',
+      ),
+    );
+  });
+
   it.each([
     ["a template without parent", "return @templates.col.parent;"],
     ["a template that is not on the canvas", "return @templates.nowhere.text;"],
