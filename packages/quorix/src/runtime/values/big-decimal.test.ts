@@ -170,6 +170,10 @@ describe("BigDecimal comparison and equality", () => {
     ["-0.1", "0", -1],
     ["2e3", "1999.99", 1],
     ["0.000", "0e5", 0],
+    ["1e200000", "5", 1],
+    ["-1e200000", "-5", -1],
+    ["1e-200000", "0.5", -1],
+    ["-1e-60000", "-1e60000", 1],
   ])("compares %s with %s as %i", (left, right, expected) => {
     expect(d(left).compareTo(d(right))).toBe(expected);
   });

@@ -223,7 +223,18 @@ export class BigDecimal {
     const rightSign = signOf(right.intVal);
     if (leftSign !== rightSign) return leftSign > rightSign ? 1 : -1;
     if (leftSign === 0) return 0;
+    // Aligning scales this far apart would need a power of ten beyond the limit; the position of each
+    // value's leading digit orders them without it whenever those positions differ.
+    if (Math.abs(this.scale - right.scale) > MAX_DECIMAL_POWER) {
+      const order = Math.sign(this.#leadingExponent() - right.#leadingExponent());
+      if (order !== 0) return order * leftSign;
+    }
     return signOf(this.subtract(right).intVal);
+  }
+
+  /** The power of ten of the leading digit: (L − 1) − `scale` for the L digits of `intVal`. */
+  #leadingExponent(): number {
+    return absolute(this.intVal).toString().length - 1 - this.scale;
   }
 
   /** this < other. */
