@@ -30,6 +30,9 @@ export function readIntegerDigits(text: string): bigint | null {
   return m[1] === "-" ? -magnitude : magnitude;
 }
 
+/** The largest "0x" literal: 64 bits, read as the two's-complement int they spell. */
+const maxHex = 2n ** 64n - 1n;
+
 const doublePattern = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
 
 /** Reads a decimal floating-point text (or NaN, Infinity) into a double, or null. */
@@ -39,7 +42,7 @@ export function readDoubleText(text: string): number | null {
 
 /**
  * The literal of a numeric text. Under 20 characters: an int when it is a decimal integer that fits 64
- * bits (or a "0x" form of at most 16 hex digits), else a double; a text neither reads is a failure.
+ * bits (or a "0x" form of at most 64 bits), else a double; a text neither reads is a failure.
  * From 20 characters: a decimal number when it holds ".", otherwise a BigInt.
  */
 export function numberLiteral(text: string): Literal {
@@ -47,7 +50,7 @@ export function numberLiteral(text: string): Literal {
     const integer = readIntegerDigits(text);
     if (integer !== null) {
       if (/^0[xX]/.test(text)) {
-        if (text.length <= 18) return new Literal(wrapInt(integer), text, { type: "Num" });
+        if (integer <= maxHex) return new Literal(wrapInt(integer), text, { type: "Num" });
       } else if (integer >= minInt && integer <= maxInt) {
         return new Literal(integer, text, { type: "Num" });
       }
