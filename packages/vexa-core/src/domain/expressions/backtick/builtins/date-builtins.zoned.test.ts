@@ -18,6 +18,8 @@ describe("date functions", () => {
     ["Date(0, 'isoUtc')", "1970-01-01T00:00:00.000Z"],
     ["Date(0, 'isoZ')", "1970-01-01T00:00:00.000Z"],
     ["Date('0', 'timestamp')", 0n],
+    ["Date('20240115', 'isoZ')", "1970-01-01T05:37:20.115Z"],
+    ["Date(' -1 ', 'timestamp')", -1n],
     ["Date('2024-01-15T10:00:00.123456Z', 'unixEpoch')", 1705312800123n],
     ["Date('garbage', 'dd.MM.yyyy')", ""],
     ["Date(9000000000000000, 'isoZ')", ""],
@@ -89,6 +91,9 @@ describe("date functions", () => {
     const zone = `${sign}${String(Math.trunc(Math.abs(offset) / 60)).padStart(2, "0")}:${String(Math.abs(offset) % 60).padStart(2, "0")}`;
     expect(text("Date('2024-01-15T10:00:00', 'isoTZ')")).toBe(`2024-01-15T10:00:00${zone}`);
     expect(text("Date(0, null)")).toEqual(DateTime.fromMillisecondsSinceEpoch(0, true));
+    expect(text("Date(0, 'iso')")).toBe(
+      dateFormatterFor("iso").format(DateTime.fromMillisecondsSinceEpoch(0, true).toLocal()),
+    );
   });
 
   it("compares instants, not formatted texts", () => {
