@@ -1,3 +1,5 @@
+import { readFile } from "node:fs/promises";
+import { transform } from "esbuild";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 afterEach(() => {
@@ -22,6 +24,15 @@ describe("print sink", () => {
     ["production", []],
   ])("under NODE_ENV %s writes %j to the console", async (nodeEnv, lines) => {
     expect(await consoleLinesUnder(nodeEnv)).toEqual(lines);
+  });
+
+  it("reads the build mode in the form a bundler replaces, leaving no lookup of process in a release bundle", async () => {
+    const source = await readFile(new URL("./print-sink.ts", import.meta.url), "utf8");
+    const { code } = await transform(source, {
+      loader: "ts",
+      define: { "process.env.NODE_ENV": '"production"' },
+    });
+    expect(code).not.toMatch(/\bprocess\b/);
   });
 
   it("takes a replacement, gives back the previous sink and restores the default on undefined", async () => {

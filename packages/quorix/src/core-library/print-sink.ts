@@ -4,9 +4,20 @@
  */
 export type PrintSink = (line: string) => void;
 
-const isRelease =
-  (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.NODE_ENV ===
-  "production";
+/**
+ * Whether this is a release build. Bundlers replace the plain expression `process.env.NODE_ENV` by its text
+ * at build time (an optional chain would be left alone and read nothing in a browser); where nothing
+ * replaced it and there is no `process`, the lookup fails and the build counts as development.
+ */
+function isReleaseBuild(): boolean {
+  try {
+    return process.env.NODE_ENV === "production";
+  } catch {
+    return false;
+  }
+}
+
+const isRelease = isReleaseBuild();
 
 const consoleSink: PrintSink = (line) => console.log(line);
 const silentSink: PrintSink = () => {};
