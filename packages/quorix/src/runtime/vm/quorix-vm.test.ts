@@ -146,6 +146,17 @@ describe("QuorixVM runs hand-built programs", () => {
     );
   });
 
+  it("starts with an empty stack after a run that failed with objects on it", () => {
+    const vm = new QuorixVM(translator);
+    expect(() => run([push(1), push(2), push(null), new I.BangInstruction()], vm)).toThrow(
+      "unexpected null value",
+    );
+    expect(() => run([new I.DuplicateLastInstruction()], vm)).toThrow(
+      new StateError("Register stack underflow"),
+    );
+    expect(run([push("a"), push("b")], vm)).toBe("b");
+  });
+
   it("reads an unwritten memory slot as the null pointer, whose value fails", () => {
     const vm = new QuorixVM(translator);
     expect(() => run([pointer(7), new I.DereferenceInstruction(), new I.BangInstruction()], vm)).toThrow(
