@@ -265,13 +265,12 @@ export class BigDecimal {
   /** A hash of the numeric value: values that are {@link BigDecimal.equals} (1.0 and 1.00) hash alike. */
   hashCode(): number {
     if (this.intVal === 0n) return 0;
-    let unscaled = this.intVal;
-    let scale = this.scale;
-    while (unscaled % 10n === 0n) {
-      unscaled /= 10n;
-      scale--;
-    }
-    return hashText(`${unscaled}e${scale}`);
+    // Trailing zeros are dropped from the text, in one pass: dividing by ten per zero costs time quadratic
+    // in the number of digits.
+    const text = this.intVal.toString();
+    let end = text.length;
+    while (text.charCodeAt(end - 1) === 48) end--;
+    return hashText(`${text.slice(0, end)}e${this.scale - (text.length - end)}`);
   }
 
   /** The integer part, truncated toward zero: 1.9 gives 1, −1.9 gives −1, (5, −3) gives 5000. */
