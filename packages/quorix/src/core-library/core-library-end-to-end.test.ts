@@ -165,6 +165,9 @@ describe("core library through compiled code", () => {
     ["return {1: null}.remove(1);", null],
     ["return {'a': [1, 2]}.containsValue([1, 2], deep: true);", true],
     ["return {'a': 1}.keys;", ["a"]],
+    ["return [1, 2, 3].contains(1.0);", true],
+    ["return [[1.0, 2]].contains([2, 1], deep: true);", true],
+    ["var m = {1: 'a'}; m[1.0] = 'b'; return [m[1], m.length, m.keys[0] is int];", ["b", 1n, true]],
     // regular expressions
     ["return RegExp('[0-9]+').allMatches('123abc').length;", 1n],
     ["return RegExp('a').firstMatch('xyz');", null],
