@@ -29,6 +29,7 @@ describe("QuorixEngine runs code end to end", () => {
     ["return 7.pad(fill: '0', width: 3);", "007"],
     ["return [1, 2, 3][1];", 2n],
     ["var m = {'a': 1, 'b': 2}; return m['b'];", 2n],
+    ["return {1: 'int key'}[1.0];", "int key"],
     ["return 1 is int;", true],
     ["return 1 is! int;", false],
     ["{ var a = 1; } { var a = 2; return a; }", 2n],
