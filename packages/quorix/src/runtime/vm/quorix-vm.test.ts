@@ -146,13 +146,21 @@ describe("QuorixVM runs hand-built programs", () => {
     );
   });
 
-  it("starts with an empty stack after a run that failed with objects on it", () => {
+  it("starts with an empty stack and cleared memory after a run that failed with objects on them", () => {
     const vm = new QuorixVM(translator);
-    expect(() => run([push(1), push(2), push(null), new I.BangInstruction()], vm)).toThrow(
-      "unexpected null value",
-    );
+    const failing = [
+      pointer(9),
+      push("secret"),
+      new I.AssignInstruction(false),
+      push(null),
+      new I.BangInstruction(),
+    ];
+    expect(() => run(failing, vm)).toThrow("unexpected null value");
     expect(() => run([new I.DuplicateLastInstruction()], vm)).toThrow(
       new StateError("Register stack underflow"),
+    );
+    expect(() => run([pointer(9), new I.DereferenceInstruction()], vm)).toThrow(
+      "an attempt to access the rawValue of NullPointer",
     );
     expect(run([push("a"), push("b")], vm)).toBe("b");
   });
