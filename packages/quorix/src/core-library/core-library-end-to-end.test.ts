@@ -159,6 +159,7 @@ describe("core library through compiled code", () => {
     ["return [1, [2, 3]].contains([2, 3]);", false],
     ["var l = [1, 2, 3, 4]; l.replaceRange(1, 3, [5, 6]); return l;", [1n, 5n, 6n, 4n]],
     ["return [1, 2, 3].reversed;", [3n, 2n, 1n]],
+    ["var l = [1, 2]; l.insertAll(1, l); l.replaceRange(0, 1, l); return l;", [1n, 1n, 2n, 2n, 1n, 2n, 2n]],
     ["return [1, 2, 3, 4, 5].join('| ');", "1| 2| 3| 4| 5"],
     ["return ['a', 'b', 'a'].indexOf('a', 1);", 2n],
     ["var m = {'x': 10}; m.addAll({'x': 20}); return m['x'];", 20n],

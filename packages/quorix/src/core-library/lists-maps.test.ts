@@ -97,6 +97,17 @@ describe("List changes", () => {
     expect(list.rawValue).toEqual(after.map((x) => BigInt(x as number)));
   });
 
+  it.each([
+    ["_listInsertAll", [1]],
+    ["_listReplaceRange", [1, 1]],
+  ] as const)("%s takes a list longer than the platform's argument limit", (binding, args) => {
+    const list = value([1, 2]);
+    const many = factory.list(Array.from({ length: 200_000 }, () => value(0)));
+    call(lists, binding, list, ...args, many);
+    const items = list.value as QuorixObject[];
+    expect([items.length, String(items[0]), String(items.at(-1))]).toEqual([200_002, "1", "2"]);
+  });
+
   it("adds a list to itself once", () => {
     const list = value([1, 2]);
     call(lists, "_listAddAll", list, list);

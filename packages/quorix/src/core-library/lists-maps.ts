@@ -41,6 +41,19 @@ function range(start: QuorixObject, end: QuorixObject, length: number): [number,
   return [Number(from), Number(to)];
 }
 
+/**
+ * Replaces `count` elements at `from` by the inserted ones, which may be the list's own array. Built by
+ * pushing rather than by spreading into `splice`, whose argument count the platform caps far below the
+ * length of a list.
+ */
+function spliceIn(items: QuorixObject[], from: number, count: number, inserted: readonly QuorixObject[]) {
+  const tail = items.slice(from + count);
+  const added = items === inserted ? [...inserted] : inserted;
+  items.length = from;
+  for (const element of added) items.push(element);
+  for (const element of tail) items.push(element);
+}
+
 function firstIndexOf(items: readonly QuorixObject[], element: QuorixObject, from: number): number {
   for (let i = from; i < items.length; i++) if (items[i]!.equals(element)) return i;
   return -1;
@@ -130,7 +143,7 @@ export class ListExternals extends CoreExternals {
       _listInsertAll: () =>
         fn((list, index, elements) => {
           const items = growable(list, "insert into");
-          items.splice(position(index, items.length, "index"), 0, ...listOf(elements));
+          spliceIn(items, position(index, items.length, "index"), 0, listOf(elements));
           return undefined;
         }),
       _listAddAll: () =>
@@ -173,7 +186,7 @@ export class ListExternals extends CoreExternals {
         fn((list, start, end, replacements) => {
           const items = growable(list, "replace a range of");
           const [from, to] = range(start, end, items.length);
-          items.splice(from, to - from, ...listOf(replacements));
+          spliceIn(items, from, to - from, listOf(replacements));
           return undefined;
         }),
     };
