@@ -33,6 +33,8 @@ describe("operators", () => {
     ["and", true, false, false],
     ["and", false, true, false],
     ["or", false, true, true],
+    ["and", false, 1n, false],
+    ["or", true, null, true],
     ["bitwiseAnd", 12n, 10n, 8n],
     ["bitwiseOr", 12n, 10n, 14n],
     ["bitwiseXor", 12n, 10n, 6n],
@@ -68,6 +70,8 @@ describe("operators", () => {
     ["shl", 1.5, 1n],
     ["bitwiseAnd", 1n, true],
     ["add", dec("1"), 1n],
+    ["lt", dec("1"), 2n],
+    ["div", dec("1"), 0.5],
   ] as const)("%s(%s, %s) fails with a type error", (name, left, right) => {
     expect(() => operators[name](left, right)).toThrow(TypeError);
   });
