@@ -98,7 +98,7 @@ function encodeObject(object: QuorixObject, depth: number): string {
   if (object instanceof QuorixMap) {
     const parts: string[] = [];
     for (const [key, item] of object.value) {
-      if (typeof key.value !== "string") throw unsupported(object.rawValue);
+      if (typeof key.value !== "string") throw unsupported(object.value);
       parts.push(`${quote(key.value)}:${encodeObject(item, depth + 1)}`);
     }
     return `{${parts.join(",")}}`;

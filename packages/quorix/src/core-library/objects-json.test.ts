@@ -3,7 +3,7 @@ import { BigDecimal } from "../runtime/values/big-decimal.ts";
 import { BigInteger } from "../runtime/values/big-integer.ts";
 import { QuorixDynamicStructure } from "../runtime/values/data-roots.ts";
 import { FormatError } from "../runtime/values/platform-errors.ts";
-import { type QuorixList, QuorixNullPointer } from "../runtime/values/quorix-object.ts";
+import { type QuorixList, QuorixNullPointer, QuorixValueMap } from "../runtime/values/quorix-object.ts";
 import { JsonUnsupportedObjectError } from "./json-codec.ts";
 import { QuorixLimitError } from "./limits.ts";
 import { BoolExternals, JsonExternals, ObjectExternals, printBinding } from "./objects-json.ts";
@@ -19,6 +19,13 @@ setPrintSink((line) => printed.push(line));
 afterEach(() => {
   printed.length = 0;
 });
+
+/** A map whose entry under the int 1 is the map itself. */
+function selfHoldingMap() {
+  const map = factory.map(new QuorixValueMap());
+  map.value.set(value(1), map);
+  return map;
+}
 
 describe("print", () => {
   it("writes the value's text as one line and yields nothing; the default argument prints an empty line", () => {
@@ -152,6 +159,7 @@ describe("JSON", () => {
 
   it.each<[string, unknown]>([
     ["a map with a non-text key", new Map([[1, 2]])],
+    ["a map with a non-text key that holds itself", selfHoldingMap()],
     ["a big integer", new BigInteger(1n)],
     ["a decimal", BigDecimal.parse("1.5")],
     ["NaN", Number.NaN],
