@@ -141,6 +141,18 @@ describe("BigDecimal arithmetic", () => {
     );
   });
 
+  it("gives every quotient to within half a unit of its last digit", () => {
+    const abs = (value: BigDecimal) => (value.intVal < 0n ? value.negate() : value);
+    fc.assert(
+      fc.property(decimal, decimal, (a, b) => {
+        fc.pre(b.intVal !== 0n);
+        const quotient = a.divide(b);
+        const halfUnit = d(`5e${-quotient.scale - 1}`);
+        expect(abs(a.subtract(quotient.multiply(b))).lessThanOrEqual(abs(b).multiply(halfUnit))).toBe(true);
+      }),
+    );
+  });
+
   it("orders consistently with subtraction and the text round trip", () => {
     fc.assert(
       fc.property(decimal, decimal, (a, b) => {
