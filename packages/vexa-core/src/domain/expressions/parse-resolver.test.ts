@@ -49,6 +49,18 @@ describe("ParseResolver routing", () => {
       quorix: 0,
     },
     { name: "'this.' inside a block names the view", value: "`$this.title`", result: "Card", quorix: 0 },
+    {
+      name: "a double inside text keeps its text form",
+      value: "Total: `1.0 + 1`",
+      result: "Total: 2.0",
+      quorix: 0,
+    },
+    {
+      name: "a list inside text keeps its doubles",
+      value: "List: `[1.0, 2]`",
+      result: "List: [1.0, 2]",
+      quorix: 0,
+    },
   ])("$name", ({ value, result, quorix }) => {
     const { resolver, quorixParse } = dispatcher();
     expect(resolver.parseDynamic(value, context)).toEqual(result);

@@ -3,6 +3,8 @@ import { valueTypeName } from "../utils/value-type-name.ts";
 import type { BacktickContext } from "./backtick/context.ts";
 import type { ParseCallback } from "./backtick/grammar/expression-parser.ts";
 import type { ExpressionResolver } from "./backtick/resolver/expression-resolver.ts";
+import { fromHost } from "./backtick/values/host-values.ts";
+import { valueText } from "./backtick/values/value-text.ts";
 import { MapKeyTypeError } from "./errors.ts";
 import { ExpressionExecuteContext } from "./expression-execute-context.ts";
 import { isMapValue, type MapValue } from "./payload-maps.ts";
@@ -30,7 +32,7 @@ export class ParseResolver {
   /** Wires both resolvers back to this dispatcher: code blocks inside template strings and read attributes. */
   connect(): this {
     this.expressionResolver.stringCallback = (text, context, options) =>
-      this.parseString(text, executeContextOf(context), options);
+      this.parseBlockText(text, executeContextOf(context), options);
     this.quorixResolver.attributeParser = (value, context) => this.parseDynamic(value, context);
     return this;
   }
@@ -44,6 +46,17 @@ export class ParseResolver {
     if (text.includes("`")) return this.parseRawString(text, context);
     if (options.hasOnlyCodeBlock) return text;
     return this.parseFormattedString(text, context);
+  }
+
+  /**
+   * A block found inside text, written as text: routed like {@link parseString}, but a backtick
+   * expression is written in its own text form, so a double such as 2.0 stays "2.0".
+   */
+  parseBlockText(text: string, context: ExpressionExecuteContext, options: ParseStringOptions = {}): string {
+    if (isQuorixCode(text) || text.includes("`") || options.hasOnlyCodeBlock) {
+      return valueText(fromHost(this.parseString(text, context, options)));
+    }
+    return text === "" ? "null" : this.expressionResolver.formattedText(text, context);
   }
 
   /** An attribute string: Quorix code on the bridge, anything else as a backtick template string. */

@@ -44,7 +44,7 @@ describe("template strings", () => {
     withCallback.stringCallback = (text, ctx, options) => {
       calls.push(text);
       expect(options.hasOnlyCodeBlock).toBe(false);
-      return text.startsWith("```") ? 1 : withCallback.parseFormattedString(text, ctx);
+      return text.startsWith("```") ? "1" : withCallback.formattedText(text, ctx);
     };
     expect(withCallback.parseRawString("`@count` and ```return 1;```", context)).toBe("`@count` and 1");
     expect(withCallback.parseRawString("n=`@count`", context)).toBe("n=5");

@@ -16,7 +16,7 @@ import { TemplateChildCountParserPlugin } from "../plugins/template-child-count-
 import { TemplateTreePositionParserPlugin } from "../plugins/template-tree-position-parser-plugin.ts";
 import { ThemeParserPlugin } from "../plugins/theme-parser-plugin.ts";
 import { VariableParserPlugin } from "../plugins/variable-parser-plugin.ts";
-import { fromHost, toHost } from "../values/host-values.ts";
+import { toHost } from "../values/host-values.ts";
 import type { Value } from "../values/value.ts";
 import { valueText } from "../values/value-text.ts";
 import { ExpressionValidator } from "./expression-validator.ts";
@@ -24,12 +24,15 @@ import { ExpressionValidator } from "./expression-validator.ts";
 /** Builds the parser of one evaluation. */
 export type ParserFactory = (options: ExpressionParserOptions) => ExpressionParser;
 
-/** Evaluates a block found inside text (a fenced block arrives with its fences). */
+/**
+ * Writes a block found inside text as text (a fenced block arrives with its fences). It answers text,
+ * not a host value, so a double such as 2.0 keeps its own text form instead of reading back as an int.
+ */
 export type StringCallback = (
   text: string,
   context: BacktickContext,
   options: { hasOnlyCodeBlock: boolean },
-) => unknown;
+) => string;
 
 const thisPattern = /\$(this)(\.)|\b(this)(\.)/g;
 
@@ -65,15 +68,20 @@ export class ExpressionResolver {
     return ExpressionValidator.replaceCodeBlocks(text, (block) => {
       const bound = this.replaceThis(block, context.viewId);
       if (this.stringCallback !== undefined) {
-        return valueText(fromHost(this.stringCallback(bound, context, { hasOnlyCodeBlock: false })));
+        return this.stringCallback(bound, context, { hasOnlyCodeBlock: false });
       }
-      return valueText(this.evaluate(bound, context));
+      return this.formattedText(bound, context);
     });
   }
 
   /** The value of one backtick expression (a block without its backticks), or null; failures are logged. */
   parseFormattedString(text: string, context: BacktickContext): unknown {
     return toHost(this.evaluate(text, context));
+  }
+
+  /** One backtick expression's value written as text, in the language's own text form ("null" for none). */
+  formattedText(text: string, context: BacktickContext): string {
+    return valueText(this.evaluate(text, context));
   }
 
   private evaluate(text: string, context: BacktickContext): Value {
