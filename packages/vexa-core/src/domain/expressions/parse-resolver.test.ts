@@ -61,6 +61,12 @@ describe("ParseResolver routing", () => {
       result: "List: [1.0, 2]",
       quorix: 0,
     },
+    {
+      name: "a code block's doubles inside text",
+      value: "n=```return [2.0, 3];```",
+      result: "n=[2.0, 3]",
+      quorix: 1,
+    },
   ])("$name", ({ value, result, quorix }) => {
     const { resolver, quorixParse } = dispatcher();
     expect(resolver.parseDynamic(value, context)).toEqual(result);

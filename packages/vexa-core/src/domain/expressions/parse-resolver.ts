@@ -3,7 +3,7 @@ import { valueTypeName } from "../utils/value-type-name.ts";
 import type { BacktickContext } from "./backtick/context.ts";
 import type { ParseCallback } from "./backtick/grammar/expression-parser.ts";
 import type { ExpressionResolver } from "./backtick/resolver/expression-resolver.ts";
-import { fromHost } from "./backtick/values/host-values.ts";
+import { fromHost, fromQuorixValue } from "./backtick/values/host-values.ts";
 import { valueText } from "./backtick/values/value-text.ts";
 import { MapKeyTypeError } from "./errors.ts";
 import { ExpressionExecuteContext } from "./expression-execute-context.ts";
@@ -49,11 +49,12 @@ export class ParseResolver {
   }
 
   /**
-   * A block found inside text, written as text: routed like {@link parseString}, but a backtick
-   * expression is written in its own text form, so a double such as 2.0 stays "2.0".
+   * A block found inside text, written as text: routed like {@link parseString}, but Quorix code and a
+   * backtick expression are written from their own values, so a double such as 2.0 stays "2.0".
    */
   parseBlockText(text: string, context: ExpressionExecuteContext, options: ParseStringOptions = {}): string {
-    if (isQuorixCode(text) || text.includes("`") || options.hasOnlyCodeBlock) {
+    if (isQuorixCode(text)) return valueText(fromQuorixValue(this.quorixResolver.parse(text, context)));
+    if (text.includes("`") || options.hasOnlyCodeBlock) {
       return valueText(fromHost(this.parseString(text, context, options)));
     }
     return text === "" ? "null" : this.expressionResolver.formattedText(text, context);

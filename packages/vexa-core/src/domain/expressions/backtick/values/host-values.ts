@@ -8,10 +8,22 @@ import { maxInt, minInt, type Value } from "./value.ts";
  * is taken as it is.
  */
 export function fromHost(value: unknown): Value {
+  return valueOf(value, true);
+}
+
+/**
+ * A value that the Quorix run time answered: there every int is a `bigint`, so every number is a double
+ * and keeps that kind (2.0 stays a double); otherwise as {@link fromHost}.
+ */
+export function fromQuorixValue(value: unknown): Value {
+  return valueOf(value, false);
+}
+
+function valueOf(value: unknown, integralNumbersAreInts: boolean): Value {
   if (value === undefined || value === null) return null;
   switch (typeof value) {
     case "number":
-      return Number.isInteger(value) && Number.isSafeInteger(value) ? BigInt(value) : value;
+      return integralNumbersAreInts && Number.isSafeInteger(value) ? BigInt(value) : value;
     case "bigint":
       return value >= minInt && value <= maxInt ? value : new BigIntValue(value);
     case "string":
@@ -21,15 +33,16 @@ export function fromHost(value: unknown): Value {
     case "symbol":
       return String(value);
   }
-  if (Array.isArray(value)) return value.map(fromHost);
+  if (Array.isArray(value)) return value.map((item) => valueOf(item, integralNumbersAreInts));
   if (value instanceof Map) {
     const map = new Map<Value, Value>();
-    for (const [k, v] of value) map.set(fromHost(k), fromHost(v));
+    for (const [k, v] of value)
+      map.set(valueOf(k, integralNumbersAreInts), valueOf(v, integralNumbersAreInts));
     return map;
   }
   if (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null) {
     const map = new Map<Value, Value>();
-    for (const [k, v] of Object.entries(value)) map.set(k, fromHost(v));
+    for (const [k, v] of Object.entries(value)) map.set(k, valueOf(v, integralNumbersAreInts));
     return map;
   }
   return value as Value;
