@@ -8,7 +8,7 @@ import { maxInt, minInt, type Value } from "./value.ts";
  * is taken as it is.
  */
 export function fromHost(value: unknown): Value {
-  return valueOf(value, true);
+  return languageValueOf(value, true);
 }
 
 /**
@@ -16,10 +16,10 @@ export function fromHost(value: unknown): Value {
  * and keeps that kind (2.0 stays a double); otherwise as {@link fromHost}.
  */
 export function fromQuorixValue(value: unknown): Value {
-  return valueOf(value, false);
+  return languageValueOf(value, false);
 }
 
-function valueOf(value: unknown, integralNumbersAreInts: boolean): Value {
+function languageValueOf(value: unknown, integralNumbersAreInts: boolean): Value {
   if (value === undefined || value === null) return null;
   switch (typeof value) {
     case "number":
@@ -33,16 +33,16 @@ function valueOf(value: unknown, integralNumbersAreInts: boolean): Value {
     case "symbol":
       return String(value);
   }
-  if (Array.isArray(value)) return value.map((item) => valueOf(item, integralNumbersAreInts));
+  if (Array.isArray(value)) return value.map((item) => languageValueOf(item, integralNumbersAreInts));
   if (value instanceof Map) {
     const map = new Map<Value, Value>();
     for (const [k, v] of value)
-      map.set(valueOf(k, integralNumbersAreInts), valueOf(v, integralNumbersAreInts));
+      map.set(languageValueOf(k, integralNumbersAreInts), languageValueOf(v, integralNumbersAreInts));
     return map;
   }
   if (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null) {
     const map = new Map<Value, Value>();
-    for (const [k, v] of Object.entries(value)) map.set(k, valueOf(v, integralNumbersAreInts));
+    for (const [k, v] of Object.entries(value)) map.set(k, languageValueOf(v, integralNumbersAreInts));
     return map;
   }
   return value as Value;
