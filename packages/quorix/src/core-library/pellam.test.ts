@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { DateOnly } from "../runtime/dates/date-only.ts";
 import { DateTime } from "../runtime/dates/date-time.ts";
@@ -5,7 +6,7 @@ import { QuorixDynamicStructure } from "../runtime/values/data-roots.ts";
 import { ArgumentError, IndexError } from "../runtime/values/platform-errors.ts";
 import type { QuorixMap, QuorixObject } from "../runtime/values/quorix-object.ts";
 import { QuorixLimitError } from "./limits.ts";
-import { NamespacePellamExternals } from "./pellam.ts";
+import { groupDigitRuns, NamespacePellamExternals } from "./pellam.ts";
 import { call, callRaw, factory, types, value } from "./test-support.ts";
 
 const pellam = new NamespacePellamExternals(factory);
@@ -21,8 +22,21 @@ describe("divideNumberDigits", () => {
     ["1234567", "", null, null, "1 234 567"],
     ["1]234]5678", "]", null, null, "1]234]5678"],
     ["12345^6", "^", null, "'", "12'345^6"],
+    ["12345", ".", 0, null, "12345 "],
+    ["12345", ".", -1, null, "12345"],
+    ["12345678", ".", 10, null, "12345678"],
   ])("%j with b %j, c %j, d %j gives %j", (a, b, c, d, expected) => {
     expect(callRaw(pellam, "_pellamDivideNumberDigits", a, b, c, d)).toBe(expected);
+  });
+
+  it("groups digit runs in one pass exactly as the grouping pattern does", () => {
+    const text = fc.string({ unit: fc.constantFrom("0", "1", "9", "a", ".", " ") });
+    fc.assert(
+      fc.property(text, fc.integer({ min: 1, max: 5 }), (input, size) => {
+        const pattern = new RegExp(`(\\d)(?=(\\d{${size}})+(?!\\d))`, "g");
+        expect(groupDigitRuns(input, size, "'")).toBe(input.replace(pattern, "$1'"));
+      }),
+    );
   });
 });
 

@@ -27,15 +27,43 @@ function keepDigits(text: string, separator: string): string {
   return text.replace(compilePattern(`[^0-9${escapeForClass(separator)}]`, "g"), "");
 }
 
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+
+/**
+ * `text` with `separator` after every ASCII digit that a whole, positive number of `size`-digit groups
+ * follows up to the end of its digit run: what the pattern "(\d)(?=(\d{size})+(?!\d))" replaces, in one
+ * pass, where the pattern's lookahead rescans the rest of the run at every digit (quadratic in its length).
+ */
+export function groupDigitRuns(text: string, size: number, separator: string): string {
+  let out = "";
+  let runEnd = 0;
+  for (let i = 0; i < text.length; i++) {
+    out += text[i];
+    if (!isDigit(text.charCodeAt(i))) continue;
+    if (runEnd <= i) {
+      runEnd = i + 1;
+      while (runEnd < text.length && isDigit(text.charCodeAt(runEnd))) runEnd++;
+    }
+    const following = runEnd - i - 1;
+    if (following > 0 && following % size === 0) out += separator;
+  }
+  return out;
+}
+
 /** The digits of `a`'s integer part grouped by `c` (default 3) with `d` (default one space). */
 export function divideNumberDigits(a: string, b: string, c: bigint | null, d: string | null): string {
   const digits = keepDigits(a, b);
   if (digits.length === 0) return a;
   const cut = b.length === 0 ? -1 : digits.indexOf(b);
   try {
-    const grouping = compilePattern(`(\\d)(?=(\\d{${c ?? 3n}})+(?!\\d))`, "g");
+    const size = c ?? 3n;
     const separator = d ?? " ";
-    const group = (text: string) => text.replace(grouping, (_match, digit: string) => digit + separator);
+    let group = (text: string) => groupDigitRuns(text, Number(size), separator);
+    if (size < 1n) {
+      // Group sizes below one leave the pattern's own reading ("\d{0}", "{-1}" taken literally).
+      const grouping = compilePattern(`(\\d)(?=(\\d{${size}})+(?!\\d))`, "g");
+      group = (text) => text.replace(grouping, (_match, digit: string) => digit + separator);
+    }
     return cut < 0 ? group(digits) : group(digits.slice(0, cut)) + digits.slice(cut);
   } catch {
     return a;
