@@ -51,6 +51,9 @@ describe("extractOnlyNumbers", () => {
     ["a1.2b3", "", 1, "123"],
     ["1.23456", ".", null, "1.23456"],
     ["x-1]5]7", "]", 1, "1]5"],
+    ["1.2.3.4.5", ".", null, "1.2345"],
+    ["1ab2ab3", "ab", null, "1ab2b3"],
+    ["ab1a2b3", "ab", 1, "ab1"],
   ])("%j with b %j and c %j gives %j", (a, b, c, expected) => {
     expect(callRaw(pellam, "_pellamExtractOnlyNumbers", a, b, c)).toBe(expected);
   });

@@ -74,12 +74,19 @@ export function divideNumberDigits(a: string, b: string, c: bigint | null, d: st
 export function extractOnlyNumbers(a: string, b: string, c: bigint | null): string | null {
   let t = keepDigits(a, b);
   if (t.length === 0) return null;
-  const separators =
-    b.length === 0 ? 0 : (t.match(compilePattern(`[${escapeForClass(b)}]`, "g"))?.length ?? 0);
-  for (let i = 0; i < separators; i++) {
-    const last = t.lastIndexOf(b);
-    if (t.indexOf(b) === last) break;
-    t = t.slice(0, last) + t.slice(last + 1);
+  if (b.length === 1) {
+    // What the removal loop below comes to for a one-code-unit separator, in one pass instead of one
+    // pass per separator: the first stays, every later one goes.
+    const first = t.indexOf(b);
+    if (first >= 0) t = t.slice(0, first + 1) + t.slice(first + 1).replaceAll(b, "");
+  } else {
+    const separators =
+      b.length === 0 ? 0 : (t.match(compilePattern(`[${escapeForClass(b)}]`, "g"))?.length ?? 0);
+    for (let i = 0; i < separators; i++) {
+      const last = t.lastIndexOf(b);
+      if (t.indexOf(b) === last) break;
+      t = t.slice(0, last) + t.slice(last + 1);
+    }
   }
   if (t.charAt(0) === b) t = t.replace(b, () => `0${b}`);
   if (c !== null && b.length > 0 && t.includes(b)) {
