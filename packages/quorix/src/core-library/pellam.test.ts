@@ -121,6 +121,14 @@ describe("firstWhereIndexedMap and lastWhereIndexedMap", () => {
     expect(dataOf(host, "2", "id")).toBe("{id: 2, tags: [1.5, 3]}");
   });
 
+  it("reads a date item as itself: past it when it does not match, as the data when it does", () => {
+    const date = factory.dateOnly(DateOnly.of(2024n, 1n, 2n));
+    const search = (b: string) =>
+      (call(pellam, "_pellamLastWhereIndexedMap", value([date, "x"]), b, null) as QuorixMap).value;
+    expect(search("x").get(factory.string("index"))?.value).toBe(1n);
+    expect(search(String(date)).get(factory.string("data"))).toBe(date);
+  });
+
   it("meets the nesting bound on a list that holds itself", () => {
     const list = factory.list([value(1)]);
     (list.value as QuorixObject[]).push(list);

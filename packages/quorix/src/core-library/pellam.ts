@@ -2,6 +2,7 @@ import { messages } from "../messages.ts";
 import { DateOnly } from "../runtime/dates/date-only.ts";
 import { DateTime, type DateTimeFields } from "../runtime/dates/date-time.ts";
 import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
+import { isPlainRecord } from "../runtime/values/plain-data.ts";
 import { ArgumentError, IndexError } from "../runtime/values/platform-errors.ts";
 import { QuorixList, QuorixMap, QuorixObject, QuorixValueMap } from "../runtime/values/quorix-object.ts";
 import type { QuorixObjectFactory } from "../runtime/values/quorix-object-factory.ts";
@@ -103,8 +104,9 @@ export function extractOnlyNumbers(a: string, b: string, c: bigint | null): stri
 
 /**
  * A new run-time value with the item's content, built level by level under the nesting bound: lists and maps
- * are copied, a double stays a double, and any other value (plain host data of a dynamic structure, a
- * scalar) is converted from its raw value, so integral numbers of host data read as ints.
+ * are copied, the plain host data of a dynamic structure is converted (its integral numbers read as ints),
+ * and every other value, immutable, is the item itself (so a double stays a double and a date needs no
+ * conversion).
  */
 function copyOf(factory: QuorixObjectFactory, item: QuorixObject, depth = 0): QuorixObject {
   checkNesting(depth, "Searched item");
@@ -116,7 +118,7 @@ function copyOf(factory: QuorixObjectFactory, item: QuorixObject, depth = 0): Qu
     return factory.map(map);
   }
   const raw = item.rawValue;
-  return typeof raw === "number" ? factory.double(raw) : QuorixObject.fromObject(raw, factory);
+  return isPlainRecord(raw) || Array.isArray(raw) ? QuorixObject.fromObject(raw, factory) : item;
 }
 
 /** Whether the item matches `b`: its entry under a text `key` when it is a map, else itself, by text. */
