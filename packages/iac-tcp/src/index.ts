@@ -1,0 +1,2 @@
+// Inter-app link over a length-framed TCP socket.
+export {};

@@ -1,0 +1,2 @@
+// Inter-app link over WebSocket.
+export {};

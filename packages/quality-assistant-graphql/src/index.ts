@@ -1,0 +1,2 @@
+// Quality-assistant recorder of GraphQL exchanges.
+export {};

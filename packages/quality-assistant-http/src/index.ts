@@ -1,0 +1,2 @@
+// Quality-assistant recorder of HTTP exchanges.
+export {};

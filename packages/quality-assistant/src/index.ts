@@ -1,0 +1,2 @@
+// The quality assistant: the testers' overlay, its modules and screens.
+export {};

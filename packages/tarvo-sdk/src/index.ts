@@ -1,0 +1,2 @@
+// The Tarvo application shell: entry points, start-up, composition root, root view and router, screens, GraphQL data layer, template caches, network tracing.
+export {};

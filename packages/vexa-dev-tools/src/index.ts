@@ -1,0 +1,2 @@
+// Developer tools: observers of the screen runtime, their timelines and the inspector screens.
+export {};

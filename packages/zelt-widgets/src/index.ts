@@ -1,0 +1,2 @@
+// The Zelt component library: pictures, rich text, calendars, overlays, controls and forms.
+export {};
