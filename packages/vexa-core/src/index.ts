@@ -261,6 +261,15 @@ export { copyWithAdditional, DateTimeIsoEnd, toIsoString } from "./domain/utils/
 export { Debouncer } from "./domain/utils/debouncer.ts";
 export { displayText, maxDisplayDepth } from "./domain/utils/display-text.ts";
 export { HeadersHandler, identityHeaders } from "./domain/utils/headers-handler.ts";
+export { isLoopback } from "./domain/utils/links/loopback.ts";
+export type { UrlCheck, UrlUse } from "./domain/utils/links/url-policy.ts";
+export {
+  checkUrl,
+  configureAppSchemes,
+  configuredAppSchemes,
+  isAllowedUrl,
+  isUrlLike,
+} from "./domain/utils/links/url-policy.ts";
 export type { DeveloperLog, DeveloperLogEntry } from "./domain/utils/logging/developer-log.ts";
 export { consoleDeveloperLog } from "./domain/utils/logging/developer-log.ts";
 export {

@@ -138,4 +138,11 @@ export const messages = {
   quorixQueriesUpdated: "Quorix queries updated",
   notAnExecuteContext: (actual: string) => `Expected an ExpressionExecuteContext, got a ${actual}`,
   settingNotApplied: (setting: string) => `Applying the ${setting} change to the resolvers failed`,
+  // Address policy
+  urlNotAbsolute: (text: string) => `Refused the address "${text}": it is not an absolute URL`,
+  urlSchemeRefused: (scheme: string) => `Refused an address with the scheme ${scheme}`,
+  urlPlainHttpRefused: (text: string) =>
+    `Refused the plain-HTTP address "${text}": http is allowed only to this machine during development`,
+  urlDownloadNotHttps: (text: string) => `Refused the download address "${text}": downloads need https`,
+  appSchemeRefused: (scheme: string) => `"${scheme}" cannot be configured as an app scheme`,
 } as const;

@@ -36,4 +36,15 @@ describe("Debouncer", () => {
     vi.runAllTimers();
     expect(action).not.toHaveBeenCalled();
   });
+
+  it("takes a changed delay from the next run", () => {
+    const action = vi.fn();
+    const debouncer = new Debouncer(0);
+    debouncer.milliseconds = 200;
+    debouncer.run(action);
+    vi.advanceTimersByTime(199);
+    expect(action).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
 });

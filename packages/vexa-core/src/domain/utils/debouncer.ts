@@ -9,8 +9,11 @@
 export class Debouncer {
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
-  /** @param milliseconds the delay; 0 runs the action on the next timer turn */
-  constructor(readonly milliseconds: number) {}
+  /**
+   * @param milliseconds the delay; 0 runs the action on the next timer turn. It may be changed
+   * later: a change applies from the next {@link Debouncer.run}.
+   */
+  constructor(public milliseconds: number) {}
 
   run(action: () => void): void {
     this.dispose();

@@ -12,6 +12,12 @@ export class TarvoParams {
   static isSdkNativeMode = true;
   static isSdkFrameworkMode = false;
   static isSdkWebMode = false;
+  /**
+   * The runtime was started for development (the debug entry point sets it). The one development
+   * flag of the runtime: what only development allows, such as plain-HTTP links to this machine,
+   * asks this flag.
+   */
+  static isDevelopment = false;
 
   static get mode(): TarvoMode {
     return TarvoParams._mode;
