@@ -120,6 +120,8 @@ export type {
   ExecuteQueryStatus,
   ExecuteQueryUseCase,
   ExecuteSubscribeData,
+  ExecuteSubscribeError,
+  ExecuteSubscribeEvent,
   ExecuteSubscribeUseCase,
 } from "./domain/di/graphql-use-cases.ts";
 export { RootContainer } from "./domain/di/root-container.ts";

@@ -23,6 +23,17 @@ export interface ExecuteSubscribeData {
   readonly data: unknown;
 }
 
+/** A failed subscription event: the status code is -1 when the failure carried none. */
+export interface ExecuteSubscribeError {
+  readonly kind: "error";
+  readonly statusCode: number;
+  readonly message: string;
+  readonly raw: unknown;
+}
+
+/** What a subscription emits: a value or a failure; neither ends the stream. */
+export type ExecuteSubscribeEvent = ExecuteSubscribeData | ExecuteSubscribeError;
+
 /** The on-demand GraphQL query that action executors run ("ExecuteQuery"). */
 export interface ExecuteQueryUseCase {
   execute(
@@ -33,13 +44,14 @@ export interface ExecuteQueryUseCase {
 }
 
 /**
- * The GraphQL subscription that action executors start ("ExecuteSubscribe"): values arrive as
- * data events; a failure ends the stream with an {@link ExecuteQueryError}-shaped error.
+ * The GraphQL subscription that action executors start ("ExecuteSubscribe"). Values and
+ * failures both arrive as stream values, so a failure never ends the stream: it ends only when
+ * the subscription does. The stream itself never errors.
  */
 export interface ExecuteSubscribeUseCase {
   subscribe(
     blockId: string,
     alias: string,
     variables: Readonly<Record<string, unknown>>,
-  ): Observable<ExecuteSubscribeData>;
+  ): Observable<ExecuteSubscribeEvent>;
 }
