@@ -329,6 +329,32 @@ export {
   useModalController,
 } from "./view/measuring/modal-controller.tsx";
 export { scrollToTopDurationMs, useScrollsToTop } from "./view/measuring/scrolls-to-top.ts";
+export type { NavigatorProps } from "./view/navigation/navigator.tsx";
+export { Navigator } from "./view/navigation/navigator.tsx";
+export {
+  NavigatorContext,
+  NavigatorMissingError,
+  RouteEntryContext,
+  useMaybeNavigator,
+  useNavigator,
+  useRootNavigator,
+  useRouteEntry,
+} from "./view/navigation/navigator-context.ts";
+export type { RoutePhase, RoutePopScope } from "./view/navigation/navigator-state.ts";
+export { NavigatorState, noRoute, RouteEntry } from "./view/navigation/navigator-state.ts";
+export type { OverlayLayerProps, OverlayPortalProps } from "./view/navigation/overlay-layer.tsx";
+export { OverlayLayer, OverlayPortal, useOverlayHost } from "./view/navigation/overlay-layer.tsx";
+export type { PopScopeProps } from "./view/navigation/pop-scope.tsx";
+export { PopScope } from "./view/navigation/pop-scope.tsx";
+export type {
+  PageRouteOptions,
+  PageTransition,
+  RouteFactory,
+  RouteSettings,
+} from "./view/navigation/route.ts";
+export { PageRoute } from "./view/navigation/route.ts";
+export type { SystemBackHandler } from "./view/navigation/system-back.ts";
+export { addSystemBackHandler, dispatchSystemBack } from "./view/navigation/system-back.ts";
 export type { BottomAreaWrapperProps } from "./view/proxy-view/bottom-area-wrapper.tsx";
 export { BottomAreaWrapper } from "./view/proxy-view/bottom-area-wrapper.tsx";
 export type { AlignBoxProps, FlexShare, InsetsBoxProps } from "./view/proxy-view/layout-boxes.tsx";

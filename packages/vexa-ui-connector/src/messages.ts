@@ -28,4 +28,6 @@ export const messages = {
   intrinsicExtentNotFinite: (value: number) => `intrinsic extent ${value}`,
   /** Content outside a bottom sheet asked for the sheet's modal controller. */
   noModalController: "ModalController.of() called with a context that does not contain a ModalController",
+  /** A component asked for a navigator where none lies above it. */
+  noNavigator: "Navigator operation requested with a context that does not include a Navigator.",
 } as const;
