@@ -97,6 +97,16 @@ export { deepCopyList, deepCopyMap, deepCopySet, deepCopyValue, isPlainObject } 
 export type { DeepEqualsOptions } from "./utils/deep-equals.ts";
 export { deepEquals } from "./utils/deep-equals.ts";
 export { WireEnumMember } from "./utils/wire-enum.ts";
+export type { AnimationListener, AnimationRunOptions } from "./view/animation/animation-controller.ts";
+export { AnimationController } from "./view/animation/animation-controller.ts";
+export type { FrameCallback, FrameClock } from "./view/animation/frame-clock.ts";
+export { animationFrameClock, ManualFrameClock } from "./view/animation/frame-clock.ts";
+export type { ImplicitAnimationOptions } from "./view/animation/use-implicit-animation.ts";
+export {
+  FrameClockContext,
+  useAnimatedStyle,
+  useImplicitAnimation,
+} from "./view/animation/use-implicit-animation.ts";
 export { Alignment, AlignmentDirectional } from "./view/attribute-resolves/alignment.ts";
 export type { AttributeMap } from "./view/attribute-resolves/attribute-map.ts";
 export { attributeText, valueAt } from "./view/attribute-resolves/attribute-map.ts";
@@ -175,6 +185,7 @@ export { BorderRadius } from "./view/attribute-resolves/border-radius.ts";
 export { ColorResolver } from "./view/attribute-resolves/color-resolver.ts";
 export { BigNumFormatError, ComparableBigNum } from "./view/attribute-resolves/comparable-big-num.ts";
 export { Cubic, Curve, FunctionCurve } from "./view/attribute-resolves/curve.ts";
+export { linearCurve } from "./view/attribute-resolves/curves.ts";
 export {
   resolveBorder,
   resolveBorderRadius,
@@ -329,6 +340,17 @@ export {
   useModalController,
 } from "./view/measuring/modal-controller.tsx";
 export { scrollToTopDurationMs, useScrollsToTop } from "./view/measuring/scrolls-to-top.ts";
+export type { MediaQueryProps, WindowMediaQueryProps } from "./view/media/media-query.tsx";
+export {
+  MediaQuery,
+  MediaQueryMissingError,
+  useMaybeMediaQuery,
+  useMediaQuery,
+  WindowMediaQuery,
+} from "./view/media/media-query.tsx";
+export type { MediaQueryFields } from "./view/media/media-query-data.ts";
+export { MediaQueryData } from "./view/media/media-query-data.ts";
+export { WindowMediaSource } from "./view/media/window-media-source.ts";
 export type { NavigatorProps } from "./view/navigation/navigator.tsx";
 export { Navigator } from "./view/navigation/navigator.tsx";
 export {

@@ -30,4 +30,6 @@ export const messages = {
   noModalController: "ModalController.of() called with a context that does not contain a ModalController",
   /** A component asked for a navigator where none lies above it. */
   noNavigator: "Navigator operation requested with a context that does not include a Navigator.",
+  /** A view asked for the screen's media values outside any media scope. */
+  noMediaQuery: "MediaQuery.of() called with a context that does not contain a MediaQuery",
 } as const;

@@ -27,12 +27,15 @@ const easeInOutCubicEmphasized = threePointCubic(
   [0.25, 1],
 );
 
+/** The identity curve. */
+export const linearCurve: Curve = new FunctionCurve((t) => t, "linear");
+
 /**
  * The named animation curves in the order the "curve" attribute accepts them. The "material" names are
  * the design language's easing curves; "fastOutSlowIn" and "materialLegacy" are one curve.
  */
 export const namedCurves: readonly (readonly [string, Curve])[] = [
-  ["linear", new FunctionCurve((t) => t, "linear")],
+  ["linear", linearCurve],
   // 1 - (1 - t)² is the quadratic Bézier through (0.5, 1), which this cubic spells exactly.
   [
     "decelerate",
