@@ -96,6 +96,7 @@ export type { NativeBridgeHandler } from "./channel/transport/webview-messenger.
 export { WebViewMessenger } from "./channel/transport/webview-messenger.ts";
 export { NoHostMessengerError, TransportClosedError } from "./channel/transport-errors.ts";
 export { UserContext } from "./channel/user-context.ts";
+export { ContainerExtension } from "./domain/di/container-extension.ts";
 export { ContainerLookup } from "./domain/di/container-lookup.ts";
 export { CoreContainer } from "./domain/di/core-container.ts";
 export {

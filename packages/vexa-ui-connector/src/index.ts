@@ -78,16 +78,19 @@ export { ConcurrentModificationError, TemplateChildrenError } from "./template/t
 export type { TemplateCreatorMaps } from "./template/template-factory.ts";
 export { TemplateFactory, UnknownTemplateTypeError } from "./template/template-factory.ts";
 export { TemplateMapper } from "./template/template-mapper.ts";
-export type { ComponentTemplateMembers, TemplateClass } from "./template/template-mixins.ts";
+export type { ComponentTemplateMembers, RoleMarked, TemplateClass } from "./template/template-mixins.ts";
 export {
   ComponentTemplate,
   GesturedTemplate,
+  hasTemplateRole,
   isComponentTemplate,
   isGesturedTemplate,
   isRootTemplate,
   MultiChildRootReplace,
   RootTemplate,
   SingleChildRootReplace,
+  TemplateRole,
+  templateRoles,
 } from "./template/template-mixins.ts";
 export type { Brightness, CustomTheme } from "./theme-connector.ts";
 export { ThemeConnector } from "./theme-connector.ts";
@@ -377,6 +380,7 @@ export type {
 export { PageRoute } from "./view/navigation/route.ts";
 export type { SystemBackHandler } from "./view/navigation/system-back.ts";
 export { addSystemBackHandler, dispatchSystemBack } from "./view/navigation/system-back.ts";
+export type { NavigatorHandle } from "./view/navigator-handle.ts";
 export type { BottomAreaWrapperProps } from "./view/proxy-view/bottom-area-wrapper.tsx";
 export { BottomAreaWrapper } from "./view/proxy-view/bottom-area-wrapper.tsx";
 export type { AlignBoxProps, FlexShare, InsetsBoxProps } from "./view/proxy-view/layout-boxes.tsx";

@@ -53,6 +53,66 @@ export function isGesturedTemplate(template: Template): boolean {
   return gesturedBrand in template;
 }
 
+/**
+ * The parts a template class plays for the screen runtime, by which it derives a view's fixed facts
+ * without importing the design systems' classes. A class lists its roles in a getter under
+ * {@link templateRoles}; subclasses inherit them (or override the getter to list others).
+ *
+ * @example
+ * class ListTemplate extends MultiTemplate {
+ *   get [templateRoles]() {
+ *     return [TemplateRole.scrollable];
+ *   }
+ * }
+ */
+export const TemplateRole = {
+  /** A screen page root. */
+  rootPage: "rootPage",
+  /** A modal sheet root. */
+  rootModal: "rootModal",
+  /** The root of a reusable component's content. */
+  rootComponent: "rootComponent",
+  /** The placeholder of a reusable component on a screen. */
+  proxyComponent: "proxyComponent",
+  /** A page frame with an app bar and a body. */
+  scaffold: "scaffold",
+  /** The app bar of a page frame. */
+  scaffoldAppBar: "scaffoldAppBar",
+  /** Repeats its children per data item; has no view of its own. */
+  foreach: "foreach",
+  /** Groups its child; has no view of its own. */
+  group: "group",
+  /** Renders as a sliver of a custom scroll view. */
+  sliver: "sliver",
+  /** Lays its children out along a flex axis (they may be flexible). */
+  flexChildren: "flexChildren",
+  /** A scrollable list, grid or custom scroll view. */
+  scrollable: "scrollable",
+  /** Built even when unavailable (a responsive column decides its own visibility). */
+  alwaysBuild: "alwaysBuild",
+  /** A view without a subtree of its own, updated through its nearest ancestor's subtree. */
+  renderedByParent: "renderedByParent",
+  /** A root whose first scrollable descendant is made flexible. */
+  flexibleChild: "flexibleChild",
+} as const;
+
+/** One of the {@link TemplateRole} members. */
+export type TemplateRole = (typeof TemplateRole)[keyof typeof TemplateRole];
+
+/** The key of the getter through which a template class lists its {@link TemplateRole}s. */
+export const templateRoles: unique symbol = Symbol("TemplateRoles");
+
+/** A template whose class lists roles. */
+export interface RoleMarked {
+  readonly [templateRoles]: readonly TemplateRole[];
+}
+
+/** Whether the template's class lists `role`; false for a class that lists none. */
+export function hasTemplateRole(template: Template, role: TemplateRole): boolean {
+  const roles = (template as Partial<RoleMarked>)[templateRoles];
+  return roles?.includes(role) ?? false;
+}
+
 /** What {@link ComponentTemplate} adds to a template. */
 export interface ComponentTemplateMembers {
   /** The declarations that server data adds; set by {@link ComponentTemplateMembers.attachExternalAttributes}. */

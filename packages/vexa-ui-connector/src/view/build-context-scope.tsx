@@ -11,7 +11,7 @@ export interface BuildContextScopeProps {
   readonly children?: ReactNode;
 }
 
-/** Places the inherited values (theme, default text style) that the views below resolve attributes with. */
+/** Places the inherited values (theme, default text style, navigators) that the views below read. */
 export function BuildContextScope({ value, children }: BuildContextScopeProps): ReactNode {
   return <BuildContextContext value={value}>{children}</BuildContextContext>;
 }

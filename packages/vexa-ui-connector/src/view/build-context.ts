@@ -1,13 +1,18 @@
+import type { NavigatorHandle } from "./navigator-handle.ts";
 import type { TextStyle } from "./text-style.ts";
 
 /**
- * What a view knows of its place in the view tree when it resolves attributes: the inherited values
- * that colour and text-style lookups read. The React view runtime fills it from its contexts while a
- * view renders.
+ * What a view knows of its place in the view tree when it resolves attributes or runs actions: the
+ * inherited values that colour and text-style lookups read, and the navigators above it. The React
+ * view runtime fills it from its contexts while a view renders.
  */
 export interface BuildContext {
   /** The design-system theme in effect at this place; each design system reads its own theme record. */
   readonly theme?: unknown;
   /** The text style inherited at this place, used when no text-style lookup answers. */
   readonly defaultTextStyle?: TextStyle;
+  /** The nearest navigator above this place (a modal sheet's own one inside a sheet). */
+  readonly navigator?: NavigatorHandle;
+  /** The application's outermost navigator. */
+  readonly rootNavigator?: NavigatorHandle;
 }

@@ -4,6 +4,7 @@ import { NativeCommunicationChannel } from "../../channel/native-communication-c
 import { InProcessMessenger } from "../../channel/transport/in-process-messenger.ts";
 import { messages } from "../../messages.ts";
 import { ScreenObserverBase } from "../utils/run/screen-observer.ts";
+import { ContainerExtension } from "./container-extension.ts";
 import { ContainerLookup } from "./container-lookup.ts";
 import { CoreContainer } from "./core-container.ts";
 import { FactoryDependency, StaticDependencyImmutable } from "./dependency.ts";
@@ -182,6 +183,34 @@ describe("RootContainer", () => {
     expect(root.channelProvider).not.toBe(root.channelProvider);
     expect(root.screenObserver).toBe(root.screenObserver);
     expect(root.eventChannelProvider).toBe(root.eventChannelProvider);
+    expect(root.expressionConnector).toBe(root.expressionConnector);
+  });
+
+  it("keeps extension slots by key: typed, set once, and named in their errors", () => {
+    const root = registeredRoot();
+    const first = new ContainerExtension<{ readonly n: number }>("_first");
+    const second = new ContainerExtension<{ readonly n: number }>("_first");
+    root.registerExtension(first, new StaticDependencyImmutable({ n: 1 }));
+    expect(root.extension(first)).toEqual({ n: 1 });
+    expect(() => root.extension(second)).toThrow(new SlotNotInitializedError("_first"));
+    expect(() => root.registerExtension(first, new StaticDependencyImmutable({ n: 2 }))).toThrow(
+      new SlotAlreadyInitializedError("_first"),
+    );
+    let built = 0;
+    root.registerExtension(second, new FactoryDependency(() => ({ n: ++built })));
+    expect([root.extension(second), root.extension(second), root.extension(first)]).toEqual([
+      { n: 1 },
+      { n: 2 },
+      { n: 1 },
+    ]);
+  });
+
+  it.each<[string, (root: RootContainer) => unknown]>([
+    ["_variableManager", (root) => root.variableManager],
+    ["_variableManagerAccessor", (root) => root.variableManagerAccessor],
+    ["_expressionService", (root) => root.expressionService],
+  ])("fails to read %s before start-up registers it", (slot, read) => {
+    expect(() => read(registeredRoot())).toThrow(new SlotNotInitializedError(slot));
   });
 
   it.each([

@@ -4,19 +4,30 @@ import {
   type EventChannelProviderInterface,
 } from "../../channel/event-channel-provider.ts";
 import type { CommunicationChannelInterface } from "../../channel/native-communication-channel.ts";
+import { ExpressionConnector } from "../expressions/expression-connector.ts";
+import type { ExpressionService } from "../expressions/service/stream-expression-eval.ts";
 import { HeadersHandler } from "../utils/headers-handler.ts";
 import { CancellableResourceHandler } from "../utils/resources/cancellable-resource-handler.ts";
 import type { SubscriptionModel } from "../utils/resources/subscription-model.ts";
 import type { TimerModel } from "../utils/resources/timer-model.ts";
 import type { ScreenObserver } from "../utils/run/screen-observer.ts";
-import { FactoryDependency, StaticDependencyImmutable } from "./dependency.ts";
+import type { VariableManager } from "../variables/variable-manager.ts";
+import type { VariableManagerAccessor } from "../variables/variable-manager-accessor.ts";
+import { type ContainerExtension, ExtensionSlots } from "./container-extension.ts";
+import { type Dependency, FactoryDependency, StaticDependencyImmutable } from "./dependency.ts";
 import { DIContainer, type Scoped, type ScopedChild } from "./di-container.ts";
 import { Slot } from "./slot.ts";
 
 /**
  * The outermost container: the process-wide services of the core. The host event provider,
- * the registries and the headers handler are built at their first read; the screen observer,
- * the communication channel and the channel provider are registered by start-up.
+ * the registries, the headers handler and the expression connector are built at their first read;
+ * the screen observer, the communication channel, the channel provider, the variable store and
+ * accessor and the expression service are registered by start-up. Services whose types live in
+ * higher packages (the screen runtime's store creator, view transformation and action resolver)
+ * sit in extension slots under the typed keys those packages define.
+ *
+ * `verify` checks the core's own foundation slots; the screen runtime's slots fail with their
+ * not-initialised error when a view manager first reads them.
  */
 export class RootContainer extends DIContainer {
   private readonly _eventChannelProvider = Slot.lazy<EventChannelProviderInterface>(
@@ -36,6 +47,12 @@ export class RootContainer extends DIContainer {
   private readonly _communicationChannel =
     Slot.registered<CommunicationChannelInterface>("_communicationChannel");
   private readonly _channelProvider = Slot.registered<ChannelProviderInterface>("_channelProvider");
+  private readonly _variableManager = Slot.registered<VariableManager>("_variableManager");
+  private readonly _variableManagerAccessor =
+    Slot.registered<VariableManagerAccessor>("_variableManagerAccessor");
+  private readonly _expressionService = Slot.registered<ExpressionService>("_expressionService");
+  private readonly _expressionConnector = Slot.lazy("_expressionConnector", () => new ExpressionConnector());
+  private readonly extensions = new ExtensionSlots();
 
   /** The typed streams of host events, over the communication channel. */
   get eventChannelProvider(): EventChannelProviderInterface {
@@ -70,6 +87,51 @@ export class RootContainer extends DIContainer {
   /** The stack of open screens. */
   get screenObserver(): ScreenObserver {
     return this._screenObserver.value;
+  }
+
+  /** The screen variables, as the developer tools' observer may wrap them. */
+  get variableManager(): VariableManager {
+    return this._variableManager.value;
+  }
+
+  /** The merged read view of screen and shadow variables: a new accessor on every read. */
+  get variableManagerAccessor(): VariableManagerAccessor {
+    return this._variableManagerAccessor.value;
+  }
+
+  /** The expression service, as the developer tools' observer may wrap it: built per read by the registered builder. */
+  get expressionService(): ExpressionService {
+    return this._expressionService.value;
+  }
+
+  /** The process-wide evaluation environment shared by every screen. */
+  get expressionConnector(): ExpressionConnector {
+    return this._expressionConnector.value;
+  }
+
+  /** The service a higher package registered under `key`; fails when none was. */
+  extension<T>(key: ContainerExtension<T>): T {
+    return this.extensions.read(key);
+  }
+
+  /** Registers a higher package's service under `key`; a second registration fails. */
+  registerExtension<T>(key: ContainerExtension<T>, dependency: Dependency<T>): void {
+    this.extensions.register(key, dependency);
+  }
+
+  /** Registers the variable store; a second registration fails. */
+  registerVariableManager(manager: VariableManager): void {
+    this._variableManager.set(new StaticDependencyImmutable(manager));
+  }
+
+  /** Registers how the variable accessor is built; every read of the slot builds a new one. */
+  registerVariableManagerAccessor(build: () => VariableManagerAccessor): void {
+    this._variableManagerAccessor.set(new FactoryDependency(build));
+  }
+
+  /** Registers how the expression service is built; every read of the slot calls the builder. */
+  registerExpressionService(build: () => ExpressionService): void {
+    this._expressionService.set(new FactoryDependency(build));
   }
 
   /** Registers the screen observer; a second registration fails. */

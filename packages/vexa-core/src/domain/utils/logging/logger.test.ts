@@ -93,6 +93,22 @@ describe("Logger", () => {
     expect(records.map((r) => r.message)).toEqual(["d", "e"]);
   });
 
+  it("builds a message function once, when the record's message is first read", async () => {
+    const build = vi.fn(() => ["built", 1]);
+    const received: HandledLog[] = [];
+    const subscription = Logger.allLogsStream.subscribe((record) => received.push(record));
+    Logger.of("lazy").fine(build);
+    await tick();
+    subscription.unsubscribe();
+    const record = received.findLast((r) => r.name === "lazy")!;
+    expect(build).not.toHaveBeenCalled();
+    expect([record.message, record.toString(), build.mock.calls.length]).toEqual([
+      "[built, 1]",
+      "[lazy] [built, 1]\n",
+      1,
+    ]);
+  });
+
   it("keeps only the last records for a late listener", async () => {
     const log = Logger.of("flood");
     for (let i = 0; i <= retainedLogRecords; i++) log.debug(`r${i}`);

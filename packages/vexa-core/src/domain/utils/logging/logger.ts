@@ -5,7 +5,7 @@ import { isSDK } from "../run/tarvo-mode.ts";
 import { TarvoParams } from "../run/tarvo-params.ts";
 import { ReplayRingSubject } from "../streams/replay-ring-subject.ts";
 import { consoleDeveloperLog, type DeveloperLog } from "./developer-log.ts";
-import { HandledLog } from "./handled-log.ts";
+import { HandledLog, type LogMessage } from "./handled-log.ts";
 import { LogType, styledText } from "./log-type.ts";
 
 /** How many records the log stream keeps for late listeners. */
@@ -14,7 +14,8 @@ export const retainedLogRecords = 10_000;
 /**
  * A named logger. Loggers are unique per name: {@link Logger.of} returns the cached one.
  * Every record reaches the process-wide record stream whatever the threshold; only records
- * at or above the threshold are printed, and only outside the SDK modes.
+ * at or above the threshold are printed, and only outside the SDK modes. A message given as a
+ * function is built only when the record's message is read.
  *
  * @example
  * const log = Logger.of("ViewManager");
@@ -83,12 +84,19 @@ export class Logger {
   }
 
   private _log(type: LogType, message: unknown, error?: unknown, stackTrace?: string): void {
-    const text = displayText(message);
-    Logger.records.next(new HandledLog(type, this.name, text, error, stackTrace));
+    const text: LogMessage =
+      typeof message === "function" ? () => displayText(message()) : displayText(message);
+    const record = new HandledLog(type, this.name, text, error, stackTrace);
+    Logger.records.next(record);
     if (this.type === LogType.off || type === LogType.off) return;
     if (type.value < this.type.value) return;
     if (isSDK(TarvoParams.mode)) return;
-    Logger.developerLog(styledText(type, text), { level: type.value, name: this.name, error, stackTrace });
+    Logger.developerLog(styledText(type, record.message), {
+      level: type.value,
+      name: this.name,
+      error,
+      stackTrace,
+    });
   }
 }
 

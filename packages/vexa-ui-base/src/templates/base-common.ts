@@ -1,0 +1,2 @@
+/** The design system of the base catalogue's shared components. */
+export const baseCommon = "base-common";
