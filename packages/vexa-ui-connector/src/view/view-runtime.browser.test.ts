@@ -168,6 +168,13 @@ describe("measuring", () => {
   });
 });
 
+describe("a text field bound by spreading its binding", () => {
+  it("shows the controller's text and carries only the element's own attributes", async () => {
+    // The page's console errors are checked after all tests: React logs one for a stray attribute.
+    expect(await run("boundInput")).toEqual({ value: "typed", attributes: ["aria-label"] });
+  });
+});
+
 describe("scrolling back to the top", () => {
   it("jumps every mounted scroll view to the top on a refresh", async () => {
     await run("scrollers");

@@ -45,6 +45,15 @@ class TextFieldBinding {
     this.read(event.currentTarget);
   };
 
+  /** Only what belongs on the element: the binding's own fields must never reach the DOM as attributes. */
+  readonly props: TextFieldProps = {
+    ref: this.ref,
+    onInput: this.onInput,
+    onSelect: this.onSelect,
+    onCompositionStart: this.onCompositionStart,
+    onCompositionEnd: this.onCompositionEnd,
+  };
+
   private read(element: HTMLInputElement | HTMLTextAreaElement): void {
     const base = element.selectionStart ?? -1;
     const extent = element.selectionEnd ?? base;
@@ -86,5 +95,5 @@ export function useTextField(controller: TextEditingController, focusNode?: Focu
     controller.addListener(binding.onControllerChange);
     return () => controller.removeListener(binding.onControllerChange);
   }, [controller, binding]);
-  return binding;
+  return binding.props;
 }

@@ -7,6 +7,8 @@ import { Subject } from "rxjs";
 import { ActionEventType } from "../../template/action/action-event-type.ts";
 import { ActionExecuteType } from "../../template/action/action-execute-type.ts";
 import { UsualAction } from "../../template/action/action-model.ts";
+import { TextEditingController } from "../input/text-editing-controller.ts";
+import { useTextField } from "../input/text-field-binding.ts";
 import { useMeasurable } from "../measuring/measurable-mixin.ts";
 import { MeasurableWidget } from "../measuring/measurable-widget.tsx";
 import { useScrollsToTop } from "../measuring/scrolls-to-top.ts";
@@ -102,6 +104,11 @@ function Scroller({ id }: { readonly id: string }) {
       <div style={{ height: 2000 }} />
     </div>
   );
+}
+
+/** An input bound to a controller as the binding's documentation says: by spreading it. */
+function BoundInput({ controller }: { readonly controller: TextEditingController }) {
+  return <input aria-label="bound" {...useTextField(controller)} />;
 }
 
 const scrollToTop = new Subject<unknown>();
@@ -239,6 +246,14 @@ const scenarios = {
       </>,
     );
     for (const id of ["s1", "s2"]) document.querySelector(`[data-id="${id}"]`)!.scrollTop = 500;
+  },
+
+  /** A bound input, then what it shows and the names of its attributes. */
+  async boundInput() {
+    const controller = new TextEditingController("typed");
+    show(<BoundInput controller={controller} />);
+    const input = document.querySelector("input")!;
+    return { value: input.value, attributes: input.getAttributeNames().sort() };
   },
 
   scrollOffsets: () => ["s1", "s2"].map((id) => document.querySelector(`[data-id="${id}"]`)!.scrollTop),
