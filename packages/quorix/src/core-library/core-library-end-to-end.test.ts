@@ -225,6 +225,32 @@ describe("core library through compiled code", () => {
   });
 });
 
+describe("the screen's data structures are objects like any value", () => {
+  const engine = QuorixEngine.sync(coreLibrary);
+  const queries = { q: { a: 1, inner: { s: "t" } } };
+  const variables = new Map([["v", { x: 1 }]]);
+  const actionContexts = new Map([["tap", { x: 2 }]]);
+  const attributes = new Map([["card", new Map()]]);
+  engine.setQueries(queries);
+  engine.setVariables([{ name: "v", type: "dynamic", nullable: true }]);
+  engine.setActionContexts([{ name: "tap", attributes: [{ name: "x", type: "int", nullable: false }] }]);
+  engine.setTemplates([{ id: "T", attributes: [], parent: null }], [{ screenId: "card", id: "T" }]);
+
+  it.each<[string, unknown]>([
+    ["return @query.q == null;", false],
+    ["return @query.q != null;", true],
+    ["return @query.q.inner == @query.q.inner;", true],
+    ["return @query.q.inner.toString();", "{s: t}"],
+    ["return @action.tap != null;", true],
+    ["return @templates.card == null;", false],
+    ["return @templates.card != null;", true],
+  ])("%s gives %s", (code, expected) => {
+    expect(runCode(engine, code, { queries, variables, actionContexts, attributes }).result).toEqual(
+      expected,
+    );
+  });
+});
+
 describe("documentation examples of the core library", () => {
   const examples = [...coreLibrarySource.matchAll(/^\s*\/\/\/ - `(.*)`$/gm)].map((match) => match[1]!);
   const engine = QuorixEngine.sync(coreLibrary);

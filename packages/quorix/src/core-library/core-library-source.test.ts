@@ -116,7 +116,7 @@ describe("core library source", () => {
     ["double", "num"],
     ["BigDecimal", "Object"],
     ["RegExpMatch", "Object"],
-    ["Template", undefined],
+    ["Template", "Object"],
     ["NamespacePellam", undefined],
     ["Void", undefined],
     ["Null", undefined],

@@ -2486,7 +2486,7 @@ class RegExpMatch extends Object {
 /// [ru]:
 /// - [Name]: Шаблон
 /// - [Description]: Шаблон экрана и его место в дереве.
-class Template {
+class Template extends Object {
   /// [#example#]:
   /// - \`Template.isLast(@templates.card);\`
   /// [ru]:

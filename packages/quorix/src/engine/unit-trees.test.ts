@@ -39,15 +39,15 @@ describe("QueriesParser", () => {
     describeLibrary(new QueriesParser("QueriesStructures", "Queries").parse(data));
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ["an empty map", {}, ["QueriesStructures", "Queries(clazz): "]],
+    ["an empty map", {}, ["QueriesStructures", "Queries(clazz) extends Object: "]],
     [
       "nested maps, inner classes first",
       { user: { address: { city: "Oslo" } } },
       [
         "QueriesStructures",
-        "useraddress(clazz): city: String",
-        "user(clazz): address: useraddress",
-        "Queries(clazz): user: user",
+        "useraddress(clazz) extends Object: city: String",
+        "user(clazz) extends Object: address: useraddress",
+        "Queries(clazz) extends Object: user: user",
       ],
     ],
     [
@@ -66,7 +66,7 @@ describe("QueriesParser", () => {
       },
       [
         "QueriesStructures",
-        "Queries(clazz): a: List, b: int, c: double, d: String, e: bool, f: BigInt, g: BigInt, h: BigDecimal, i: InvalidType, j: int",
+        "Queries(clazz) extends Object: a: List, b: int, c: double, d: String, e: bool, f: BigInt, g: BigInt, h: BigDecimal, i: InvalidType, j: int",
       ],
     ],
     [
@@ -74,11 +74,11 @@ describe("QueriesParser", () => {
       { ab: { c: { x: 1 } }, a: { bc: { y: "s" } } },
       [
         "QueriesStructures",
-        "abc(clazz): x: int",
-        "ab(clazz): c: abc",
-        "abc(clazz): y: String",
-        "a(clazz): bc: abc",
-        "Queries(clazz): ab: ab, a: a",
+        "abc(clazz) extends Object: x: int",
+        "ab(clazz) extends Object: c: abc",
+        "abc(clazz) extends Object: y: String",
+        "a(clazz) extends Object: bc: abc",
+        "Queries(clazz) extends Object: ab: ab, a: a",
       ],
     ],
   ])("declares %s", (_, data, expected) => {
@@ -93,8 +93,10 @@ describe("unit trees from input records", () => {
       { name: "any", type: "dynamic", nullable: true },
       { name: "strict", type: "String", nullable: false },
     ]);
-    expect(describeClass(tree)).toBe("Variables(variables): count: int?, any: dynamic, strict: String");
-    expect(describeClass(variablesTree([]))).toBe("Variables(variables): ");
+    expect(describeClass(tree)).toBe(
+      "Variables(variables) extends Object: count: int?, any: dynamic, strict: String",
+    );
+    expect(describeClass(variablesTree([]))).toBe("Variables(variables) extends Object: ");
   });
 
   it("declares a class per action context, then ActionsContexts", () => {
@@ -103,12 +105,12 @@ describe("unit trees from input records", () => {
     ]);
     expect(describeLibrary(tree)).toEqual([
       "ActionsContextsStructures",
-      "tap(clazz): x: int",
-      "ActionsContexts(actionContexts): tap: tap",
+      "tap(clazz) extends Object: x: int",
+      "ActionsContexts(actionContexts) extends Object: tap: tap",
     ]);
     expect(describeLibrary(actionContextsTree([]))).toEqual([
       "ActionsContextsStructures",
-      "ActionsContexts(actionContexts): ",
+      "ActionsContexts(actionContexts) extends Object: ",
     ]);
   });
 
@@ -131,11 +133,11 @@ describe("unit trees from input records", () => {
       "TemplatesStructures",
       "base.Text.t1(template) extends Template: get parent => base.Column.c1, text: String? @, data: dynamic @",
       "base.Column.c1(template) extends Template: ",
-      "Attributes(templates): title: base.Text.t1",
+      "Attributes(templates) extends Object: title: base.Text.t1",
     ]);
     expect(describeLibrary(templatesTree([], []))).toEqual([
       "TemplatesStructures",
-      "Attributes(templates): ",
+      "Attributes(templates) extends Object: ",
     ]);
   });
 });

@@ -14,12 +14,15 @@ export function field(name: string, type: TypeRef | Dynamic, isAttribute = false
   return new FieldDeclaration(type, F.declarationId(name), isAttribute);
 }
 
-/** A generated class of the given kind with its members in order. */
+/**
+ * A generated class of the given kind with its members in order. Every value in Quorix is an `Object`, so
+ * a class without another parent extends `Object` and answers `==`, `!=` and `toString` like any value.
+ */
 export function classDeclaration(
   name: string,
   classType: ClassType,
   members: AstNode[],
-  extendsClause?: ExtendsClause,
+  extendsClause: ExtendsClause = F.extendsClause({ type: F.typeRef("Object", false) }),
 ): ClassDeclaration {
   return new ClassDeclaration(F.declarationId(name), extendsClause, F.astNodeList(members), classType);
 }
