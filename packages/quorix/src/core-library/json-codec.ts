@@ -59,6 +59,11 @@ function quote(text: string): string {
   return `${out + text.slice(from)}"`;
 }
 
+/** Fails when a list or map opens nesting level `level` (the outermost one is level 1) beyond the bound. */
+function checkJsonNesting(level: number): void {
+  checkNesting(level, "JSON value");
+}
+
 function encodeDouble(value: number): string {
   if (!Number.isFinite(value)) throw unsupported(value);
   return doubleToString(value);
@@ -66,7 +71,6 @@ function encodeDouble(value: number): string {
 
 /** Plain data behind a dynamic structure: JSON as `JSON.parse` gives it, integral numbers meaning ints. */
 function encodePlain(value: unknown, depth: number): string {
-  checkNesting(depth, "JSON value");
   if (value === null || value === undefined) return "null";
   switch (typeof value) {
     case "boolean":
@@ -78,8 +82,12 @@ function encodePlain(value: unknown, depth: number): string {
     case "string":
       return quote(value);
   }
-  if (Array.isArray(value)) return `[${value.map((item) => encodePlain(item, depth + 1)).join(",")}]`;
+  if (Array.isArray(value)) {
+    checkJsonNesting(depth + 1);
+    return `[${value.map((item) => encodePlain(item, depth + 1)).join(",")}]`;
+  }
   if (isPlainRecord(value)) {
+    checkJsonNesting(depth + 1);
     const parts: string[] = [];
     for (const [key, item] of entriesOf(value)) {
       if (typeof key !== "string") throw unsupported(value);
@@ -91,11 +99,12 @@ function encodePlain(value: unknown, depth: number): string {
 }
 
 function encodeObject(object: QuorixObject, depth: number): string {
-  checkNesting(depth, "JSON value");
   if (object instanceof QuorixList) {
+    checkJsonNesting(depth + 1);
     return `[${object.value.map((item) => encodeObject(item, depth + 1)).join(",")}]`;
   }
   if (object instanceof QuorixMap) {
+    checkJsonNesting(depth + 1);
     const parts: string[] = [];
     for (const [key, item] of object.value) {
       if (typeof key.value !== "string") throw unsupported(object.value);
@@ -142,7 +151,6 @@ class JsonReader {
   }
 
   #value(depth: number): QuorixObject {
-    checkNesting(depth, "JSON value");
     this.#skipSpace();
     const text = this.text;
     const char = text[this.#at];
@@ -261,6 +269,7 @@ class JsonReader {
   }
 
   #array(depth: number): QuorixObject {
+    checkJsonNesting(depth + 1);
     this.#at++;
     const items: QuorixObject[] = [];
     this.#skipSpace();
@@ -278,6 +287,7 @@ class JsonReader {
   }
 
   #object(depth: number): QuorixObject {
+    checkJsonNesting(depth + 1);
     this.#at++;
     const map = new QuorixValueMap();
     this.#skipSpace();

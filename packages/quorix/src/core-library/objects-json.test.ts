@@ -199,6 +199,29 @@ describe("JSON", () => {
     },
   );
 
+  /** Empty lists nested `levels` deep: the innermost holds nothing, so only the lists count. */
+  const nested = (levels: number) => {
+    let list = factory.list([]);
+    for (let level = 1; level < levels; level++) list = factory.list([list]);
+    return list;
+  };
+
+  it.each([
+    [512, "holds"],
+    [513, "fails"],
+  ])("%i levels of nesting %s both ways", (levels, outcome) => {
+    const text = `${"[".repeat(levels)}${"]".repeat(levels)}`;
+    const decode = () => call(json, "_jsonDecode", text);
+    const encode = () => callRaw(json, "_jsonEncode", nested(levels));
+    if (outcome === "holds") {
+      expect(encode()).toBe(text);
+      expect(callRaw(json, "_jsonEncode", decode())).toBe(text);
+    } else {
+      expect(decode).toThrow(new QuorixLimitError("JSON value nested deeper than 512 levels"));
+      expect(encode).toThrow(new QuorixLimitError("JSON value nested deeper than 512 levels"));
+    }
+  });
+
   it("bounds nesting both ways", () => {
     expect(() => call(json, "_jsonDecode", "[".repeat(10_000))).toThrow(QuorixLimitError);
     const cyclic = factory.list([]);
