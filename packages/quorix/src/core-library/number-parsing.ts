@@ -47,15 +47,47 @@ export function parseNum(source: string): bigint | number {
 
 const BIG_INT = /^\s*([+-])?(?:0x([0-9a-f]+)|(\d+)|([0-9a-z]+))\s*$/i;
 
+/** Prefixes of the radixes whose digits the platform's `BigInt` reads itself, in linear time. */
+const NATIVE_PREFIXES = new Map([
+  [2, "0b"],
+  [8, "0o"],
+  [10, ""],
+  [16, "0x"],
+]);
+
+/**
+ * The value of `digits` in `radix`. Digits are read in chunks that fit a double exactly, and the chunks are
+ * joined pairwise, level by level, so the work is that of a few large multiplications instead of one
+ * multiplication per digit, which is quadratic in the digits.
+ */
 function digitsInRadix(digits: string, radix: number, source: string): bigint {
-  const base = BigInt(radix);
-  let value = 0n;
-  for (const char of digits.toLowerCase()) {
-    const digit = Number.parseInt(char, 36);
-    if (digit >= radix) throw new FormatError(messages.core.invalidBigInt(source));
-    value = value * base + BigInt(digit);
+  const lower = digits.toLowerCase();
+  for (let i = 0; i < lower.length; i++) {
+    const code = lower.charCodeAt(i);
+    // "0".."9" are 48..57, "a".."z" 97..122; the pattern has let through nothing else.
+    if ((code <= 57 ? code - 48 : code - 87) >= radix)
+      throw new FormatError(messages.core.invalidBigInt(source));
   }
-  return value;
+  const prefix = NATIVE_PREFIXES.get(radix);
+  if (prefix !== undefined) return BigInt(prefix + lower);
+  const chunk = Math.floor(53 / Math.log2(radix));
+  const padded = lower.padStart(Math.ceil(lower.length / chunk) * chunk, "0");
+  let parts: bigint[] = [];
+  for (let at = 0; at < padded.length; at += chunk) {
+    parts.push(BigInt(Number.parseInt(padded.slice(at, at + chunk), radix)));
+  }
+  // Every part but the leftmost has `chunk << level` digits; pairs are taken from the right, so an odd
+  // part out is always the leftmost one, the only one that may be shorter.
+  let scale = BigInt(radix) ** BigInt(chunk);
+  while (parts.length > 1) {
+    const joined: bigint[] = [];
+    let right = parts.length - 1;
+    for (; right > 0; right -= 2) joined.push(parts[right - 1]! * scale + parts[right]!);
+    if (right === 0) joined.push(parts[0]!);
+    parts = joined.reverse();
+    scale *= scale;
+  }
+  return parts[0] ?? 0n;
 }
 
 /**

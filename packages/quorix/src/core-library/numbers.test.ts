@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { StubGenerator } from "../runtime/front-end-contract/stub-front-end.ts";
 import { ObjectInstruction } from "../runtime/instructions/quorix-instruction.ts";
@@ -83,6 +84,26 @@ describe("parsing", () => {
     ["int.parse of null", int, "_intParse", [null, null], TypeError],
   ])("%s fails", (_name, family, binding, args, error) => {
     expect(() => call(family, binding, ...args)).toThrow(error);
+  });
+
+  it("BigInt.parse reads long digit runs in every radix as a digit-by-digit reading does", () => {
+    const digits = "0123456789abcdefghijklmnopqrstuvwxyz";
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 2, max: 36 }),
+        fc.nat({ max: 400 }),
+        fc.boolean(),
+        (radix, length, negative) => {
+          const text = Array.from({ length: length + 1 }, (_, i) => digits[(i * 7 + length) % radix]).join(
+            "",
+          );
+          let expected = 0n;
+          for (const char of text) expected = expected * BigInt(radix) + BigInt(Number.parseInt(char, 36));
+          const parsed = callRaw(bigInt, "_bigIntParse", (negative ? "-" : "") + text.toUpperCase(), radix);
+          expect(parsed).toEqual(big(negative ? -expected : expected));
+        },
+      ),
+    );
   });
 
   it("num.parse fails with the text as its message", () => {
