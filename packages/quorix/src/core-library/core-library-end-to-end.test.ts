@@ -187,6 +187,10 @@ describe("core library through compiled code", () => {
     ["return Duration(days: 1, hours: 2, minutes: 30).inHours;", 26n],
     ["return DateOnly(2023, 12, 25) < DateOnly(2024, 1, 1);", true],
     ["return DateFormat('yyyy-MM-dd').pattern;", "yyyy-MM-dd"],
+    [
+      "return DateFormat('dd.MM', 'ru').toString() + ' ' + [DateFormat(null)].toString();",
+      "DateFormat(dd.MM, ru) [DateFormat(, en)]",
+    ],
     // constructors and functions with defaults inside assignments and list literals
     ["var t = TimeOnly(14, 30); return t.microseconds;", 52200000000n],
     ["var r = RegExp('b'); return [r.pattern, RegExp('c').isMultiLine, 1];", ["b", false, 1n]],

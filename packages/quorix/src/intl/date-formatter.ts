@@ -46,6 +46,11 @@ export class DateFormatter {
     return this;
   }
 
+  /** "DateFormat(" + the pattern (empty without one) + ", " + the locale + ")", as the language prints it. */
+  toString(): string {
+    return `DateFormat(${this._pattern ?? ""}, ${this.locale})`;
+  }
+
   /** The date-time written by the pattern, from its own (UTC or local) fields. */
   format(value: DateTime): string {
     return formatDateParts(this.parts(), value, localeData(this.locale));
