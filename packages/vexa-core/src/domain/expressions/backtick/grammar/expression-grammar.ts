@@ -144,9 +144,18 @@ class GrammarRun {
     return end < 0 ? -1 : skipWhitespace(this.text, end);
   }
 
-  private expression(pos: number): Parsed | undefined {
+  /** Runs `parse` one syntax level deeper; past `maxSyntaxDepth` levels the parse fails instead of the stack. */
+  private nested<T>(parse: () => T): T {
     if (++this.depth > maxSyntaxDepth) throw new NestingDepthError(messages.syntaxNestedTooDeeply);
     try {
+      return parse();
+    } finally {
+      this.depth--;
+    }
+  }
+
+  private expression(pos: number): Parsed | undefined {
+    return this.nested(() => {
       const condition = this.binaryExpression(pos);
       if (condition === undefined) return undefined;
       const branches = this.conditionArguments(condition.end);
@@ -155,9 +164,7 @@ class GrammarRun {
         node: new ConditionalExpression(condition.node, branches.node[0], branches.node[1]),
         end: branches.end,
       };
-    } finally {
-      this.depth--;
-    }
+    });
   }
 
   private conditionArguments(pos: number): Parsed<[BaseExpression, BaseExpression]> | undefined {
@@ -296,7 +303,7 @@ class GrammarRun {
     const at = skipWhitespace(this.text, pos);
     const operator = this.text[at];
     if (operator === undefined || !unaryOperators.includes(operator)) return this.fail(at, "unary operator");
-    const operand = this.term(skipWhitespace(this.text, at + 1));
+    const operand = this.nested(() => this.term(skipWhitespace(this.text, at + 1)));
     if (operand === undefined) return undefined;
     return { node: new UnaryExpression(operator, operand.node), end: operand.end };
   }

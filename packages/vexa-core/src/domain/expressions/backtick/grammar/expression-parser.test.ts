@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { NestingDepthError } from "../errors.ts";
 import { PlainBacktickContext } from "../plain-context.ts";
 import { ParserPlugin, type PluginMatch } from "../plugins/parser-plugin.ts";
 import { logsDuring, summary } from "../test-support.ts";
@@ -182,6 +183,18 @@ describe("evaluation", () => {
     const result = run(source);
     expect(result.value).toBeNull();
     expect(result.failure?.kind).toBe(kind);
+  });
+
+  it.each([
+    ["a chain of unary operators", `${"-".repeat(100_000)}1`],
+    ["unary operators around groups", `${"-(".repeat(300)}1${")".repeat(300)}`],
+  ])("bounds %s by the nesting depth, not the stack", (_, source) => {
+    const failure = run(source).failure;
+    expect(failure?.kind === "error" && failure.error).toBeInstanceOf(NestingDepthError);
+  });
+
+  it("still reads a chain of unary operators within the depth", () => {
+    expect(run(`${"-".repeat(200)}1`).value).toEqual(run("1").value);
   });
 
   it("names the unknown callable in the failure", () => {
