@@ -113,6 +113,8 @@ describe("date functions", () => {
 
   it("gives durations and the current time", () => {
     expect(text("Days(2)")).toEqual(new Duration(172_800_000_000n));
+    // 2^62 days overflow 64-bit microseconds and wrap as every int result does.
+    expect(text(`Days(${2n ** 62n})`)).toEqual(new Duration(BigInt.asIntN(64, 2n ** 62n * 86_400_000_000n)));
     const before = Date.now();
     const now = text("DateNow()") as DateTime;
     expect(now.isUtc).toBe(false);
