@@ -64,6 +64,10 @@ describe("built-in functions", () => {
     ["ContainsString('Hello', 'hell')", "bool", "false"],
     ["ContainsString(1, '1')", "bool", "false"],
     ["ContainsString('abab', 'ab', false, 1)", "bool", "true"],
+    // "İ" is two code units in lower case: the start stays a position in the text as given.
+    ["ContainsString('İİa', 'İa', true, 2)", "bool", "false"],
+    ["ContainsString('İİa', 'İa', true, 1)", "bool", "true"],
+    ["ContainsString('İİa', 'A', true, 2)", "bool", "true"],
     ["RegExp('[', 'x')", "bool", "false"],
     ["RegExp('^nu', null)", "bool", "true"],
     ["RegExpReplaceAll('a1b2', '[0-9]')", "String", "ab"],
@@ -122,6 +126,7 @@ describe("built-in functions", () => {
     "Substring('abc', 5)",
     "Substring('abc', 2, 1)",
     "ContainsString('abc', 'a', false, 9)",
+    "ContainsString('İİa', 'a', true, 4)",
     "GetListRange([1, 2], -1, 1)",
     "ListObjectToMap([1])",
     "IndexOfCollection('abc', 1)",

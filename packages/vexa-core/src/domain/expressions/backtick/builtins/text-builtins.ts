@@ -47,9 +47,11 @@ export const textBuiltins: Record<string, Builtin> = {
   ContainsString: builtin(2, [false, 0n], ([text, part, ignoreCase, start]) => {
     if (typeof text !== "string" || typeof part !== "string") return false;
     const from = checkPosition(typeof start === "bigint" ? start : 0n, text.length, "start");
-    return ignoreCase === true
-      ? text.toLowerCase().includes(part.toLowerCase(), from)
-      : text.includes(part, from);
+    if (ignoreCase !== true) return text.includes(part, from);
+    // Lower case can change a text's length ("İ" becomes two code units): the start, a position in the
+    // text as given, is moved to the same place in the lower-case text before searching there.
+    const lowerFrom = from === 0 ? 0 : text.slice(0, from).toLowerCase().length;
+    return text.toLowerCase().includes(part.toLowerCase(), lowerFrom);
   }),
   RegExp: builtin(2, [], ([pattern, text]) => compilePattern(pattern!)?.test(valueText(text!)) ?? false),
   RegExpReplaceAll: builtin(2, [""], ([text, pattern, replacement]) => {
