@@ -1,11 +1,18 @@
 import { isSecretName, redactedText, redactValue } from "../domain/utils/secrets/redaction.ts";
 import { valueTypeName } from "../domain/utils/value-type-name.ts";
 
-/** Keys whose value is redacted in a method's arguments whatever the deny-list says. */
-const secretArgumentKeys: ReadonlyMap<string, readonly string[]> = new Map([["pay", ["sessionId"]]]);
+/**
+ * Methods whose arguments carry personal data under keys of the caller's choosing (a payment's session
+ * and extras, the sign-in's login hint and extras): only the keys listed here keep their values in a
+ * log, every other value is redacted whatever the deny-list says.
+ */
+const openArgumentKeys: ReadonlyMap<string, readonly string[]> = new Map([
+  ["pay", ["isDarkTheme", "environment", "flowType"]],
+  ["loginWithGosuslugi", ["environment", "forceAuth", "org", "goto", "gotoOnFail"]],
+]);
 
-/** Events whose every value is personal: the keys stay readable, the values never appear. */
-const valuesOnlyEvents: ReadonlySet<string> = new Set(["userContext"]);
+/** Events whose every value is personal or identifying: the keys stay readable, the values never appear. */
+const valuesOnlyEvents: ReadonlySet<string> = new Set(["userContext", "setDeviceId"]);
 
 /**
  * Events and methods that carry variable values: each variable appears by its name and its value's type
@@ -30,16 +37,16 @@ function typesOnly(data: unknown): unknown {
 
 /**
  * The arguments of a call to or from the host as they may appear in a log: values under
- * secret keys (any depth) and the method's own secret keys are replaced; the variables sent with
- * "setVariable" appear as their names and types.
+ * secret keys (any depth) are replaced, and for the payment and the sign-in every value but those of
+ * their open keys; the variables sent with "setVariable" appear as their names and types.
  */
 export function redactMethodArguments(method: string, args: unknown): unknown {
   if (typesOnlyMethods.has(method)) return typesOnly(args);
   const redacted = redactValue(args);
-  const keys = secretArgumentKeys.get(method);
-  if (keys === undefined || !(redacted instanceof Map || isRecord(redacted))) return redacted;
+  const open = openArgumentKeys.get(method);
+  if (open === undefined || !(redacted instanceof Map || isRecord(redacted))) return redacted;
   return mapEntries(redacted, (key, value) =>
-    typeof key === "string" && keys.includes(key) ? redactedText : value,
+    typeof key === "string" && open.includes(key) ? value : redactedText,
   );
 }
 

@@ -178,7 +178,8 @@ describe("EventChannelProvider filters", () => {
       logLines.filter((line) => line.name === "Global" && line.type === "debug").map((line) => line.message),
     ).toEqual([
       "ChannelEvent.setIdToken: <redacted>",
-      ...ignored.slice(1, -1).map((name) => `${ChannelEvent.fromString(name)}: 1`),
+      "ChannelEvent.setDeviceId: <redacted>",
+      ...ignored.slice(2, -1).map((name) => `${ChannelEvent.fromString(name)}: 1`),
       "ChannelEvent.undefined: 1",
     ]);
   });

@@ -186,6 +186,8 @@ describe("the bridge's debug log carries no secrets", () => {
     ["a setShadowVariables payload that is not a map", { setShadowVariables: secret }],
     ["secret keys in variables", { setVariables: { authToken: secret, userPassword: secret, visible: 1 } }],
     ["an invalidateToken payload", { invalidateToken: secret }],
+    ["a setDeviceId payload", { setDeviceId: secret }],
+    ["a setDeviceId map payload", { setDeviceId: { id: secret } }],
   ])("in received events: %s", async (_name, message) => {
     const { host } = await listening();
     await host.sendEvents(message);
@@ -209,6 +211,25 @@ describe("the bridge's debug log carries no secrets", () => {
           flowType: "f",
           extra: { cardToken: secret },
         }),
+    ],
+    [
+      "pay extras under any key",
+      (p) =>
+        p.pay({
+          sessionId: "s",
+          isDarkTheme: false,
+          environment: "e",
+          flowType: "f",
+          extra: { amount: secret, card: { number: secret } },
+        }),
+    ],
+    [
+      "the sign-in's login hint",
+      (p) => p.loginWithGosuslugi({ environment: "e", forceAuth: false, loginHint: secret }),
+    ],
+    [
+      "the sign-in's extras under any key",
+      (p) => p.loginWithGosuslugi({ environment: "e", forceAuth: false, extra: { snils: secret } }),
     ],
     ["variables named as secrets", (p) => p.setVariable({ accessToken: secret })],
     ["nested secrets in a modal screen", (p) => p.openModalScreen({ params: { password: secret } })],
