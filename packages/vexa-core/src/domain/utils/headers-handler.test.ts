@@ -20,6 +20,19 @@ describe("HeadersHandler", () => {
     expect([...handler.headers]).toEqual([["X-Flow", "b"]]);
   });
 
+  it("treats names that differ only in letter case as one header", () => {
+    const handler = new HeadersHandler();
+    handler.addHeader("X-Screen", "a");
+    handler.addHeader("X-Flow", "b");
+    handler.addHeader("x-screen", "c");
+    expect([...handler.headers]).toEqual([
+      ["x-screen", "c"],
+      ["X-Flow", "b"],
+    ]);
+    handler.removeHeader("X-FLOW");
+    expect([...handler.headers]).toEqual([["x-screen", "c"]]);
+  });
+
   it.each<[string, string, string]>([
     ["X-Token-Id", "stolen", messages.headerIdentityRefused("X-Token-Id")],
     ["x-device-id", "other", messages.headerIdentityRefused("x-device-id")],

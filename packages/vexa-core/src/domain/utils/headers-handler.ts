@@ -20,27 +20,37 @@ const log = Logger.of("HeadersHandler");
  * they would let screen data impersonate the user or split a request.
  */
 export class HeadersHandler {
-  private readonly _headers = new Map<string, string>();
+  /** The headers by lower-case name: header names are case-insensitive, so one name is one header. */
+  private readonly _byName = new Map<string, { readonly name: string; readonly value: string }>();
+  private _view: ReadonlyMap<string, string> | undefined;
 
-  /** A read-only view of the headers, in the order they were first added. */
+  /**
+   * A read-only view of the headers, in the order their names were first added; a header shows under
+   * the spelling of its latest `addHeader`.
+   */
   get headers(): ReadonlyMap<string, string> {
-    return this._headers;
+    this._view ??= new Map([...this._byName.values()].map(({ name, value }) => [name, value]));
+    return this._view;
   }
 
-  /** Sets the header, replacing an earlier value; gives the value, or `undefined` when refused. */
+  /**
+   * Sets the header, replacing an earlier value of the same name in any letter case; gives the value,
+   * or `undefined` when refused.
+   */
   addHeader(name: string, value: string): string | undefined {
     const refusal = refusalOf(name, value);
     if (refusal !== undefined) {
       log.warning(refusal);
       return undefined;
     }
-    this._headers.set(name, value);
+    this._byName.set(name.toLowerCase(), { name, value });
+    this._view = undefined;
     return value;
   }
 
-  /** Removes the header; nothing happens when it is absent. */
+  /** Removes the header of that name in any letter case; nothing happens when it is absent. */
   removeHeader(name: string): void {
-    this._headers.delete(name);
+    if (this._byName.delete(name.toLowerCase())) this._view = undefined;
   }
 }
 
