@@ -20,6 +20,9 @@ export const messages = {
     "Concurrent modification during iteration: the children changed while they were visited",
   /** The "actions" attribute holds something other than a list of JSON objects. */
   actionsNotAList: (printed: string) => `The attribute "actions" must be a list of objects, not ${printed}`,
+  /** A design system's own colour or text-style lookup threw for a name. */
+  designSystemLookupFailed: (what: string, name: string) =>
+    `The design system's ${what} lookup failed for "${name}"; it is treated as unknown`,
   /** A type name that no design system registers. */
   unknownType: (type: string) => `unknown type ${type}`,
   /** A text that is no decimal number was given to the exact number reader. */

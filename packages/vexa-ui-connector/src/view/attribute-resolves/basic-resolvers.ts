@@ -2,6 +2,7 @@ import type { BuildContext } from "../build-context.ts";
 import { LocalConfig } from "../registry/local-config.ts";
 import type { TextStyle } from "../text-style.ts";
 import { type AttributeMap, attributeText, textOf, valueAt } from "./attribute-map.ts";
+import { textStyleLookup } from "./design-system-lookup.ts";
 import { flagAt } from "./key-readers.ts";
 import { LatLng } from "./lat-lng.ts";
 import { Offset } from "./offset.ts";
@@ -104,7 +105,7 @@ const noTextStyle: TextStyle = {};
 export function resolveTextStyle(context: BuildContext, attributes: AttributeMap, key: string): TextStyle {
   const token = textOf(attributes, key);
   for (const mapper of LocalConfig.textStyleMappers) {
-    const style = mapper(context, token, null);
+    const style = textStyleLookup.call(token, () => mapper(context, token, null));
     if (style != null) return style;
   }
   return context.defaultTextStyle ?? noTextStyle;

@@ -1,6 +1,7 @@
 import type { BuildContext } from "../build-context.ts";
 import { Color } from "../color.ts";
 import { LocalConfig } from "../registry/local-config.ts";
+import { colorLookup } from "./design-system-lookup.ts";
 import { TextCache } from "./text-cache.ts";
 
 /** A theme token path: design-system namespace, token group and token name. */
@@ -48,11 +49,12 @@ export function colorOfText(context: BuildContext, text: string | null): Color |
   const { namespace, group, name } = parsed;
   const mappers = LocalConfig.themeColorMappers;
   if (namespace !== null && namespace !== "") {
-    const own = mappers.get(namespace)?.(context, name, group);
+    const ownMapper = mappers.get(namespace);
+    const own = ownMapper && colorLookup.call(text, () => ownMapper(context, name, group));
     if (own != null) return own;
   }
   for (const mapper of mappers.values()) {
-    const color = mapper(context, name, group);
+    const color = colorLookup.call(text, () => mapper(context, name, group));
     if (color != null) return color;
   }
   return null;
