@@ -298,7 +298,13 @@ export type { TimerHandle } from "./domain/utils/resources/timer-model.ts";
 export { TimerModel } from "./domain/utils/resources/timer-model.ts";
 export { BlockState } from "./domain/utils/run/block-state.ts";
 export type { ScreenObserver } from "./domain/utils/run/screen-observer.ts";
-export { isContent, isError, isLoading, ScreenObserverBase } from "./domain/utils/run/screen-observer.ts";
+export {
+  isContent,
+  isError,
+  isLoading,
+  isSameScreen,
+  ScreenObserverBase,
+} from "./domain/utils/run/screen-observer.ts";
 export { isSDK, TarvoMode } from "./domain/utils/run/tarvo-mode.ts";
 export { TarvoParams } from "./domain/utils/run/tarvo-params.ts";
 export type { BackgroundOptions, BackgroundTask } from "./domain/utils/run-in-background.ts";

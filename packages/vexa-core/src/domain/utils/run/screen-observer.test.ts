@@ -36,10 +36,14 @@ describe("ScreenObserverBase", () => {
   });
 
   it.each([
-    ["a", "ab", true],
-    ["ab", "a", true],
+    ["a", "ab", false],
+    ["ab", "a", false],
     ["a", "b", false],
     ["a", "a", true],
+    ["main:1", "main", true],
+    ["main", "main:2", true],
+    ["main:1", "main:2", true],
+    ["mainx:1", "main", false],
   ])("isLastScreen with current %s and id %s is %s", (current, id, expected) => {
     const observer = new ScreenObserverBase(undefined);
     observer.push(current);

@@ -54,12 +54,25 @@ export class ScreenObserverBase implements ScreenObserver {
     this.states.set(id, state);
   }
 
-  /** True when the current id contains `id` or `id` contains the current id. */
+  /** True when `id` names the current screen (see {@link isSameScreen}). */
   isLastScreen(id: string): boolean {
     const current = this.currentScreenId;
-    if (current === undefined) return false;
-    return current.includes(id) || id.includes(current);
+    return current !== undefined && isSameScreen(current, id);
   }
+}
+
+/**
+ * True when two screen ids name the same screen: their parts before the first ":" are equal, so a
+ * screen id with a query part ("main:2") matches its bare id ("main"). Unrelated ids that merely
+ * contain one another ("a" and "ab") do not match.
+ */
+export function isSameScreen(a: string, b: string): boolean {
+  return screenPart(a) === screenPart(b);
+}
+
+function screenPart(id: string): string {
+  const colon = id.indexOf(":");
+  return colon < 0 ? id : id.slice(0, colon);
 }
 
 /** The current screen's recorded state is `content`. */

@@ -1,0 +1,298 @@
+// Fakes of a screen's collaborators for the screen-state tests: scripted backend answers, in-memory
+// caches and variables, a view manager that publishes a node for every tree it is given.
+import { type ChannelProviderInterface, ScreenObserverBase, type VariableManager } from "@tarvo/vexa-core";
+import { MultiTemplate, type Template, ViewInfo, ViewNode, ViewParams } from "@tarvo/vexa-ui-connector";
+import { EMPTY, Subject } from "rxjs";
+import type {
+  AdditionTemplateCache,
+  PublishedTree,
+  ScreenBlocks,
+  ScreenDependencies,
+  ScreenLoadingBlocks,
+  ScreenTemplateCache,
+  ScreenViewManager,
+  ViewManagerState,
+} from "../screen-dependencies.ts";
+
+/** A template of any type. */
+export class FakeTemplate extends MultiTemplate {
+  componentId = "";
+  revisionId = "";
+
+  get fullId(): string {
+    return `${this.componentId}:${this.revisionId}`;
+  }
+
+  create(): Template {
+    return new FakeTemplate(this.designSystem, this.type);
+  }
+}
+
+/** A description whose layout is `type` with the block id `blockId`; `proxies` become proxy children. */
+export function blocksOf(
+  blockId: string,
+  options: {
+    readonly type?: string;
+    readonly proxies?: readonly (readonly [string, string])[];
+    readonly variables?: Record<string, unknown>;
+    readonly cache?: "never" | "always";
+    readonly updated?: string;
+  } = {},
+): ScreenBlocks {
+  const {
+    type = "root",
+    proxies = [],
+    variables = {},
+    cache = "always",
+    updated = "2026-01-01T00:00:00Z",
+  } = options;
+  return {
+    layout: { blockId, type },
+    data: new Map(
+      proxies.map(([componentId, revisionId], index) => [`p${index}`, { componentId, revisionId }]),
+    ),
+    variables: new Map(Object.entries(variables)),
+    cache: { kind: cache },
+    eagerResponse: undefined,
+    updated,
+  };
+}
+
+/** Builds a template tree from a description: the layout's type and id, one proxy per data entry. */
+export async function composeFake(
+  data: ReadonlyMap<string, unknown>,
+  layout: { readonly blockId: string; readonly type: string },
+): Promise<Template | undefined> {
+  if (layout.type === "empty") return undefined;
+  const root = new FakeTemplate("base-common", layout.type);
+  root.id = layout.blockId;
+  for (const value of data.values()) {
+    const { componentId, revisionId } = value as { componentId: string; revisionId: string };
+    const proxy = new FakeTemplate("base-common", "proxy-component");
+    proxy.componentId = componentId;
+    proxy.revisionId = revisionId;
+    root.addChild(proxy);
+  }
+  return root;
+}
+
+/** An answer the fake backend gives: a value, a failure, or a promise the test settles. */
+export type Answer<T> = T | Error | Promise<T>;
+
+/** A failure of the GraphQL client, told by its name. */
+export function failure(name: string, message = name, fields: Record<string, unknown> = {}): Error {
+  const error = Object.assign(new Error(message), fields);
+  Object.defineProperty(error, "name", { value: name });
+  return error;
+}
+
+/** A promise with its settling functions. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function answer<T>(scripted: Answer<T> | undefined): Promise<T | undefined> {
+  if (scripted instanceof Error) return Promise.reject(scripted);
+  return Promise.resolve(scripted);
+}
+
+/** The backend: answers by block id, and a record of every content request. */
+export class FakeRepository {
+  readonly content = new Map<string, Answer<ScreenBlocks | undefined>>();
+  readonly loading = new Map<string, Answer<ScreenLoadingBlocks | undefined>>();
+  readonly contentRequests: {
+    blockId: string;
+    variables: ReadonlyMap<string, unknown>;
+    names: readonly string[];
+    updateDate: unknown;
+    forceUpdate: boolean | undefined;
+  }[] = [];
+  readonly log: string[] = [];
+
+  fetchContentBlocks(
+    blockId: string,
+    variables: ReadonlyMap<string, unknown>,
+    names: readonly string[],
+    updateDate?: unknown,
+    forceUpdate?: boolean,
+  ): Promise<ScreenBlocks | undefined> {
+    this.contentRequests.push({ blockId, variables, names, updateDate, forceUpdate });
+    this.log.push(`content ${blockId}`);
+    return answer(this.content.get(blockId));
+  }
+
+  fetchLoadingBlocks(blockId: string): Promise<ScreenLoadingBlocks | undefined> {
+    this.log.push(`loading ${blockId}`);
+    return answer(this.loading.get(blockId));
+  }
+}
+
+/** A screen cache entry as the fake keeps it. */
+export interface FakeScreenEntry {
+  readonly template: Template;
+  readonly updateDate?: unknown;
+  readonly queryVariables?: readonly string[];
+  readonly variables?: ReadonlyMap<string, unknown>;
+  readonly eagerResponse?: ReadonlyMap<string, unknown>;
+  readonly forceUpdate?: boolean;
+}
+
+/** The screen cache in memory. */
+export class FakeScreenCache implements ScreenTemplateCache {
+  readonly entries = new Map<string, FakeScreenEntry>();
+
+  put(
+    id: string,
+    template: Template,
+    updateDate: unknown,
+    _cache: unknown,
+    queryVariables: readonly string[] | undefined,
+    variables: ReadonlyMap<string, unknown> | undefined,
+    eagerResponse: ReadonlyMap<string, unknown> | undefined,
+  ): void {
+    this.entries.set(id, { template, updateDate, queryVariables, variables, eagerResponse });
+  }
+  getTemplate = (id: string) => this.entries.get(id)?.template;
+  getUpdateDate = (id: string) => this.entries.get(id)?.updateDate;
+  getVariables = (id: string) => this.entries.get(id)?.variables;
+  getQueryVariables = (id: string) => this.entries.get(id)?.queryVariables;
+  getEagerResponse = (id: string) => this.entries.get(id)?.eagerResponse;
+  isForceUpdate = (id: string) => this.entries.get(id)?.forceUpdate;
+  delete(id: string): void {
+    this.entries.delete(id);
+  }
+}
+
+/** The addition cache in memory. */
+export class FakeAdditionCache implements AdditionTemplateCache {
+  readonly entries = new Map<string, Template>();
+  put(key: string, template: Template): void {
+    this.entries.set(key, template);
+  }
+  get = (key: string) => this.entries.get(key);
+  delete(key: string): void {
+    this.entries.delete(key);
+  }
+}
+
+/** The variable store in memory; records initialisations and syncs. */
+export class FakeVariables {
+  readonly variables = new Map<string, unknown>();
+  readonly changes = EMPTY;
+  readonly log: string[] = [];
+
+  init(values: ReadonlyMap<string, unknown>): void {
+    for (const [name, value] of values) this.variables.set(name, value);
+    this.log.push(`init ${[...values.keys()].join(",")}`);
+  }
+  merge(values: ReadonlyMap<string, unknown>): void {
+    for (const [name, value] of values) if (!this.variables.has(name)) this.variables.set(name, value);
+    this.log.push(`merge ${[...values.keys()].join(",")}`);
+  }
+  async sync(): Promise<boolean> {
+    return true;
+  }
+  async synchronize(): Promise<void> {}
+  getOnDemandVariables = () => new Map<string, unknown>();
+  getSubscribeVariables = () => new Map<string, unknown>();
+  async dispose(): Promise<void> {}
+}
+
+/** A node standing for a template tree. */
+export function nodeOf(template: Template, eventSink = new Subject<never>()): ViewNode {
+  const info = new ViewInfo({ id: template.id, type: template.type, designSystem: template.designSystem });
+  return new ViewNode(new ViewParams(info, {}, [], eventSink, async () => {}));
+}
+
+/** The view manager: records every call and publishes a node for every tree after the current work. */
+export class FakeViewManager implements ScreenViewManager {
+  readonly calls: string[] = [];
+  readonly published: PublishedTree[] = [];
+  readonly nodeStream = new Subject<PublishedTree>();
+  disposed = false;
+
+  init(): void {
+    this.calls.push("init");
+  }
+  createSDKViewTree(screenId: string, root: Template, state: ViewManagerState): void {
+    this.calls.push(`${state} ${screenId} ${root.type}`);
+    const tree = { node: nodeOf(root), viewManagerState: state };
+    queueMicrotask(() => {
+      this.published.push(tree);
+      this.nodeStream.next(tree);
+    });
+  }
+  async createSDKModalErrorViewTree(template: Template): Promise<ViewNode | null> {
+    this.calls.push(`modal error ${template.type}`);
+    return nodeOf(template);
+  }
+  updateComponentView(componentId: string, template: Template): void {
+    this.calls.push(`component ${componentId} ${template.type}`);
+  }
+  setScreenSize(height: number, width: number): void {
+    this.calls.push(`size ${height}x${width}`);
+  }
+  setTheme(isDark: boolean): void {
+    this.calls.push(`theme ${isDark ? "dark" : "light"}`);
+  }
+  handleBackPressed(): void {
+    this.calls.push("back");
+  }
+  async handleOnClose(): Promise<void> {
+    this.calls.push("close");
+  }
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this.calls.push("dispose");
+  }
+}
+
+/** Every fake a screen's state machine is built on, wired together. */
+export function fakeScreenWorld(rootId = "main") {
+  const repository = new FakeRepository();
+  const screens = new FakeScreenCache();
+  const additions = new FakeAdditionCache();
+  const variables = new FakeVariables();
+  const observer = new ScreenObserverBase(rootId);
+  const traces: string[] = [];
+  const tokenless = new Set<ScreenBlocks>();
+  const channelProvider: Pick<ChannelProviderInterface, "onTraceStarted"> = {
+    onTraceStarted: async (id) => {
+      traces.push(id);
+    },
+  };
+  const deps: ScreenDependencies = {
+    templateComposer: { blockLayoutToTemplate: composeFake },
+    blockRepository: repository,
+    additionTemplateStore: additions,
+    screenTemplateStore: screens,
+    screenObserver: observer,
+    channelProvider,
+    variableManager: variables as unknown as VariableManager,
+    isTokenless: (blocks) => tokenless.has(blocks),
+    rootModalError: (screenId, code) => {
+      const template = new FakeTemplate("ostrel-mobile", `rootModal error ${code}`);
+      template.id = screenId;
+      return template;
+    },
+  };
+  return { deps, repository, screens, additions, variables, observer, traces, tokenless };
+}
+
+/** The loading and error variants: `loading` and `error` name the layout types, absent for none. */
+export function loadingBlocksOf(
+  blockId: string,
+  options: { readonly loading?: string; readonly error?: string; readonly eager?: readonly string[] } = {},
+): ScreenLoadingBlocks {
+  return {
+    loadingState: options.loading === undefined ? undefined : blocksOf(blockId, { type: options.loading }),
+    errorState: options.error === undefined ? undefined : blocksOf(blockId, { type: options.error }),
+    variables: { eager: options.eager ?? [], onDemand: new Map(), subscription: new Map() },
+  };
+}
