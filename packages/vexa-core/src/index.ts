@@ -336,5 +336,16 @@ export type {
 export { syncTimeoutMs, VariableChangeRecord } from "./domain/variables/variable-manager.ts";
 export { VariableManagerAccessor } from "./domain/variables/variable-manager-accessor.ts";
 export { VariableManagerStorage } from "./domain/variables/variable-manager-storage.ts";
+export type { HttpClient, HttpClientRequest, HttpClientResponse } from "./network/http-client.ts";
+export { readBody, readBodyText } from "./network/http-client.ts";
+export {
+  HttpAbortError,
+  HttpClientClosedError,
+  HttpConnectionTimeoutError,
+  UnsupportedSchemeError,
+} from "./network/http-errors.ts";
+export { HttpHeaders } from "./network/http-headers.ts";
+export { HttpOverrides } from "./network/http-overrides.ts";
 export type { LogInterceptorOptions } from "./network/log-interceptor.ts";
 export { LogInterceptor } from "./network/log-interceptor.ts";
+export { SecurityContext } from "./network/security-context.ts";

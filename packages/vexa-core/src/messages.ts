@@ -145,4 +145,10 @@ export const messages = {
     `Refused the plain-HTTP address "${text}": http is allowed only to this machine during development`,
   urlDownloadNotHttps: (text: string) => `Refused the download address "${text}": downloads need https`,
   appSchemeRefused: (scheme: string) => `"${scheme}" cannot be configured as an app scheme`,
+  // HTTP clients
+  httpAborted: "The HTTP request was aborted",
+  httpClientClosed: "The HTTP client is closed",
+  unsupportedScheme: (url: string) => `Cannot open "${url}": only http and https are supported`,
+  connectionTimedOut: (url: string, timeout: number) =>
+    `The connection to "${url}" was not established within ${timeout} ms`,
 } as const;

@@ -1,0 +1,139 @@
+import type { HttpClient, HttpClientRequest, HttpClientResponse } from "../http-client.ts";
+import { HttpAbortError, HttpClientClosedError, UnsupportedSchemeError } from "../http-errors.ts";
+import { HttpHeaders } from "../http-headers.ts";
+
+/**
+ * Headers a page may not set: the browser sets them itself, so they are left out rather than
+ * sent in vain.
+ */
+const browserOwnedHeaders = new Set([
+  "accept-encoding",
+  "connection",
+  "content-length",
+  "host",
+  "keep-alive",
+  "te",
+  "trailer",
+  "transfer-encoding",
+  "upgrade",
+]);
+
+/**
+ * The browser client over fetch. The browser owns connections, compression and trust, so the
+ * time-outs and `autoUncompress` are kept for callers that read them but change nothing, and a
+ * request fails at `close`, when fetch runs, rather than at opening.
+ */
+export class FetchHttpClient implements HttpClient {
+  connectionTimeout: number | undefined;
+  idleTimeout = 15_000;
+  autoUncompress = true;
+  private closed = false;
+  private readonly open = new Set<AbortController>();
+
+  getUrl(url: URL): Promise<HttpClientRequest> {
+    return this.openUrl("GET", url);
+  }
+
+  postUrl(url: URL): Promise<HttpClientRequest> {
+    return this.openUrl("POST", url);
+  }
+
+  async openUrl(method: string, url: URL): Promise<HttpClientRequest> {
+    if (this.closed) throw new HttpClientClosedError();
+    if (url.protocol !== "https:" && url.protocol !== "http:") throw new UnsupportedSchemeError(url.href);
+    return new FetchHttpRequest(method, url, this.open);
+  }
+
+  close(force = false): void {
+    this.closed = true;
+    if (force) for (const controller of this.open) controller.abort(new HttpAbortError());
+  }
+}
+
+class FetchHttpRequest implements HttpClientRequest {
+  readonly headers = new HttpHeaders();
+  contentLength = -1;
+  followRedirects = true;
+  maxRedirects = 5;
+  persistentConnection = true;
+  private readonly chunks: Uint8Array[] = [];
+  private readonly controller = new AbortController();
+
+  constructor(
+    readonly method: string,
+    readonly uri: URL,
+    private readonly open: Set<AbortController>,
+  ) {}
+
+  write(data: Uint8Array | string): void {
+    this.chunks.push(typeof data === "string" ? new TextEncoder().encode(data) : data);
+  }
+
+  async close(): Promise<HttpClientResponse> {
+    const headers = new Headers();
+    this.headers.forEach((name, values) => {
+      if (!browserOwnedHeaders.has(name.toLowerCase()))
+        for (const value of values) headers.append(name, value);
+    });
+    this.open.add(this.controller);
+    const release = () => this.open.delete(this.controller);
+    try {
+      const response = await fetch(this.uri, {
+        method: this.method,
+        headers,
+        body: this.chunks.length > 0 ? new Blob(this.chunks as BlobPart[]) : undefined,
+        redirect: this.followRedirects ? "follow" : "manual",
+        signal: this.controller.signal,
+      });
+      return fetchResponse(response, this.controller, release);
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  abort(reason?: unknown): void {
+    this.controller.abort(reason instanceof Error ? reason : new HttpAbortError());
+  }
+}
+
+function fetchResponse(
+  response: Response,
+  controller: AbortController,
+  release: () => void,
+): HttpClientResponse {
+  const headers = new HttpHeaders();
+  response.headers.forEach((value, name) => {
+    headers.add(name, value);
+  });
+  return {
+    statusCode: response.status,
+    reasonPhrase: response.statusText,
+    headers,
+    contentLength: headers.contentLength,
+    body: bodyChunks(response, release),
+    cancel: () => {
+      controller.abort(new HttpAbortError());
+      release();
+    },
+  };
+}
+
+/** The body's chunks, one at a time, releasing the request when the body ends or fails. */
+async function* bodyChunks(response: Response, release: () => void): AsyncGenerator<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) {
+    release();
+    return;
+  }
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      yield value;
+    }
+  } finally {
+    release();
+    reader.releaseLock();
+  }
+}

@@ -1,0 +1,230 @@
+import http from "node:http";
+import https from "node:https";
+import type { Socket } from "node:net";
+import type { Readable } from "node:stream";
+import zlib from "node:zlib";
+import type { HttpClient, HttpClientRequest, HttpClientResponse } from "../http-client.ts";
+import {
+  HttpAbortError,
+  HttpClientClosedError,
+  HttpConnectionTimeoutError,
+  UnsupportedSchemeError,
+} from "../http-errors.ts";
+import { HttpHeaders } from "../http-headers.ts";
+import type { SecurityContext } from "../security-context.ts";
+
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * The Node client: node:http and node:https over keep-alive agents of its own, whose TLS
+ * connections trust exactly the security context's certificate authorities.
+ */
+export class NodeHttpClient implements HttpClient {
+  connectionTimeout: number | undefined;
+  idleTimeout = 15_000;
+  autoUncompress = true;
+  private closed = false;
+  private readonly agents = new Map<string, http.Agent>();
+
+  constructor(private readonly context: SecurityContext) {}
+
+  getUrl(url: URL): Promise<HttpClientRequest> {
+    return this.openUrl("GET", url);
+  }
+
+  postUrl(url: URL): Promise<HttpClientRequest> {
+    return this.openUrl("POST", url);
+  }
+
+  async openUrl(method: string, url: URL): Promise<HttpClientRequest> {
+    if (this.closed) throw new HttpClientClosedError();
+    const request = await this.connect(method, url);
+    return new NodeHttpRequest(this, method, url, request);
+  }
+
+  close(force = false): void {
+    this.closed = true;
+    for (const agent of this.agents.values()) {
+      if (force) agent.destroy();
+      else {
+        // No socket goes back to the pool any more; the idle ones close now.
+        agent.maxFreeSockets = 0;
+        for (const sockets of Object.values(agent.freeSockets))
+          for (const socket of sockets ?? []) socket.destroy();
+      }
+    }
+  }
+
+  /** Starts a request to `url` and resolves once its socket is connected (and, for TLS, secured). */
+  connect(method: string, url: URL): Promise<http.ClientRequest> {
+    const secure = url.protocol === "https:";
+    if (!secure && url.protocol !== "http:") return Promise.reject(new UnsupportedSchemeError(url.href));
+    const request = (secure ? https : http).request(url, { method, agent: this.agentFor(secure) });
+    return new Promise((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const fail = (error: Error) => {
+        clearTimeout(timer);
+        reject(error);
+      };
+      request.once("error", fail);
+      if (this.connectionTimeout !== undefined) {
+        const limit = this.connectionTimeout;
+        timer = setTimeout(() => request.destroy(new HttpConnectionTimeoutError(url.href, limit)), limit);
+      }
+      request.once("socket", (socket: Socket) => {
+        const ready = () => {
+          clearTimeout(timer);
+          request.off("error", fail);
+          resolve(request);
+        };
+        if (!socket.connecting) ready();
+        else socket.once(secure ? "secureConnect" : "connect", ready);
+      });
+    });
+  }
+
+  private agentFor(secure: boolean): http.Agent {
+    const key = secure ? "https" : "http";
+    let agent = this.agents.get(key);
+    if (!agent) {
+      const options = { keepAlive: true, timeout: this.idleTimeout };
+      const ca = this.context.ca;
+      agent = secure ? new https.Agent(ca ? { ...options, ca: [...ca] } : options) : new http.Agent(options);
+      this.agents.set(key, agent);
+    }
+    return agent;
+  }
+}
+
+class NodeHttpRequest implements HttpClientRequest {
+  readonly headers = new HttpHeaders();
+  contentLength = -1;
+  followRedirects = true;
+  maxRedirects = 5;
+  persistentConnection = true;
+  private headersSent = false;
+  private failure: Error | undefined;
+
+  constructor(
+    private readonly client: NodeHttpClient,
+    readonly method: string,
+    readonly uri: URL,
+    private request: http.ClientRequest,
+  ) {
+    this.watch(request);
+  }
+
+  write(data: Uint8Array | string): void {
+    this.sendHeaders();
+    this.request.write(typeof data === "string" ? new TextEncoder().encode(data) : data);
+  }
+
+  async close(): Promise<HttpClientResponse> {
+    this.sendHeaders();
+    let response = await this.finish(this.request);
+    let redirects = 0;
+    let url = this.uri;
+    while (this.shouldFollow(response, redirects)) {
+      response.resume();
+      url = new URL(String(response.headers.location), url);
+      redirects += 1;
+      this.request = await this.client.connect(this.method, url);
+      this.watch(this.request);
+      this.applyHeaders(this.request, url);
+      response = await this.finish(this.request);
+    }
+    return nodeResponse(response, this.client.autoUncompress);
+  }
+
+  abort(reason?: unknown): void {
+    const error = reason instanceof Error ? reason : new HttpAbortError();
+    this.failure ??= error;
+    this.request.destroy(error);
+  }
+
+  private shouldFollow(response: http.IncomingMessage, redirects: number): boolean {
+    return (
+      this.followRedirects &&
+      (this.method === "GET" || this.method === "HEAD") &&
+      redirectStatuses.has(response.statusCode ?? 0) &&
+      response.headers.location !== undefined &&
+      redirects < this.maxRedirects
+    );
+  }
+
+  private watch(request: http.ClientRequest): void {
+    // A failure after opening is kept for `close`; the listener also keeps it from going unhandled.
+    request.on("error", (error) => {
+      this.failure ??= error;
+    });
+  }
+
+  private sendHeaders(): void {
+    if (this.headersSent) return;
+    this.headersSent = true;
+    this.applyHeaders(this.request, this.uri);
+  }
+
+  private applyHeaders(request: http.ClientRequest, url: URL): void {
+    this.headers.forEach((name, values) => {
+      if (url !== this.uri && name.toLowerCase() === "host") return;
+      request.setHeader(name, values.length === 1 ? values[0]! : [...values]);
+    });
+    if (this.contentLength >= 0) request.setHeader("Content-Length", String(this.contentLength));
+    if (!this.persistentConnection) request.setHeader("Connection", "close");
+    if (this.client.autoUncompress && !this.headers.has("accept-encoding")) {
+      request.setHeader("Accept-Encoding", "gzip, deflate, br");
+    }
+  }
+
+  private finish(request: http.ClientRequest): Promise<http.IncomingMessage> {
+    return new Promise((resolve, reject) => {
+      if (this.failure) {
+        reject(this.failure);
+        return;
+      }
+      request.once("error", reject);
+      request.once("response", (response) => {
+        request.off("error", reject);
+        resolve(response);
+      });
+      request.end();
+    });
+  }
+}
+
+function nodeResponse(response: http.IncomingMessage, autoUncompress: boolean): HttpClientResponse {
+  const headers = new HttpHeaders();
+  for (let index = 0; index + 1 < response.rawHeaders.length; index += 2) {
+    headers.add(response.rawHeaders[index]!, response.rawHeaders[index + 1]!);
+  }
+  const decoder = autoUncompress ? decompressor(response.headers["content-encoding"]) : undefined;
+  const body: Readable = decoder ? response.pipe(decoder) : response;
+  if (decoder) response.once("error", (error) => decoder.destroy(error));
+  return {
+    statusCode: response.statusCode ?? 0,
+    reasonPhrase: response.statusMessage ?? "",
+    headers,
+    contentLength: decoder ? -1 : headers.contentLength,
+    body: body as AsyncIterable<Uint8Array>,
+    cancel: () => {
+      response.destroy();
+      decoder?.destroy();
+    },
+  };
+}
+
+function decompressor(
+  encoding: string | undefined,
+): zlib.Gunzip | zlib.Inflate | zlib.BrotliDecompress | undefined {
+  switch (encoding?.trim().toLowerCase()) {
+    case "gzip":
+      return zlib.createGunzip();
+    case "deflate":
+      return zlib.createInflate();
+    case "br":
+      return zlib.createBrotliDecompress();
+    default:
+      return undefined;
+  }
+}
