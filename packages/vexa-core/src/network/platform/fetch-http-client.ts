@@ -1,6 +1,7 @@
-import type { HttpClient, HttpClientRequest, HttpClientResponse } from "../http-client.ts";
-import { HttpAbortError, HttpClientClosedError, UnsupportedSchemeError } from "../http-errors.ts";
+import type { HttpClientRequest, HttpClientResponse } from "../http-client.ts";
+import { HttpAbortError } from "../http-errors.ts";
 import { HttpHeaders } from "../http-headers.ts";
+import { PlatformHttpClient, PlatformHttpRequest } from "./platform-http-client.ts";
 
 /**
  * Headers a page may not set: the browser sets them itself, so they are left out rather than
@@ -23,47 +24,29 @@ const browserOwnedHeaders = new Set([
  * time-outs and `autoUncompress` are kept for callers that read them but change nothing, and a
  * request fails at `close`, when fetch runs, rather than at opening.
  */
-export class FetchHttpClient implements HttpClient {
-  connectionTimeout: number | undefined;
-  idleTimeout = 15_000;
-  autoUncompress = true;
-  private closed = false;
-  private readonly open = new Set<AbortController>();
+export class FetchHttpClient extends PlatformHttpClient {
+  private readonly pending = new Set<AbortController>();
 
-  getUrl(url: URL): Promise<HttpClientRequest> {
-    return this.openUrl("GET", url);
+  protected async open(method: string, url: URL): Promise<HttpClientRequest> {
+    return new FetchHttpRequest(method, url, this.pending);
   }
 
-  postUrl(url: URL): Promise<HttpClientRequest> {
-    return this.openUrl("POST", url);
-  }
-
-  async openUrl(method: string, url: URL): Promise<HttpClientRequest> {
-    if (this.closed) throw new HttpClientClosedError();
-    if (url.protocol !== "https:" && url.protocol !== "http:") throw new UnsupportedSchemeError(url.href);
-    return new FetchHttpRequest(method, url, this.open);
-  }
-
-  close(force = false): void {
-    this.closed = true;
-    if (force) for (const controller of this.open) controller.abort(new HttpAbortError());
+  protected release(force: boolean): void {
+    if (force) for (const controller of this.pending) controller.abort(new HttpAbortError());
   }
 }
 
-class FetchHttpRequest implements HttpClientRequest {
-  readonly headers = new HttpHeaders();
-  contentLength = -1;
-  followRedirects = true;
-  maxRedirects = 5;
-  persistentConnection = true;
+class FetchHttpRequest extends PlatformHttpRequest {
   private readonly chunks: Uint8Array[] = [];
   private readonly controller = new AbortController();
 
   constructor(
-    readonly method: string,
-    readonly uri: URL,
+    method: string,
+    uri: URL,
     private readonly open: Set<AbortController>,
-  ) {}
+  ) {
+    super(method, uri);
+  }
 
   write(data: Uint8Array | string): void {
     this.chunks.push(typeof data === "string" ? new TextEncoder().encode(data) : data);

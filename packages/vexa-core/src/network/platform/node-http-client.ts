@@ -3,15 +3,11 @@ import https from "node:https";
 import type { Socket } from "node:net";
 import type { Readable } from "node:stream";
 import zlib from "node:zlib";
-import type { HttpClient, HttpClientRequest, HttpClientResponse } from "../http-client.ts";
-import {
-  HttpAbortError,
-  HttpClientClosedError,
-  HttpConnectionTimeoutError,
-  UnsupportedSchemeError,
-} from "../http-errors.ts";
+import type { HttpClientRequest, HttpClientResponse } from "../http-client.ts";
+import { HttpAbortError, HttpConnectionTimeoutError } from "../http-errors.ts";
 import { HttpHeaders } from "../http-headers.ts";
 import type { SecurityContext } from "../security-context.ts";
+import { PlatformHttpClient, PlatformHttpRequest } from "./platform-http-client.ts";
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
@@ -19,31 +15,18 @@ const redirectStatuses = new Set([301, 302, 303, 307, 308]);
  * The Node client: node:http and node:https over keep-alive agents of its own, whose TLS
  * connections trust exactly the security context's certificate authorities.
  */
-export class NodeHttpClient implements HttpClient {
-  connectionTimeout: number | undefined;
-  idleTimeout = 15_000;
-  autoUncompress = true;
-  private closed = false;
+export class NodeHttpClient extends PlatformHttpClient {
   private readonly agents = new Map<string, http.Agent>();
 
-  constructor(private readonly context: SecurityContext) {}
-
-  getUrl(url: URL): Promise<HttpClientRequest> {
-    return this.openUrl("GET", url);
+  constructor(private readonly context: SecurityContext) {
+    super();
   }
 
-  postUrl(url: URL): Promise<HttpClientRequest> {
-    return this.openUrl("POST", url);
+  protected async open(method: string, url: URL): Promise<HttpClientRequest> {
+    return new NodeHttpRequest(this, method, url, await this.connect(method, url));
   }
 
-  async openUrl(method: string, url: URL): Promise<HttpClientRequest> {
-    if (this.closed) throw new HttpClientClosedError();
-    const request = await this.connect(method, url);
-    return new NodeHttpRequest(this, method, url, request);
-  }
-
-  close(force = false): void {
-    this.closed = true;
+  protected release(force: boolean): void {
     for (const agent of this.agents.values()) {
       if (force) agent.destroy();
       else {
@@ -58,7 +41,6 @@ export class NodeHttpClient implements HttpClient {
   /** Starts a request to `url` and resolves once its socket is connected (and, for TLS, secured). */
   connect(method: string, url: URL): Promise<http.ClientRequest> {
     const secure = url.protocol === "https:";
-    if (!secure && url.protocol !== "http:") return Promise.reject(new UnsupportedSchemeError(url.href));
     const request = (secure ? https : http).request(url, { method, agent: this.agentFor(secure) });
     return new Promise((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -96,21 +78,17 @@ export class NodeHttpClient implements HttpClient {
   }
 }
 
-class NodeHttpRequest implements HttpClientRequest {
-  readonly headers = new HttpHeaders();
-  contentLength = -1;
-  followRedirects = true;
-  maxRedirects = 5;
-  persistentConnection = true;
+class NodeHttpRequest extends PlatformHttpRequest {
   private headersSent = false;
   private failure: Error | undefined;
 
   constructor(
     private readonly client: NodeHttpClient,
-    readonly method: string,
-    readonly uri: URL,
+    method: string,
+    uri: URL,
     private request: http.ClientRequest,
   ) {
+    super(method, uri);
     this.watch(request);
   }
 
