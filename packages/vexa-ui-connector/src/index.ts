@@ -400,7 +400,14 @@ export { ViewConnector } from "./view/registry/view-connector.ts";
 export type { ViewBuilderMaps } from "./view/registry/view-factory.ts";
 export { ViewFactory } from "./view/registry/view-factory.ts";
 export { ViewMapper } from "./view/registry/view-mapper.ts";
-export type { TextStyle } from "./view/text-style.ts";
+export type {
+  FontFeature,
+  TextDecorationLine,
+  TextDecorationStyle,
+  TextLeadingDistribution,
+  TextStyleFields,
+} from "./view/text-style.ts";
+export { TextStyle } from "./view/text-style.ts";
 export { ViewConfig } from "./view/view-config.ts";
 export type { ViewFactoryWidgetProps } from "./view/view-factory/view-factory-widget.tsx";
 export {

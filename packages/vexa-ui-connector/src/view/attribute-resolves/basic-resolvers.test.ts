@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { BuildContext } from "../build-context.ts";
 import { LocalConfig } from "../registry/local-config.ts";
-import type { TextStyle } from "../text-style.ts";
+import { TextStyle } from "../text-style.ts";
 import type { AttributeMap } from "./attribute-map.ts";
 import {
   isPinnedCms,
@@ -120,7 +120,7 @@ describe("texts", () => {
 });
 
 describe("resolveTextStyle", () => {
-  const inherited: TextStyle = { fontSize: 14 };
+  const inherited = new TextStyle({ fontSize: 14 });
   const context: BuildContext = { defaultTextStyle: inherited };
   const asked: (string | null)[] = [];
 
@@ -129,7 +129,7 @@ describe("resolveTextStyle", () => {
   });
 
   it("asks the lookups in order until one answers, else inherits", () => {
-    const h1: TextStyle = { fontSize: 32 };
+    const h1 = new TextStyle({ fontSize: 32 });
     LocalConfig.textStyleMappers = [
       (_context, token) => {
         asked.push(`first ${token}`);
@@ -138,7 +138,7 @@ describe("resolveTextStyle", () => {
       (_context, token) => (token === "h1" ? h1 : null),
       () => {
         asked.push("never");
-        return { fontSize: 1 };
+        return new TextStyle({ fontSize: 1 });
       },
     ];
     expect(resolveTextStyle(context, { style: "h1" }, "style")).toBe(h1);

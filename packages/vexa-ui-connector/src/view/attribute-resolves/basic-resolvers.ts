@@ -1,6 +1,6 @@
 import type { BuildContext } from "../build-context.ts";
 import { LocalConfig } from "../registry/local-config.ts";
-import type { TextStyle } from "../text-style.ts";
+import { TextStyle } from "../text-style.ts";
 import { type AttributeMap, attributeText, textOf, valueAt } from "./attribute-map.ts";
 import { textStyleLookup } from "./design-system-lookup.ts";
 import { flagAt } from "./key-readers.ts";
@@ -96,7 +96,7 @@ export function resolveTextOrNull(attributes: AttributeMap, key: string, styleKe
   return text !== null && isUpperCaseStyle(attributes, styleKey) ? text.toUpperCase() : text;
 }
 
-const noTextStyle: TextStyle = {};
+const noTextStyle = new TextStyle();
 
 /**
  * The text style named by the typography token under `key`: the first registered text-style lookup that

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { BuildContext } from "../build-context.ts";
 import { Color } from "../color.ts";
 import { LocalConfig } from "../registry/local-config.ts";
+import { TextStyle } from "../text-style.ts";
 import { type AttributeMap, attributeText } from "./attribute-map.ts";
 import * as autoLayout from "./auto-layout-resolvers.ts";
 import * as basic from "./basic-resolvers.ts";
@@ -173,7 +174,7 @@ describe("every resolver is total", () => {
     LocalConfig.themeColorMappers = new Map([
       ["ostrel-mobile", (_c, name: string) => (name === "Primary" ? found : null)],
     ]);
-    LocalConfig.textStyleMappers = [(_c, token) => (token === "h1" ? { fontSize: 32 } : null)];
+    LocalConfig.textStyleMappers = [(_c, token) => (token === "h1" ? new TextStyle({ fontSize: 32 }) : null)];
   });
 
   it("covers the resolvers of every group", () => {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Migrator } from "../../template/migrator.ts";
 import { Color } from "../color.ts";
 import { StubViewManager } from "../testing/stub-view-manager.ts";
+import { TextStyle } from "../text-style.ts";
 import { LocalConfig } from "./local-config.ts";
 import type { TextStyleMapper, ThemeColorMapper } from "./style-lookups.ts";
 import type { AlwaysBuildViewBuilder, ViewBuilder } from "./view-builder.ts";
@@ -51,7 +52,7 @@ class Mapper extends ViewMapper {
 const node = new StubViewManager().build({ type: "text", designSystem: "base-common", id: "v1" });
 const red: ThemeColorMapper = () => Color.fromARGB32(0xffff0000);
 const blue: ThemeColorMapper = () => Color.fromARGB32(0xff0000ff);
-const ostrelStyle: TextStyleMapper = () => ({ fontSize: 16 });
+const ostrelStyle: TextStyleMapper = () => new TextStyle({ fontSize: 16 });
 const webStyle: TextStyleMapper = () => null;
 
 const mappers = () => [
