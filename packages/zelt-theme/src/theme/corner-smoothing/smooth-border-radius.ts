@@ -60,25 +60,21 @@ export class SmoothBorderRadius implements SmoothCorners {
 
   /** Corner by corner with another smooth border radius; with a plain one, the plain sum of the corners. */
   add(other: BorderRadiusLike): BorderRadiusLike {
-    if (other instanceof SmoothBorderRadius) return this.plus(other);
-    const own = this.resolve();
-    return new BorderRadius(
-      own.topLeft + other.topLeft,
-      own.topRight + other.topRight,
-      own.bottomLeft + other.bottomLeft,
-      own.bottomRight + other.bottomRight,
-    );
+    return other instanceof SmoothBorderRadius ? this.plus(other) : this.plainSum(other, 1);
   }
 
   /** Corner by corner with another smooth border radius; with a plain one, the plain difference of the corners. */
   subtract(other: BorderRadiusLike): BorderRadiusLike {
-    if (other instanceof SmoothBorderRadius) return this.minus(other);
+    return other instanceof SmoothBorderRadius ? this.minus(other) : this.plainSum(other, -1);
+  }
+
+  private plainSum(other: BorderRadius, sign: 1 | -1): BorderRadius {
     const own = this.resolve();
     return new BorderRadius(
-      own.topLeft - other.topLeft,
-      own.topRight - other.topRight,
-      own.bottomLeft - other.bottomLeft,
-      own.bottomRight - other.bottomRight,
+      own.topLeft + sign * other.topLeft,
+      own.topRight + sign * other.topRight,
+      own.bottomLeft + sign * other.bottomLeft,
+      own.bottomRight + sign * other.bottomRight,
     );
   }
 
