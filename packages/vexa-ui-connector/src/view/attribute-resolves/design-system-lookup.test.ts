@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { BuildContext } from "../build-context.ts";
 import { Color } from "../color.ts";
 import { LocalConfig } from "../registry/local-config.ts";
-import type { TextStyle } from "../text-style.ts";
+import { TextStyle } from "../text-style.ts";
 import { resolveTextStyle } from "./basic-resolvers.ts";
 import { ColorResolver } from "./color-resolver.ts";
 
-const inherited: TextStyle = { fontSize: 14 };
+const inherited = new TextStyle({ fontSize: 14 });
 const context: BuildContext = { defaultTextStyle: inherited };
 const blue = Color.fromARGB32(0xff0000ff);
-const h1: TextStyle = { fontSize: 32 };
+const h1 = new TextStyle({ fontSize: 32 });
 const faulty = () => {
   throw new Error("broken design system");
 };
