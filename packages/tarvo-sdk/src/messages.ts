@@ -14,4 +14,12 @@ export const messages = {
   notRootComponent: (fullId: string) => `Component template is not RootComponentTemplate, id: ${fullId}`,
   handlerTwice: (event: string) => `${event} has a handler already`,
   noHandler: (event: string) => `No handler for ${event}`,
+  // Observability
+  unhandledZoneError: "Unhandled Zone Error",
+  unhandledPlatformError: "Unhandled Platform error",
+  unhandledUiError: "Unhandled UI error",
+  // Start-up data
+  initialDataUnusable: "Error parse InitialData: ",
+  initialDataNotAnObject: "the start-up data is not a JSON object",
+  initialDataWrongType: (key: string, expected: string) => `"${key}" must be ${expected}`,
 } as const;
