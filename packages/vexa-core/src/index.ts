@@ -259,6 +259,38 @@ export {
   WorkerRequestManager,
 } from "./domain/expressions/service/worker-request-manager.ts";
 export { isQuorixCode } from "./domain/expressions/string-utils.ts";
+export type { BlockCacheKind } from "./domain/models/block-cache-settings.ts";
+export { BlockCacheSettings, TemporaryCacheDetails } from "./domain/models/block-cache-settings.ts";
+export type { BlockDataFields, ComponentDataFields } from "./domain/models/block-data.ts";
+export { BlockData } from "./domain/models/block-data.ts";
+export { blockDataMigration } from "./domain/models/block-data-migration.ts";
+export { BlockDataType } from "./domain/models/block-data-type.ts";
+export type { BlockLayoutFields } from "./domain/models/block-layout.ts";
+export { BlockLayout } from "./domain/models/block-layout.ts";
+export type { BlocksFields } from "./domain/models/blocks.ts";
+export { Blocks } from "./domain/models/blocks.ts";
+export type { CachedTemplateFields } from "./domain/models/cached-template.ts";
+export { CachedTemplate } from "./domain/models/cached-template.ts";
+export type { MapInput } from "./domain/models/frozen-collections.ts";
+export { FrozenMap } from "./domain/models/frozen-collections.ts";
+export { JsonReadError, UnsupportedValueError } from "./domain/models/json-read-error.ts";
+export { MobileContentBlocks } from "./domain/models/mobile-content-blocks.ts";
+export type {
+  MobileLoadingBlocksFields,
+  MobileLoadingBlocksVariablesFields,
+} from "./domain/models/mobile-loading-blocks.ts";
+export {
+  MobileLoadingBlockContext,
+  MobileLoadingBlocks,
+  MobileLoadingBlocksVariables,
+} from "./domain/models/mobile-loading-blocks.ts";
+export type { OldBlockDataFields } from "./domain/models/old-block-data.ts";
+export { groupBlocksByBlockId, OldBlockData } from "./domain/models/old-block-data.ts";
+export type { ScreenLocalDataFields } from "./domain/models/screen-local-data.ts";
+export { ScreenLocalData } from "./domain/models/screen-local-data.ts";
+export type { TemplateAttributeDataFields } from "./domain/models/template-attribute-data.ts";
+export { TemplateAttributeData } from "./domain/models/template-attribute-data.ts";
+export { TemplateAttributeDataType } from "./domain/models/template-attribute-data-type.ts";
 export type { DateTimeAdditions, DateTimeValue } from "./domain/utils/date-time.ts";
 export { copyWithAdditional, DateTimeIsoEnd, toIsoString } from "./domain/utils/date-time.ts";
 export { Debouncer } from "./domain/utils/debouncer.ts";

@@ -151,4 +151,19 @@ export const messages = {
   unsupportedScheme: (url: string) => `Cannot open "${url}": only http and https are supported`,
   connectionTimedOut: (url: string, timeout: number) =>
     `The connection to "${url}" was not established within ${timeout} ms`,
+  // Block models
+  notAJsonObject: (className: string, actual: string) =>
+    `${className} is read from a JSON object, found ${actual}`,
+  missingKey: (key: string) => `Required key "${key}" is missing`,
+  wrongJsonType: (key: string, expected: string, actual: string) =>
+    `"${key}" must be a ${expected}, found ${actual}`,
+  wrongElementType: (key: string, index: number, expected: string, actual: string) =>
+    `Element ${index} of "${key}" must be a ${expected}, found ${actual}`,
+  wrongEntryType: (key: string, entry: string, expected: string, actual: string) =>
+    `The entry "${entry}" of "${key}" must be a ${expected}, found ${actual}`,
+  invalidDateTime: (key: string, text: string) => `"${key}" is not an ISO 8601 date-time: ${text}`,
+  invalidUnionType: (value: string) => `Invalid union type "${value}"!`,
+  unsupportedEnumValue: (value: string, supported: readonly string[]) =>
+    `\`${value}\` is not one of the supported values: ${supported.join(", ")}`,
+  readOnlyCollection: "A record's lists and maps cannot be changed",
 } as const;
