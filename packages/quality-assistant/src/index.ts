@@ -1,2 +1,16 @@
-// The quality assistant: the testers' overlay, its modules and screens.
-export {};
+/**
+ * @tarvo/quality-assistant: the quality assistant's facade, storage, modules and overlay.
+ * @packageDocumentation
+ */
+
+export { DebugModule } from "./embedded/debug/debug-module.ts";
+export { IacModule, IacModuleClientConfig } from "./embedded/iac/iac-module.ts";
+export { InfoModule } from "./embedded/info/info-module.ts";
+export { LogEvent } from "./embedded/logs/log-event.ts";
+export { LogsModule, ModuleMessageLog } from "./embedded/logs/logs-module.ts";
+export { ProxyModule } from "./embedded/proxy/proxy-module.ts";
+export { assistantLogLevel, QualityAssistant } from "./quality-assistant/quality-assistant.ts";
+export type { StorageDriver } from "./quality-assistant/storage-driver.ts";
+export { MemoryStorageDriver, storageDriverKey } from "./quality-assistant/storage-driver.ts";
+export type { QualityAssistantWidgetProps } from "./ui/quality-assistant-widget.tsx";
+export { QualityAssistantWidget } from "./ui/quality-assistant-widget.tsx";

@@ -1,2 +1,51 @@
-// The Tarvo application shell: entry points, start-up, composition root, root view and router, screens, GraphQL data layer, template caches, network tracing.
-export {};
+/**
+ * @tarvo/tarvo-sdk: the Tarvo application shell: entry points, start-up, composition root,
+ * root view and router, screens, GraphQL data layer, template caches, network tracing.
+ * @packageDocumentation
+ */
+
+export type { DeviceIdProvider, TokenProvider } from "./data/graphql/auth/auth-interceptor-mixin.ts";
+export { AuthInterceptorMixin, authHeaderNames } from "./data/graphql/auth/auth-interceptor-mixin.ts";
+export { HttpAuthInterceptor } from "./data/graphql/auth/http-auth-interceptor.ts";
+export type {
+  GraphQLApi,
+  GraphQLApiOptions,
+  QueryOptions,
+  QueryResult,
+  ResultData,
+  SubscriptionOutcome,
+} from "./data/graphql/graphql-api.ts";
+export { GraphQLApiImpl } from "./data/graphql/graphql-api.ts";
+export {
+  ConnectionException,
+  EmptyDataException,
+  GraphQLErrorException,
+  GraphQLException,
+  ParseDataException,
+  UnknownErrorException,
+} from "./data/graphql/graphql-exception.ts";
+export type { HttpInterceptor } from "./data/graphql/http/http-interceptor.ts";
+export type { TimeoutKind, TransferLimits } from "./data/graphql/http/transfer-limits.ts";
+export { defaultTransferLimits } from "./data/graphql/http/transfer-limits.ts";
+export type {
+  GraphQLErrorRecord,
+  GraphQLLink,
+  GraphQLRequest,
+  GraphQLResponse,
+  LinkEvent,
+  NextLink,
+} from "./data/graphql/link/graphql-link.ts";
+export { LinkFailure } from "./data/graphql/link/graphql-link.ts";
+export {
+  blockContextDocument,
+  contentBlockDocument,
+  executeQueryDocument,
+  executeSubscribeDocument,
+} from "./data/repository/block-documents.ts";
+export type { BlockRepository, HeaderProvider } from "./data/repository/block-repository.ts";
+export { BlockRepositoryImpl } from "./data/repository/block-repository.ts";
+export { RequestHeaderError } from "./data/repository/request-headers.ts";
+export { ExecuteQueryUseCaseImpl } from "./data/use-cases/execute-query-use-case.ts";
+export type { RefreshUseCase } from "./data/use-cases/refresh-use-case.ts";
+export { RefreshUseCaseImpl } from "./data/use-cases/refresh-use-case.ts";
+export { SubscribeQueryUseCaseImpl } from "./data/use-cases/subscribe-query-use-case.ts";

@@ -22,4 +22,24 @@ export const messages = {
   initialDataUnusable: "Error parse InitialData: ",
   initialDataNotAnObject: "the start-up data is not a JSON object",
   initialDataWrongType: (key: string, expected: string) => `"${key}" must be ${expected}`,
+  // GraphQL failures
+  connectionException: (message: string) => `ConnectionException: ${message}`,
+  statusCode: (status: number) => `Status code: ${status}`,
+  parseDataException: (data: string) => `ParseDataException: ${data}`,
+  unknownErrorException: (message: string) => `UnknownErrorException: unknown exception\n${message}`,
+  emptyDataException: "EmptyDataException: Data is empty",
+  operationFailure: (link: string, errors: string) =>
+    `OperationException(linkException: ${link}, graphqlErrors: ${errors})`,
+  // Authentication
+  deviceIdFailed: "The device id could not be obtained; the request goes without X-Device-Id",
+  tokenWithheld: "The identity token is not sent over plain http to another machine",
+  // Request headers
+  headerNotText: (name: string, kind: string) => `The request header ${name} is not a text but a ${kind}`,
+  headerNameNotText: (kind: string) => `A request header name is not a text but a ${kind}`,
+  headerDropped: (name: string) => `Dropped the request header ${name}: a client may not set it`,
+  // GraphQL responses and links
+  responseNotObject: "The response body is not a JSON object",
+  responseField: (field: string) => `The response's "${field}" has the wrong type`,
+  noOperation: (operation: string) => `The document holds no operation named ${operation}`,
+  noTerminatingLink: (operation: string) => `No link ends the chain of the operation ${operation}`,
 } as const;

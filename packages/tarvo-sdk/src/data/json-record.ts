@@ -1,0 +1,4 @@
+/** True for a JSON object: an object that is neither an array nor null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
