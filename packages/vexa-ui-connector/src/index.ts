@@ -378,6 +378,11 @@ export type {
   RouteSettings,
 } from "./view/navigation/route.ts";
 export { PageRoute } from "./view/navigation/route.ts";
+export type { ShouldUseRootNavigatorInheritedProps } from "./view/navigation/should-use-root-navigator.tsx";
+export {
+  ShouldUseRootNavigatorInherited,
+  useShouldUseRootNavigator,
+} from "./view/navigation/should-use-root-navigator.tsx";
 export type { SystemBackHandler } from "./view/navigation/system-back.ts";
 export { addSystemBackHandler, dispatchSystemBack } from "./view/navigation/system-back.ts";
 export type { NavigatorHandle } from "./view/navigator-handle.ts";

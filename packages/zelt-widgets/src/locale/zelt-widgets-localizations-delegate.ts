@@ -1,0 +1,41 @@
+import { messages } from "../messages.ts";
+import { type ZeltWidgetsLocalizations, zeltWidgetsLocalizationsRu } from "./zelt-widgets-localizations.ts";
+
+/** The language of a locale ("ru_RU", "ru-RU", "ru"), with deprecated codes replaced ("iw" by "he"). */
+function languageOf(locale: string): string {
+  const language = locale.split(/[-_]/)[0] ?? "";
+  try {
+    return new Intl.Locale(language).language;
+  } catch {
+    return language.toLowerCase();
+  }
+}
+
+/** The unsupported-locale failure of {@link lookupZeltWidgetsLocalizations}. */
+export class UnsupportedLocaleError extends Error {
+  override readonly name = "UnsupportedLocaleError";
+
+  constructor(locale: string) {
+    super(messages.unsupportedLocale(locale));
+  }
+}
+
+/** The catalogue of a locale: Russian for the language "ru"; any other locale fails. */
+export function lookupZeltWidgetsLocalizations(locale: string): ZeltWidgetsLocalizations {
+  if (languageOf(locale) === "ru") return zeltWidgetsLocalizationsRu;
+  throw new UnsupportedLocaleError(locale);
+}
+
+/** The kind under which the delegate provides the catalogue. */
+export const zeltWidgetsLocalizationsType = "ZeltWidgetsLocalizations";
+
+/**
+ * The component library's localisation delegate: it supports exactly the language "ru" and loads the
+ * Russian catalogue. The application lists it before the toolkit's own delegates.
+ */
+export const zeltWidgetsLocalizationsDelegate = Object.freeze({
+  type: zeltWidgetsLocalizationsType,
+  isSupported: (locale: string): boolean => languageOf(locale) === "ru",
+  load: (locale: string): ZeltWidgetsLocalizations => lookupZeltWidgetsLocalizations(locale),
+  shouldReload: (): boolean => false,
+});
