@@ -1,7 +1,10 @@
+import { executeSubscribe } from "./execute-subscribe.ts";
 import type { OperationHandler } from "./operation.ts";
 
 /**
  * The operations the backend answers, by operation name: the one place where requests are
  * dispatched. `startDevBackend({ operations })` adds to or replaces entries of this table.
  */
-export const operationTable: Readonly<Record<string, OperationHandler>> = {};
+export const operationTable: Readonly<Record<string, OperationHandler>> = {
+  ExecuteSubscribe: executeSubscribe,
+};

@@ -1,5 +1,4 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import http2 from "node:http2";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { connect as tlsConnect } from "node:tls";
@@ -8,49 +7,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { messages } from "../messages.ts";
 import type { OperationHandler } from "../operations/operation.ts";
 import { ScreenFileError } from "../screens/screen-file-error.ts";
+import { send } from "../testing/send.ts";
 import { type DevBackend, startDevBackend } from "./dev-backend.ts";
 import { answer } from "./exchange.ts";
-
-interface Reply {
-  readonly status: number;
-  readonly headers: Record<string, string>;
-  readonly text: string;
-}
-
-/** One request over HTTP/1.1 (fetch) or HTTP/2 with prior knowledge (node:http2). */
-async function send(
-  protocol: "1.1" | "2.0",
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Reply> {
-  const method = init.method ?? "POST";
-  if (protocol === "1.1") {
-    const response = await fetch(url, { method, headers: init.headers, body: init.body });
-    return {
-      status: response.status,
-      headers: Object.fromEntries(response.headers),
-      text: await response.text(),
-    };
-  }
-  const target = new URL(url);
-  const session = http2.connect(target.origin);
-  try {
-    const stream = session.request({ ":method": method, ":path": target.pathname, ...init.headers });
-    stream.end(init.body);
-    const [headers, text] = await Promise.all([
-      new Promise<http2.IncomingHttpHeaders>((resolve) => stream.once("response", resolve)),
-      (async () => {
-        let text = "";
-        for await (const chunk of stream) text += chunk;
-        return text;
-      })(),
-    ]);
-    const plain = Object.fromEntries(Object.entries(headers).filter(([name]) => !name.startsWith(":")));
-    return { status: Number(headers[":status"]), headers: plain as Record<string, string>, text };
-  } finally {
-    session.close();
-  }
-}
 
 const echo: OperationHandler = ({ operation, blockId, response }) =>
   answer(response, 200, { data: { echo: { name: operation.operationName, blockId } } });
