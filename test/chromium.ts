@@ -168,6 +168,62 @@ export async function openModulePage(
   return { page, errors };
 }
 
+/** The CommonJS modules a React page needs bundled. */
+export const reactModules: readonly string[] = [
+  "react",
+  "react/jsx-dev-runtime",
+  "react-dom",
+  "react-dom/client",
+];
+
+/** A page whose module puts its scenario functions on `window.scenarios`. */
+export interface ScenarioPage<Scenarios> {
+  readonly page: Page;
+  /** Uncaught errors and console errors of the page, in order. */
+  readonly errors: readonly string[];
+  /** Runs one scenario in the page and answers its result. */
+  run<K extends keyof Scenarios>(
+    name: K,
+    ...args: Scenarios[K] extends (...a: infer A) => unknown ? A : never
+  ): Promise<Scenarios[K] extends (...a: never[]) => infer R ? Awaited<R> : never>;
+  /** Closes the browser and the module server. */
+  close(): Promise<void>;
+}
+
+/**
+ * Launches Chromium, serves the repository's modules and opens the page of `modulePath`, waiting until
+ * the module has set `window.scenarios`.
+ *
+ * @example
+ * const scenarios = await openScenarioPage<Scenarios>("/packages/x/src/testing/x.page.tsx");
+ * const answer = await scenarios.run("show", "light");
+ */
+export async function openScenarioPage<Scenarios>(
+  modulePath: string,
+  prebundle: readonly string[] = reactModules,
+): Promise<ScenarioPage<Scenarios>> {
+  const [browser, server] = await Promise.all([launchChromium(), serveModules({ prebundle })]);
+  const { page, errors } = await openModulePage(browser, server, modulePath);
+  await page.waitForFunction(() => "scenarios" in window);
+  return {
+    page,
+    errors,
+    run: (name, ...args) =>
+      page.evaluate(
+        ([name, args]) => {
+          const scenarios = (window as unknown as { scenarios: Record<string, (...a: unknown[]) => unknown> })
+            .scenarios;
+          return scenarios[name]!(...args);
+        },
+        [name as string, args as unknown[]] as const,
+      ) as never,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
 /** Serves the blank page that runs one module; refuses paths that leave the repository. */
 function modulePagePlugin(): Plugin {
   return {

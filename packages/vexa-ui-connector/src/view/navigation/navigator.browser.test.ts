@@ -1,27 +1,12 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  launchChromium,
-  type ModuleServer,
-  openModulePage,
-  pixelsAt,
-  serveModules,
-} from "../../../../../test/chromium.ts";
+import { openScenarioPage, pixelsAt, type ScenarioPage } from "../../../../../test/chromium.ts";
 import type { Scenarios } from "../testing/navigator.page.tsx";
 
-let browser: Browser;
-let server: ModuleServer;
+let scenarios: ScenarioPage<Scenarios>;
 let page: Page;
-let errors: readonly string[];
 
-function pushAndHold(
-  ...args: Parameters<Scenarios["pushAndHold"]>
-): Promise<ReturnType<Scenarios["pushAndHold"]>> {
-  return page.evaluate(
-    (args) => (window as unknown as { scenarios: Scenarios }).scenarios.pushAndHold(...args),
-    args,
-  );
-}
+const pushAndHold = (...args: Parameters<Scenarios["pushAndHold"]>) => scenarios.run("pushAndHold", ...args);
 
 /** The CSS "ease" curve, cubic-bezier(0.25, 0.1, 0.25, 1), at time `t`, solved by bisection. */
 function ease(t: number): number {
@@ -38,22 +23,13 @@ function ease(t: number): number {
 }
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([
-    launchChromium(),
-    serveModules({ prebundle: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client"] }),
-  ]);
-  ({ page, errors } = await openModulePage(
-    browser,
-    server,
-    "/packages/vexa-ui-connector/src/view/testing/navigator.page.tsx",
-  ));
-  await page.waitForFunction(() => "scenarios" in window);
+  scenarios = await openScenarioPage("/packages/vexa-ui-connector/src/view/testing/navigator.page.tsx");
+  page = scenarios.page;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  expect(errors).toEqual([]);
+  await scenarios?.close();
+  expect(scenarios.errors).toEqual([]);
 });
 
 describe("route moves in the browser", () => {
