@@ -51,15 +51,21 @@ function buildTable(theme: ZELTThemeData): GroupedColors {
   return table;
 }
 
-// Theme records are immutable, so each one's table is built once.
+// Theme records are immutable, so each one's table is built once; the last one used is kept at hand,
+// as nearly every lookup reads the record of the same brightness.
 const tables = new WeakMap<ZELTThemeData, GroupedColors>();
+let lastTheme: ZELTThemeData | null = null;
+let lastTable: GroupedColors | null = null;
 
 function tableOf(theme: ZELTThemeData): GroupedColors {
+  if (theme === lastTheme) return lastTable!;
   let table = tables.get(theme);
   if (table === undefined) {
     table = buildTable(theme);
     tables.set(theme, table);
   }
+  lastTheme = theme;
+  lastTable = table;
   return table;
 }
 
@@ -88,7 +94,7 @@ export function parseZELTThemeColor(
   group?: string | null,
 ): Color | null {
   if (name === "") return null;
-  const table = tableOf(ZeltTheme.of(context));
+  const table = context.theme === lastTheme ? lastTable! : tableOf(ZeltTheme.of(context));
   if (group != null) {
     const color = table.get(group)?.get(name);
     if (color !== undefined) return color;
