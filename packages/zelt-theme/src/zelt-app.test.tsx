@@ -1,4 +1,11 @@
-import { type BuildContext, BuildContextScope, TextStyle, useBuildContext } from "@tarvo/vexa-ui-connector";
+import {
+  type BuildContext,
+  BuildContextScope,
+  MediaQuery,
+  MediaQueryData,
+  TextStyle,
+  useBuildContext,
+} from "@tarvo/vexa-ui-connector";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { createPortal } from "react-dom";
@@ -108,6 +115,18 @@ describe("ZeltThemeApp", () => {
       expect(screen.getByTestId("probe").textContent).toBe(primary);
     },
   );
+
+  it("takes the platform brightness from the media values placed above", () => {
+    fakeScheme(false);
+    render(
+      <MediaQuery data={new MediaQueryData({ platformBrightness: "dark" })}>
+        <ZeltThemeApp>
+          <Probe />
+        </ZeltThemeApp>
+      </MediaQuery>,
+    );
+    expect(screen.getByTestId("probe").textContent).toBe(black);
+  });
 
   it("follows the platform scheme as it changes", () => {
     const setDark = fakeScheme(false);

@@ -1,4 +1,4 @@
-import type { Brightness } from "@tarvo/vexa-ui-connector";
+import { type Brightness, useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
 import { useSyncExternalStore } from "react";
 
 const darkScheme = "(prefers-color-scheme: dark)";
@@ -17,7 +17,12 @@ function snapshot(): Brightness {
   return query()?.matches ? "dark" : "light";
 }
 
-/** The platform's colour scheme, followed as it changes; light where the platform reports none. */
+/**
+ * The platform's brightness: that of the media values placed above, else the page's colour scheme,
+ * followed as it changes; light where the platform reports none.
+ */
 export function usePlatformBrightness(): Brightness {
-  return useSyncExternalStore(subscribe, snapshot, () => "light");
+  const media = useMaybeMediaQuery();
+  const scheme = useSyncExternalStore(subscribe, snapshot, () => "light" as const);
+  return media?.platformBrightness ?? scheme;
 }
