@@ -27,4 +27,14 @@ export type { ObservedExpressions } from "./core/view-manager-state-store.ts";
 export { expressionViewNodeOf, ViewManagerStateStore } from "./core/view-manager-state-store.ts";
 export type { StoreHook } from "./core/view-manager-store-creator.ts";
 export { ViewManagerStoreCreator } from "./core/view-manager-store-creator.ts";
+export {
+  toTemplateAttribute,
+  toTemplateAttributeData,
+} from "./domain/template-composer/attribute-conversions.ts";
+export type {
+  EagerResponseResolver,
+  EagerResponseResolverFactory,
+} from "./domain/template-composer/eager-response-resolver.ts";
+export type { ComposeOptions } from "./domain/template-composer/template-composer.ts";
+export { TemplateComposer } from "./domain/template-composer/template-composer.ts";
 export { messages } from "./messages.ts";

@@ -25,4 +25,9 @@ export const messages = {
   addAttributes: (id: string, attributes: string) =>
     `Add attributes | id: ${id}, attributes: {${attributes}}`,
   removeObservedValues: (id: string) => `Remove Observed values | id: ${id}`,
+  // Template composition
+  /** The warning of a block whose template cannot be made; its subtree is left out. */
+  blockDropped: (blockId: string, error: string) => `block (${blockId}): ${error}`,
+  colorDefaultNotText: (key: string, kind: string) =>
+    `The colour attribute "${key}" takes a text as its default value, not a ${kind}`,
 } as const;

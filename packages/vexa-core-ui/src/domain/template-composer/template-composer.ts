@@ -1,0 +1,230 @@
+import {
+  BlockCacheSettings,
+  BlockData,
+  BlockLayout,
+  Blocks,
+  CachedTemplate,
+  Logger,
+  runInBackground,
+} from "@tarvo/vexa-core";
+import { ProxyComponentTemplate } from "@tarvo/vexa-ui-base";
+import {
+  deepCopyMap,
+  deepCopyValue,
+  isComponentTemplate,
+  type Template,
+  type TemplateFactory,
+} from "@tarvo/vexa-ui-connector";
+import { messages } from "../../messages.ts";
+import { toTemplateAttribute, toTemplateAttributeData } from "./attribute-conversions.ts";
+import type { EagerResponseResolver, EagerResponseResolverFactory } from "./eager-response-resolver.ts";
+
+/** The options of {@link TemplateComposer.blockLayoutToTemplate}. */
+export interface ComposeOptions {
+  /** The description's eager response, against which "$." references are resolved. */
+  readonly eagerResponse?: ReadonlyMap<string, unknown>;
+  /** Compose the layout's root and all its children, not only its first child (for "root-component"). */
+  readonly useRootLayout?: boolean;
+}
+
+/** What one composition works on: the start node, the data map and a copy of the eager response. */
+interface Composition {
+  readonly start: BlockLayout;
+  readonly data: ReadonlyMap<string, BlockData>;
+  readonly eagerResponse: ReadonlyMap<string, unknown> | undefined;
+}
+
+/** The identifiers and declarations that component data carries for a template. */
+interface ComponentData {
+  readonly componentId?: string;
+  readonly revisionId?: string;
+  readonly externalAttributes: BlockData["externalAttributes"];
+}
+
+/**
+ * Turns screen descriptions into template trees and template trees into their stored and
+ * serialisable forms. It keeps no state but the template factory and the resolver of eager
+ * responses: every operation works on its arguments, and a composed tree shares no list or map with
+ * the description it came from.
+ */
+export class TemplateComposer {
+  private readonly log = Logger.of("TemplateComposer");
+
+  constructor(
+    /** Makes the templates of the design systems' types. */
+    readonly factory: TemplateFactory,
+    private readonly eagerResponseResolver: EagerResponseResolverFactory,
+  ) {}
+
+  /**
+   * The template tree of a description, or undefined when its start node cannot be made. The start
+   * node is the layout itself when it has no children or `useRootLayout` is set, otherwise its first
+   * child. A block whose type cannot be made is left out with its subtree (logged as a warning); a
+   * child under a template that takes none fails the whole composition. With `inBackground` the work
+   * runs after the caller's current work (templates are class instances and cannot cross to a
+   * worker), on its own copy of the eager response.
+   */
+  blockLayoutToTemplate(
+    data: ReadonlyMap<string, BlockData>,
+    layout: BlockLayout,
+    inBackground: boolean,
+    options: ComposeOptions = {},
+  ): Promise<Template | undefined> {
+    const start = layout.blocks.length === 0 || options.useRootLayout === true ? layout : layout.blocks[0]!;
+    const eager = options.eagerResponse;
+    const composition: Composition = {
+      start,
+      data,
+      eagerResponse: eager === undefined || eager.size === 0 ? undefined : deepCopyMap(eager),
+    };
+    if (!inBackground) {
+      try {
+        return Promise.resolve(this.compose(composition));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    return runInBackground(
+      (input: Composition) => this.compose(input),
+      composition,
+      "template-composer-isolate",
+    );
+  }
+
+  private compose({ start, data, eagerResponse }: Composition): Template | undefined {
+    const resolver = eagerResponse === undefined ? undefined : this.eagerResponseResolver(eagerResponse);
+    return this.composeNode(start, data, resolver);
+  }
+
+  private composeNode(
+    node: BlockLayout,
+    data: ReadonlyMap<string, BlockData>,
+    resolver: EagerResponseResolver | undefined,
+  ): Template | undefined {
+    const template = this.create(node.blockId, node.type, node.designSystem, node.alias, node.position);
+    if (template === undefined) return undefined;
+    const entry = data.get(node.blockId);
+    if (entry?.attribute !== undefined && entry.attribute.size > 0) {
+      template.addAttributes(deepCopyMap(entry.attribute));
+    }
+    if (entry !== undefined) applyComponentData(template, entry);
+    for (const childNode of node.blocks) {
+      const child = this.composeNode(childNode, data, resolver);
+      if (child !== undefined) template.addChild(child);
+    }
+    resolver?.resolve(template.attributes);
+    return template;
+  }
+
+  /** The template of a stored tree, or undefined when its root's type cannot be made. */
+  cachedTemplateToTemplate(cached: CachedTemplate): Template | undefined {
+    const template = this.create(
+      cached.blockId,
+      cached.type,
+      cached.designSystem,
+      cached.alias,
+      cached.position,
+    );
+    if (template === undefined) return undefined;
+    if (cached.attribute !== undefined) {
+      for (const [key, value] of cached.attribute) template.attributes.set(key, deepCopyValue(value));
+    }
+    applyComponentData(template, cached);
+    for (const storedChild of cached.children) {
+      const child = this.cachedTemplateToTemplate(storedChild);
+      if (child !== undefined) template.addChild(child);
+    }
+    return template;
+  }
+
+  /** The stored form of a template tree: every node with its whole attribute store. */
+  templateToCachedTemplate(template: Template): CachedTemplate {
+    return new CachedTemplate({
+      blockId: template.id,
+      type: template.type,
+      designSystem: template.designSystem,
+      alias: template.alias,
+      position: template.position,
+      children: template.children.map((child) => this.templateToCachedTemplate(child)),
+      attribute: deepCopyMap(template.attributes),
+      ...componentDataOf(template),
+    });
+  }
+
+  /**
+   * A description of a template tree: its layout, and a `static` data entry for every template whose
+   * attribute store is not empty (a later template with the same id replacing an earlier one); no
+   * variables and the `never` cache rule.
+   */
+  templateToBlock(template: Template): Blocks {
+    const data = new Map<string, BlockData>();
+    collectBlockData(template, data);
+    return new Blocks({
+      layout: templateToLayoutBlock(template),
+      data,
+      variables: new Map(),
+      cache: BlockCacheSettings.never(),
+    });
+  }
+
+  /** The factory's template for a block, or undefined (with the warning) when its type cannot be made. */
+  private create(
+    blockId: string,
+    type: string,
+    designSystem: string | undefined,
+    alias: string | undefined,
+    position: string | undefined,
+  ): Template | undefined {
+    try {
+      return this.factory.getTemplatesToNestedTypes(blockId, type, designSystem, alias, position);
+    } catch (error) {
+      this.log.warning(
+        messages.blockDropped(blockId, error instanceof Error ? error.message : String(error)),
+      );
+      return undefined;
+    }
+  }
+}
+
+/** Sets a proxy's identifiers (empty when absent) and attaches the external declarations of a component. */
+function applyComponentData(template: Template, data: ComponentData): void {
+  if (!isComponentTemplate(template)) return;
+  if (template instanceof ProxyComponentTemplate) {
+    template.componentId = data.componentId ?? "";
+    template.revisionId = data.revisionId ?? "";
+  }
+  template.attachExternalAttributes(data.externalAttributes.map(toTemplateAttribute));
+}
+
+/** A template's identifiers (a proxy's only) and external declarations (a component's only). */
+function componentDataOf(template: Template): ComponentData {
+  const isProxy = template instanceof ProxyComponentTemplate;
+  return {
+    componentId: isProxy ? template.componentId : undefined,
+    revisionId: isProxy ? template.revisionId : undefined,
+    externalAttributes: isComponentTemplate(template)
+      ? template.externalAttributes.map(toTemplateAttributeData)
+      : [],
+  };
+}
+
+function templateToLayoutBlock(template: Template): BlockLayout {
+  return new BlockLayout({
+    blockId: template.id,
+    type: template.type,
+    designSystem: template.designSystem,
+    alias: template.alias,
+    position: template.position,
+    blocks: template.children.map(templateToLayoutBlock),
+  });
+}
+
+function collectBlockData(template: Template, data: Map<string, BlockData>): void {
+  if (template.attributes.size > 0) {
+    data.set(
+      template.id,
+      new BlockData({ attribute: deepCopyMap(template.attributes), ...componentDataOf(template) }),
+    );
+  }
+  for (const child of template.children) collectBlockData(child, data);
+}
