@@ -1,3 +1,4 @@
+import { queryOperation } from "../graphql/query-operation.ts";
 import { executeSubscribe } from "./execute-subscribe.ts";
 import type { OperationHandler } from "./operation.ts";
 
@@ -6,5 +7,8 @@ import type { OperationHandler } from "./operation.ts";
  * dispatched. `startDevBackend({ operations })` adds to or replaces entries of this table.
  */
 export const operationTable: Readonly<Record<string, OperationHandler>> = {
+  ContentBlock: queryOperation,
+  BlockContext: queryOperation,
+  ExecuteQuery: queryOperation,
   ExecuteSubscribe: executeSubscribe,
 };

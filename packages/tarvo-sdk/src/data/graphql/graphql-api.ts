@@ -1,11 +1,12 @@
 import { runInBackground } from "@tarvo/vexa-core";
-import axios, { type AxiosAdapter, type AxiosInstance } from "axios";
+import axios, { type AxiosInstance } from "axios";
 import { getOperationAST, OperationTypeNode, parse } from "graphql";
 import { concatMap, defer, firstValueFrom, type Observable } from "rxjs";
 import { messages } from "../../messages.ts";
 import { exceptionOf } from "./failure-mapping.ts";
 import { EmptyDataException, type GraphQLException, ParseDataException } from "./graphql-exception.ts";
 import { graphQLLogInterceptor } from "./http/graphql-log-interceptor.ts";
+import { httpClientAdapter } from "./http/http-client-adapter.ts";
 import { type HttpInterceptor, installInterceptors } from "./http/http-interceptor.ts";
 import { defaultTransferLimits, type TransferLimits } from "./http/transfer-limits.ts";
 import {
@@ -63,8 +64,6 @@ export interface GraphQLApi {
 
 /** Platform choices of {@link GraphQLApiImpl} beyond the five values of its constructor. */
 export interface GraphQLApiOptions {
-  /** The transport of the HTTP client. */
-  readonly adapter?: AxiosAdapter;
   /** The HTTP client's transfer limits; 60 seconds each by default. */
   readonly limits?: TransferLimits;
   /** Whether the request log writes bodies (the debug run mode). */
@@ -108,7 +107,7 @@ export class GraphQLApiImpl implements GraphQLApi {
   get _http(): AxiosInstance {
     if (this._httpClient === undefined) {
       this._httpClient = axios.create({
-        adapter: this.options.adapter,
+        adapter: httpClientAdapter(),
         limits: { ...defaultTransferLimits, ...this.options.limits },
       });
       installInterceptors(this._httpClient, this._interceptors);

@@ -1,0 +1,56 @@
+import { type DevBackend, startDevBackend } from "@tarvo/dev-backend";
+import {
+  ModuleLocator,
+  type ModuleMessage,
+  ModuleService,
+  moduleServiceKey,
+} from "@tarvo/quality-assistant-core";
+import type { ModuleMessageGraphQL } from "@tarvo/quality-assistant-graphql";
+import type { ModuleMessageHttp } from "@tarvo/quality-assistant-http";
+import { type HandledLog, Logger } from "@tarvo/vexa-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { testClient } from "./testing/test-client.ts";
+
+let backend: DevBackend;
+const bus = new ModuleService();
+
+beforeAll(async () => {
+  backend = await startDevBackend({ screens: [{ id: "main", queries: { balance: 5 } }] });
+  ModuleLocator.register(moduleServiceKey, bus);
+});
+
+afterAll(() => backend.close());
+
+function sent(): ModuleMessage[] {
+  const messages: ModuleMessage[] = [];
+  bus.messages.subscribe((message) => messages.push(message)).unsubscribe();
+  return messages;
+}
+
+describe("recorders and the request log", () => {
+  it("records the exchange and the result with secrets redacted, and logs no identity value", async () => {
+    const lines: string[] = [];
+    const logs = Logger.allLogsStream.subscribe((record: HandledLog) => {
+      if (record.name === "NetworkGraphQL") lines.push(String(record.message));
+    });
+    const { repository } = testClient({ url: backend.url });
+    expect(await repository.executeQuery("main", "balance", {})).toBe(5);
+    logs.unsubscribe();
+
+    const messages = sent();
+    expect(messages.map((message) => message.name)).toEqual(["dio-added", "dio-updated", "graphql-added"]);
+    const [added, updated] = messages as ModuleMessageHttp[];
+    expect(added?.record.requestHeaders).not.toHaveProperty("X-Token-Id", "token-1");
+    expect(updated?.record).toMatchObject({ hasDone: true, statusCode: 200 });
+    expect((messages[2] as ModuleMessageGraphQL).record).toMatchObject({
+      operationName: "ExecuteQuery",
+      responseData: { executeQuery: { balance: 5 } },
+      responseStatusCode: 200,
+    });
+
+    const text = lines.join("\n");
+    expect(text).toContain("*** Request ***");
+    expect(text).toContain("*** Response ***");
+    for (const secret of ["token-1", "e30=", "device-1"]) expect(text).not.toContain(secret);
+  });
+});
