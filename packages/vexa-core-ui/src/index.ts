@@ -19,9 +19,23 @@ export type {
   ResolvedActions,
 } from "./core/seams/action-resolution.ts";
 export { noActionResolver, refreshWithoutActions } from "./core/seams/action-resolution.ts";
+export type {
+  AttributeResolution,
+  DataSource,
+  ExpressionContextRequest,
+} from "./core/seams/attribute-resolution.ts";
+export { NeutralAttributeResolution } from "./core/seams/attribute-resolution.ts";
+export type { DependencyTracking } from "./core/seams/dependency-tracking.ts";
+export { noDependencyTracking } from "./core/seams/dependency-tracking.ts";
+export type { SubtreeUpdateOptions, ViewManagerHost } from "./core/seams/view-manager-host.ts";
 export type { ViewTransformation, ViewTransformationNotifier } from "./core/seams/view-transformation.ts";
 export { noViewTransformation } from "./core/seams/view-transformation.ts";
 export { SystemNavigator } from "./core/system-navigator.ts";
+export { isTreeNodeDifferent } from "./core/tree/tree-difference.ts";
+export type { TreeHost } from "./core/tree/view-tree-builder.ts";
+export { ViewTreeBuilder } from "./core/tree/view-tree-builder.ts";
+export type { PublishedNode } from "./core/view-manager.ts";
+export { ViewManager } from "./core/view-manager.ts";
 export { ViewManagerState, viewManagerStates } from "./core/view-manager-state.ts";
 export type { ObservedExpressions } from "./core/view-manager-state-store.ts";
 export { expressionViewNodeOf, ViewManagerStateStore } from "./core/view-manager-state-store.ts";
@@ -38,3 +52,7 @@ export type {
 export type { ComposeOptions } from "./domain/template-composer/template-composer.ts";
 export { TemplateComposer } from "./domain/template-composer/template-composer.ts";
 export { messages } from "./messages.ts";
+export type { TextReplace } from "./utils/deep-replace.ts";
+export { idPairReplace, replaceDeep } from "./utils/deep-replace.ts";
+export type { QueueSubscription } from "./utils/single-listener-queue.ts";
+export { QueueAlreadyListenedError, SingleListenerQueue } from "./utils/single-listener-queue.ts";

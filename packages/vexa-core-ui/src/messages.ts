@@ -24,6 +24,7 @@ export const messages = {
   /** Attribute maps are described by key and value type only. */
   addAttributes: (id: string, attributes: string) =>
     `Add attributes | id: ${id}, attributes: {${attributes}}`,
+  queueAlreadyListened: "The queue already has a listener",
   removeObservedValues: (id: string) => `Remove Observed values | id: ${id}`,
   // Template composition
   /** The warning of a block whose template cannot be made; its subtree is left out. */

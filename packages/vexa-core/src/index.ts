@@ -239,6 +239,7 @@ export type {
   QuorixBridgeTypes,
 } from "./domain/expressions/quorix/quorix-engine-seam.ts";
 export { QuorixResolverSync } from "./domain/expressions/quorix/quorix-resolver-sync.ts";
+export type { QuorixScope } from "./domain/expressions/quorix/quorix-scope.ts";
 export { QuorixTemplatesPayloadImpl } from "./domain/expressions/quorix/quorix-templates-payload.ts";
 export type { AttributeParser } from "./domain/expressions/quorix/resolve-attributes.ts";
 export {

@@ -1,5 +1,5 @@
 import type { CanvasTemplateInfo, TemplateInfo } from "@tarvo/quorix";
-import type { ExpressionViewNode } from "@tarvo/vexa-core";
+import type { ExpressionViewNode, QuorixScope } from "@tarvo/vexa-core";
 import { ErrorHandler } from "@tarvo/vexa-core";
 import { ProxyComponentTemplate, type RootComponentTemplate } from "@tarvo/vexa-ui-base";
 import {
@@ -75,6 +75,28 @@ export class ViewManagerStateStore {
   /** The screen's eager response. */
   readonly eagerResponse = new Map<string, unknown>();
   readonly availability = new Map<string, boolean>();
+  private quorixVersion = 0;
+  private quorixQueries: ReadonlyMap<string, unknown> = new Map();
+
+  /**
+   * The tree's Quorix lists and the queries last published for it, with a token the Quorix bridge
+   * compares to decide whether to apply them again before a run.
+   */
+  get quorixScope(): QuorixScope {
+    return {
+      owner: this,
+      version: this.quorixVersion,
+      templates: this.templateInfos,
+      canvasTemplates: this.canvasTemplateInfos,
+      queries: this.quorixQueries,
+    };
+  }
+
+  /** Marks the tree's Quorix lists as changed; `queries`, when given, are the ones now published. */
+  markQuorixChanged(queries?: ReadonlyMap<string, unknown>): void {
+    this.quorixVersion += 1;
+    if (queries !== undefined) this.quorixQueries = queries;
+  }
 
   /** Keeps the template and its attribute map under its id, its alias, and a filled proxy under its full id. */
   addTemplate(template: Template): void {
@@ -232,6 +254,7 @@ export class ViewManagerStateStore {
     this.observedExpressions.theme.clear();
     this.componentTemplates.clear();
     this.availability.clear();
+    this.markQuorixChanged(new Map());
     viewManagerLog.fine(messages.clearCache);
   }
 }

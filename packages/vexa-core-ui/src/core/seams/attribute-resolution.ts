@@ -1,4 +1,9 @@
-import { ExpressionExecuteContext, type ExpressionPosition, type TextMap } from "@tarvo/vexa-core";
+import {
+  ContextPayloadKey,
+  ExpressionExecuteContext,
+  type ExpressionPosition,
+  type TextMap,
+} from "@tarvo/vexa-core";
 import type { Template } from "@tarvo/vexa-ui-connector";
 import type { ViewManagerHost } from "./view-manager-host.ts";
 
@@ -56,7 +61,7 @@ export interface AttributeResolution {
 /**
  * The resolution of a screen runtime without attribute resolution: every view is available, no
  * template has a data source or dynamic values, and contexts carry the variables, the store's
- * eager response and the position only.
+ * eager response and Quorix scope, the action contexts and the position.
  */
 export class NeutralAttributeResolution implements AttributeResolution {
   constructor(private readonly host: ViewManagerHost) {}
@@ -79,6 +84,11 @@ export class NeutralAttributeResolution implements AttributeResolution {
       variables,
       eagerResponse: this.host.store.eagerResponse,
       debugInfo: request.debugInfo ?? null,
+      payload: new Map<ContextPayloadKey, unknown>([
+        [ContextPayloadKey.actionContext, request.actionContext ?? null],
+        [ContextPayloadKey.positionalArgs, request.positionalArgs ?? null],
+      ]),
+      quorixScope: this.host.store.quorixScope,
     });
   }
 

@@ -2,6 +2,7 @@ import { namesAndTypes } from "../utils/value-type-name.ts";
 import type { BacktickContext, BacktickPosition, BacktickViewNode } from "./backtick/context.ts";
 import { ContextPayloadKey } from "./context-payload-key.ts";
 import { asMap, isTextMap, readTextMap, type TextMap, textMapEntries } from "./payload-maps.ts";
+import type { QuorixScope } from "./quorix/quorix-scope.ts";
 
 /** A mounted view as expressions see it: its position among its parent's children and its child count. */
 export type ExpressionViewNode = BacktickViewNode;
@@ -23,6 +24,8 @@ export interface ExpressionContextOptions {
   readonly debugInfo?: string | null;
   /** Further entries (an action's contexts, a list item's position); the named options win over them. */
   readonly payload?: ReadonlyMap<ContextPayloadKey, unknown> | null;
+  /** The Quorix lists and queries of the view tree the evaluation belongs to. */
+  readonly quorixScope?: QuorixScope | null;
 }
 
 const isAny = (_entry: unknown): _entry is unknown => true;
@@ -45,9 +48,11 @@ export class ExpressionExecuteContext implements BacktickContext {
   #debugInfo: string | null;
   #own: Map<ContextPayloadKey, unknown>;
   #parent: ExpressionExecuteContext | null = null;
+  #quorixScope: QuorixScope | null;
 
   constructor(options: ExpressionContextOptions) {
     this.viewId = options.viewId;
+    this.#quorixScope = options.quorixScope ?? null;
     this.#debugInfo = options.debugInfo ?? null;
     this.#own = new Map(options.payload ?? []);
     this.#own.set(ContextPayloadKey.variables, options.variables ?? null);
@@ -62,6 +67,11 @@ export class ExpressionExecuteContext implements BacktickContext {
   /** Free text for debug output, or null. */
   get debugInfo(): string | null {
     return this.#debugInfo;
+  }
+
+  /** The Quorix lists and queries of the evaluation's view tree (a child reads its parent's), or null. */
+  get quorixScope(): QuorixScope | null {
+    return this.#quorixScope ?? this.#parent?.quorixScope ?? null;
   }
 
   /** The context this one was wrapped from, or null. */

@@ -22,8 +22,9 @@ export interface NodeDescription
 /**
  * The least of a screen's view manager that the view runtime needs, for tests: an event stream
  * delivered to the handler after the current work in arrival order, the handler's bookkeeping of
- * mounted views and subtrees, node building from descriptions, and the choice between replacing a mounted
- * subtree's node and handing its view new parameters. Every handled event is recorded in `events`.
+ * mounted views and subtrees, and node building from descriptions. Every handled event is recorded in
+ * `events`. How a re-created node reaches a mounted subtree is the screen runtime's own view
+ * manager's business, tested there.
  */
 export class StubViewManager {
   /** Every event the handler received, in order. */
@@ -32,7 +33,6 @@ export class StubViewManager {
   readonly views = new Map<string, ViewWidgetState>();
   /** The mounted subtrees by view id. */
   readonly subtrees = new Map<string, ViewFactoryWidgetState>();
-  private readonly cached = new Map<string, ViewNode>();
   private readonly stream = new Subject<UIEvent>();
 
   constructor() {
@@ -49,16 +49,9 @@ export class StubViewManager {
         this.views.set(event.viewId, view as ViewWidgetState);
         break;
       case UIEventType.onCreateSubtreeView:
-      case UIEventType.onUpdateSubtreeView: {
-        const state = view as ViewFactoryWidgetState;
-        this.subtrees.set(event.viewId, state);
-        const cached = this.cached.get(event.viewId);
-        if (cached !== undefined) {
-          this.cached.delete(event.viewId);
-          state.updateNode(cached);
-        }
+      case UIEventType.onUpdateSubtreeView:
+        this.subtrees.set(event.viewId, view as ViewFactoryWidgetState);
         break;
-      }
       case UIEventType.onRemoveSubtreeView:
         if (this.subtrees.get(event.viewId) === view) this.subtrees.delete(event.viewId);
         break;
@@ -87,25 +80,6 @@ export class StubViewManager {
     const node = new ViewNode(params, parent, isAvailable, alwaysBuild);
     for (const child of children) node.appendChild(this.build(child, node));
     return node;
-  }
-
-  /**
-   * Follows a re-created node of a view: replaces the mounted subtree's node when it differs or its
-   * view is not mounted, hands the mounted view the new parameters otherwise, and keeps the node for
-   * the subtree's registration when nothing is mounted.
-   */
-  updateViewTree(node: ViewNode, { forceUpdate = false } = {}): void {
-    const subtree = this.subtrees.get(node.id);
-    if (subtree === undefined) {
-      this.cached.set(node.id, node);
-      return;
-    }
-    const view = this.views.get(node.id);
-    if (forceUpdate || !node.equals(subtree.node) || view === undefined || !view.mounted) {
-      subtree.updateNode(node);
-    } else {
-      view.updateViewParams(node.params);
-    }
   }
 
   /** The recorded events as "type viewId" texts, for comparing sequences. */

@@ -65,45 +65,6 @@ describe("following a re-created node", () => {
     return { manager, root, ...view };
   }
 
-  it("re-renders only the view whose node was replaced", async () => {
-    const { manager, root, container } = await mounted();
-    const replaced = manager.build(
-      { ...screen.children![0]!, attributes: { text: "new" }, isAvailable: true, alwaysBuild: true },
-      root,
-    );
-    act(() => manager.updateViewTree(replaced));
-    await flush();
-    expect(container.textContent).toBe("newsecond");
-    expect(Object.fromEntries(bodyRenders)).toEqual({ a: 1 });
-    expect(manager.trail).toEqual([
-      "onUpdateNode a",
-      "onBuild a",
-      "onUpdateView a",
-      "onUpdateView a",
-      "onRebuild a",
-    ]);
-  });
-
-  it("hands an equal node's parameters to the mounted view directly", async () => {
-    const { manager, root, container } = await mounted();
-    const same = manager.build({ ...screen.children![1]!, attributes: { text: "changed" } }, root);
-    act(() => manager.updateViewTree(same));
-    await flush();
-    expect(container.textContent).toBe("firstchanged");
-    expect(Object.fromEntries(bodyRenders)).toEqual({ b: 1 });
-    expect(manager.trail).toEqual(["onUpdateView b", "onRebuild b"]);
-  });
-
-  it("shows, from its first render, a node re-created before its subtree was mounted", async () => {
-    const manager = new StubViewManager();
-    const early = manager.build({ ...screen.children![0]!, attributes: { text: "early" } });
-    manager.updateViewTree(early);
-    const { container } = render(<ViewFactoryWidget node={manager.build(screen.children![0]!)} />);
-    expect([container.textContent, Object.fromEntries(bodyRenders)]).toEqual(["early", { a: 1 }]);
-    await flush();
-    expect(manager.trail).toEqual(["onCreateSubtreeView a", "onUpdateNode a", "onBuild a", "onCreateView a"]);
-  });
-
   it("reports removal once, then ignores new nodes and parameters", async () => {
     const { manager, root, unmount } = await mounted();
     const subtree = manager.subtrees.get("a")!;

@@ -6,6 +6,7 @@ import { ContextPayloadKey } from "../context-payload-key.ts";
 import { type ExpressionContextOptions, ExpressionExecuteContext } from "../expression-execute-context.ts";
 import { ParseResolver } from "../parse-resolver.ts";
 import { QuorixResolverSync } from "./quorix-resolver-sync.ts";
+import type { QuorixScope } from "./quorix-scope.ts";
 
 /** A bridge over a real engine whose screen has the views card and other (alias main), other.value declared so. */
 function bridge(declared: string) {
@@ -118,6 +119,36 @@ describe("QuorixResolverSync attribute pre-pass and casts", () => {
     expect(run({ v: "a", w: 1 })).toBeNull();
     expect(run({ v: 1 })).toBe(2n);
     expect(setVariables).toHaveBeenCalledTimes(3);
+  });
+
+  it("runs against the lists and queries of its own view tree whoever wrote last", () => {
+    const quorix = bridge("int");
+    const setTemplates = vi.spyOn(quorix.engine, "setTemplates");
+    const own: QuorixScope = {
+      owner: {},
+      version: 1,
+      templates: [
+        { id: "Card", attributes: [{ name: "title", type: "String", nullable: false }], parent: null },
+      ],
+      canvasTemplates: [{ screenId: "card", id: "Card" }],
+      queries: { q: { n: 5 } },
+    };
+    const eagerResponse = { q: { n: 5 } };
+    const run = (scope: QuorixScope | null) =>
+      quorix.parse(
+        "```return @templates.card.title + @query.q.n.toString();```",
+        context(0, { quorixScope: scope, eagerResponse }),
+      );
+    // Another screen's lists, which know no "card", are the ones applied last.
+    quorix.setTemplates([], []);
+    quorix.setQueries({});
+    expect(run(null)).toBeNull();
+    expect([run(own), run(own)]).toEqual(["Card5", "Card5"]);
+    expect(run({ ...own, version: 2 })).toBe("Card5");
+    // A child context reads its parent's scope.
+    const child = context(0, { quorixScope: { ...own, owner: {} }, eagerResponse }).wrapChild();
+    expect(quorix.parse("```return @templates.card.title;```", child)).toBe("Card");
+    expect(setTemplates).toHaveBeenCalledTimes(4);
   });
 
   it("fails when the variables entry is absent", async () => {

@@ -13,6 +13,7 @@ import { ContextPayloadTypeError } from "../errors.ts";
 import type { ExpressionExecuteContext } from "../expression-execute-context.ts";
 import { isTextMap, readTextMap, type TextMap, textMapEntries } from "../payload-maps.ts";
 import type { QuorixBridgeEngine } from "./quorix-engine-seam.ts";
+import type { QuorixScope } from "./quorix-scope.ts";
 import { QuorixTemplatesPayloadImpl } from "./quorix-templates-payload.ts";
 import { type AttributeParser, ResolveAttributes } from "./resolve-attributes.ts";
 
@@ -23,7 +24,8 @@ const isNullableTextMap = (entry: unknown): entry is TextMap | null => entry ===
  * the variables and action-contexts units are brought up to the values the context holds at that moment, so
  * a variable's Quorix type follows its current value (a unit whose names and types did not change since the
  * last run is kept rather than compiled again); "this" is moved to the asking view; template attributes the
- * code reads are evaluated first by {@link attributeParser}.
+ * code reads are evaluated first by {@link attributeParser}. A context that names its view tree's Quorix
+ * scope gets that tree's template lists and queries applied first, unless they are the ones applied last.
  */
 export class QuorixResolverSync {
   /** Evaluates the template attributes that code reads; its owner sets it to the value dispatcher. */
@@ -32,17 +34,31 @@ export class QuorixResolverSync {
   /** What the variables and action-contexts units were last built from; undefined after a failed build. */
   private installedVariables: string | undefined;
   private installedActionContexts: string | undefined;
+  /** The token of the scope whose lists and queries the engine holds; undefined after any other write. */
+  private installedScope: { readonly owner: object; readonly version: number } | undefined;
 
   constructor(readonly engine: QuorixBridgeEngine) {}
 
   /** Replaces the engine's templates unit with the screen's templates. */
   setTemplates(templates: readonly TemplateInfo[], canvasTemplates: readonly CanvasTemplateInfo[]): void {
+    this.installedScope = undefined;
     this.engine.setTemplates(templates, canvasTemplates);
   }
 
   /** Replaces the engine's queries unit with the screen's eager query responses. */
   setQueries(queries: TextMap): void {
+    this.installedScope = undefined;
     this.engine.setQueries(queries);
+  }
+
+  /** Applies the scope's lists and queries unless its token is the one applied last. */
+  private installScope(scope: QuorixScope | null): void {
+    if (scope === null) return;
+    const installed = this.installedScope;
+    if (installed?.owner === scope.owner && installed.version === scope.version) return;
+    this.setTemplates(scope.templates, scope.canvasTemplates);
+    this.setQueries(scope.queries);
+    this.installedScope = { owner: scope.owner, version: scope.version };
   }
 
   /**
@@ -56,6 +72,7 @@ export class QuorixResolverSync {
       if (!isTextMap(variables)) {
         throw new ContextPayloadTypeError("variables", "Map<String, dynamic>", valueTypeName(variables));
       }
+      this.installScope(context.quorixScope);
       this.installVariables(typedNames(textMapEntries(variables), true));
       this.installActionContexts(this.actionContextInfos(context));
       this.engine.setThisTemplate(context.viewId);
