@@ -1,4 +1,4 @@
-import { BlockState, type HandledLog, Logger } from "@tarvo/vexa-core";
+import { BlockState } from "@tarvo/vexa-core";
 import {
   ActionEventType,
   type BuildContext,
@@ -6,21 +6,14 @@ import {
   UIEvent,
   UIEventType,
 } from "@tarvo/vexa-ui-connector";
-import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ActionResolver, ResolvedActions } from "./seams/action-resolution.ts";
 import { SystemNavigator } from "./system-navigator.ts";
-import { box, type ScreenRuntime, screenRuntime, settle, text } from "./test-support.ts";
+import { box, type ScreenRuntime, screenRuntime, settle, text, viewManagerRecords } from "./test-support.ts";
 import type { PublishedNode } from "./view-manager.ts";
 import { ViewManagerState } from "./view-manager-state.ts";
 
-const logs: HandledLog[] = [];
-const logging = Logger.allLogsStream.subscribe((record) => {
-  if (record.name === "ViewManager") logs.push(record);
-});
-afterAll(() => logging.unsubscribe());
-afterEach(() => {
-  logs.length = 0;
-});
+const logs = viewManagerRecords();
 
 /** The published records of a runtime, as they arrive. */
 function published(runtime: ScreenRuntime): PublishedNode[] {

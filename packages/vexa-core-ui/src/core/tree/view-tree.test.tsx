@@ -1,4 +1,3 @@
-import { type HandledLog, Logger } from "@tarvo/vexa-core";
 import {
   ForeachTemplate,
   GroupTemplate,
@@ -21,7 +20,7 @@ import {
 import { BoxView, bodyRenders, TextView } from "@tarvo/vexa-ui-connector/testing";
 import { act, render } from "@testing-library/react";
 import { type ReactNode, useEffect, useState } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   BoxTemplate,
   box,
@@ -30,18 +29,12 @@ import {
   settle,
   template,
   text,
+  viewManagerRecords,
 } from "../test-support.ts";
 import type { ViewManager } from "../view-manager.ts";
 import { ViewManagerState } from "../view-manager-state.ts";
 
-const logs: HandledLog[] = [];
-const logging = Logger.allLogsStream.subscribe((record) => {
-  if (record.name === "ViewManager") logs.push(record);
-});
-afterAll(() => logging.unsubscribe());
-afterEach(() => {
-  logs.length = 0;
-});
+const logs = viewManagerRecords();
 /** The connector's test views, with a proxy shown as a box of its children. */
 class TreeViews extends ViewMapper {
   readonly designSystem = "base-common";
