@@ -49,3 +49,18 @@ export { ExecuteQueryUseCaseImpl } from "./data/use-cases/execute-query-use-case
 export type { RefreshUseCase } from "./data/use-cases/refresh-use-case.ts";
 export { RefreshUseCaseImpl } from "./data/use-cases/refresh-use-case.ts";
 export { SubscribeQueryUseCaseImpl } from "./data/use-cases/subscribe-query-use-case.ts";
+export type { AdditionTemplateStore } from "./screen/cache/addition-template-store.ts";
+export { InMemoryAdditionTemplateStore } from "./screen/cache/addition-template-store.ts";
+export type { Clock } from "./screen/cache/clock.ts";
+export { systemClock } from "./screen/cache/clock.ts";
+export type { HybridStoreOptions } from "./screen/cache/hybrid-screen-template-store.ts";
+export { HybridScreenTemplateStore, screensKey } from "./screen/cache/hybrid-screen-template-store.ts";
+export { HybridShimmerTemplateStore, shimmersKey } from "./screen/cache/hybrid-shimmer-template-store.ts";
+export type { ScreenLocalDataExFields } from "./screen/cache/screen-local-data-ex.ts";
+export { ScreenLocalDataEx } from "./screen/cache/screen-local-data-ex.ts";
+export type {
+  ScreenTemplateStore,
+  ScreenTemplateStoreOptions,
+} from "./screen/cache/screen-template-store.ts";
+export { InMemoryScreenTemplateStore } from "./screen/cache/screen-template-store.ts";
+export type { TemplateConversions } from "./screen/cache/template-conversions.ts";

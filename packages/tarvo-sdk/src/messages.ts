@@ -42,4 +42,12 @@ export const messages = {
   responseField: (field: string) => `The response's "${field}" has the wrong type`,
   noOperation: (operation: string) => `The document holds no operation named ${operation}`,
   noTerminatingLink: (operation: string) => `No link ends the chain of the operation ${operation}`,
+  // Template caches
+  storedCacheNotAnObject: (key: string, kind: string) =>
+    `The stored "${key}" is a ${kind}, not an object: the cache starts empty`,
+  storedEntrySkipped: (key: string, id: string, reason: string) =>
+    `Skipped the entry "${id}" of the stored "${key}": ${reason}`,
+  cacheSaveFailed: (key: string, reason: string) =>
+    `Saving "${key}" failed, the stored copy stays as it was: ${reason}`,
+  cacheWriteRefused: (key: string) => `The host refused to store "${key}"`,
 } as const;
