@@ -5,6 +5,31 @@
  * @packageDocumentation
  */
 
+export { ActionComponent, type ClosedFlag } from "./action/action-component.ts";
+export type { ActionCompositeOptions } from "./action/action-composite.ts";
+export { ActionComposite, actionStartDelayMs } from "./action/action-composite.ts";
+export type { ActionRecord } from "./action/action-context.ts";
+export { ActionContext } from "./action/action-context.ts";
+export type { ActionRunParts, RawActionValue } from "./action/action-execute-data.ts";
+export { ActionExecuteData } from "./action/action-execute-data.ts";
+export type { ActionObserverCallback } from "./action/action-observer-callback.ts";
+export { TarvoActionResolver } from "./action/action-resolver.ts";
+export type { ActionValue } from "./action/action-value.ts";
+export { ChangeStream, StreamAlreadyListenedError } from "./action/change-stream.ts";
+export { nameMatches, namesMatch } from "./action/changed-name-match.ts";
+export { EmptyExecutor, executorFor, usualActionExecutors } from "./action/executors/executor-table.ts";
+export type { UsualActionExecutor } from "./action/executors/usual-action-executor.ts";
+export { UsualActionExecutionStatus } from "./action/executors/usual-action-executor.ts";
+export type {
+  ActionCoreServices,
+  ActionRootServices,
+  ImmortalBuildContextParts,
+} from "./action/immortal-build-context.ts";
+export { ImmortalBuildContext } from "./action/immortal-build-context.ts";
+export { PeriodicTimer } from "./action/periodic-timer.ts";
+export type { ActionTable } from "./action/resolved-actions.ts";
+export { ResolvedActions } from "./action/resolved-actions.ts";
+export { refreshView, runRefreshChain } from "./action/view-refresh.ts";
 export {
   actionResolverKey,
   viewManagerStoreCreatorKey,
@@ -16,7 +41,7 @@ export type {
   CompositeFinder,
   RefreshHandler,
   RefreshHost,
-  ResolvedActions,
+  ResolveActionsOptions,
 } from "./core/seams/action-resolution.ts";
 export { noActionResolver, refreshWithoutActions } from "./core/seams/action-resolution.ts";
 export type {

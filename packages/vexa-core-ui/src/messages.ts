@@ -1,5 +1,9 @@
-/** The fixed texts of this package: the screen runtime's log lines. */
+/**
+ * The fixed texts of @tarvo/vexa-core-ui: log lines and error messages, in one table so that wording
+ * stays consistent and tests can refer to it.
+ */
 export const messages = {
+  // View manager
   init: "init",
   dispose: "dispose",
   clearCache: "clear cache",
@@ -31,4 +35,31 @@ export const messages = {
   blockDropped: (blockId: string, error: string) => `block (${blockId}): ${error}`,
   colorDefaultNotText: (key: string, kind: string) =>
     `The colour attribute "${key}" takes a text as its default value, not a ${kind}`,
+  // Action chains
+  conditionExecute: "Execute the Condition action via ",
+  timerExecute: "Execute the Timer action via ",
+  executeGraphQLExecute: "Execute the GraphQL action via ",
+  subscribeGraphQLExecute: "Execute the SubscribeGraphQL action via ",
+  subscribeUnexpectedData: "SubscribeGraphQL received unexpected data for queryAlias: ",
+  subscribeDone: "SubscribeGraphQL subscription done for queryAlias: ",
+  /** Joins a kind's debug text and its trigger to the evaluated value. */
+  withValue: " with value: ",
+  chainWithoutContext: (position: string, eventType: string) =>
+    `Skipped the ${eventType} actions at ${position}: their view never received a build context`,
+  evaluatedNotMap: (kind: string) => `An action value evaluated to a ${kind}, not a Map`,
+  streamAlreadyListened: "The change stream of an action chain takes one listener and has one already",
+  // Usual-action executors
+  notText: (key: string, kind: string) => `The entry "${key}" must be a String, actual: ${kind}`,
+  requiredText: (key: string) => `The entry "${key}" is required and must be a String`,
+  sendEventFailed: "Error when handle sendEvent on platform",
+  sendEventParamsNotMap: "Params attribute of sendEvent action should be Map, actual: ",
+  shareFailed: "Error when handle share",
+  copyFailed: "Error when handle copy",
+  linkRefused: (reason: string) => `The link was not opened: ${reason}`,
+  modalRefused: (reason: string) => `The modal screen was not opened: ${reason}`,
+  redirectRefused: (key: string, reason: string) => `The sign-in was not started: "${key}" ${reason}`,
+  // Back and close handling
+  noRouteProvider: "RouteProvider.of() was called with a context that does not contain a RouteProvider",
+  noCloseNotifier:
+    "No OnCloseChangeNotifier above this view: the application root (NativePopScope) provides it",
 } as const;

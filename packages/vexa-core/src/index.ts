@@ -296,7 +296,7 @@ export type { DateTimeAdditions, DateTimeValue } from "./domain/utils/date-time.
 export { copyWithAdditional, DateTimeIsoEnd, toIsoString } from "./domain/utils/date-time.ts";
 export { Debouncer } from "./domain/utils/debouncer.ts";
 export { displayText, maxDisplayDepth } from "./domain/utils/display-text.ts";
-export { HeadersHandler, identityHeaders } from "./domain/utils/headers-handler.ts";
+export { HeadersHandler, hopByHopHeaders, identityHeaders } from "./domain/utils/headers-handler.ts";
 export { isLoopback } from "./domain/utils/links/loopback.ts";
 export type { UrlCheck, UrlUse } from "./domain/utils/links/url-policy.ts";
 export {

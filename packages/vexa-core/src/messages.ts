@@ -55,6 +55,8 @@ export const messages = {
     `The value under "${key}" is a ${actual}, not a ${expected}`,
   headerIdentityRefused: (name: string) =>
     `Refused request header ${JSON.stringify(name)}: identity headers are set by the runtime only`,
+  headerHopByHopRefused: (name: string) =>
+    `Refused request header ${JSON.stringify(name)}: connection headers belong to the transport`,
   headerLineBreakRefused: (name: string) =>
     `Refused request header ${JSON.stringify(name)}: a header name or value may not contain CR or LF`,
   bodyHidden: "<body logged in debug mode only>",

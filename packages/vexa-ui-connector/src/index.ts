@@ -298,7 +298,7 @@ export {
 } from "./view/attribute-resolves/table-resolvers.ts";
 export type { BuildContext } from "./view/build-context.ts";
 export type { BuildContextScopeProps } from "./view/build-context-scope.tsx";
-export { BuildContextScope, useBuildContext } from "./view/build-context-scope.tsx";
+export { BuildContextScope, useBuildContext, useViewBuildContext } from "./view/build-context-scope.tsx";
 export { Color } from "./view/color.ts";
 export { ComponentState, useComponentState } from "./view/component-state.ts";
 export type { ProxyGestureDetectorProps } from "./view/gestures/proxy-gesture-detector.tsx";
@@ -316,6 +316,8 @@ export {
   tapSlopSquared,
 } from "./view/gestures/proxy-gesture-recognizer.ts";
 export { FocusNode, isInTextField, somethingHasFocus } from "./view/input/focus-node.ts";
+export type { FocusScope } from "./view/input/focus-scope.ts";
+export { documentFocusScope } from "./view/input/focus-scope.ts";
 export type { KeyHandler } from "./view/input/hardware-keyboard.ts";
 export { HardwareKeyboard } from "./view/input/hardware-keyboard.ts";
 export { InputMixin, useInputMixin } from "./view/input/input-mixin.ts";

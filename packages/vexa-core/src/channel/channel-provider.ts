@@ -74,7 +74,7 @@ export interface ChannelProviderInterface {
   onTraceStarted(blockId: string): Promise<void>;
   pay(request: PayRequest): Promise<Map<string, unknown> | null>;
   loginWithGosuslugi(request: GosuslugiLoginRequest): Promise<string | null>;
-  getDataFromNative(dataType: string, optionalParams: ArgumentMap): Promise<unknown>;
+  getDataFromNative(dataType: string, optionalParams: ArgumentMap | null): Promise<unknown>;
   onClose(): Promise<void>;
   setVariable(map: ArgumentMap): void;
   requestPermission(permission: string, extra?: ArgumentMap): Promise<boolean>;
@@ -263,7 +263,8 @@ export class ChannelProvider implements ChannelProviderInterface {
     );
   }
 
-  async getDataFromNative(dataType: string, optionalParams: ArgumentMap): Promise<unknown> {
+  /** Asks the host for data of a kind; `optionalParams` is sent as null when there are none. */
+  async getDataFromNative(dataType: string, optionalParams: ArgumentMap | null): Promise<unknown> {
     return this.invoke(
       ChannelMethod.getDataFromNative,
       new Map<string, unknown>([

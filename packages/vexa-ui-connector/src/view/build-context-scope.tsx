@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { useContainerLookup } from "@tarvo/vexa-core/react";
+import { createContext, type ReactNode, useContext, useMemo } from "react";
 import type { BuildContext } from "./build-context.ts";
 
 const emptyContext: BuildContext = Object.freeze({});
@@ -19,4 +20,14 @@ export function BuildContextScope({ value, children }: BuildContextScopeProps): 
 /** The inherited values in effect where the calling component renders; empty outside any scope. */
 export function useBuildContext(): BuildContext {
   return useContext(BuildContextContext);
+}
+
+/**
+ * The build context of the calling component as views hand it to the screen runtime: the inherited values
+ * with the lookup of the dependency containers above the component (which finds nothing once it is gone).
+ */
+export function useViewBuildContext(): BuildContext {
+  const inherited = useContext(BuildContextContext);
+  const containers = useContainerLookup();
+  return useMemo(() => ({ ...inherited, containers }), [inherited, containers]);
 }

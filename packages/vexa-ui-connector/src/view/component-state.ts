@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import type { BuildContext } from "./build-context.ts";
-import { useBuildContext } from "./build-context-scope.tsx";
+import { useViewBuildContext } from "./build-context-scope.tsx";
 
 /**
  * The state of a component that lives from its first render to its removal, as a plain object that the
@@ -97,7 +97,7 @@ export abstract class ComponentState<P> {
  * here, during render; the component renders again whenever the state marks itself dirty.
  */
 export function useComponentState<P, S extends ComponentState<P>>(props: P, create: () => S): S {
-  const context = useBuildContext();
+  const context = useViewBuildContext();
   const ref = useRef<S | null>(null);
   ref.current ??= create();
   const state = ref.current;

@@ -42,6 +42,9 @@ describe("HeadersHandler", () => {
     ["X-Note", "a\r\nX-Token-Id: forged", messages.headerLineBreakRefused("X-Note")],
     ["X-Note", "a\nb", messages.headerLineBreakRefused("X-Note")],
     ["X-Bad\rName", "v", messages.headerLineBreakRefused("X-Bad\rName")],
+    ["Transfer-Encoding", "chunked", messages.headerHopByHopRefused("Transfer-Encoding")],
+    ["connection", "close", messages.headerHopByHopRefused("connection")],
+    ["Proxy-Authorization", "Basic x", messages.headerHopByHopRefused("Proxy-Authorization")],
   ])("refuses %j = %j and logs why", async (name, value, reason) => {
     const handler = new HeadersHandler();
     handler.addHeader("X-Kept", "1");

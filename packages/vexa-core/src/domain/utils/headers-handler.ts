@@ -10,14 +10,29 @@ export const identityHeaders: readonly string[] = [
 ];
 
 const identityNames = new Set(identityHeaders.map((name) => name.toLowerCase()));
+
+/** Headers of one connection hop, which only the transport may set. */
+export const hopByHopHeaders: readonly string[] = [
+  "Connection",
+  "Keep-Alive",
+  "Proxy-Authenticate",
+  "Proxy-Authorization",
+  "Proxy-Connection",
+  "TE",
+  "Trailer",
+  "Transfer-Encoding",
+  "Upgrade",
+];
+const hopByHopNames = new Set(hopByHopHeaders.map((name) => name.toLowerCase()));
 const lineBreak = /[\r\n]/;
 const log = Logger.of("HeadersHandler");
 
 /**
  * The extra request headers that actions add and remove. The GraphQL layer sends them after
  * the user-context entries, so a header set here wins over a user-context entry of that name.
- * Identity headers (any letter case) and names or values with CR or LF are refused and logged:
- * they would let screen data impersonate the user or split a request.
+ * Identity headers (any letter case), hop-by-hop headers and names or values with CR or LF are
+ * refused and logged: they would let screen data impersonate the user, steer the connection or
+ * split a request.
  */
 export class HeadersHandler {
   /** The headers by lower-case name: header names are case-insensitive, so one name is one header. */
@@ -56,6 +71,8 @@ export class HeadersHandler {
 
 function refusalOf(name: string, value: string): string | undefined {
   if (lineBreak.test(name) || lineBreak.test(value)) return messages.headerLineBreakRefused(name);
-  if (identityNames.has(name.trim().toLowerCase())) return messages.headerIdentityRefused(name);
+  const lower = name.trim().toLowerCase();
+  if (identityNames.has(lower)) return messages.headerIdentityRefused(name);
+  if (hopByHopNames.has(lower)) return messages.headerHopByHopRefused(name);
   return undefined;
 }

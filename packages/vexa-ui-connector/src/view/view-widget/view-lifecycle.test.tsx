@@ -133,18 +133,27 @@ describe("what a view sends", () => {
       "onGestureCommand",
       (view) => view.onGestureCommand(ActionEventType.longTap),
       UIEventType.onGesture,
-      { context: {}, gestureType: ActionEventType.longTap, position: "default" },
+      { context: "the view's", gestureType: ActionEventType.longTap, position: "default" },
     ],
-    ["onPop", (view) => view.onPop(), UIEventType.onPop, { context: {} }],
-    ["onRefresh", (view) => view.onRefresh(), UIEventType.onRefresh, { context: {}, position: "default" }],
-  ])("%s", async (_, send, type, payload) => {
+    ["onPop", (view) => view.onPop(), UIEventType.onPop, { context: "the view's" }],
+    [
+      "onRefresh",
+      (view) => view.onRefresh(),
+      UIEventType.onRefresh,
+      { context: "the view's", position: "default" },
+    ],
+  ])("%s", async (_, send, type, expected) => {
     const manager = new StubViewManager();
     render(<ViewFactoryWidget node={manager.build(screen.children![0]!)} />);
     await flush();
     manager.events.length = 0;
-    send(manager.views.get("a")!);
+    const view = manager.views.get("a")!;
+    send(view);
     await flush();
+    // The build context a view sends is its own: the inherited values and its container lookup.
+    const payload = "context" in expected ? { ...expected, context: view.context } : expected;
     expect(manager.events).toEqual([new UIEvent("a", type, payload)]);
+    if ("context" in expected) expect(view.context.containers?.isMounted).toBe(true);
   });
 });
 
