@@ -15,7 +15,6 @@ export { ActionExecuteData } from "./action/action-execute-data.ts";
 export type { ActionObserverCallback } from "./action/action-observer-callback.ts";
 export { TarvoActionResolver } from "./action/action-resolver.ts";
 export type { ActionValue } from "./action/action-value.ts";
-export { ChangeStream, StreamAlreadyListenedError } from "./action/change-stream.ts";
 export { nameMatches, namesMatch } from "./action/changed-name-match.ts";
 export { EmptyExecutor, executorFor, usualActionExecutors } from "./action/executors/executor-table.ts";
 export type { UsualActionExecutor } from "./action/executors/usual-action-executor.ts";
@@ -27,8 +26,6 @@ export type {
 } from "./action/immortal-build-context.ts";
 export { ImmortalBuildContext } from "./action/immortal-build-context.ts";
 export { PeriodicTimer } from "./action/periodic-timer.ts";
-export type { ActionTable } from "./action/resolved-actions.ts";
-export { ResolvedActions } from "./action/resolved-actions.ts";
 export { refreshView, runRefreshChain } from "./action/view-refresh.ts";
 export {
   actionResolverKey,
@@ -42,8 +39,9 @@ export type {
   RefreshHandler,
   RefreshHost,
   ResolveActionsOptions,
+  ResolvedActions,
 } from "./core/seams/action-resolution.ts";
-export { noActionResolver, refreshWithoutActions } from "./core/seams/action-resolution.ts";
+export { noActionResolver } from "./core/seams/action-resolution.ts";
 export type {
   AttributeResolution,
   DataSource,

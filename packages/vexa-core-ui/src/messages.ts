@@ -47,7 +47,6 @@ export const messages = {
   chainWithoutContext: (position: string, eventType: string) =>
     `Skipped the ${eventType} actions at ${position}: their view never received a build context`,
   evaluatedNotMap: (kind: string) => `An action value evaluated to a ${kind}, not a Map`,
-  streamAlreadyListened: "The change stream of an action chain takes one listener and has one already",
   // Usual-action executors
   notText: (key: string, kind: string) => `The entry "${key}" must be a String, actual: ${kind}`,
   requiredText: (key: string) => `The entry "${key}" is required and must be a String`,

@@ -1,8 +1,8 @@
 import type { ActionModel } from "@tarvo/vexa-ui-connector";
+import type { SingleListenerQueue } from "../utils/single-listener-queue.ts";
 import type { ActionExecuteData } from "./action-execute-data.ts";
 import type { ActionObserverCallback } from "./action-observer-callback.ts";
 import type { ActionValue } from "./action-value.ts";
-import type { ChangeStream } from "./change-stream.ts";
 import type { UsualActionExecutionStatus } from "./executors/usual-action-executor.ts";
 import { runCondition } from "./kinds/condition-kind.ts";
 import { runExecuteGraphQL } from "./kinds/execute-graphql-kind.ts";
@@ -29,7 +29,7 @@ export class ActionComponent {
   constructor(
     readonly data: ActionExecuteData,
     readonly closed: ClosedFlag,
-    readonly changes: ChangeStream,
+    readonly changes: SingleListenerQueue<ReadonlySet<string>>,
     private readonly callback: ActionObserverCallback | undefined,
   ) {}
 

@@ -1,11 +1,16 @@
-import type { CancellableResourceHandler, SubscriptionModel, TimerModel } from "@tarvo/vexa-core";
+import {
+  type CancellableResourceHandler,
+  ErrorHandler,
+  type SubscriptionModel,
+  type TimerModel,
+} from "@tarvo/vexa-core";
 import type { ActionModel, BuildContext, UIEventBus } from "@tarvo/vexa-ui-connector";
 import type { ActionValueEvaluator } from "../core/seams/action-resolution.ts";
+import { SingleListenerQueue } from "../utils/single-listener-queue.ts";
 import { ActionComponent, type ClosedFlag } from "./action-component.ts";
 import { ActionContext } from "./action-context.ts";
 import { ActionExecuteData, type ActionRunParts } from "./action-execute-data.ts";
 import type { ActionObserverCallback } from "./action-observer-callback.ts";
-import { ChangeStream } from "./change-stream.ts";
 import { ImmortalBuildContext } from "./immortal-build-context.ts";
 
 /** How long a run waits between its trigger and its first action. */
@@ -29,7 +34,9 @@ export class ActionComposite {
   private readonly parts: ActionRunParts;
   readonly callback: ActionObserverCallback | undefined;
   /** The names changed on the screen; the view manager feeds it for `onInit` chains. */
-  readonly changes = new ChangeStream();
+  readonly changes = new SingleListenerQueue<ReadonlySet<string>>((error) =>
+    ErrorHandler.handleGuardedError(error),
+  );
 
   constructor(
     readonly model: ActionModel,

@@ -1,5 +1,6 @@
 import { Logger } from "@tarvo/vexa-core";
 import { ActionEventType, type ActionModel, type BuildContext } from "@tarvo/vexa-ui-connector";
+import type { ResolvedActions as ViewActions } from "../core/seams/action-resolution.ts";
 import { messages } from "../messages.ts";
 import type { ActionComposite } from "./action-composite.ts";
 
@@ -13,7 +14,7 @@ export type ActionTable = Map<string, Map<ActionEventType, ActionComposite>>;
  * {@link ResolvedActions.context} from each view event before it runs a chain; a chain whose view never
  * gave one is skipped.
  */
-export class ResolvedActions {
+export class ResolvedActions implements ViewActions {
   /** Where the chains run: the build context of the view's last event, `null` before the first. */
   context: BuildContext | null = null;
 

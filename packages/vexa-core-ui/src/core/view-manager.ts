@@ -24,10 +24,11 @@ import {
   UIEventType,
 } from "@tarvo/vexa-ui-connector";
 import type { Observable, Subscription } from "rxjs";
+import { refreshView } from "../action/view-refresh.ts";
 import { messages } from "../messages.ts";
 import { type QueueSubscription, SingleListenerQueue } from "../utils/single-listener-queue.ts";
 import { actionResolverKey, viewManagerStoreCreatorKey, viewTransformationKey } from "./container-keys.ts";
-import { type ActionResolver, type RefreshHost, refreshWithoutActions } from "./seams/action-resolution.ts";
+import type { ActionResolver, RefreshHost } from "./seams/action-resolution.ts";
 import { type AttributeResolution, NeutralAttributeResolution } from "./seams/attribute-resolution.ts";
 import { type DependencyTracking, noDependencyTracking } from "./seams/dependency-tracking.ts";
 import type { SubtreeUpdateOptions } from "./seams/view-manager-host.ts";
@@ -283,7 +284,7 @@ export class ViewManager implements TreeHost {
       case UIEventType.onPop:
         return this.onPop(payload);
       case UIEventType.onRefresh:
-        return refreshWithoutActions(event, this.refreshHost);
+        return refreshView(event, this.refreshHost);
       case UIEventType.onAttributeChanged:
         return this.tracking.onAttributeChanged(event);
       case UIEventType.onVariableChanged:

@@ -59,4 +59,20 @@ describe("SingleListenerQueue", () => {
     await later();
     expect([seen, queue.isClosed]).toEqual([[], true]);
   });
+
+  it("delivers what was queued before closing, then tells the listener once that it is done", async () => {
+    const queue = new SingleListenerQueue<number>(() => {});
+    const seen: unknown[] = [];
+    queue.add(1);
+    queue.close();
+    queue.add(2);
+    expect(queue.hasListener).toBe(false);
+    queue.listen(
+      (value) => seen.push(value),
+      () => seen.push("done"),
+    );
+    queue.close();
+    await later();
+    expect([seen, queue.hasListener]).toEqual([[1, "done"], true]);
+  });
 });

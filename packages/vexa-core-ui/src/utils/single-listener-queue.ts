@@ -20,11 +20,12 @@ export interface QueueSubscription {
  * the listener arrives are kept for it (none is dropped), and each value reaches the listener after
  * the current synchronous work, in the order added. The listener's answer is never waited for, so
  * handlings that wait interleave; a failed handling goes to `onError`. Once closed, added values are
- * dropped.
+ * dropped; the values queued before are still delivered, and then the listener's `onDone` runs once.
  */
 export class SingleListenerQueue<T> {
   private pending: T[] = [];
   private listener: ((value: T) => unknown) | null = null;
+  private onDone: (() => void) | undefined;
   private listened = false;
   private scheduled = false;
   private closed = false;
@@ -34,6 +35,11 @@ export class SingleListenerQueue<T> {
   /** Whether {@link close} was called. */
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** Whether a listener was ever set. */
+  get hasListener(): boolean {
+    return this.listened;
   }
 
   /** Queues a value; nothing once closed. */
@@ -48,16 +54,21 @@ export class SingleListenerQueue<T> {
     this.add(value);
   }
 
-  /** Starts delivering to `listener`; a second listener fails. */
-  listen(listener: (value: T) => unknown): QueueSubscription {
+  /**
+   * Starts delivering to `listener`; `onDone` runs once the queue is closed and what it held is
+   * delivered. A second listener fails.
+   */
+  listen(listener: (value: T) => unknown, onDone?: () => void): QueueSubscription {
     if (this.listened) throw new QueueAlreadyListenedError();
     this.listened = true;
     this.listener = listener;
+    this.onDone = onDone;
     this.schedule();
     return {
       cancel: () => {
         if (this.listener !== listener) return;
         this.listener = null;
+        this.onDone = undefined;
         this.pending = [];
       },
     };
@@ -66,10 +77,12 @@ export class SingleListenerQueue<T> {
   /** Closes the queue: later values are dropped. */
   close(): void {
     this.closed = true;
+    this.schedule();
   }
 
   private schedule(): void {
-    if (this.scheduled || this.listener === null || this.pending.length === 0) return;
+    if (this.scheduled || this.listener === null) return;
+    if (this.pending.length === 0 && !(this.closed && this.onDone !== undefined)) return;
     this.scheduled = true;
     asapScheduler.schedule(() => this.deliver());
   }
@@ -89,6 +102,16 @@ export class SingleListenerQueue<T> {
     }
     if (this.pending === batch) this.pending = batch.slice(at);
     this.scheduled = false;
+    if (this.closed && this.pending.length === 0 && this.onDone !== undefined) {
+      const onDone = this.onDone;
+      this.onDone = undefined;
+      try {
+        onDone();
+      } catch (error) {
+        this.onError(error);
+      }
+      return;
+    }
     this.schedule();
   }
 }

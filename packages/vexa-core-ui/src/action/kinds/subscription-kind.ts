@@ -17,7 +17,7 @@ export async function runSubscription(run: ActionComponent, action: Subscription
     return;
   }
   run.changes.listen(
-    (names) => guarded(() => match(run, debouncer, action, names)),
+    (names) => match(run, debouncer, action, names),
     () => debouncer.dispose(),
   );
 }

@@ -26,11 +26,11 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import { Subject } from "rxjs";
 import type { ActionValueEvaluator } from "../../core/seams/action-resolution.ts";
+import { SingleListenerQueue } from "../../utils/single-listener-queue.ts";
 import { ActionComponent } from "../action-component.ts";
 import { ActionContext } from "../action-context.ts";
 import { ActionExecuteData } from "../action-execute-data.ts";
 import type { ActionObserverCallback } from "../action-observer-callback.ts";
-import { ChangeStream } from "../change-stream.ts";
 import { ImmortalBuildContext } from "../immortal-build-context.ts";
 
 /** One call the runtime made of the host. */
@@ -179,7 +179,12 @@ export class ActionHarness {
 
   /** A run of its own (no observer unless given) over new run data. */
   run(callback?: ActionObserverCallback, data = this.runData()): ActionComponent {
-    return new ActionComponent(data, { value: false }, new ChangeStream(), callback);
+    return new ActionComponent(
+      data,
+      { value: false },
+      new SingleListenerQueue<ReadonlySet<string>>(() => {}),
+      callback,
+    );
   }
 }
 

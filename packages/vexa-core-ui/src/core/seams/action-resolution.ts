@@ -1,9 +1,12 @@
 import type { CancellableResourceHandler, SubscriptionModel, TimerModel } from "@tarvo/vexa-core";
-import type { UIEvent, UIEventBus } from "@tarvo/vexa-ui-connector";
+import type {
+  ActionEventType,
+  ActionModel,
+  BuildContext,
+  UIEvent,
+  UIEventBus,
+} from "@tarvo/vexa-ui-connector";
 import type { ActionObserverCallback } from "../../action/action-observer-callback.ts";
-import type { ResolvedActions } from "../../action/resolved-actions.ts";
-
-export type { ResolvedActions };
 
 /** Answers an action id with the view's running `onInit` chain of that id, or `null`. */
 export type CompositeFinder = (actionId: string) => unknown;
@@ -16,6 +19,28 @@ export type ActionValueEvaluator = (
   value: unknown,
   actionContext: ReadonlyMap<string, unknown> | null,
 ) => Promise<unknown>;
+
+/**
+ * The resolved action chains of one view, one per position and trigger. The view manager keeps it
+ * per view id, sets `context` from each view event before it runs a chain, and disposes it when its
+ * store is cleared.
+ */
+export interface ResolvedActions {
+  /** The root action of every chain, in table order: what the view's parameters list. */
+  readonly actions: readonly ActionModel[];
+  /** Where the view's chains run; `null` until a view event gave one. */
+  context: BuildContext | null;
+  /** The first `onInit` chain whose root action has the id, or nothing. */
+  findComposite(actionId: string): unknown;
+  /** Runs the chain at (position, trigger), when there is one. */
+  executeAllActions(eventType: ActionEventType, position: string): Promise<void>;
+  /** Runs the `onInit` chain at the position, when there is one. */
+  executeInitActions(position: string): Promise<void>;
+  /** Runs the `onClose` chain of every position, one after another. */
+  executeCloseActions(): Promise<void>;
+  /** Closes the `onInit` chains. */
+  dispose(): Promise<void>;
+}
 
 /** The options of a resolution. */
 export interface ResolveActionsOptions {
@@ -68,6 +93,3 @@ export const noActionResolver: ActionResolver = {
     return null;
   },
 };
-
-/** The refresh handling of a screen runtime without action chains: nothing runs. */
-export const refreshWithoutActions: RefreshHandler = () => Promise.resolve();

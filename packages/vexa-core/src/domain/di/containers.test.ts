@@ -3,6 +3,8 @@ import { ChannelProvider } from "../../channel/channel-provider.ts";
 import { NativeCommunicationChannel } from "../../channel/native-communication-channel.ts";
 import { InProcessMessenger } from "../../channel/transport/in-process-messenger.ts";
 import { messages } from "../../messages.ts";
+import { SubscriptionModel } from "../utils/resources/subscription-model.ts";
+import { TimerModel } from "../utils/resources/timer-model.ts";
 import { ScreenObserverBase } from "../utils/run/screen-observer.ts";
 import { ContainerExtension } from "./container-extension.ts";
 import { ContainerLookup } from "./container-lookup.ts";
@@ -222,6 +224,19 @@ describe("RootContainer", () => {
     if (built) void root.eventChannelProvider;
     await root.dispose();
     expect(close).toHaveBeenCalledTimes(built ? 1 : 0);
+  });
+
+  it("cancels every timer and subscription that actions started, on every screen, kept ones too", async () => {
+    const root = registeredRoot();
+    const timer = { cancel: vi.fn() };
+    const unsubscribe = vi.fn();
+    root.timerModelsHandler.add(new TimerModel("a", {}, timer));
+    root.subscriptionModelsHandler.add(
+      new SubscriptionModel("b", { value: { stopOnExit: false } }, { unsubscribe }),
+    );
+    await root.dispose();
+    expect([timer.cancel.mock.calls.length, unsubscribe.mock.calls.length]).toEqual([1, 1]);
+    expect([root.timerModelsHandler.resources, root.subscriptionModelsHandler.resources]).toEqual([[], []]);
   });
 });
 

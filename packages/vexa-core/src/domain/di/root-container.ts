@@ -8,6 +8,7 @@ import { ExpressionConnector } from "../expressions/expression-connector.ts";
 import type { ExpressionService } from "../expressions/service/stream-expression-eval.ts";
 import { HeadersHandler } from "../utils/headers-handler.ts";
 import { CancellableResourceHandler } from "../utils/resources/cancellable-resource-handler.ts";
+import { CancellableStopActionType } from "../utils/resources/cancellable-stop-action-type.ts";
 import type { SubscriptionModel } from "../utils/resources/subscription-model.ts";
 import type { TimerModel } from "../utils/resources/timer-model.ts";
 import type { ScreenObserver } from "../utils/run/screen-observer.ts";
@@ -166,8 +167,17 @@ export class RootContainer extends DIContainer {
 
   override init(): void {}
 
-  /** Stops the host event subscriptions, when the event provider was ever built. */
+  /**
+   * Cancels every timer and then every GraphQL subscription that actions started (timers survive their
+   * screens, so they would otherwise outlive the runtime), then stops the host event subscriptions.
+   * Nothing is built just to be disposed.
+   */
   override async dispose(): Promise<void> {
+    if (this._timerModelsHandler.isSet)
+      this.timerModelsHandler.cancelResources("", CancellableStopActionType.all);
+    if (this._subscriptionModelsHandler.isSet) {
+      this.subscriptionModelsHandler.cancelResources("", CancellableStopActionType.all);
+    }
     if (this._eventChannelProvider.isSet) await this.eventChannelProvider.dispose();
   }
 }
