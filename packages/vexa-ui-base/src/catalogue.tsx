@@ -1,0 +1,189 @@
+import type {
+  AlwaysBuildViewBuilder,
+  TemplateCreator,
+  ViewBuilder,
+  ViewWidgetProps,
+} from "@tarvo/vexa-ui-connector";
+import type { ComponentType } from "react";
+import {
+  AnimatedOpacityTemplate,
+  AnimatedRotationTemplate,
+  AnimatedScaleTemplate,
+  AnimatedSlideTemplate,
+} from "./templates/animated-templates.ts";
+import { baseCommon } from "./templates/base-common.ts";
+import { BoxTemplate } from "./templates/box-template.ts";
+import { CenterTemplate } from "./templates/center-template.ts";
+import { ClipRrectTemplate } from "./templates/clip-rrect-template.ts";
+import { ColumnTemplate, RowTemplate } from "./templates/flex-templates.ts";
+import { ForeachTemplate } from "./templates/foreach-template.ts";
+import { GroupTemplate } from "./templates/group-template.ts";
+import { IgnorePointerTemplate } from "./templates/ignore-pointer-template.ts";
+import { ProxyComponentTemplate } from "./templates/proxy-component-template.ts";
+import { ReachedTextTemplate } from "./templates/reached-text-template.ts";
+import { RootComponentTemplate } from "./templates/root-component-template.ts";
+import { CustomScrollTemplate, GridTemplate, ListTemplate } from "./templates/scroll-templates.ts";
+import {
+  SliverAppBarTemplate,
+  SliverFillRemainingTemplate,
+  SliverListTemplate,
+  SliverPersistentHeaderTemplate,
+  SliverToBoxTemplate,
+} from "./templates/sliver-templates.ts";
+import { StackTemplate } from "./templates/stack-template.ts";
+import { TextTemplate } from "./templates/text-template.ts";
+import { AnimatedOpacityView } from "./views/animated/animated-opacity.tsx";
+import { AnimatedRotationView } from "./views/animated/animated-rotation.tsx";
+import { AnimatedScaleView } from "./views/animated/animated-scale.tsx";
+import { AnimatedSlideView } from "./views/animated/animated-slide.tsx";
+import { BoxView } from "./views/box-view.tsx";
+import { CenterView } from "./views/center-view.tsx";
+import { ClipRRectView } from "./views/clip-rrect-view.tsx";
+import { ProxyComponentView, RootComponentView } from "./views/component-views.tsx";
+import { CustomScrollView } from "./views/custom-scroll-view.tsx";
+import { ColumnView, RowView } from "./views/flex-views.tsx";
+import { GridView } from "./views/grid-view.tsx";
+import { IgnorePointerView } from "./views/ignore-pointer-view.tsx";
+import { ListView } from "./views/list-view.tsx";
+import { ReachedTextView } from "./views/reached-text-view.tsx";
+import { SliverAppBarView } from "./views/slivers/sliver-app-bar-view.tsx";
+import {
+  SliverFillRemainingView,
+  SliverListView,
+  SliverToBoxView,
+} from "./views/slivers/sliver-box-views.tsx";
+import { SliverPersistentHeaderView } from "./views/slivers/sliver-persistent-header-view.tsx";
+import { StackView } from "./views/stack-view.tsx";
+import { TextView } from "./views/text-view.tsx";
+
+/** One base type: its design system, template factory and view builder (none for types without a view). */
+export interface CatalogueRow {
+  readonly type: string;
+  readonly designSystem: string;
+  readonly template: TemplateCreator;
+  readonly view?: ViewBuilder;
+  readonly viewOrEmpty?: AlwaysBuildViewBuilder;
+}
+
+/** A builder that hands the view the node's parameters and the node, whose children it places itself. */
+function viewOf(View: ComponentType<ViewWidgetProps>): ViewBuilder {
+  return (node) => <View params={node.params} node={node} />;
+}
+
+/**
+ * The base catalogue in registration order: every base type with the template factory and view
+ * builder of its row. Each view places its own children by its row's rule (first child, first child
+ * or nothing, all children, or by position; see the views).
+ */
+export const baseCatalogue: readonly CatalogueRow[] = [
+  { type: "group", designSystem: baseCommon, template: () => new GroupTemplate() },
+  {
+    type: "root-component",
+    designSystem: baseCommon,
+    template: () => new RootComponentTemplate(),
+    view: viewOf(RootComponentView),
+  },
+  {
+    type: "proxy-component",
+    designSystem: baseCommon,
+    template: () => new ProxyComponentTemplate(),
+    view: viewOf(ProxyComponentView),
+  },
+  { type: "box", designSystem: baseCommon, template: () => new BoxTemplate(), view: viewOf(BoxView) },
+  {
+    type: "ignore-pointer",
+    designSystem: baseCommon,
+    template: () => new IgnorePointerTemplate(),
+    view: viewOf(IgnorePointerView),
+  },
+  {
+    type: "center",
+    designSystem: baseCommon,
+    template: () => new CenterTemplate(),
+    view: viewOf(CenterView),
+  },
+  {
+    type: "column",
+    designSystem: baseCommon,
+    template: () => new ColumnTemplate(),
+    view: viewOf(ColumnView),
+  },
+  { type: "row", designSystem: baseCommon, template: () => new RowTemplate(), view: viewOf(RowView) },
+  { type: "list", designSystem: baseCommon, template: () => new ListTemplate(), view: viewOf(ListView) },
+  { type: "stack", designSystem: baseCommon, template: () => new StackTemplate(), view: viewOf(StackView) },
+  { type: "grid", designSystem: baseCommon, template: () => new GridTemplate(), view: viewOf(GridView) },
+  {
+    type: "custom-scroll-view",
+    designSystem: baseCommon,
+    template: () => new CustomScrollTemplate(),
+    view: viewOf(CustomScrollView),
+  },
+  { type: "foreach", designSystem: baseCommon, template: () => new ForeachTemplate() },
+  {
+    type: "sliver-to-box",
+    designSystem: baseCommon,
+    template: () => new SliverToBoxTemplate(),
+    view: viewOf(SliverToBoxView),
+  },
+  {
+    type: "sliver-fill-remaining",
+    designSystem: baseCommon,
+    template: () => new SliverFillRemainingTemplate(),
+    view: viewOf(SliverFillRemainingView),
+  },
+  {
+    type: "sliver-list",
+    designSystem: baseCommon,
+    template: () => new SliverListTemplate(),
+    view: viewOf(SliverListView),
+  },
+  {
+    type: "sliver-app-bar",
+    designSystem: baseCommon,
+    template: () => new SliverAppBarTemplate(),
+    view: viewOf(SliverAppBarView),
+  },
+  {
+    type: "sliver-persistent-header",
+    designSystem: baseCommon,
+    template: () => new SliverPersistentHeaderTemplate(),
+    view: viewOf(SliverPersistentHeaderView),
+  },
+  { type: "text", designSystem: baseCommon, template: () => new TextTemplate(), view: viewOf(TextView) },
+  {
+    type: "reached_text",
+    designSystem: baseCommon,
+    template: () => new ReachedTextTemplate(),
+    view: viewOf(ReachedTextView),
+  },
+  {
+    type: "clip-rrect",
+    designSystem: baseCommon,
+    template: () => new ClipRrectTemplate(),
+    view: viewOf(ClipRRectView),
+  },
+  {
+    type: "animated-opacity",
+    designSystem: baseCommon,
+    template: () => new AnimatedOpacityTemplate(),
+    view: viewOf(AnimatedOpacityView),
+  },
+  {
+    type: "animated-scale",
+    designSystem: baseCommon,
+    template: () => new AnimatedScaleTemplate(),
+    view: viewOf(AnimatedScaleView),
+  },
+  {
+    type: "animated-rotation",
+    designSystem: baseCommon,
+    template: () => new AnimatedRotationTemplate(),
+    view: viewOf(AnimatedRotationView),
+  },
+  {
+    type: "animated-slide",
+    designSystem: baseCommon,
+    template: () => new AnimatedSlideTemplate(),
+    view: viewOf(AnimatedSlideView),
+  },
+];

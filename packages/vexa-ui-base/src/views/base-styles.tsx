@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+
+/** A wrapper whose view (below its accessibility node, and a gesture detector when there is one) fills `axis`. */
+function fills(axis: "width" | "height"): string {
+  const view = `[data-semantics-id] > [data-fill~="${axis}"]`;
+  return `:has(> ${view}), :has(> * > ${view})`;
+}
+
+/** A sliver wrapper around a view that fills the rest of the viewport, with or without a scroll body. */
+function sliverFills(kind: "body" | "content"): string {
+  const view = `[data-sliver-fill="${kind}"]`;
+  return `:has(> ${view}), :has(> * > ${view})`;
+}
+
+/**
+ * The few rules that inline styles cannot express: children of flex layouts never shrink unless they
+ * are flexible (flexible wrappers set their own shrink inline, which wins); a view that fills an axis
+ * stretches its wrapper across a flex parent whose cross axis that is; the children of a stack share
+ * one grid cell; a sliver that fills the rest of the viewport grows into it; nothing inside a pointer blocker takes pointer events.
+ */
+const rules = `
+[data-flex] > * { flex-shrink: 0; }
+[data-flex="column"] > [data-view-box]:is(${fills("width")}) { align-self: stretch; }
+[data-flex="row"] > [data-view-box]:is(${fills("height")}) { align-self: stretch; }
+[data-stack] > * { grid-area: 1 / 1; }
+[data-scroll-content] > [data-view-box]:is(${sliverFills("body")}) { flex: 1 1 0; min-width: 0; min-height: 0; }
+[data-scroll-content] > [data-view-box]:is(${sliverFills("content")}) { flex: 1 0 auto; }
+[data-ignore-pointer], [data-ignore-pointer] * { pointer-events: none !important; }
+`;
+
+/** The package's stylesheet; React places it once in the document head however often it renders. */
+export function BaseStyles(): ReactNode {
+  return (
+    <style href="tarvo-vexa-ui-base" precedence="low">
+      {rules}
+    </style>
+  );
+}

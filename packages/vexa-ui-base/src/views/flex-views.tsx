@@ -1,0 +1,116 @@
+import {
+  type AttributeMap,
+  type CrossAxisAlignment,
+  createViewWidget,
+  crossAxisAlignmentCss,
+  type MainAxisAlignment,
+  type MainAxisSize,
+  mainAxisAlignmentCss,
+  resolveCrossAxisAlignment,
+  resolveIntrinsicHeight,
+  resolveIntrinsicWidth,
+  resolveMainAxisAlignment,
+  resolveMainAxisSize,
+  resolveTextBaseline,
+  resolveTextDirection,
+  type TextBaseline,
+  type TextDirection,
+  type ViewAttributes,
+  type ViewBodyProps,
+} from "@tarvo/vexa-ui-connector";
+import type { CSSProperties, ReactNode } from "react";
+import { BaseStyles } from "./base-styles.tsx";
+import { allChildren } from "./view-children.tsx";
+
+/** The record shared by "column" and "row". */
+export interface FlexViewAttributes extends ViewAttributes {
+  readonly mainAxisSize: MainAxisSize;
+  readonly mainAxisAlignment: MainAxisAlignment;
+  readonly crossAxisAlignment: CrossAxisAlignment;
+  /** The column's "intrinsicWidth" or the row's "intrinsicHeight". */
+  readonly intrinsic: boolean;
+  readonly textDirection: TextDirection | null;
+  readonly textBaseline: TextBaseline | null;
+}
+
+/** The record of "column". */
+export type ColumnViewAttributes = FlexViewAttributes;
+/** The record of "row". */
+export type RowViewAttributes = FlexViewAttributes;
+
+/** Reads a flex record; a baseline alignment without direction or baseline takes left to right and alphabetic. */
+function flexAttributes(attributes: AttributeMap, intrinsic: boolean): FlexViewAttributes {
+  const crossAxisAlignment = resolveCrossAxisAlignment(attributes);
+  const baseline = crossAxisAlignment === "baseline";
+  return {
+    mainAxisSize: resolveMainAxisSize(attributes),
+    mainAxisAlignment: resolveMainAxisAlignment(attributes),
+    crossAxisAlignment,
+    intrinsic,
+    textDirection: resolveTextDirection(attributes) ?? (baseline ? "ltr" : null),
+    textBaseline: resolveTextBaseline(attributes) ?? (baseline ? "alphabetic" : null),
+  };
+}
+
+/** Reads the record of "column". */
+export function resolveColumnAttributes(_context: unknown, attributes: AttributeMap): ColumnViewAttributes {
+  return flexAttributes(attributes, resolveIntrinsicWidth(attributes));
+}
+
+/** Reads the record of "row". */
+export function resolveRowAttributes(_context: unknown, attributes: AttributeMap): RowViewAttributes {
+  return flexAttributes(attributes, resolveIntrinsicHeight(attributes));
+}
+
+type Direction = "column" | "row";
+
+/**
+ * The CSS of a flex layout. A "max" main size fills the parent's room along the main axis, a "min" one
+ * takes only what the children need. The intrinsic flag sizes the cross axis to the largest child, so
+ * stretched children take that size: a column as wide as its widest child, a row as tall as its tallest.
+ */
+export function flexStyle(direction: Direction, record: FlexViewAttributes): CSSProperties {
+  const main = direction === "column" ? "height" : "width";
+  const cross = direction === "column" ? "width" : "height";
+  return {
+    display: "flex",
+    flexDirection: direction,
+    justifyContent: mainAxisAlignmentCss[record.mainAxisAlignment],
+    alignItems: crossAxisAlignmentCss[record.crossAxisAlignment],
+    direction: record.textDirection ?? undefined,
+    boxSizing: "border-box",
+    minWidth: 0,
+    minHeight: 0,
+    ...(record.mainAxisSize === "min" ? { [main]: "fit-content" } : {}),
+    ...(record.intrinsic ? { [cross]: "fit-content" } : {}),
+  };
+}
+
+/** A flex layout of the view's children along `direction`. */
+function FlexLayout({
+  direction,
+  view,
+}: ViewBodyProps<FlexViewAttributes> & { readonly direction: Direction }): ReactNode {
+  const record = view.resolveAttributes();
+  const fill = record.mainAxisSize === "max" ? (direction === "column" ? "height" : "width") : undefined;
+  return (
+    <div data-flex={direction} data-fill={fill} style={flexStyle(direction, record)}>
+      <BaseStyles />
+      {allChildren(view.props.node)}
+    </div>
+  );
+}
+
+/** "column": its children top to bottom as a flex layout. */
+export const ColumnView = createViewWidget<ColumnViewAttributes>({
+  displayName: "ColumnView",
+  resolveAttributes: resolveColumnAttributes,
+  Body: ({ view }) => <FlexLayout direction="column" view={view} />,
+});
+
+/** "row": its children along the text direction as a flex layout. */
+export const RowView = createViewWidget<RowViewAttributes>({
+  displayName: "RowView",
+  resolveAttributes: resolveRowAttributes,
+  Body: ({ view }) => <FlexLayout direction="row" view={view} />,
+});

@@ -1,0 +1,43 @@
+import {
+  type AttributeMap,
+  createViewWidget,
+  resolveBool,
+  type ViewAttributes,
+} from "@tarvo/vexa-ui-connector";
+import type { ReactNode } from "react";
+import { BaseStyles } from "./base-styles.tsx";
+import { firstChild } from "./view-children.tsx";
+
+/** The record of "ignore-pointer". */
+export interface IgnorePointerViewAttributes extends ViewAttributes {
+  readonly ignoreGestures: boolean;
+}
+
+/** Reads the record of "ignore-pointer"; a missing flag blocks. */
+export function resolveIgnorePointerAttributes(
+  _context: unknown,
+  attributes: AttributeMap,
+): IgnorePointerViewAttributes {
+  return { ignoreGestures: resolveBool(attributes, "ignoreGestures", true) };
+}
+
+/**
+ * "ignore-pointer": while the flag is set, no pointer event reaches the child or anything inside it,
+ * however the inner views set their own pointer handling; the events go to what lies behind.
+ */
+export const IgnorePointerView = createViewWidget<IgnorePointerViewAttributes>({
+  displayName: "IgnorePointerView",
+  resolveAttributes: resolveIgnorePointerAttributes,
+  Body: ({ view }): ReactNode => {
+    const { ignoreGestures } = view.resolveAttributes();
+    return (
+      <div
+        data-ignore-pointer={ignoreGestures ? "" : undefined}
+        style={{ display: "grid", minWidth: 0, minHeight: 0 }}
+      >
+        <BaseStyles />
+        {firstChild(view.props.node)}
+      </div>
+    );
+  },
+});

@@ -1,0 +1,41 @@
+import { createViewWidget } from "@tarvo/vexa-ui-connector";
+import type { ReactNode } from "react";
+import { resolveTextAttributes, type TextViewAttributes } from "./text-attributes.ts";
+import { headingRole, textCss } from "./text-css.ts";
+import { themeSecondaryColor } from "./theme-secondary.ts";
+import { ExpandableText } from "./widgets/expandable-text/expandable-text.tsx";
+
+/**
+ * "text": the record's text in its style, or, when expandable, the expandable text (which ignores
+ * soft wrap and overflow) with the link in the record's link colour, else the theme's secondary
+ * colour. Either is announced as a heading of the record's level when it has one.
+ */
+export const TextView = createViewWidget<TextViewAttributes>({
+  displayName: "TextView",
+  resolveAttributes: resolveTextAttributes,
+  Body: ({ view }): ReactNode => {
+    const record = view.resolveAttributes();
+    const heading = headingRole(record.headingLevel);
+    if (record.isExpandable) {
+      return (
+        <div {...heading} style={{ display: "grid", minWidth: 0 }}>
+          <ExpandableText
+            text={record.text}
+            expandText={record.expandText}
+            collapseText={record.collapseText}
+            linkColor={record.linkColor ?? themeSecondaryColor(view.context)}
+            style={record.style}
+            textAlign={record.textAlign}
+            maxLines={record.maxLines}
+            selectable={record.isSelectable}
+          />
+        </div>
+      );
+    }
+    return (
+      <div {...heading} data-text="" style={textCss(record)}>
+        {record.text}
+      </div>
+    );
+  },
+});
