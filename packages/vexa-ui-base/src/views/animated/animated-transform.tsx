@@ -49,6 +49,7 @@ export function animatedTransformView(kind: AnimatedTransformKind) {
   return createViewWidget<AnimatedTransformAttributes>({
     displayName: kind.displayName,
     resolveAttributes: (_context, attributes) => resolveAnimatedTransform(kind, attributes),
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per view type, at module level
     Body: ({ view }): ReactNode => <AnimatedTransform kind={kind} view={view} />,
   });
 }
