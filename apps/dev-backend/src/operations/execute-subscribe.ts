@@ -89,6 +89,7 @@ function contentType(attempt: AttemptScript): Record<string, string> {
 /** Writes an event stream to one response and tells when the client has gone. */
 class EventWriter {
   private closed = false;
+  private flushed = Promise.resolve();
   private readonly wakers = new Set<() => void>();
 
   constructor(
@@ -110,7 +111,9 @@ class EventWriter {
   }
 
   write(text: string): void {
-    if (!this.closed) (this.response as { write(text: string): boolean }).write(text);
+    if (this.closed) return;
+    const response = this.response as { write(text: string, done: () => void): boolean };
+    this.flushed = new Promise((resolve) => response.write(text, resolve));
   }
 
   end(trailers: Readonly<Record<string, string>> | undefined): void {
@@ -119,8 +122,12 @@ class EventWriter {
     this.response.end();
   }
 
-  /** Breaks the connection without a normal end: the socket (HTTP/1.1) or the stream (HTTP/2). */
-  drop(): void {
+  /**
+   * Breaks the connection without a normal end, once what was written has left: the socket
+   * (HTTP/1.1) or the stream (HTTP/2).
+   */
+  async drop(): Promise<void> {
+    await this.flushed;
     if ("stream" in this.response)
       (this.response as Http2ServerResponse).stream.close(constants.NGHTTP2_INTERNAL_ERROR);
     else this.response.socket?.destroy();
