@@ -23,3 +23,5 @@ export { startDevBackend } from "./server/dev-backend.ts";
 export type { ServerAnswer, ServerRequest } from "./server/exchange.ts";
 export { answer, errorsBody } from "./server/exchange.ts";
 export type { RecordedRequest } from "./server/request-log.ts";
+export type { LocalCertificate } from "./testing/local-certificate.ts";
+export { localCertificate } from "./testing/local-certificate.ts";

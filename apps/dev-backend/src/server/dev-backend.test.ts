@@ -2,11 +2,11 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { connect as tlsConnect } from "node:tls";
-import { generate } from "selfsigned";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { messages } from "../messages.ts";
 import type { OperationHandler } from "../operations/operation.ts";
 import { ScreenFileError } from "../screens/screen-file-error.ts";
+import { localCertificate } from "../testing/local-certificate.ts";
 import { send } from "../testing/send.ts";
 import { type DevBackend, startDevBackend } from "./dev-backend.ts";
 import { answer } from "./exchange.ts";
@@ -120,12 +120,8 @@ describe("TLS", () => {
     [true, "h2"],
     [false, "http/1.1"],
   ])("with http2 %s selects %s by ALPN", async (h2, selected) => {
-    const pems = await generate([{ name: "commonName", value: "127.0.0.1" }], {
-      keyType: "ec",
-      algorithm: "sha256",
-      extensions: [{ name: "subjectAltName", altNames: [{ type: 7, ip: "127.0.0.1" }] }],
-    });
-    const secure = await startDevBackend({ tls: { key: pems.private, cert: pems.cert, http2: h2 } });
+    const pems = await localCertificate();
+    const secure = await startDevBackend({ tls: { key: pems.key, cert: pems.cert, http2: h2 } });
     const socket = tlsConnect({
       host: "127.0.0.1",
       port: secure.port,

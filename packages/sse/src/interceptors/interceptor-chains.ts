@@ -27,51 +27,84 @@ async function decide<T>(
   return handler.decision;
 }
 
+/** What a chain does after one decision: go on with a value, or stop with the chain's result. */
+type Step<T, R> = { readonly goOn: T } | { readonly stop: R };
+
+/**
+ * Runs `hook` of each interceptor in order with a fresh handler, each time on the value the
+ * previous one passed on; `step` turns each decision (none when the hook failed) into going on
+ * or stopping; `end` gives the result when no interceptor stopped the chain.
+ */
+async function runChain<T, R>(
+  interceptors: readonly SseInterceptor[],
+  start: T,
+  makeHandler: () => BaseSseHandler<T>,
+  hook: (interceptor: SseInterceptor, current: T, handler: BaseSseHandler<T>) => Promise<void>,
+  step: (state: SseInterceptorState<T> | undefined, current: T) => Step<T, R>,
+  end: (current: T) => R,
+): Promise<R> {
+  let current = start;
+  for (const interceptor of interceptors) {
+    const handler = makeHandler();
+    const next = step(await decide(handler, () => hook(interceptor, current, handler)), current);
+    if ("stop" in next) return next.stop;
+    current = next.goOn;
+  }
+  return end(current);
+}
+
 /** The request an attempt sends, after every interceptor's `onRequest`. */
-export async function interceptorsOnRequest(
+export function interceptorsOnRequest(
   interceptors: readonly SseInterceptor[],
   request: SseRequestData,
 ): Promise<SseRequestData> {
-  let current = request;
-  for (const interceptor of interceptors) {
-    const handler = new SseRequestInterceptorHandler();
-    const state = await decide(handler, () => interceptor.onRequest(current, handler));
-    switch (state?.type) {
-      case undefined:
-      case SseInterceptorResultType.reject:
-        return current;
-      case SseInterceptorResultType.next:
-        current = state.data ?? current;
-        break;
-      case SseInterceptorResultType.resolve:
-        return state.data ?? current;
-    }
-  }
-  return current;
+  return runChain(
+    interceptors,
+    request,
+    () => new SseRequestInterceptorHandler(),
+    (interceptor, current, handler) =>
+      interceptor.onRequest(current, handler as SseRequestInterceptorHandler),
+    (state, current): Step<SseRequestData, SseRequestData> => {
+      switch (state?.type) {
+        case undefined:
+        case SseInterceptorResultType.reject:
+          return { stop: current };
+        case SseInterceptorResultType.resolve:
+          return { stop: state.data ?? current };
+        case SseInterceptorResultType.next:
+          return { goOn: state.data ?? current };
+        default:
+          return { goOn: current };
+      }
+    },
+    (current) => current,
+  );
 }
 
 /** The event to deliver after every interceptor's `onEvent`, or none when one dropped it. */
-export async function interceptorsOnEvent(
+export function interceptorsOnEvent(
   interceptors: readonly SseInterceptor[],
   event: SseEvent,
 ): Promise<SseEvent | undefined> {
-  let current = event;
-  for (const interceptor of interceptors) {
-    const handler = new SseEventInterceptorHandler();
-    const state = await decide(handler, () => interceptor.onEvent(current, handler));
-    switch (state?.type) {
-      case undefined:
-      case SseInterceptorResultType.reject:
-      case SseInterceptorResultType.skip:
-        return undefined;
-      case SseInterceptorResultType.next:
-        current = state.data ?? current;
-        break;
-      case SseInterceptorResultType.resolve:
-        return state.data ?? current;
-    }
-  }
-  return current;
+  return runChain(
+    interceptors,
+    event,
+    () => new SseEventInterceptorHandler(),
+    (interceptor, current, handler) => interceptor.onEvent(current, handler as SseEventInterceptorHandler),
+    (state, current): Step<SseEvent, SseEvent | undefined> => {
+      switch (state?.type) {
+        case SseInterceptorResultType.next:
+          return { goOn: state.data ?? current };
+        case SseInterceptorResultType.resolve:
+          return { stop: state.data ?? current };
+        case SseInterceptorResultType.retry:
+          return { goOn: current };
+        default:
+          return { stop: undefined };
+      }
+    },
+    (current) => current,
+  );
 }
 
 /** What the error chain decided. */
@@ -83,63 +116,72 @@ export interface SseErrorOutcome extends SseErrorPair {
 }
 
 /** The outcome of every interceptor's `onError` for one failure. */
-export async function interceptorsOnError(
+export function interceptorsOnError(
   interceptors: readonly SseInterceptor[],
   error: unknown,
   stackTrace: string | undefined,
 ): Promise<SseErrorOutcome> {
-  let current: SseErrorPair = { error, stackTrace };
-  const outcome = (shouldRetry: boolean, shouldSkip = false, event?: SseEvent): SseErrorOutcome => ({
-    ...current,
+  const outcome = (current: SseErrorPair, shouldRetry: boolean, shouldSkip = false, event?: SseEvent) => ({
+    error: current.error,
+    stackTrace: current.stackTrace,
     event,
     shouldRetry,
     shouldSkip,
   });
-  for (const interceptor of interceptors) {
-    const handler = new SseErrorInterceptorHandler();
-    const state = await decide(handler, () =>
-      interceptor.onError(current.error, current.stackTrace, handler),
-    );
-    switch (state?.type) {
-      case undefined:
-      case SseInterceptorResultType.reject:
-        return outcome(false);
-      case SseInterceptorResultType.next:
-        current = (state.data as SseErrorPair | undefined) ?? current;
-        break;
-      case SseInterceptorResultType.resolve:
-        return outcome(false, false, state.data as SseEvent | undefined);
-      case SseInterceptorResultType.retry:
-        return outcome(true);
-      case SseInterceptorResultType.skip:
-        return outcome(true, true);
-    }
-  }
-  return outcome(true);
+  return runChain<SseErrorPair | SseEvent, SseErrorOutcome>(
+    interceptors,
+    { error, stackTrace },
+    () => new SseErrorInterceptorHandler(),
+    (interceptor, current, handler) => {
+      const { error, stackTrace } = current as SseErrorPair;
+      return interceptor.onError(error, stackTrace, handler as SseErrorInterceptorHandler);
+    },
+    (state, value) => {
+      const current = value as SseErrorPair;
+      switch (state?.type) {
+        case SseInterceptorResultType.next:
+          return { goOn: (state.data as SseErrorPair | undefined) ?? current };
+        case SseInterceptorResultType.resolve:
+          return { stop: outcome(current, false, false, state.data as SseEvent | undefined) };
+        case SseInterceptorResultType.retry:
+          return { stop: outcome(current, true) };
+        case SseInterceptorResultType.skip:
+          return { stop: outcome(current, true, true) };
+        default:
+          return { stop: outcome(current, false) };
+      }
+    },
+    (current) => outcome(current as SseErrorPair, true),
+  );
 }
 
 /** Whether to reconnect, after every interceptor's `onReconnect`. */
-export async function interceptorsOnReconnect(
+export function interceptorsOnReconnect(
   interceptors: readonly SseInterceptor[],
   request: SseRequestData,
   attempt: number,
 ): Promise<boolean> {
-  let current = request;
-  for (const interceptor of interceptors) {
-    const handler = new SseReconnectInterceptorHandler();
-    const state = await decide(handler, () => interceptor.onReconnect(current, attempt, handler));
-    switch (state?.type) {
-      case undefined:
-      case SseInterceptorResultType.reject:
-        return false;
-      case SseInterceptorResultType.resolve:
-        return true;
-      case SseInterceptorResultType.next:
-        current = state.data ?? current;
-        break;
-    }
-  }
-  return true;
+  return runChain(
+    interceptors,
+    request,
+    () => new SseReconnectInterceptorHandler(),
+    (interceptor, current, handler) =>
+      interceptor.onReconnect(current, attempt, handler as SseReconnectInterceptorHandler),
+    (state, current): Step<SseRequestData, boolean> => {
+      switch (state?.type) {
+        case undefined:
+        case SseInterceptorResultType.reject:
+          return { stop: false };
+        case SseInterceptorResultType.resolve:
+          return { stop: true };
+        case SseInterceptorResultType.next:
+          return { goOn: state.data ?? current };
+        default:
+          return { goOn: current };
+      }
+    },
+    () => true,
+  );
 }
 
 /** Every interceptor's `onClose`, in order; a failure stops the chain and is thrown. */

@@ -1,7 +1,6 @@
-import { type DevBackend, type ScreenFile, startDevBackend } from "@tarvo/dev-backend";
+import { type DevBackend, localCertificate, type ScreenFile, startDevBackend } from "@tarvo/dev-backend";
 import { SecurityContext } from "@tarvo/vexa-core";
 import { lastValueFrom, toArray } from "rxjs";
-import { generate } from "selfsigned";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SseClient } from "../../client/sse-client.ts";
 import { SseConfig, SseRequestData, SseRequestType } from "../../models/sse-request-data.ts";
@@ -32,15 +31,11 @@ let secureH2: DevBackend;
 let secureH1: DevBackend;
 
 beforeAll(async () => {
-  const pems = await generate([{ name: "commonName", value: "127.0.0.1" }], {
-    keyType: "ec",
-    algorithm: "sha256",
-    extensions: [{ name: "subjectAltName", altNames: [{ type: 7, ip: "127.0.0.1" }] }],
-  });
+  const pems = await localCertificate();
   SecurityContext.defaultContext.trust([pems.cert]);
   plain = await startDevBackend();
-  secureH2 = await startDevBackend({ tls: { key: pems.private, cert: pems.cert, http2: true } });
-  secureH1 = await startDevBackend({ tls: { key: pems.private, cert: pems.cert, http2: false } });
+  secureH2 = await startDevBackend({ tls: { key: pems.key, cert: pems.cert, http2: true } });
+  secureH1 = await startDevBackend({ tls: { key: pems.key, cert: pems.cert, http2: false } });
 });
 
 afterAll(async () => {
