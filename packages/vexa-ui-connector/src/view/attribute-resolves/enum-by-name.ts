@@ -24,7 +24,7 @@ export function byNameOrLast<T extends NamedMember>(members: readonly T[], name:
 }
 
 /** The lookups of an enumeration member by name, grouped under one name. */
-export const EnumByNameOrNull = { byNameOrFirst, byNameOrLast } as const;
+export const EnumByNameOrNull = { byNameOrNull, byNameOrFirst, byNameOrLast } as const;
 
 /**
  * A fixed table from accepted attribute text to value, for the enumerated resolvers: exact,
