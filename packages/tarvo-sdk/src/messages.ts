@@ -50,4 +50,6 @@ export const messages = {
   cacheSaveFailed: (key: string, reason: string) =>
     `Saving "${key}" failed, the stored copy stays as it was: ${reason}`,
   cacheWriteRefused: (key: string) => `The host refused to store "${key}"`,
+  getRoute: (path: string, rootId: string) => `getRoute path: ${path} ?? ${rootId}`,
+  noScreenServices: "Screen built without screen services: place it below the root view (TarvoApp).",
 } as const;

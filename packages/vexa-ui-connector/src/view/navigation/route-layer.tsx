@@ -33,7 +33,6 @@ export function RouteLayer({ navigator, entry, covered }: RouteLayerProps): Reac
   const page = useMemo(() => route.builder(), [route]);
   const style: CSSProperties = {
     ...layerStyle,
-    background: route.backdrop,
     visibility: covered ? "hidden" : undefined,
     pointerEvents: phase === "exiting" || phase === "removed" ? "none" : undefined,
   };

@@ -25,8 +25,6 @@ export interface PageRouteOptions {
   readonly exitMs: number;
   /** A CSS timing function for `slide`; other transitions run linearly. */
   readonly easing?: string;
-  /** A CSS colour painted behind the page, moving with it; none leaves the page transparent. */
-  readonly backdrop?: string;
 }
 
 /** One page of a navigator: what it shows and how it enters and leaves. */
@@ -37,7 +35,6 @@ export class PageRoute {
   readonly enterMs: number;
   readonly exitMs: number;
   readonly easing: string;
-  readonly backdrop: string | undefined;
 
   constructor(options: PageRouteOptions) {
     this.settings = options.settings;
@@ -46,7 +43,6 @@ export class PageRoute {
     this.enterMs = Math.max(0, options.enterMs);
     this.exitMs = Math.max(0, options.exitMs);
     this.easing = options.easing ?? "linear";
-    this.backdrop = options.backdrop;
   }
 }
 

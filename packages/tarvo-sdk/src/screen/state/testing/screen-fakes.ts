@@ -206,7 +206,12 @@ export class FakeVariables {
 
 /** A node standing for a template tree. */
 export function nodeOf(template: Template, eventSink = new Subject<never>()): ViewNode {
-  const info = new ViewInfo({ id: template.id, type: template.type, designSystem: template.designSystem });
+  const info = new ViewInfo({
+    id: template.id,
+    type: template.type,
+    designSystem: template.designSystem,
+    isRoot: template.type.startsWith("root"),
+  });
   return new ViewNode(new ViewParams(info, {}, [], eventSink, async () => {}));
 }
 

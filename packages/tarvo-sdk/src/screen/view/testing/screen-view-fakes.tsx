@@ -1,0 +1,84 @@
+// Test support for the screen view: screen services over the screen-state fakes, host event
+// subjects, close listeners, and a view for every node type the fakes build.
+import type { ChannelEventRecord } from "@tarvo/vexa-core";
+import {
+  type BuildContext,
+  type NavigatorState,
+  useBuildContext,
+  useMaybeNavigator,
+  type ViewBuilder,
+  ViewConnector,
+  ViewMapper,
+  type ViewNode,
+} from "@tarvo/vexa-ui-connector";
+import type { ReactNode } from "react";
+import { Subject } from "rxjs";
+import { FakeViewManager, fakeScreenWorld } from "../../state/testing/screen-fakes.ts";
+import type { CloseListeners, ScreenServices } from "../screen-services.tsx";
+
+/** Node types the fakes build, each shown as an element carrying its type. */
+const nodeTypes = ["root", "root-shimmer", "shimmer", "oops", "rootModal error -1", "cached", "second"];
+
+/** The build context each shown node type last rendered in. */
+export const shownContexts = new Map<string, BuildContext>();
+/** The nearest navigator of each shown node type's last render. */
+export const shownNavigators = new Map<string, NavigatorState | null>();
+
+function NodeView({ node }: { readonly node: ViewNode }): ReactNode {
+  shownContexts.set(node.type, useBuildContext());
+  shownNavigators.set(node.type, useMaybeNavigator());
+  return <div data-node={node.type}>{node.id}</div>;
+}
+
+class NodeTypeMapper extends ViewMapper {
+  readonly designSystem: string = "base-common";
+  override readonly views = new Map<string, ViewBuilder>(
+    nodeTypes.map((type) => [type, (node) => <NodeView node={node} />]),
+  );
+}
+
+class ModalNodeTypeMapper extends NodeTypeMapper {
+  override readonly designSystem = "ostrel-mobile";
+}
+
+/** Publishes a view for each fake node type. */
+export function installNodeViews(): void {
+  new ViewConnector([new NodeTypeMapper(), new ModalNodeTypeMapper()]);
+}
+
+/** Close listeners that run once per host "onClose", as the host's close fan-out does. */
+export class FakeCloseListeners implements CloseListeners {
+  listeners: (() => void)[] = [];
+  addListener(listener: () => void): void {
+    this.listeners.push(listener);
+  }
+  removeListener(listener: () => void): void {
+    this.listeners = this.listeners.filter((other) => other !== listener);
+  }
+  notify(): void {
+    const called = this.listeners;
+    this.listeners = [];
+    for (const listener of called) listener();
+  }
+}
+
+/** A world of fakes with the screen services over it; every screen's view manager is kept by screen order. */
+export function fakeScreenServices() {
+  const world = fakeScreenWorld();
+  const viewManagers: FakeViewManager[] = [];
+  const refresh = new Subject<string>();
+  const backPressed = new Subject<ChannelEventRecord>();
+  const viewMode = new Subject<string>();
+  const closeListeners = new FakeCloseListeners();
+  const services: ScreenServices = {
+    dependencies: world.deps,
+    createViewManager: () => {
+      const manager = new FakeViewManager();
+      viewManagers.push(manager);
+      return manager;
+    },
+    hostEvents: { refreshStream: refresh, backPressedStream: backPressed, changeViewModeStream: viewMode },
+    closeListeners,
+  };
+  return { ...world, services, viewManagers, refresh, backPressed, viewMode, closeListeners };
+}
