@@ -6,6 +6,7 @@ import { HandleOnClose, Refresh, SetTheme } from "./screen-event.ts";
 import type { ScreenState } from "./screen-state.ts";
 import {
   blocksOf,
+  dateOf,
   deferred,
   FakeTemplate,
   FakeViewManager,
@@ -58,7 +59,7 @@ function cacheScreen(
   const template = new FakeTemplate("base-common", "cached");
   world.screens.entries.set(id, {
     template,
-    updateDate: "2025-05-05T00:00:00Z",
+    updateDate: dateOf("2025-05-05T00:00:00Z"),
     forceUpdate: true,
     queryVariables: options.eager,
     variables: new Map(Object.entries(options.variables ?? {})),
@@ -95,7 +96,7 @@ describe("ScreenBloc loading a screen", () => {
     expect(world.states).toEqual(["content main cached"]);
     expect(world.variables.log[0]).toBe("merge city,extra");
     const [request] = world.repository.contentRequests;
-    expect(request?.updateDate).toBe("2025-05-05T00:00:00Z");
+    expect(request?.updateDate?.equals(dateOf("2025-05-05T00:00:00Z"))).toBe(true);
     expect(request?.forceUpdate).toBe(true);
     expect([...request!.variables]).toEqual([["city", "Oslo"]]);
     expect(request?.names).toEqual(["extra"]);
@@ -230,7 +231,7 @@ describe("ScreenBloc loading a screen", () => {
   it("shows tokenless content but never caches it", async () => {
     const world = setUp();
     const blocks = blocksOf("main");
-    world.tokenless.add(blocks);
+    world.repository.tokenless.add(blocks);
     world.repository.content.set("main", blocks);
     world.bloc.add(new Refresh("main"));
     await settle();

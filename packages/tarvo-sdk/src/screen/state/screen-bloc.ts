@@ -1,10 +1,10 @@
-import { BlockState, ErrorHandler, Logger } from "@tarvo/vexa-core";
+import { BlockState, type Blocks, ErrorHandler, Logger } from "@tarvo/vexa-core";
+import { ViewManagerState } from "@tarvo/vexa-core-ui";
 import type { Template } from "@tarvo/vexa-ui-connector";
-import type { Subscription } from "rxjs";
 import { messages } from "../../messages.ts";
 import { filledProxyIds, isRootComponentTemplate } from "./component-templates.ts";
 import { isEagerVariablesEquals } from "./eager-variables.ts";
-import type { ScreenBlocks, ScreenDependencies, ScreenViewManager } from "./screen-dependencies.ts";
+import type { ScreenDependencies, ScreenViewManager } from "./screen-dependencies.ts";
 import {
   HandleBackPressed,
   HandleOnClose,
@@ -56,7 +56,7 @@ interface StatesAndVars {
 
 /** What the content fetch gave: a description (or none), nothing to do, or a failure. */
 interface ContentResult {
-  readonly blocks?: ScreenBlocks;
+  readonly blocks?: Blocks;
   readonly skip: boolean;
   readonly exception?: ScreenException;
   readonly stackTrace?: string;
@@ -78,7 +78,7 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
  * waiting point, so it changes neither the screen nor the caches when it resumes.
  */
 export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
-  private readonly treeSubscription: Subscription;
+  private readonly treeSubscription: { cancel(): void };
   private screenId = "";
   private pushed = false;
   private generation = 0;
@@ -95,13 +95,13 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
     this.on(SetScreenSize, (event) => viewManager.setScreenSize(event.height, event.width));
     this.on(Rebuild, (event, emit) => {
       emit(
-        event.viewManagerState === "loading"
+        event.viewManagerState === ViewManagerState.loading
           ? new ScreenLoading(this.screenId, event.node)
           : new ScreenContent(this.screenId, event.node),
       );
     });
     this.on(HandleBackPressed, (event) => viewManager.handleBackPressed(event.context));
-    this.treeSubscription = viewManager.nodeStream.subscribe((tree) =>
+    this.treeSubscription = viewManager.nodeStream.listen((tree) =>
       this.add(new Rebuild(tree.node, tree.viewManagerState)),
     );
     this.on(HandleOnClose, () => viewManager.handleOnClose());
@@ -109,7 +109,7 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
 
   /** Cancels the tree subscription, disposes the view manager, then closes. */
   override async close(): Promise<void> {
-    this.treeSubscription.unsubscribe();
+    this.treeSubscription.cancel();
     await this.viewManager.dispose();
     await super.close();
   }
@@ -134,7 +134,7 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
       return;
     }
     this.deps.screenObserver.setCurrentScreenState(id, BlockState.loading);
-    if (template !== undefined) this.viewManager.createSDKViewTree(id, template, "loading");
+    if (template !== undefined) this.viewManager.createSDKViewTree(id, template, ViewManagerState.loading);
   }
 
   /** Records `id` as content and shows `template` as its content tree. */
@@ -144,7 +144,7 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
       return;
     }
     this.deps.screenObserver.setCurrentScreenState(id, BlockState.content);
-    this.viewManager.createSDKViewTree(id, template, "screen", eagerResponse ?? emptyMap);
+    this.viewManager.createSDKViewTree(id, template, ViewManagerState.screen, eagerResponse ?? emptyMap);
   }
 
   /**
@@ -164,7 +164,7 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
     }
     if (errorTemplate !== undefined) {
       observer.setCurrentScreenState(this.screenId, BlockState.error);
-      this.viewManager.createSDKViewTree(this.screenId, errorTemplate, "error");
+      this.viewManager.createSDKViewTree(this.screenId, errorTemplate, ViewManagerState.error);
       return;
     }
     observer.setCurrentScreenState(exception.screenId, BlockState.error);
@@ -213,10 +213,10 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
   }
 
   /** Stores fresh content in the screen cache, or drops a cached copy that may no longer be kept. */
-  private cache(id: string, blocks: ScreenBlocks, template: Template, states: StatesAndVars): void {
+  private cache(id: string, blocks: Blocks, template: Template, states: StatesAndVars): void {
     const { screenTemplateStore: screens, additionTemplateStore: additions } = this.deps;
-    if (this.deps.isTokenless?.(blocks) === true) return;
-    if (blocks.cache.kind !== "never" && blocks.updated !== undefined && blocks.updated !== null) {
+    if (this.deps.blockRepository.isTokenless(blocks)) return;
+    if (blocks.cache.kind !== "never" && blocks.updated !== undefined) {
       screens.put(
         id,
         template,
@@ -402,7 +402,7 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
   }
 
   /** Composes a description's layout, or none for an empty, cached or mismatching one. */
-  private async blockLayoutToTemplate(blocks: ScreenBlocks, id: string): Promise<Template | undefined> {
+  private async blockLayoutToTemplate(blocks: Blocks, id: string): Promise<Template | undefined> {
     const layout = blocks.layout;
     if (layout === undefined) {
       log.fine(messages.layoutCachedOrEmpty);

@@ -1,5 +1,5 @@
-import type { ViewNode } from "@tarvo/vexa-ui-connector";
-import type { ViewManagerState } from "./screen-dependencies.ts";
+import type { ViewManagerState } from "@tarvo/vexa-core-ui";
+import type { BuildContext, ViewNode } from "@tarvo/vexa-ui-connector";
 
 /** Load (or reload) the screen of `screenId`. */
 export class Refresh {
@@ -29,7 +29,7 @@ export class Rebuild {
 
 /** The host's back press reached this screen; `context` is the screen view's build context. */
 export class HandleBackPressed {
-  constructor(readonly context: unknown) {}
+  constructor(readonly context: BuildContext) {}
 }
 
 /** The host asked the runtime to close. */

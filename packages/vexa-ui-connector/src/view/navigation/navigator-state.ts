@@ -1,3 +1,4 @@
+import type { NavigatorHandle } from "../navigator-handle.ts";
 import type { RoutePopNotifier } from "../proxy-view/route-pop.tsx";
 import type { PageRoute, RouteFactory, RouteSettings } from "./route.ts";
 
@@ -83,7 +84,7 @@ export const noRoute = (): boolean => false;
  *
  * Components render it through `subscribe` and `entries`; the React navigator drives the phases.
  */
-export class NavigatorState {
+export class NavigatorState implements NavigatorHandle {
   private all: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private disposed = false;

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { createRef, type ReactNode, type RefObject, useContext } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { BuildContext } from "../build-context.ts";
+import { useBuildContext } from "../build-context-scope.tsx";
 import { RoutePopContext } from "../proxy-view/route-pop.tsx";
 import { Navigator } from "./navigator.tsx";
 import { useNavigator, useRootNavigator } from "./navigator-context.ts";
@@ -16,11 +18,17 @@ interface Seen {
   readonly nearest: NavigatorState;
   readonly root: NavigatorState;
   readonly notifier: unknown;
+  readonly context: BuildContext;
 }
 
 /** Records the navigators and the pop notifier it finds. */
 function Probe({ seen }: { readonly seen: Seen[] }): ReactNode {
-  seen.push({ nearest: useNavigator(), root: useRootNavigator(), notifier: useContext(RoutePopContext) });
+  seen.push({
+    nearest: useNavigator(),
+    root: useRootNavigator(),
+    notifier: useContext(RoutePopContext),
+    context: useBuildContext(),
+  });
   return null;
 }
 
@@ -99,7 +107,7 @@ describe("Navigator", () => {
     expect(moves()).toHaveLength(count);
   });
 
-  it("gives pages the nearest and the root navigator, and each route its pop notifier", () => {
+  it("gives pages and their build context the nearest and the root navigator, and each route its pop notifier", () => {
     const seen: Seen[] = [];
     const inner = createRef<NavigatorState>();
     const outer = mount((settings) =>
@@ -123,6 +131,7 @@ describe("Navigator", () => {
     expect(last.nearest).toBe(inner.current);
     expect(last.root).toBe(outer.current);
     expect(last.notifier).toBe(inner.current!.top);
+    expect([last.context.navigator, last.context.rootNavigator]).toEqual([inner.current, outer.current]);
   });
 
   it("a pop scope of the top route holds back maybePop but not pop", async () => {

@@ -4,10 +4,13 @@ import {
   type RefObject,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
+import type { BuildContext } from "../build-context.ts";
+import { BuildContextScope, useBuildContext } from "../build-context-scope.tsx";
 import { NavigatorContext } from "./navigator-context.ts";
 import { NavigatorState, type RouteEntry } from "./navigator-state.ts";
 import { OverlayLayer } from "./overlay-layer.tsx";
@@ -31,8 +34,8 @@ const frameStyle: CSSProperties = { position: "relative", width: "100%", height:
 /**
  * A stack navigator of full-size pages. Each route is a layer of its own; routes below a shown route
  * stay mounted but unpainted. The navigator places itself for the subtree (see `useNavigator`), so a
- * navigator inside a page is a nested one whose root is the outer navigator. An {@link OverlayLayer}
- * lies above the routes.
+ * navigator inside a page is a nested one whose root is the outer navigator; the build context below
+ * carries both. An {@link OverlayLayer} lies above the routes.
  */
 export function Navigator({
   initialRoute,
@@ -54,19 +57,31 @@ export function Navigator({
       state.dispose();
     };
   }, [state]);
+  const outer = useBuildContext();
+  const context = useMemo<BuildContext>(
+    () => ({ ...outer, navigator: state, rootNavigator: state.root }),
+    [outer, state],
+  );
   const entries = useSyncExternalStore(
     (listener) => state.subscribe(listener),
     () => state.entries,
   );
   return (
     <NavigatorContext value={state}>
-      <div style={frameStyle} data-navigator="">
-        <OverlayLayer>
-          {entries.map((entry, index) => (
-            <RouteLayer key={entry.key} navigator={state} entry={entry} covered={isCovered(entries, index)} />
-          ))}
-        </OverlayLayer>
-      </div>
+      <BuildContextScope value={context}>
+        <div style={frameStyle} data-navigator="">
+          <OverlayLayer>
+            {entries.map((entry, index) => (
+              <RouteLayer
+                key={entry.key}
+                navigator={state}
+                entry={entry}
+                covered={isCovered(entries, index)}
+              />
+            ))}
+          </OverlayLayer>
+        </div>
+      </BuildContextScope>
     </NavigatorContext>
   );
 }

@@ -1,28 +1,27 @@
 // Fakes of a screen's collaborators for the screen-state tests: scripted backend answers, in-memory
 // caches and variables, a view manager that publishes a node for every tree it is given.
-import { type ChannelProviderInterface, ScreenObserverBase, type VariableManager } from "@tarvo/vexa-core";
+import { type DateTime, parseDateTime } from "@tarvo/quorix";
+import {
+  type BlockData,
+  Blocks,
+  type ChannelProviderInterface,
+  MobileLoadingBlocks,
+  ScreenObserverBase,
+  type VariableManager,
+} from "@tarvo/vexa-core";
+import { type PublishedNode, SingleListenerQueue, type ViewManagerState } from "@tarvo/vexa-core-ui";
+import { ProxyComponentTemplate, RootComponentTemplate } from "@tarvo/vexa-ui-base";
 import { MultiTemplate, type Template, ViewInfo, ViewNode, ViewParams } from "@tarvo/vexa-ui-connector";
 import { EMPTY, Subject } from "rxjs";
 import type {
   AdditionTemplateCache,
-  PublishedTree,
-  ScreenBlocks,
   ScreenDependencies,
-  ScreenLoadingBlocks,
   ScreenTemplateCache,
   ScreenViewManager,
-  ViewManagerState,
 } from "../screen-dependencies.ts";
 
 /** A template of any type. */
 export class FakeTemplate extends MultiTemplate {
-  componentId = "";
-  revisionId = "";
-
-  get fullId(): string {
-    return `${this.componentId}:${this.revisionId}`;
-  }
-
   create(): Template {
     return new FakeTemplate(this.designSystem, this.type);
   }
@@ -36,9 +35,9 @@ export function blocksOf(
     readonly proxies?: readonly (readonly [string, string])[];
     readonly variables?: Record<string, unknown>;
     readonly cache?: "never" | "always";
-    readonly updated?: string;
+    readonly updated?: string | null;
   } = {},
-): ScreenBlocks {
+): Blocks {
   const {
     type = "root",
     proxies = [],
@@ -46,31 +45,33 @@ export function blocksOf(
     cache = "always",
     updated = "2026-01-01T00:00:00Z",
   } = options;
-  return {
-    layout: { blockId, type },
-    data: new Map(
+  return Blocks.fromJson({
+    block: { blockId, type },
+    data: Object.fromEntries(
       proxies.map(([componentId, revisionId], index) => [`p${index}`, { componentId, revisionId }]),
     ),
-    variables: new Map(Object.entries(variables)),
-    cache: { kind: cache },
-    eagerResponse: undefined,
+    variables,
+    cache: { type: cache },
     updated,
-  };
+  });
 }
+
+/** A date-time of an ISO 8601 text. */
+export const dateOf = (text: string): DateTime => parseDateTime(text);
 
 /** Builds a template tree from a description: the layout's type and id, one proxy per data entry. */
 export async function composeFake(
-  data: ReadonlyMap<string, unknown>,
+  data: ReadonlyMap<string, BlockData>,
   layout: { readonly blockId: string; readonly type: string },
 ): Promise<Template | undefined> {
   if (layout.type === "empty") return undefined;
+  if (layout.type === "root-component") return new RootComponentTemplate();
   const root = new FakeTemplate("base-common", layout.type);
   root.id = layout.blockId;
-  for (const value of data.values()) {
-    const { componentId, revisionId } = value as { componentId: string; revisionId: string };
-    const proxy = new FakeTemplate("base-common", "proxy-component");
-    proxy.componentId = componentId;
-    proxy.revisionId = revisionId;
+  for (const { componentId, revisionId } of data.values()) {
+    const proxy = new ProxyComponentTemplate();
+    proxy.componentId = componentId ?? "";
+    proxy.revisionId = revisionId ?? "";
     root.addChild(proxy);
   }
   return root;
@@ -104,30 +105,36 @@ function answer<T>(scripted: Answer<T> | undefined): Promise<T | undefined> {
 
 /** The backend: answers by block id, and a record of every content request. */
 export class FakeRepository {
-  readonly content = new Map<string, Answer<ScreenBlocks | undefined>>();
-  readonly loading = new Map<string, Answer<ScreenLoadingBlocks | undefined>>();
+  readonly content = new Map<string, Answer<Blocks | undefined>>();
+  readonly loading = new Map<string, Answer<MobileLoadingBlocks | undefined>>();
   readonly contentRequests: {
     blockId: string;
     variables: ReadonlyMap<string, unknown>;
     names: readonly string[];
-    updateDate: unknown;
+    updateDate: DateTime | undefined;
     forceUpdate: boolean | undefined;
   }[] = [];
   readonly log: string[] = [];
+  /** Descriptions answered without the user's token. */
+  readonly tokenless = new Set<object>();
+
+  isTokenless(blocks: object): boolean {
+    return this.tokenless.has(blocks);
+  }
 
   fetchContentBlocks(
     blockId: string,
     variables: ReadonlyMap<string, unknown>,
     names: readonly string[],
-    updateDate?: unknown,
+    updateDate?: DateTime,
     forceUpdate?: boolean,
-  ): Promise<ScreenBlocks | undefined> {
+  ): Promise<Blocks | undefined> {
     this.contentRequests.push({ blockId, variables, names, updateDate, forceUpdate });
     this.log.push(`content ${blockId}`);
     return answer(this.content.get(blockId));
   }
 
-  fetchLoadingBlocks(blockId: string): Promise<ScreenLoadingBlocks | undefined> {
+  fetchLoadingBlocks(blockId: string): Promise<MobileLoadingBlocks | undefined> {
     this.log.push(`loading ${blockId}`);
     return answer(this.loading.get(blockId));
   }
@@ -136,7 +143,7 @@ export class FakeRepository {
 /** A screen cache entry as the fake keeps it. */
 export interface FakeScreenEntry {
   readonly template: Template;
-  readonly updateDate?: unknown;
+  readonly updateDate?: DateTime;
   readonly queryVariables?: readonly string[];
   readonly variables?: ReadonlyMap<string, unknown>;
   readonly eagerResponse?: ReadonlyMap<string, unknown>;
@@ -150,7 +157,7 @@ export class FakeScreenCache implements ScreenTemplateCache {
   put(
     id: string,
     template: Template,
-    updateDate: unknown,
+    updateDate: DateTime | undefined,
     _cache: unknown,
     queryVariables: readonly string[] | undefined,
     variables: ReadonlyMap<string, unknown> | undefined,
@@ -218,8 +225,9 @@ export function nodeOf(template: Template, eventSink = new Subject<never>()): Vi
 /** The view manager: records every call and publishes a node for every tree after the current work. */
 export class FakeViewManager implements ScreenViewManager {
   readonly calls: string[] = [];
-  readonly published: PublishedTree[] = [];
-  readonly nodeStream = new Subject<PublishedTree>();
+  readonly nodeStream = new SingleListenerQueue<PublishedNode>((error) => {
+    throw error;
+  });
   disposed = false;
 
   init(): void {
@@ -227,11 +235,7 @@ export class FakeViewManager implements ScreenViewManager {
   }
   createSDKViewTree(screenId: string, root: Template, state: ViewManagerState): void {
     this.calls.push(`${state} ${screenId} ${root.type}`);
-    const tree = { node: nodeOf(root), viewManagerState: state };
-    queueMicrotask(() => {
-      this.published.push(tree);
-      this.nodeStream.next(tree);
-    });
+    this.nodeStream.add({ node: nodeOf(root), viewManagerState: state });
   }
   async createSDKModalErrorViewTree(template: Template): Promise<ViewNode | null> {
     this.calls.push(`modal error ${template.type}`);
@@ -266,7 +270,6 @@ export function fakeScreenWorld(rootId = "main") {
   const variables = new FakeVariables();
   const observer = new ScreenObserverBase(rootId);
   const traces: string[] = [];
-  const tokenless = new Set<ScreenBlocks>();
   const channelProvider: Pick<ChannelProviderInterface, "onTraceStarted"> = {
     onTraceStarted: async (id) => {
       traces.push(id);
@@ -280,24 +283,24 @@ export function fakeScreenWorld(rootId = "main") {
     screenObserver: observer,
     channelProvider,
     variableManager: variables as unknown as VariableManager,
-    isTokenless: (blocks) => tokenless.has(blocks),
     rootModalError: (screenId, code) => {
       const template = new FakeTemplate("ostrel-mobile", `rootModal error ${code}`);
       template.id = screenId;
       return template;
     },
   };
-  return { deps, repository, screens, additions, variables, observer, traces, tokenless };
+  return { deps, repository, screens, additions, variables, observer, traces };
 }
 
 /** The loading and error variants: `loading` and `error` name the layout types, absent for none. */
 export function loadingBlocksOf(
   blockId: string,
   options: { readonly loading?: string; readonly error?: string; readonly eager?: readonly string[] } = {},
-): ScreenLoadingBlocks {
-  return {
-    loadingState: options.loading === undefined ? undefined : blocksOf(blockId, { type: options.loading }),
-    errorState: options.error === undefined ? undefined : blocksOf(blockId, { type: options.error }),
-    variables: { eager: options.eager ?? [], onDemand: new Map(), subscription: new Map() },
-  };
+): MobileLoadingBlocks {
+  const variant = (type: string | undefined) => (type === undefined ? null : { block: { blockId, type } });
+  return MobileLoadingBlocks.fromJson({
+    loadingState: variant(options.loading),
+    errorState: variant(options.error),
+    variables: { eager: options.eager ?? [], onDemand: {}, subscription: {} },
+  });
 }
