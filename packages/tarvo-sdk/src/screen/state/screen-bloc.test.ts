@@ -1,4 +1,10 @@
-import { BlockState, ErrorHandler, type HandledError } from "@tarvo/vexa-core";
+import {
+  BlockCacheSettings,
+  BlockState,
+  ErrorHandler,
+  type HandledError,
+  TemporaryCacheDetails,
+} from "@tarvo/vexa-core";
 import type { Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ScreenBloc } from "./screen-bloc.ts";
@@ -57,13 +63,15 @@ function cacheScreen(
   options: { readonly eager?: readonly string[]; readonly variables?: Record<string, unknown> } = {},
 ) {
   const template = new FakeTemplate("base-common", "cached");
-  world.screens.entries.set(id, {
+  world.screens.put(
+    id,
     template,
-    updateDate: dateOf("2025-05-05T00:00:00Z"),
-    forceUpdate: true,
-    queryVariables: options.eager,
-    variables: new Map(Object.entries(options.variables ?? {})),
-  });
+    dateOf("2025-05-05T00:00:00Z"),
+    BlockCacheSettings.temporary(new TemporaryCacheDetails(0)),
+    options.eager,
+    new Map(Object.entries(options.variables ?? {})),
+    undefined,
+  );
   return template;
 }
 
@@ -77,8 +85,8 @@ describe("ScreenBloc loading a screen", () => {
     expect(world.traces).toEqual(["main"]);
     expect(world.viewManager.calls).toEqual(["init", "loading main shimmer", "screen main root"]);
     expect(world.states).toEqual(["loading main shimmer", "content main root"]);
-    expect([...world.additions.entries.keys()]).toEqual(["main", "err_main"]);
-    expect(world.screens.entries.get("main")?.template.type).toBe("root");
+    expect(world.additions.keys).toEqual(["main", "err_main"]);
+    expect(world.screens.getTemplate("main")?.type).toBe("root");
     expect(world.variables.log).toEqual(["init a"]);
     expect(world.observer.currentScreenState).toBe(BlockState.content);
     expect(world.observer.canPop).toBe(false);
@@ -100,8 +108,8 @@ describe("ScreenBloc loading a screen", () => {
     expect(request?.forceUpdate).toBe(true);
     expect([...request!.variables]).toEqual([["city", "Oslo"]]);
     expect(request?.names).toEqual(["extra"]);
-    expect(world.screens.entries.get("main")?.template).not.toBe(cached);
-    expect(world.screens.entries.get("main")?.template.type).toBe("fresh");
+    expect(world.screens.getTemplate("main")).not.toBe(cached);
+    expect(world.screens.getTemplate("main")?.type).toBe("fresh");
   });
 
   it.each([
@@ -236,18 +244,18 @@ describe("ScreenBloc loading a screen", () => {
     world.bloc.add(new Refresh("main"));
     await settle();
     expect(world.states).toEqual(["content main root"]);
-    expect(world.screens.entries.size).toBe(0);
+    expect(world.screens.ids).toEqual([]);
   });
 
   it("drops a cached copy when fresh content may not be cached", async () => {
     const world = setUp();
     cacheScreen(world, "main");
-    world.additions.entries.set("main", new FakeTemplate("base-common", "shimmer"));
+    world.additions.put("main", new FakeTemplate("base-common", "shimmer"));
     world.repository.content.set("main", blocksOf("main", { cache: "never" }));
     world.bloc.add(new Refresh("main"));
     await settle();
-    expect(world.screens.entries.size).toBe(0);
-    expect(world.additions.entries.has("main")).toBe(false);
+    expect(world.screens.ids).toEqual([]);
+    expect(world.additions.get("main")).toBeUndefined();
   });
 });
 
@@ -264,7 +272,7 @@ describe("ScreenBloc refreshes", () => {
     slow.resolve(blocksOf("main", { type: "first" }));
     await settle();
     expect(world.states).toEqual(["content main:2 second"]);
-    expect([...world.screens.entries.keys()]).toEqual(["main:2"]);
+    expect(world.screens.ids).toEqual(["main:2"]);
   });
 
   it("loads the proxy components one after another, handing only component roots over", async () => {
@@ -292,7 +300,7 @@ describe("ScreenBloc refreshes", () => {
     expect(world.viewManager.calls.filter((call) => call.startsWith("component"))).toEqual([
       "component b:2 root-component",
     ]);
-    expect([...world.screens.entries.keys()]).toEqual(["main", "a:1", "b:2"]);
+    expect(world.screens.ids).toEqual(["main", "a:1", "b:2"]);
     expect(world.states).toEqual(["content main root"]);
   });
 

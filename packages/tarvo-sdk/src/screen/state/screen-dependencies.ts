@@ -1,13 +1,9 @@
-import type { DateTime } from "@tarvo/quorix";
-import type {
-  BlockCacheSettings,
-  ChannelProviderInterface,
-  ScreenObserver,
-  VariableManager,
-} from "@tarvo/vexa-core";
+import type { ChannelProviderInterface, ScreenObserver, VariableManager } from "@tarvo/vexa-core";
 import type { PublishedNode, TemplateComposer, ViewManagerState } from "@tarvo/vexa-core-ui";
 import type { BuildContext, Template, ViewNode } from "@tarvo/vexa-ui-connector";
 import type { BlockRepository } from "../../data/repository/block-repository.ts";
+import type { AdditionTemplateStore } from "../cache/addition-template-store.ts";
+import type { ScreenTemplateStore } from "../cache/screen-template-store.ts";
 
 /** What a screen's state machine asks of the screen's view manager. */
 export interface ScreenViewManager {
@@ -41,39 +37,12 @@ export type ScreenBlockRepository = Pick<
 /** Turns a description into a template tree. */
 export type ScreenTemplateComposer = Pick<TemplateComposer, "blockLayoutToTemplate">;
 
-/** The cache of composed content templates, by screen id. */
-export interface ScreenTemplateCache {
-  put(
-    id: string,
-    template: Template,
-    updateDate: DateTime | undefined,
-    cache: BlockCacheSettings | undefined,
-    queryVariables: readonly string[] | undefined,
-    variables: ReadonlyMap<string, unknown> | undefined,
-    eagerResponse: ReadonlyMap<string, unknown> | undefined,
-  ): void;
-  getTemplate(id: string): Template | undefined;
-  getUpdateDate(id: string): DateTime | undefined;
-  getVariables(id: string): ReadonlyMap<string, unknown> | undefined;
-  getQueryVariables(id: string): readonly string[] | undefined;
-  getEagerResponse(id: string): ReadonlyMap<string, unknown> | undefined;
-  isForceUpdate(id: string): boolean | undefined;
-  delete(id: string): void;
-}
-
-/** The cache of composed loading and error templates. */
-export interface AdditionTemplateCache {
-  put(key: string, template: Template): void;
-  get(key: string): Template | undefined;
-  delete(key: string): void;
-}
-
 /** What a screen's state machine takes from the containers; the application container satisfies it. */
 export interface ScreenDependencies {
   readonly templateComposer: ScreenTemplateComposer;
   readonly blockRepository: ScreenBlockRepository;
-  readonly additionTemplateStore: AdditionTemplateCache;
-  readonly screenTemplateStore: ScreenTemplateCache;
+  readonly additionTemplateStore: AdditionTemplateStore;
+  readonly screenTemplateStore: ScreenTemplateStore;
   readonly screenObserver: ScreenObserver;
   readonly channelProvider: Pick<ChannelProviderInterface, "onTraceStarted">;
   readonly variableManager: VariableManager;

@@ -13,12 +13,9 @@ import { type PublishedNode, SingleListenerQueue, type ViewManagerState } from "
 import { ProxyComponentTemplate, RootComponentTemplate } from "@tarvo/vexa-ui-base";
 import { MultiTemplate, type Template, ViewInfo, ViewNode, ViewParams } from "@tarvo/vexa-ui-connector";
 import { EMPTY, Subject } from "rxjs";
-import type {
-  AdditionTemplateCache,
-  ScreenDependencies,
-  ScreenTemplateCache,
-  ScreenViewManager,
-} from "../screen-dependencies.ts";
+import { InMemoryAdditionTemplateStore } from "../../cache/addition-template-store.ts";
+import { InMemoryScreenTemplateStore } from "../../cache/screen-template-store.ts";
+import type { ScreenDependencies, ScreenViewManager } from "../screen-dependencies.ts";
 
 /** A template of any type. */
 export class FakeTemplate extends MultiTemplate {
@@ -140,51 +137,17 @@ export class FakeRepository {
   }
 }
 
-/** A screen cache entry as the fake keeps it. */
-export interface FakeScreenEntry {
-  readonly template: Template;
-  readonly updateDate?: DateTime;
-  readonly queryVariables?: readonly string[];
-  readonly variables?: ReadonlyMap<string, unknown>;
-  readonly eagerResponse?: ReadonlyMap<string, unknown>;
-  readonly forceUpdate?: boolean;
-}
-
-/** The screen cache in memory. */
-export class FakeScreenCache implements ScreenTemplateCache {
-  readonly entries = new Map<string, FakeScreenEntry>();
-
-  put(
-    id: string,
-    template: Template,
-    updateDate: DateTime | undefined,
-    _cache: unknown,
-    queryVariables: readonly string[] | undefined,
-    variables: ReadonlyMap<string, unknown> | undefined,
-    eagerResponse: ReadonlyMap<string, unknown> | undefined,
-  ): void {
-    this.entries.set(id, { template, updateDate, queryVariables, variables, eagerResponse });
-  }
-  getTemplate = (id: string) => this.entries.get(id)?.template;
-  getUpdateDate = (id: string) => this.entries.get(id)?.updateDate;
-  getVariables = (id: string) => this.entries.get(id)?.variables;
-  getQueryVariables = (id: string) => this.entries.get(id)?.queryVariables;
-  getEagerResponse = (id: string) => this.entries.get(id)?.eagerResponse;
-  isForceUpdate = (id: string) => this.entries.get(id)?.forceUpdate;
-  delete(id: string): void {
-    this.entries.delete(id);
+/** The screen cache in memory, with its ids readable. */
+export class FakeScreenCache extends InMemoryScreenTemplateStore {
+  get ids(): string[] {
+    return [...this.entries.keys()];
   }
 }
 
-/** The addition cache in memory. */
-export class FakeAdditionCache implements AdditionTemplateCache {
-  readonly entries = new Map<string, Template>();
-  put(key: string, template: Template): void {
-    this.entries.set(key, template);
-  }
-  get = (key: string) => this.entries.get(key);
-  delete(key: string): void {
-    this.entries.delete(key);
+/** The addition cache in memory, with its keys readable. */
+export class FakeAdditionCache extends InMemoryAdditionTemplateStore {
+  get keys(): string[] {
+    return [...this.entries.keys()];
   }
 }
 
