@@ -40,6 +40,8 @@ export const messages = {
   // GraphQL responses and links
   responseNotObject: "The response body is not a JSON object",
   responseField: (field: string) => `The response's "${field}" has the wrong type`,
+  eventDataNotObject: (data: string) => `The event's data is not a JSON object: ${data}`,
+  eventReportsError: (data: string) => `The event reports an error: ${data}`,
   noOperation: (operation: string) => `The document holds no operation named ${operation}`,
   noTerminatingLink: (operation: string) => `No link ends the chain of the operation ${operation}`,
   // Template caches

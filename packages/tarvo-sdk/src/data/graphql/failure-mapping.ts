@@ -2,7 +2,7 @@ import { AxiosError, isAxiosError } from "axios";
 import {
   ConnectionException,
   GraphQLErrorException,
-  type GraphQLException,
+  GraphQLException,
   ParseDataException,
   UnknownErrorException,
 } from "./graphql-exception.ts";
@@ -25,8 +25,12 @@ export function exceptionOf(failure: OperationFailure): GraphQLException {
   );
 }
 
-/** The kind of a link failure, or `undefined` for none or an unclassified one. */
+/**
+ * The kind of a link failure, or `undefined` for none or an unclassified one. A link that
+ * already failed with a kind (an event-stream error event read as a GraphQL error) keeps it.
+ */
 export function fromLinkException(error: unknown, raw: readonly unknown[]): GraphQLException | undefined {
+  if (error instanceof GraphQLException) return error;
   if (error instanceof HttpLinkServerException && (error.parsedResponse?.errors?.length ?? 0) > 0) {
     return fromGraphqlErrors(error.parsedResponse?.errors ?? [], raw);
   }

@@ -1,8 +1,10 @@
-import { runInBackground } from "@tarvo/vexa-core";
+import { LoggingInterceptor, SseClient, SseConfig, type SseInterceptor } from "@tarvo/sse";
+import { runInBackground, TarvoParams } from "@tarvo/vexa-core";
 import axios, { type AxiosInstance } from "axios";
 import { getOperationAST, OperationTypeNode, parse } from "graphql";
 import { concatMap, defer, firstValueFrom, type Observable } from "rxjs";
 import { messages } from "../../messages.ts";
+import { SseErrorInterceptor } from "./auth/sse-error-interceptor.ts";
 import { exceptionOf } from "./failure-mapping.ts";
 import { EmptyDataException, type GraphQLException, ParseDataException } from "./graphql-exception.ts";
 import { graphQLLogInterceptor } from "./http/graphql-log-interceptor.ts";
@@ -19,6 +21,7 @@ import {
   splitLink,
 } from "./link/graphql-link.ts";
 import { httpLink } from "./link/http-link.ts";
+import { sseLink } from "./link/sse-link.ts";
 import { OperationFailure } from "./operation-failure.ts";
 
 /** The data of one GraphQL answer. */
@@ -66,8 +69,6 @@ export interface GraphQLApi {
 export interface GraphQLApiOptions {
   /** The HTTP client's transfer limits; 60 seconds each by default. */
   readonly limits?: TransferLimits;
-  /** Whether the request log writes bodies (the debug run mode). */
-  readonly logBodies?: () => boolean;
 }
 
 /** A link's answer as the client sees it: data, or a failure, and the anonymity mark. */
@@ -84,12 +85,14 @@ interface OperationResult {
  */
 export class GraphQLApiImpl implements GraphQLApi {
   private _httpClient: AxiosInstance | undefined;
+  private _sseClient: SseClient | undefined;
   private _interceptorList: readonly HttpInterceptor[] | undefined;
 
   constructor(
     private readonly beforeRequest: () => void,
     private readonly endpoint: () => string,
     private readonly httpInterceptors: readonly HttpInterceptor[],
+    private readonly sseInterceptors: readonly SseInterceptor[],
     private readonly links: readonly GraphQLLink[],
     private readonly options: GraphQLApiOptions = {},
   ) {}
@@ -98,7 +101,7 @@ export class GraphQLApiImpl implements GraphQLApi {
   get _interceptors(): readonly HttpInterceptor[] {
     this._interceptorList ??= [
       ...this.httpInterceptors,
-      graphQLLogInterceptor(this.options.logBodies ?? (() => false)),
+      graphQLLogInterceptor(() => TarvoParams.isDevelopment),
     ];
     return this._interceptorList;
   }
@@ -113,6 +116,18 @@ export class GraphQLApiImpl implements GraphQLApi {
       installInterceptors(this._httpClient, this._interceptors);
     }
     return this._httpClient;
+  }
+
+  /**
+   * The event-stream client of every subscription, made on first use: `SseErrorInterceptor`,
+   * the event-stream interceptors, then the console log; reconnection after 1 second.
+   */
+  get _sse(): SseClient {
+    this._sseClient ??= new SseClient(
+      [new SseErrorInterceptor(), ...this.sseInterceptors, new LoggingInterceptor()],
+      new SseConfig(true, 1000),
+    );
+    return this._sseClient;
   }
 
   async query<T = ResultData>(
@@ -145,7 +160,8 @@ export class GraphQLApiImpl implements GraphQLApi {
   _client(headers: Readonly<Record<string, string>>): NextLink {
     const url = this.endpoint();
     const http = httpLink({ url, http: this._http, headers });
-    return chainLinks([...this.links, splitLink(isSubscription, http, http)]);
+    const sse = sseLink({ url, headers, client: this._sse });
+    return chainLinks([...this.links, splitLink(isSubscription, sse, http)]);
   }
 
   /** The result's data (converted when a transformer is given), or the failure's one kind. */

@@ -17,9 +17,10 @@ const log = Logger.of("NetworkGraphQL");
 
 /**
  * The token and header logic that the HTTP and the event-stream interceptors share. Each
- * interceptor keeps its own token and device id.
+ * interceptor keeps its own token and device id: the HTTP one extends this class, the
+ * event-stream one (whose base class is the event-stream client's) holds an instance.
  */
-export abstract class AuthInterceptorMixin {
+export class AuthInterceptorMixin {
   /** The last identity token the host gave. */
   token: string | undefined;
   /** The device id, once obtained. */

@@ -40,7 +40,8 @@ export class HttpAuthInterceptor extends AuthInterceptorMixin implements HttpInt
     await this.prepareAuthData();
     const headers = new AxiosHeaders(config.headers);
     headers.set(this.buildHeaders(axios.getUri(config)));
-    return { ...config, headers };
+    config.headers = headers;
+    return config;
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {

@@ -12,7 +12,7 @@ const alsoRedacted = ["app-config", "x-device-id"];
  * The GraphQL client's log interceptor: request, headers, bodies, response and failures to
  * "NetworkGraphQL" (text at debug level, failures at error level). The identity token is left
  * out, secret headers and the user's app configuration and device id are redacted, and bodies
- * are written only when `logBodies` says so.
+ * are written only when `logBodies` says so (the debug run mode).
  */
 export function graphQLLogInterceptor(logBodies: () => boolean): HttpInterceptor {
   const log = new LogInterceptor({

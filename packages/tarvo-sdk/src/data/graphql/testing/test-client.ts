@@ -4,6 +4,7 @@ import { Subject } from "rxjs";
 import { BlockRepositoryImpl } from "../../repository/block-repository.ts";
 import type { DeviceIdProvider, TokenProvider } from "../auth/auth-interceptor-mixin.ts";
 import { HttpAuthInterceptor } from "../auth/http-auth-interceptor.ts";
+import { SseAuthInterceptor } from "../auth/sse-auth-interceptor.ts";
 import { GraphQLApiImpl } from "../graphql-api.ts";
 import type { TransferLimits } from "../http/transfer-limits.ts";
 
@@ -28,18 +29,18 @@ export function testClient(options: TestClientOptions) {
   const tokenCalls: boolean[] = [];
   const tokens: TokenProvider = options.tokens ?? (async (forced) => (forced ? "token-2" : "token-1"));
   const invalidate = new Subject<void>();
-  const auth = new HttpAuthInterceptor(
-    (forced) => {
-      tokenCalls.push(forced);
-      return tokens(forced);
-    },
-    options.deviceId ?? (async () => "device-1"),
-    invalidate,
-  );
+  const askToken: TokenProvider = (forced) => {
+    tokenCalls.push(forced);
+    return tokens(forced);
+  };
+  const deviceId = options.deviceId ?? (async () => "device-1");
+  const auth = new HttpAuthInterceptor(askToken, deviceId, invalidate);
+  const sseAuth = new SseAuthInterceptor(askToken, deviceId, invalidate);
   const api = new GraphQLApiImpl(
     () => {},
     () => options.url,
     [DioModule.interceptor, auth],
+    [sseAuth],
     [GraphQLModule.link],
     { limits: options.limits },
   );
@@ -49,5 +50,5 @@ export function testClient(options: TestClientOptions) {
     () => "e30=",
     () => headers,
   );
-  return { api, repository, auth, invalidate, tokenCalls };
+  return { api, repository, auth, sseAuth, invalidate, tokenCalls };
 }

@@ -1,0 +1,74 @@
+import { type SseClient, type SseEvent, SseRequestData, SseRequestType } from "@tarvo/sse";
+import { Observable } from "rxjs";
+import { messages } from "../../../messages.ts";
+import { isRecord } from "../../json-record.ts";
+import { fromGraphqlErrors } from "../failure-mapping.ts";
+import {
+  type GraphQLErrorRecord,
+  type GraphQLLink,
+  type GraphQLResponse,
+  LinkFailure,
+} from "./graphql-link.ts";
+import { serializeRequest } from "./http-link.ts";
+import { parseResponse } from "./response-parser.ts";
+import { SseLinkParserException } from "./sse-link-parser-exception.ts";
+
+/** Options of {@link sseLink}. */
+export interface SseLinkOptions {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly client: SseClient;
+}
+
+/**
+ * The terminating link of subscriptions: one POST through the event-stream client per
+ * operation, each event read by {@link parseEvent}. Failures of the stream arrive as
+ * {@link LinkFailure}s and do not end it; its end closes the subscription, and a consumer that
+ * stops listening releases the connection.
+ */
+export function sseLink(options: SseLinkOptions): GraphQLLink {
+  return (request) =>
+    new Observable((subscriber) => {
+      const body = serializeRequest(request);
+      const subscription = options.client.connect(
+        new SseRequestData(SseRequestType.post, options.url, options.headers, body),
+      );
+      const events = subscription.stream.subscribe({
+        next: (item) => {
+          if (item.kind === "error") {
+            subscriber.next(new LinkFailure(item.error));
+            return;
+          }
+          const parsed = parseEvent(item.value);
+          if (parsed !== undefined) subscriber.next(parsed);
+        },
+        complete: () => {
+          void options.client.closeById(subscription.id);
+          subscriber.complete();
+        },
+      });
+      return () => events.unsubscribe();
+    });
+}
+
+/**
+ * The response an event carries, a failure, or nothing: "complete" events and events without
+ * data give nothing; "next" events give their GraphQL response; an "error" event whose error has
+ * extensions fails like a GraphQL error of a query, and any other error event or data that is not
+ * a JSON object fails as {@link SseLinkParserException} with the event.
+ */
+export function parseEvent(event: SseEvent): GraphQLResponse | LinkFailure | undefined {
+  if (event.isComplete || event.data === "") return undefined;
+  try {
+    const body: unknown = JSON.parse(event.data);
+    if (!isRecord(body)) throw new TypeError(messages.eventDataNotObject(event.data));
+    if (event.isData) return parseResponse(body);
+    if (!event.isError) return undefined;
+    const errors = (Array.isArray(body.errors) ? body.errors : [body]) as GraphQLErrorRecord[];
+    const mapped = fromGraphqlErrors(errors, errors);
+    if (mapped !== undefined) return new LinkFailure(mapped);
+    throw new TypeError(messages.eventReportsError(event.data));
+  } catch (error) {
+    return new LinkFailure(new SseLinkParserException(error, event));
+  }
+}
