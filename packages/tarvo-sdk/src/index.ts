@@ -7,6 +7,8 @@
 export type { DeviceIdProvider, TokenProvider } from "./data/graphql/auth/auth-interceptor-mixin.ts";
 export { AuthInterceptorMixin, authHeaderNames } from "./data/graphql/auth/auth-interceptor-mixin.ts";
 export { HttpAuthInterceptor } from "./data/graphql/auth/http-auth-interceptor.ts";
+export { SseAuthInterceptor } from "./data/graphql/auth/sse-auth-interceptor.ts";
+export { SseErrorInterceptor } from "./data/graphql/auth/sse-error-interceptor.ts";
 export type {
   GraphQLApi,
   GraphQLApiOptions,
@@ -36,6 +38,7 @@ export type {
   NextLink,
 } from "./data/graphql/link/graphql-link.ts";
 export { LinkFailure } from "./data/graphql/link/graphql-link.ts";
+export { SseLinkParserException } from "./data/graphql/link/sse-link-parser-exception.ts";
 export {
   blockContextDocument,
   contentBlockDocument,
