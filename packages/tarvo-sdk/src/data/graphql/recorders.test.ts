@@ -15,7 +15,12 @@ let backend: DevBackend;
 const bus = new ModuleService();
 
 beforeAll(async () => {
-  backend = await startDevBackend({ screens: [{ id: "main", queries: { balance: 5 } }] });
+  backend = await startDevBackend({
+    screens: [
+      { id: "main", queries: { balance: 5 } },
+      { id: "broken", script: { ExecuteQuery: [{ status: 500, body: "overloaded" }] } },
+    ],
+  });
   ModuleLocator.register(moduleServiceKey, bus);
 });
 
@@ -52,5 +57,24 @@ describe("recorders and the request log", () => {
     expect(text).toContain("*** Request ***");
     expect(text).toContain("*** Response ***");
     for (const secret of ["token-1", "e30=", "device-1"]) expect(text).not.toContain(secret);
+  });
+
+  it("records a failed exchange and the failure in place of a result", async () => {
+    const before = sent().length;
+    const { repository } = testClient({ url: backend.url });
+    await expect(repository.executeQuery("broken", "balance", {})).rejects.toMatchObject({ statusCode: 500 });
+    const [added, updated, result] = sent().slice(before) as [
+      ModuleMessageHttp,
+      ModuleMessageHttp,
+      ModuleMessageGraphQL,
+    ];
+    expect([added.name, updated.name, result.name]).toEqual(["dio-added", "dio-updated", "graphql-added"]);
+    expect(updated.record).toMatchObject({
+      hasDone: true,
+      statusCode: 500,
+      errorMessage: "Request failed with status code 500",
+      errorType: "AxiosError.ERR_BAD_RESPONSE",
+    });
+    expect(result.record.errorMessage).toContain("HttpLinkServerException");
   });
 });
