@@ -5,11 +5,13 @@ import {
   type NavigatorHandle,
   UIEvent,
   UIEventType,
+  ViewMode,
 } from "@tarvo/vexa-ui-connector";
 import { describe, expect, it, vi } from "vitest";
 import type { ActionResolver, ResolvedActions } from "./seams/action-resolution.ts";
 import { SystemNavigator } from "./system-navigator.ts";
-import { box, type ScreenRuntime, screenRuntime, settle, text, viewManagerRecords } from "./test-support.ts";
+import { viewManagerRecords } from "./testing/log-records.ts";
+import { box, type ScreenRuntime, screenRuntime, settle, text } from "./testing/screen-runtime.ts";
 import type { PublishedNode } from "./view-manager.ts";
 import { ViewManagerState } from "./view-manager-state.ts";
 
@@ -233,8 +235,8 @@ describe("reports to the host", () => {
       screenId,
       height: 300.5,
       width: 200,
-      viewMode: "fixedWidth",
-      resizeToAvoidBottomInset: null,
+      viewMode: ViewMode.fixedWidth,
+      resizeToAvoidBottomInset: true,
     });
     await settle();
     const sent = {
@@ -242,7 +244,7 @@ describe("reports to the host", () => {
       width: 200,
       currentScreenId: "main",
       viewMode: "fixedWidth",
-      resizeToAvoidBottomInset: null,
+      resizeToAvoidBottomInset: "true",
     };
     expect(callsOf(runtime, "onSizeView")).toEqual(reported ? [sent] : []);
   });

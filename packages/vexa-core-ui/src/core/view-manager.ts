@@ -22,6 +22,7 @@ import {
   UIEventBus,
   type UIEventPayload,
   UIEventType,
+  WireEnumMember,
 } from "@tarvo/vexa-ui-connector";
 import type { Observable, Subscription } from "rxjs";
 import { refreshView } from "../action/view-refresh.ts";
@@ -48,7 +49,14 @@ export interface PublishedNode {
 const reportUnhandled = (error: unknown): void =>
   ErrorHandler.handleGuardedError(error, error instanceof Error ? error.stack : undefined);
 
-const textOrNull = (value: unknown): string | null => (value == null ? null : String(value));
+/**
+ * A report value as the host reads it: null for none, a mode by its wire name (the name the host's
+ * "changeViewMode" uses; the member's text form would be "ViewMode.fixedWidth"), else its text.
+ */
+const hostText = (value: unknown): string | null => {
+  if (value == null) return null;
+  return value instanceof WireEnumMember ? value.jsonName : String(value);
+};
 
 const payloadEntries = (payload: UIEventPayload): [string, unknown][] => Object.entries(payload);
 
@@ -384,8 +392,8 @@ export class ViewManager implements TreeHost {
         currentScreenId,
         height: Number(payload.height),
         width: Number(payload.width),
-        viewMode: textOrNull(payload.viewMode),
-        resizeToAvoidBottomInset: textOrNull(payload.resizeToAvoidBottomInset),
+        viewMode: hostText(payload.viewMode),
+        resizeToAvoidBottomInset: hostText(payload.resizeToAvoidBottomInset),
       })
       .catch(reportUnhandled);
   }

@@ -21,6 +21,7 @@ import { BoxView, bodyRenders, TextView } from "@tarvo/vexa-ui-connector/testing
 import { act, render } from "@testing-library/react";
 import { type ReactNode, useEffect, useState } from "react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { viewManagerRecords } from "../testing/log-records.ts";
 import {
   BoxTemplate,
   box,
@@ -29,8 +30,7 @@ import {
   settle,
   template,
   text,
-  viewManagerRecords,
-} from "../test-support.ts";
+} from "../testing/screen-runtime.ts";
 import type { ViewManager } from "../view-manager.ts";
 import { ViewManagerState } from "../view-manager-state.ts";
 

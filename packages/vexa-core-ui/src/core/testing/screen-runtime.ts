@@ -1,8 +1,6 @@
 import {
   ChannelProvider,
-  type HandledLog,
   InProcessHost,
-  Logger,
   type MethodCall,
   NativeCommunicationChannel,
   RootContainer,
@@ -15,12 +13,11 @@ import {
   VariableManagerStorage,
 } from "@tarvo/vexa-core";
 import { EmptyTemplate, MultiTemplate, type Template } from "@tarvo/vexa-ui-connector";
-import { afterAll, afterEach } from "vitest";
-import { actionResolverKey, viewManagerStoreCreatorKey, viewTransformationKey } from "./container-keys.ts";
-import { type ActionResolver, noActionResolver } from "./seams/action-resolution.ts";
-import { noViewTransformation } from "./seams/view-transformation.ts";
-import { ViewManager } from "./view-manager.ts";
-import { ViewManagerStoreCreator } from "./view-manager-store-creator.ts";
+import { actionResolverKey, viewManagerStoreCreatorKey, viewTransformationKey } from "../container-keys.ts";
+import { type ActionResolver, noActionResolver } from "../seams/action-resolution.ts";
+import { noViewTransformation } from "../seams/view-transformation.ts";
+import { ViewManager } from "../view-manager.ts";
+import { ViewManagerStoreCreator } from "../view-manager-store-creator.ts";
 
 /** A "base-common" "box": many children, shown by the connector's test box view. */
 export class BoxTemplate extends MultiTemplate {
@@ -117,17 +114,4 @@ export function screenRuntime(
 /** Waits until the queued work (events, evaluations in their macrotasks) has run. */
 export async function settle(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** The records of the logger "ViewManager" during each test of the calling file, emptied after each. */
-export function viewManagerRecords(): HandledLog[] {
-  const records: HandledLog[] = [];
-  const subscription = Logger.allLogsStream.subscribe((record) => {
-    if (record.name === "ViewManager") records.push(record);
-  });
-  afterAll(() => subscription.unsubscribe());
-  afterEach(() => {
-    records.length = 0;
-  });
-  return records;
 }
