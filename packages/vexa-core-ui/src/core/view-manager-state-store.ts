@@ -13,13 +13,33 @@ import { messages } from "../messages.ts";
 import type { ResolvedActions } from "./seams/action-resolution.ts";
 import { viewManagerLog } from "./view-manager-log.ts";
 
-/** What a node tells expressions of its place: its index, first and last flags and its shown children. */
+/**
+ * What a node tells expressions of its place: its index, first and last flags and its shown children.
+ * Each is worked out when an expression first reads it: finding a node among its siblings compares
+ * nodes, which for every child of a long list would cost time quadratic in its length.
+ */
 export function expressionViewNodeOf(node: ViewNode): ExpressionViewNode {
+  let index: number | undefined;
+  let isFirst: boolean | null | undefined;
+  let isLast: boolean | null | undefined;
+  let childCount: number | undefined;
   return {
-    index: node.index,
-    isFirst: node.isFirst,
-    isLast: node.isLast,
-    childCount: node.availableChildren.length,
+    get index() {
+      index ??= node.index;
+      return index;
+    },
+    get isFirst() {
+      if (isFirst === undefined) isFirst = node.isFirst;
+      return isFirst;
+    },
+    get isLast() {
+      if (isLast === undefined) isLast = node.isLast;
+      return isLast;
+    },
+    get childCount() {
+      childCount ??= node.availableChildren.length;
+      return childCount;
+    },
   };
 }
 

@@ -1,0 +1,31 @@
+// Opens a benchmark page built the way an application ships it: one ES module bundled with esbuild, with
+// React in its production build (the development build adds checks per element that would dominate
+// rendering times), in a blank page with an empty `#root` element.
+import { build } from "esbuild";
+import type { Browser, Page } from "playwright-core";
+
+/** A page of `browser` running the module at `entry` (a path), bundled for production. */
+export async function openProductionPage(
+  browser: Browser,
+  entry: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const bundle = await build({
+    entryPoints: [entry],
+    bundle: true,
+    write: false,
+    format: "esm",
+    target: "es2023",
+    jsx: "automatic",
+    define: { "process.env.NODE_ENV": '"production"' },
+    logLevel: "error",
+  });
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
+  await page.addScriptTag({ type: "module", content: bundle.outputFiles[0]!.text });
+  return { page, errors };
+}
