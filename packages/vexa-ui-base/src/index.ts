@@ -55,6 +55,8 @@ export { BoxView } from "./views/box-view.tsx";
 export { CenterView } from "./views/center-view.tsx";
 export type { ClipRRectViewAttributes } from "./views/clip-rrect-view.tsx";
 export { ClipRRectView } from "./views/clip-rrect-view.tsx";
+export type { ColorScheme, ColorSchemeScopeProps } from "./views/color-scheme.tsx";
+export { ColorSchemeScope, useColorScheme } from "./views/color-scheme.tsx";
 export type {
   BoxConstraints,
   ComponentViewAttributes,
@@ -95,6 +97,5 @@ export type { StackViewAttributes } from "./views/stack-view.tsx";
 export { StackView } from "./views/stack-view.tsx";
 export type { TextAlign, TextViewAttributes } from "./views/text-attributes.ts";
 export { TextView } from "./views/text-view.tsx";
-export type { ThemeWithColorScheme } from "./views/theme-secondary.ts";
 export type { ExpandableTextProps } from "./views/widgets/expandable-text/expandable-text.tsx";
 export { ExpandableText } from "./views/widgets/expandable-text/expandable-text.tsx";

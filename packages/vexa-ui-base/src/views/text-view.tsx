@@ -1,8 +1,8 @@
 import { createViewWidget } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
+import { useColorScheme } from "./color-scheme.tsx";
 import { resolveTextAttributes, type TextViewAttributes } from "./text-attributes.ts";
 import { headingRole, textCss } from "./text-css.ts";
-import { themeSecondaryColor } from "./theme-secondary.ts";
 import { ExpandableText } from "./widgets/expandable-text/expandable-text.tsx";
 
 /**
@@ -15,6 +15,7 @@ export const TextView = createViewWidget<TextViewAttributes>({
   resolveAttributes: resolveTextAttributes,
   Body: ({ view }): ReactNode => {
     const record = view.resolveAttributes();
+    const scheme = useColorScheme();
     const heading = headingRole(record.headingLevel);
     if (record.isExpandable) {
       return (
@@ -23,7 +24,7 @@ export const TextView = createViewWidget<TextViewAttributes>({
             text={record.text}
             expandText={record.expandText}
             collapseText={record.collapseText}
-            linkColor={record.linkColor ?? themeSecondaryColor(view.context)}
+            linkColor={record.linkColor ?? scheme?.secondary ?? null}
             style={record.style}
             textAlign={record.textAlign}
             maxLines={record.maxLines}
