@@ -52,6 +52,16 @@ export { ExecuteQueryUseCaseImpl } from "./data/use-cases/execute-query-use-case
 export type { RefreshUseCase } from "./data/use-cases/refresh-use-case.ts";
 export { RefreshUseCaseImpl } from "./data/use-cases/refresh-use-case.ts";
 export { SubscribeQueryUseCaseImpl } from "./data/use-cases/subscribe-query-use-case.ts";
+export { BackendTracingIDParser } from "./instana/backend-tracing-id-parser.ts";
+export { InstanaHttpClient, InstanaHttpClientRequest } from "./instana/instana-http-client.ts";
+export { InstanaHttpOverrides, SdkHttpOverrides } from "./instana/instana-http-overrides.ts";
+export {
+  InstanaVexa,
+  instanaChannelName,
+  StartCaptureTimeoutError,
+  startCaptureTimeoutMs,
+} from "./instana/instana-vexa.ts";
+export { Marker } from "./instana/marker.ts";
 export type { AdditionTemplateStore } from "./screen/cache/addition-template-store.ts";
 export { InMemoryAdditionTemplateStore } from "./screen/cache/addition-template-store.ts";
 export type { Clock } from "./screen/cache/clock.ts";

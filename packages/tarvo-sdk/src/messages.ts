@@ -54,4 +54,8 @@ export const messages = {
   cacheWriteRefused: (key: string) => `The host refused to store "${key}"`,
   getRoute: (path: string, rootId: string) => `getRoute path: ${path} ?? ${rootId}`,
   noScreenServices: "Screen built without screen services: place it below the root view (TarvoApp).",
+  // Network tracing
+  blockIdIsNull: "blockID is null",
+  startCaptureTimedOut: (milliseconds: number) =>
+    `The monitoring agent did not answer "startCapture" within ${milliseconds} ms`,
 } as const;
