@@ -2,6 +2,8 @@ import { type EventChannelProviderInterface, Logger } from "@tarvo/vexa-core";
 import {
   ActionExecuteType,
   dispatchSystemBack,
+  MediaQuery,
+  MediaQueryData,
   Navigator,
   type NavigatorState,
 } from "@tarvo/vexa-ui-connector";
@@ -63,9 +65,11 @@ describe("TarvoRouter.getRoute", () => {
     const world = fakeScreenServices();
     const router = new TarvoRouter(settingsOf());
     render(
-      <ScreenServicesScope services={world.services}>
-        <Navigator initialRoute="card?from=list" onGenerateRoute={router.initRoute} />
-      </ScreenServicesScope>,
+      <MediaQuery data={new MediaQueryData()}>
+        <ScreenServicesScope services={world.services}>
+          <Navigator initialRoute="card?from=list" onGenerateRoute={router.initRoute} />
+        </ScreenServicesScope>
+      </MediaQuery>,
     );
     await settle();
     subscription.unsubscribe();
@@ -78,11 +82,13 @@ describe("TarvoRouter.getRoute", () => {
     const router = new TarvoRouter(settingsOf({ isModal: true }));
     const navigator = createRef<NavigatorState>();
     render(
-      <ScreenServicesScope services={world.services}>
-        <ScreenConfigInherited screenSettings={null} isModal={true}>
-          <Navigator initialRoute="main" onGenerateRoute={router.initRoute} navigatorRef={navigator} />
-        </ScreenConfigInherited>
-      </ScreenServicesScope>,
+      <MediaQuery data={new MediaQueryData()}>
+        <ScreenServicesScope services={world.services}>
+          <ScreenConfigInherited screenSettings={null} isModal={true}>
+            <Navigator initialRoute="main" onGenerateRoute={router.initRoute} navigatorRef={navigator} />
+          </ScreenConfigInherited>
+        </ScreenServicesScope>
+      </MediaQuery>,
     );
     act(() => void navigator.current!.pushNamed("main", ActionExecuteType.navigateReplace));
     act(() => void navigator.current!.pushNamed("other"));

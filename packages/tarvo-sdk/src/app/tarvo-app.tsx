@@ -7,6 +7,7 @@ import {
   PopScope,
   type UIConnector,
   ViewModeInherit,
+  WindowMediaQuery,
 } from "@tarvo/vexa-ui-connector";
 import {
   LocalizationsOverride,
@@ -72,25 +73,27 @@ export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
     if (navigator.current?.canPop()) navigator.current.pop();
   };
   const inner = (
-    <ThemeListener
-      notifier={notifier}
-      brightness={brightness}
-      eventChannelProvider={services.eventChannelProvider}
-      variableManager={services.variableManager}
-      shadowVariableManager={services.shadowVariableManager}
-    >
-      <ScreenConfigInherited screenSettings={settings.background} isModal={settings.isModal}>
-        <QualityAssistantWidget hidden={settings.isUIHidden}>
-          <ScreenServicesScope services={services.screens}>
-            <Navigator
-              navigatorRef={navigator}
-              initialRoute={settings.blockId}
-              onGenerateRoute={router.initRoute}
-            />
-          </ScreenServicesScope>
-        </QualityAssistantWidget>
-      </ScreenConfigInherited>
-    </ThemeListener>
+    <WindowMediaQuery>
+      <ThemeListener
+        notifier={notifier}
+        brightness={brightness}
+        eventChannelProvider={services.eventChannelProvider}
+        variableManager={services.variableManager}
+        shadowVariableManager={services.shadowVariableManager}
+      >
+        <ScreenConfigInherited screenSettings={settings.background} isModal={settings.isModal}>
+          <QualityAssistantWidget hidden={settings.isUIHidden}>
+            <ScreenServicesScope services={services.screens}>
+              <Navigator
+                navigatorRef={navigator}
+                initialRoute={settings.blockId}
+                onGenerateRoute={router.initRoute}
+              />
+            </ScreenServicesScope>
+          </QualityAssistantWidget>
+        </ScreenConfigInherited>
+      </ThemeListener>
+    </WindowMediaQuery>
   );
   return (
     <PopScope canPop={false} onPopInvoked={popAtRoot}>

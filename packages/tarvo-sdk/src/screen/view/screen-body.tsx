@@ -2,6 +2,7 @@ import { isSameScreen } from "@tarvo/vexa-core";
 import {
   ScreenIdInherited,
   useBuildContext,
+  useMediaQuery,
   useViewModeNotifier,
   ViewFactoryWidget,
   ViewMode,
@@ -16,7 +17,6 @@ import { RefreshUseCaseScope } from "./refresh-use-case-scope.tsx";
 import { useScreenBackground } from "./screen-background.ts";
 import { ErrorPage, LoadingPage } from "./screen-pages.tsx";
 import { useScreenServices } from "./screen-services.tsx";
-import { useScreenSize } from "./screen-size.ts";
 
 /** Props of {@link ScreenBody}. */
 export interface ScreenBodyProps {
@@ -60,7 +60,7 @@ export function ScreenBody({ bloc, screenId, settings, isModal }: ScreenBodyProp
   }, [bloc, hostEvents, closeListeners, dependencies]);
 
   const brightness = useToolkitTheme().brightness;
-  const size = useScreenSize();
+  const size = useMediaQuery().size;
   const reported = useRef<{ brightness: string | null; height: number; width: number }>({
     brightness: null,
     height: 0,

@@ -1,5 +1,7 @@
 import type { ChannelEventRecord } from "@tarvo/vexa-core";
 import {
+  MediaQuery,
+  MediaQueryData,
   useViewModeNotifier,
   ViewMode,
   ViewModeInherit,
@@ -24,27 +26,33 @@ async function settle(): Promise<void> {
   for (let turn = 0; turn < 10; turn++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+const screenOf = (width: number, height: number) => new MediaQueryData({ size: { width, height } });
+
 function mount(
   ids: readonly string[],
   options: { readonly isModal?: boolean; readonly children?: ReactNode } = {},
 ) {
   const world = fakeScreenServices();
-  const view = render(
-    <ScreenServicesScope services={world.services}>
-      <ViewModeInherit initialMode={null}>
-        <ScreenConfigInherited
-          screenSettings={new ScreenSettings(null, "#102030")}
-          isModal={options.isModal ?? false}
-        >
-          {ids.map((id) => (
-            <Screen key={id} blockId={id} />
-          ))}
-          {options.children}
-        </ScreenConfigInherited>
-      </ViewModeInherit>
-    </ScreenServicesScope>,
+  const tree = (media: MediaQueryData) => (
+    <MediaQuery data={media}>
+      <ScreenServicesScope services={world.services}>
+        <ViewModeInherit initialMode={null}>
+          <ScreenConfigInherited
+            screenSettings={new ScreenSettings(null, "#102030")}
+            isModal={options.isModal ?? false}
+          >
+            {ids.map((id) => (
+              <Screen key={id} blockId={id} />
+            ))}
+            {options.children}
+          </ScreenConfigInherited>
+        </ViewModeInherit>
+      </ScreenServicesScope>
+    </MediaQuery>
   );
-  return { ...world, view };
+  const view = render(tree(screenOf(360, 640)));
+  const resize = (width: number, height: number) => view.rerender(tree(screenOf(width, height)));
+  return { ...world, view, resize };
 }
 
 /** Records the view-mode holder above it. */
@@ -101,16 +109,13 @@ describe("Screen", () => {
     const world = mount(["main"]);
     await settle();
     const reports = () => world.viewManagers[0]!.calls.filter((call) => /^(theme|size)/.test(call));
-    expect(reports()).toEqual([`theme light`, `size ${window.innerHeight}x${window.innerWidth}`]);
-    act(() => window.dispatchEvent(new Event("resize")));
+    expect(reports()).toEqual(["theme light", "size 640x360"]);
+    world.resize(360, 640);
     await settle();
     expect(reports()).toHaveLength(2);
-    act(() => {
-      Object.defineProperty(window, "innerWidth", { value: 333, configurable: true });
-      window.dispatchEvent(new Event("resize"));
-    });
+    world.resize(333, 640);
     await settle();
-    expect(reports().at(-1)).toBe(`size ${window.innerHeight}x333`);
+    expect(reports()).toEqual(["theme light", "size 640x360", "size 640x333"]);
   });
 
   it("shows the component library's error view for -1 on a normal screen, whose retry reloads the same id", async () => {
