@@ -1,3 +1,4 @@
+import net from "node:net";
 import { type DevBackend, type ScriptedAnswer, startDevBackend } from "@tarvo/dev-backend";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { QueryOptions } from "./graphql-api.ts";
@@ -88,6 +89,22 @@ describe("GraphQLApiImpl failures", () => {
     scripted({ delayMs: 400 });
     const failure = await query({ limits: { receiveTimeout: 50 } }).catch((error: unknown) => error);
     expect(String(failure)).toBe("ConnectionException: receiveTimeout");
+  });
+
+  it("names the connect limit when the connection does not stand in time", async () => {
+    // A listener that accepts the socket but never answers the TLS handshake.
+    const silent = net.createServer(() => {});
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+    const { port } = silent.address() as net.AddressInfo;
+    try {
+      const failure = await query({
+        url: `https://127.0.0.1:${port}/graphql`,
+        limits: { connectTimeout: 50 },
+      }).catch((error: unknown) => error);
+      expect(String(failure)).toBe("ConnectionException: connectTimeout");
+    } finally {
+      silent.close();
+    }
   });
 
   it.each<[string, QueryOptions<unknown>, unknown]>([

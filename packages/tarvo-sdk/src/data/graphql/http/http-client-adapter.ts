@@ -22,7 +22,8 @@ import { HttpTimeoutError } from "./transfer-limits.ts";
  * Limits: the connect limit runs until the connection stands; the receive limit from the
  * request's end until the response headers, and again between body chunks. The platform client
  * buffers the body and sends it with the request's end, so the send limit has no phase of its
- * own and the receive limit covers it.
+ * own and the receive limit covers it. In browsers fetch opens the connection only when the request
+ * ends, so there the receive limit is the one limit of the whole exchange.
  */
 export function httpClientAdapter(): AxiosAdapter {
   let client: HttpClient | undefined;
