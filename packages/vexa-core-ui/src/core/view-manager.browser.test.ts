@@ -1,49 +1,24 @@
-import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  launchChromium,
-  type ModuleServer,
-  openModulePage,
-  serveModules,
-} from "../../../../test/chromium.ts";
+import { openScenarioPage, reactModules, type ScenarioPage } from "../../../../test/chromium.ts";
 import type { Scenarios } from "./testing/screen-runtime.page.tsx";
 
-let browser: Browser;
-let server: ModuleServer;
-let page: Page;
-let errors: readonly string[];
+let scenarios: ScenarioPage<Scenarios>;
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([
-    launchChromium(),
-    serveModules({
-      prebundle: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "uuid"],
-    }),
-  ]);
-  ({ page, errors } = await openModulePage(
-    browser,
-    server,
+  scenarios = await openScenarioPage<Scenarios>(
     "/packages/vexa-core-ui/src/core/testing/screen-runtime.page.tsx",
-  ));
-  await page.waitForFunction(() => "scenarios" in window, undefined, { timeout: 30_000 });
+    [...reactModules, "rxjs", "uuid"],
+  );
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  expect(errors).toEqual([]);
+  await scenarios?.close();
+  expect(scenarios?.errors).toEqual([]);
 });
-
-const measuredScreen = (screenId: string) =>
-  page.evaluate(
-    (id) => (window as unknown as { scenarios: Scenarios }).scenarios.measuredScreen(id),
-    screenId,
-  );
 
 describe("a measured screen in Chromium", () => {
   it("reports the build with its measured size, the trace, and its size as the current screen", async () => {
-    const calls = await measuredScreen("main");
-    expect(calls).toEqual([
+    expect(await scenarios.run("measuredScreen", "main")).toEqual([
       {
         method: "onBuildComplete",
         arguments: {
@@ -69,7 +44,7 @@ describe("a measured screen in Chromium", () => {
   });
 
   it("sends no size report for a screen that is not the current one", async () => {
-    const calls = await measuredScreen("other");
+    const calls = await scenarios.run("measuredScreen", "other");
     expect(calls.map((call) => call.method)).toEqual(["onBuildComplete"]);
   });
 });
