@@ -407,6 +407,8 @@ export { ViewConnector } from "./view/registry/view-connector.ts";
 export type { ViewBuilderMaps } from "./view/registry/view-factory.ts";
 export { ViewFactory } from "./view/registry/view-factory.ts";
 export { ViewMapper } from "./view/registry/view-mapper.ts";
+export type { FrameSource } from "./view/scheduling/frame-scheduler.ts";
+export { FrameScheduler } from "./view/scheduling/frame-scheduler.ts";
 export type {
   FontFeature,
   TextDecorationLine,

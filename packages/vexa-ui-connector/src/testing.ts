@@ -4,6 +4,7 @@
  * @packageDocumentation
  */
 
+export { ManualFrames } from "./view/scheduling/frame-scheduler.ts";
 export type { NodeDescription } from "./view/testing/stub-view-manager.ts";
 export { StubViewManager } from "./view/testing/stub-view-manager.ts";
 export { BoxView, bodyRenders, installTestViews, TextView } from "./view/testing/test-views.tsx";
