@@ -1,4 +1,5 @@
 import type { Brightness } from "@tarvo/vexa-ui-connector";
+import { useMemo } from "react";
 import { useToolkitTheme } from "./themes.tsx";
 import { useZeltTheme } from "./zelt-app.tsx";
 import type { ZELTThemeData } from "./zelt-theme-data.ts";
@@ -45,7 +46,9 @@ export class ThemeExt {
   }
 }
 
-/** The theme getters where the calling component renders. */
+/** The theme getters where the calling component renders; the same object while theme and brightness stay. */
 export function useThemeExt(): ThemeExt {
-  return new ThemeExt(useZeltTheme(), useToolkitTheme().brightness);
+  const theme = useZeltTheme();
+  const { brightness } = useToolkitTheme();
+  return useMemo(() => new ThemeExt(theme, brightness), [theme, brightness]);
 }

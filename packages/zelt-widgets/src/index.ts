@@ -16,6 +16,46 @@ export {
   zeltWidgetsLocalizationsType,
 } from "./locale/zelt-widgets-localizations-delegate.ts";
 export { messages } from "./messages.ts";
+export type {
+  CheckboxListenerHost,
+  CheckboxNotification,
+} from "./selection-controls/checkbox-notification-listener.tsx";
+export {
+  CheckboxNotificationListener,
+  CheckboxStateAlreadySetError,
+  useCheckboxNotificationListener,
+} from "./selection-controls/checkbox-notification-listener.tsx";
+export type { LeadingProps } from "./selection-controls/leading.tsx";
+export { Leading } from "./selection-controls/leading.tsx";
+export type { PaintPoint, PaintRect } from "./selection-controls/selection-geometry.ts";
+export {
+  checkboxRadius,
+  checkboxRect,
+  checkmarkPoints,
+  radioDotRect,
+  radioRadius,
+  radioRect,
+  semiSelectedLine,
+} from "./selection-controls/selection-geometry.ts";
+export type { SelectionLook, SelectionPainter } from "./selection-controls/selection-painters.tsx";
+export {
+  backgroundColor,
+  borderColor,
+  markColor,
+  selectedFill,
+  withOpacity,
+} from "./selection-controls/selection-paints.ts";
+export type { CheckboxLookInput } from "./selection-controls/selection-states.ts";
+export {
+  checkboxPainter,
+  checkboxVisualState,
+  radioPainter,
+  radioVisualState,
+  ZeltCheckboxCellSelectedState,
+  ZeltCheckboxState,
+  ZeltRadioItemState,
+} from "./selection-controls/selection-states.ts";
+export { ValueNotifier } from "./selection-controls/value-notifier.ts";
 export { zeltErrorParser } from "./status/zelt-error-parser.ts";
 export type { ZeltErrorWidgetProps } from "./status/zelt-error-widget.tsx";
 export { loadErrorImageUrl, ZeltErrorWidget } from "./status/zelt-error-widget.tsx";
