@@ -104,6 +104,7 @@ export {
   FactoryCreator,
   FactoryDependency,
   FactoryType,
+  LazyDependency,
   StaticDependencyImmutable,
 } from "./domain/di/dependency.ts";
 export type { ContainerType, LifecycleCallback, Scoped } from "./domain/di/di-container.ts";

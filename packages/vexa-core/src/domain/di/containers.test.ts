@@ -6,10 +6,11 @@ import { messages } from "../../messages.ts";
 import { SubscriptionModel } from "../utils/resources/subscription-model.ts";
 import { TimerModel } from "../utils/resources/timer-model.ts";
 import { ScreenObserverBase } from "../utils/run/screen-observer.ts";
+import { VariableManagerStorage } from "../variables/variable-manager-storage.ts";
 import { ContainerExtension } from "./container-extension.ts";
 import { ContainerLookup } from "./container-lookup.ts";
 import { CoreContainer } from "./core-container.ts";
-import { FactoryDependency, StaticDependencyImmutable } from "./dependency.ts";
+import { FactoryDependency, LazyDependency, StaticDependencyImmutable } from "./dependency.ts";
 import {
   ContainerOutOfScopeError,
   DIContainer,
@@ -105,6 +106,15 @@ describe("Slot", () => {
     const second = factory.value;
     expect(first).not.toBe(second);
     expect([first, second]).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  it("builds a lazy dependency once, at its first read", () => {
+    let built = 0;
+    const slot = Slot.registered<object>("_lazy");
+    slot.set(new LazyDependency(() => ({ n: ++built })));
+    expect(built).toBe(0);
+    expect(slot.value).toBe(slot.value);
+    expect(built).toBe(1);
   });
 
   it("builds a lazy slot once, at its first read", () => {
@@ -224,6 +234,17 @@ describe("RootContainer", () => {
     if (built) void root.eventChannelProvider;
     await root.dispose();
     expect(close).toHaveBeenCalledTimes(built ? 1 : 0);
+  });
+
+  it("stops the host event subscriptions, then the variable store", async () => {
+    const root = registeredRoot();
+    const order: string[] = [];
+    vi.spyOn(root.eventChannelProvider, "dispose").mockImplementation(async () => void order.push("events"));
+    const variables = new VariableManagerStorage(root.channelProvider);
+    vi.spyOn(variables, "dispose").mockImplementation(async () => void order.push("variables"));
+    root.registerVariableManager(variables);
+    await root.dispose();
+    expect(order).toEqual(["events", "variables"]);
   });
 
   it("cancels every timer and subscription that actions started, on every screen, kept ones too", async () => {

@@ -15,6 +15,20 @@ export class StaticDependencyImmutable<T> extends Dependency<T> {
   }
 }
 
+/** One value, built by `build` at the first read and kept from then on: a set-once slot filled lazily. */
+export class LazyDependency<T> extends Dependency<T> {
+  private built: { readonly value: T } | undefined;
+
+  constructor(private readonly build: () => T) {
+    super();
+  }
+
+  override get value(): T {
+    this.built ??= { value: this.build() };
+    return this.built.value;
+  }
+}
+
 /** How a {@link FactoryDependency} uses its builder. */
 export enum FactoryType {
   /** Every read calls the builder and returns the new instance. */

@@ -12,6 +12,7 @@ import { CancellableStopActionType } from "../utils/resources/cancellable-stop-a
 import type { SubscriptionModel } from "../utils/resources/subscription-model.ts";
 import type { TimerModel } from "../utils/resources/timer-model.ts";
 import type { ScreenObserver } from "../utils/run/screen-observer.ts";
+import type { ShadowVariableManager } from "../variables/shadow-variable-manager.ts";
 import type { VariableManager } from "../variables/variable-manager.ts";
 import type { VariableManagerAccessor } from "../variables/variable-manager-accessor.ts";
 import { type ContainerExtension, ExtensionSlots } from "./container-extension.ts";
@@ -48,6 +49,7 @@ export class RootContainer extends DIContainer {
   private readonly _communicationChannel =
     Slot.registered<CommunicationChannelInterface>("_communicationChannel");
   private readonly _channelProvider = Slot.registered<ChannelProviderInterface>("_channelProvider");
+  private readonly _shadowVariableManager = Slot.registered<ShadowVariableManager>("_shadowVariableManager");
   private readonly _variableManager = Slot.registered<VariableManager>("_variableManager");
   private readonly _variableManagerAccessor =
     Slot.registered<VariableManagerAccessor>("_variableManagerAccessor");
@@ -90,6 +92,11 @@ export class RootContainer extends DIContainer {
     return this._screenObserver.value;
   }
 
+  /** The variables the host fills, as the developer tools' observer may wrap them. */
+  get shadowVariableManager(): ShadowVariableManager {
+    return this._shadowVariableManager.value;
+  }
+
   /** The screen variables, as the developer tools' observer may wrap them. */
   get variableManager(): VariableManager {
     return this._variableManager.value;
@@ -118,6 +125,11 @@ export class RootContainer extends DIContainer {
   /** Registers a higher package's service under `key`; a second registration fails. */
   registerExtension<T>(key: ContainerExtension<T>, dependency: Dependency<T>): void {
     this.extensions.register(key, dependency);
+  }
+
+  /** Registers the shadow variable store; a second registration fails. */
+  registerShadowVariableManager(manager: ShadowVariableManager): void {
+    this._shadowVariableManager.set(new StaticDependencyImmutable(manager));
   }
 
   /** Registers the variable store; a second registration fails. */
@@ -169,7 +181,8 @@ export class RootContainer extends DIContainer {
 
   /**
    * Cancels every timer and then every GraphQL subscription that actions started (timers survive their
-   * screens, so they would otherwise outlive the runtime), then stops the host event subscriptions.
+   * screens, so they would otherwise outlive the runtime), then stops the host event subscriptions and
+   * the variable store.
    * Nothing is built just to be disposed.
    */
   override async dispose(): Promise<void> {
@@ -179,5 +192,6 @@ export class RootContainer extends DIContainer {
       this.subscriptionModelsHandler.cancelResources("", CancellableStopActionType.all);
     }
     if (this._eventChannelProvider.isSet) await this.eventChannelProvider.dispose();
+    if (this._variableManager.isSet) await this.variableManager.dispose();
   }
 }
