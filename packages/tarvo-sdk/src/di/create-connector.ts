@@ -1,0 +1,56 @@
+import {
+  type ChannelProviderInterface,
+  checkUrl,
+  type EventChannelProviderInterface,
+  Logger,
+} from "@tarvo/vexa-core";
+import {
+  BaseCommonTemplateMapper,
+  BaseMobileTemplateMapper,
+  BaseMobileViewMapper,
+  BaseViewMapper,
+  BaseWebTemplateMapper,
+  BaseWebViewMapper,
+} from "@tarvo/vexa-ui-base";
+import {
+  LocaleConnector,
+  TemplateConnector,
+  ThemeConnector,
+  UIConnector,
+  ViewConfig,
+  ViewConnector,
+} from "@tarvo/vexa-ui-connector";
+
+/**
+ * The UI connector of the runtime: the template and view mappers of every design system, in the order
+ * "base-common", "base-mobile", "base-web", then the design-system components; constructing the view
+ * connector publishes the process-wide view factory and colour and text-style lookups. Then fills the
+ * process-wide view configuration.
+ */
+export function createConnector(
+  events: EventChannelProviderInterface,
+  channelProvider: ChannelProviderInterface,
+): UIConnector {
+  const templates = new TemplateConnector([
+    new BaseCommonTemplateMapper(),
+    new BaseMobileTemplateMapper(),
+    new BaseWebTemplateMapper(),
+  ]);
+  new ViewConnector([new BaseViewMapper(), new BaseMobileViewMapper(), new BaseWebViewMapper()]);
+  const connector = new UIConnector(templates, new LocaleConnector([]), new ThemeConnector([]));
+  initConfig(events, channelProvider);
+  return connector;
+}
+
+const log = Logger.of("UIConnector");
+
+/** The process-wide view configuration: refreshes and links through the shell, host refreshes read by scroll views. */
+function initConfig(events: EventChannelProviderInterface, channelProvider: ChannelProviderInterface): void {
+  ViewConfig.refreshStream = events.refreshStream;
+  ViewConfig.onOpenLink = async (link) => {
+    if (!link) return;
+    const check = checkUrl(link);
+    if (check.allowed) await channelProvider.openLink(link);
+    else log.warning(check.reason);
+  };
+}

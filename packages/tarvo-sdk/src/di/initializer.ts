@@ -1,0 +1,85 @@
+import { IacModule, IacModuleClientConfig, QualityAssistant } from "@tarvo/quality-assistant";
+import { OperationMode } from "@tarvo/quality-assistant-core";
+import { GraphQLModule } from "@tarvo/quality-assistant-graphql";
+import { DioModule } from "@tarvo/quality-assistant-http";
+import { setDefaultLocale } from "@tarvo/quorix";
+import {
+  CoreContainer,
+  ErrorHandler,
+  Logger,
+  RootContainer,
+  SharedPreferences,
+  SharedPreferencesStore,
+  SharedPreferencesStorePlatform,
+  setDebugLogInPlatformChannel,
+  TarvoMode,
+  TarvoParams,
+} from "@tarvo/vexa-core";
+import type { InitialData } from "../entry/initial-data.ts";
+import { HostStorageDriver } from "./host-storage-driver.ts";
+import { registerDependencies } from "./register-dependencies.ts";
+import { shellServices } from "./shell-services.ts";
+import { TarvoContainer } from "./tarvo-container.ts";
+
+/** The default locale of date and number formatting. */
+const defaultLocale = "ru_RU";
+
+/**
+ * The start-up sequence of the embedded runtime, each step awaited: the run mode and the development
+ * flag, the default locale, the bridge's debug log on "PlatformChannel", the host key-value store, the
+ * containers outermost first, the loaded store, the registrations, the platform's error hook, and the
+ * quality assistant. Gives the application container, ready to be mounted.
+ */
+export async function initNative(data: InitialData, isDebug: boolean): Promise<TarvoContainer> {
+  TarvoParams.mode = TarvoMode.sdkNative;
+  TarvoParams.isDevelopment = isDebug;
+  setDefaultLocale(defaultLocale);
+  const channelLog = Logger.of("PlatformChannel");
+  setDebugLogInPlatformChannel((text) => channelLog.config(text));
+  SharedPreferencesStorePlatform.instance = new SharedPreferencesStore();
+
+  const root = new RootContainer();
+  const core = new CoreContainer(root);
+  const tarvo = new TarvoContainer(core, data, shellServices(root));
+  tarvo.setSharedPreferences(await SharedPreferences.getInstance());
+  registerDependencies(root, core, tarvo);
+  installPlatformErrorHook();
+  await initQualityAssistant(tarvo, data, isDebug);
+  return tarvo;
+}
+
+/** Errors the page reports outside the runtime's own work reach the error handler as platform errors. */
+function installPlatformErrorHook(): void {
+  if (typeof window === "undefined") return;
+  window.addEventListener("error", (event) => {
+    ErrorHandler.handlePlatformError(event.error ?? event.message, errorStack(event.error));
+  });
+}
+
+function errorStack(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * The quality assistant: debug mode when the start-up QA settings enable it, or, without QA settings,
+ * when the debug entry point started the runtime; the remote link configured from the QA settings; the
+ * modules registered in order and activated.
+ */
+async function initQualityAssistant(
+  tarvo: TarvoContainer,
+  data: InitialData,
+  isDebug: boolean,
+): Promise<void> {
+  const settings = data.qaSettings;
+  const enabled = settings === null ? isDebug : settings.isEnabled;
+  const assistant = QualityAssistant.setup(
+    enabled ? OperationMode.debug : OperationMode.release,
+    new HostStorageDriver(tarvo.sharedPreferences),
+  );
+  const linkConfig =
+    settings === null
+      ? IacModuleClientConfig.default
+      : IacModuleClientConfig.raw(settings.host ?? "", settings.protocol ?? "", settings.port ?? 0);
+  assistant.registerAllModules([new IacModule(linkConfig), new DioModule(), new GraphQLModule()]);
+  await assistant.activateAllModules();
+}

@@ -1,0 +1,80 @@
+import {
+  ChannelProvider,
+  type CoreContainer,
+  LazyDependency,
+  NativeCommunicationChannel,
+  type RootContainer,
+  ScreenObserverBase,
+  ShadowVariableManagerMemory,
+  StaticDependencyImmutable,
+  StreamExpressionEval,
+  StreamExpressionWorker,
+  VariableManagerAccessor,
+  VariableManagerStorage,
+} from "@tarvo/vexa-core";
+import {
+  actionResolverKey,
+  noViewTransformation,
+  TarvoActionResolver,
+  TemplateComposer,
+  ViewManagerStoreCreator,
+  viewManagerStoreCreatorKey,
+  viewTransformationKey,
+} from "@tarvo/vexa-core-ui";
+import { ExecuteQueryUseCaseImpl } from "../data/use-cases/execute-query-use-case.ts";
+import { SubscribeQueryUseCaseImpl } from "../data/use-cases/subscribe-query-use-case.ts";
+import type { InitialData } from "../entry/initial-data.ts";
+import { createConnector } from "./create-connector.ts";
+import { templateComposerKey, uiConnectorKey } from "./root-services.ts";
+import type { TarvoContainer } from "./tarvo-container.ts";
+
+/**
+ * Registers every service of the root and core containers, in the order start-up relies on: the UI
+ * connector and the template composer (built at their first read), then the screen observer, the host
+ * bridge, the channel provider and the expression service, then the variable stores, the screen
+ * runtime's store creator, view transformation and action resolver, and last the two GraphQL use cases,
+ * whose repository builds the GraphQL client.
+ */
+export function registerDependencies(root: RootContainer, core: CoreContainer, tarvo: TarvoContainer): void {
+  const data: InitialData = tarvo.data;
+  root.registerExtension(
+    uiConnectorKey,
+    new LazyDependency(() => {
+      const connector = createConnector(root.eventChannelProvider, root.channelProvider);
+      void connector.initializeAllMessages(null);
+      return connector;
+    }),
+  );
+  root.registerExtension(
+    templateComposerKey,
+    new LazyDependency(
+      () =>
+        new TemplateComposer(root.extension(uiConnectorKey).templateFactory, () => ({ resolve: () => {} })),
+    ),
+  );
+
+  // One worker and one service for every reader: each service adds a listener to the connector.
+  const expressionService = new StreamExpressionEval(new StreamExpressionWorker(), root.expressionConnector);
+  root.registerScreenObserver(new ScreenObserverBase(data.blockId));
+  root.registerCommunicationChannel(new NativeCommunicationChannel());
+  root.registerChannelProvider(() => new ChannelProvider(root.communicationChannel));
+  root.registerExpressionService(() => expressionService);
+
+  const shadowVariables = new ShadowVariableManagerMemory(structuredClone(data.shadowVariables));
+  root.registerShadowVariableManager(shadowVariables);
+  root.registerVariableManager(
+    new VariableManagerStorage(root.channelProvider, structuredClone(data.variables)),
+  );
+  root.registerVariableManagerAccessor(
+    () => new VariableManagerAccessor(root.variableManager, root.shadowVariableManager),
+  );
+  root.registerExtension(
+    viewManagerStoreCreatorKey,
+    new StaticDependencyImmutable(new ViewManagerStoreCreator()),
+  );
+  root.registerExtension(viewTransformationKey, new StaticDependencyImmutable(noViewTransformation));
+  root.registerExtension(actionResolverKey, new StaticDependencyImmutable(new TarvoActionResolver()));
+
+  core.registerExecuteQueryUseCase(new ExecuteQueryUseCaseImpl(tarvo.blockRepository));
+  core.registerExecuteSubscribeUseCase(new SubscribeQueryUseCaseImpl(tarvo.blockRepository));
+}

@@ -1,0 +1,69 @@
+import { LogEvent, LogsModule } from "@tarvo/quality-assistant";
+import { GraphQLModule } from "@tarvo/quality-assistant-graphql";
+import { DioModule } from "@tarvo/quality-assistant-http";
+import { HttpOverrides, type RootContainer, TarvoParams } from "@tarvo/vexa-core";
+import { HttpAuthInterceptor } from "../data/graphql/auth/http-auth-interceptor.ts";
+import { GraphQLApiImpl } from "../data/graphql/graphql-api.ts";
+import { BlockRepositoryImpl } from "../data/repository/block-repository.ts";
+import { ObservabilityImpl } from "../observability/observability.ts";
+import { HybridScreenTemplateStore } from "../screen/cache/hybrid-screen-template-store.ts";
+import { HybridShimmerTemplateStore } from "../screen/cache/hybrid-shimmer-template-store.ts";
+import { RequestContext } from "./request-context.ts";
+import { templateComposerKey } from "./root-services.ts";
+import type { TarvoServiceBuilders } from "./tarvo-container.ts";
+
+/** How the application container's services are built over the root container's. */
+export function shellServices(root: RootContainer): TarvoServiceBuilders {
+  let context: RequestContext | undefined;
+  const requestContext = (data: ConstructorParameters<typeof RequestContext>[0]) => {
+    context ??= new RequestContext(
+      data,
+      root.eventChannelProvider,
+      () => root.channelProvider,
+      root.headersHandler,
+    );
+    return context;
+  };
+  return {
+    additionTemplateStore: (tarvo) =>
+      new HybridShimmerTemplateStore(tarvo.sharedPreferences, root.extension(templateComposerKey), {
+        isCacheExpired: tarvo.data.isCacheExpired,
+      }),
+    screenTemplateStore: (tarvo) =>
+      new HybridScreenTemplateStore(tarvo.sharedPreferences, root.extension(templateComposerKey), {
+        isCacheExpired: tarvo.data.isCacheExpired,
+      }),
+    httpOverrides: () => new HttpOverrides(),
+    graphQLApi: (tarvo) => {
+      const request = requestContext(tarvo.data);
+      return new GraphQLApiImpl(
+        () => {
+          HttpOverrides.current = tarvo.httpOverrides;
+        },
+        () => request.endpoint(),
+        [
+          DioModule.interceptor,
+          new HttpAuthInterceptor(
+            (forced) => request.token(forced),
+            () => request.deviceId(),
+            root.eventChannelProvider.invalidateTokenStream,
+          ),
+        ],
+        [GraphQLModule.link],
+        { logBodies: () => TarvoParams.isDevelopment },
+      );
+    },
+    blockRepository: (tarvo) => {
+      const request = requestContext(tarvo.data);
+      return new BlockRepositoryImpl(
+        tarvo.graphQLApi,
+        () => request.appConfig(),
+        () => request.headers(),
+      );
+    },
+    observability: () =>
+      new ObservabilityImpl(root.channelProvider, ({ level, message, name, error, stackTrace }) =>
+        LogsModule.addLog(new LogEvent(level, message, name, { error, stackTrace })),
+      ),
+  };
+}
