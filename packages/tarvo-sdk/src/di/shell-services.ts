@@ -1,8 +1,9 @@
 import { LogEvent, LogsModule } from "@tarvo/quality-assistant";
 import { GraphQLModule } from "@tarvo/quality-assistant-graphql";
 import { DioModule } from "@tarvo/quality-assistant-http";
-import { HttpOverrides, type RootContainer, TarvoParams } from "@tarvo/vexa-core";
+import { HttpOverrides, type RootContainer } from "@tarvo/vexa-core";
 import { HttpAuthInterceptor } from "../data/graphql/auth/http-auth-interceptor.ts";
+import { SseAuthInterceptor } from "../data/graphql/auth/sse-auth-interceptor.ts";
 import { GraphQLApiImpl } from "../data/graphql/graphql-api.ts";
 import { BlockRepositoryImpl } from "../data/repository/block-repository.ts";
 import { ObservabilityImpl } from "../observability/observability.ts";
@@ -36,21 +37,17 @@ export function shellServices(root: RootContainer): TarvoServiceBuilders {
     httpOverrides: () => new HttpOverrides(),
     graphQLApi: (tarvo) => {
       const request = requestContext(tarvo.data);
+      const token = (forced: boolean) => request.token(forced);
+      const deviceId = () => request.deviceId();
+      const invalidated = root.eventChannelProvider.invalidateTokenStream;
       return new GraphQLApiImpl(
         () => {
           HttpOverrides.current = tarvo.httpOverrides;
         },
         () => request.endpoint(),
-        [
-          DioModule.interceptor,
-          new HttpAuthInterceptor(
-            (forced) => request.token(forced),
-            () => request.deviceId(),
-            root.eventChannelProvider.invalidateTokenStream,
-          ),
-        ],
+        [DioModule.interceptor, new HttpAuthInterceptor(token, deviceId, invalidated)],
+        [new SseAuthInterceptor(token, deviceId, invalidated)],
         [GraphQLModule.link],
-        { logBodies: () => TarvoParams.isDevelopment },
       );
     },
     blockRepository: (tarvo) => {
