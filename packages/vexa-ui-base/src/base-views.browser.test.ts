@@ -1,0 +1,126 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, type ModuleServer, openModulePage, serveModules } from "../../../test/chromium.ts";
+import type { Scenarios } from "./testing/base-views.page.tsx";
+
+let browser: Browser;
+let server: ModuleServer;
+let page: Page;
+let errors: readonly string[];
+
+/** Runs scenario `name` in the page with `args` and answers its result. */
+function run<K extends keyof Scenarios>(
+  name: K,
+  ...args: Parameters<Scenarios[K]>
+): Promise<Awaited<ReturnType<Scenarios[K]>>> {
+  return page.evaluate(
+    ([name, args]) => {
+      const scenarios = (window as unknown as { scenarios: Record<string, (...a: unknown[]) => unknown> })
+        .scenarios;
+      return scenarios[name]!(...args);
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<Scenarios[K]>>>;
+}
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([
+    launchChromium(),
+    serveModules({
+      prebundle: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "uuid"],
+    }),
+  ]);
+  ({ page, errors } = await openModulePage(
+    browser,
+    server,
+    "/packages/vexa-ui-base/src/testing/base-views.page.tsx",
+  ));
+  await page.waitForFunction(() => "scenarios" in window, undefined, { timeout: 30_000 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  expect(errors).toEqual([]);
+});
+
+describe("layout", () => {
+  it("keeps a hidden middle child's slot in a column, zero-sized, so space-between still counts it", async () => {
+    const [first, middle, last] = await run("hiddenMiddle");
+    expect([middle!.width, middle!.height]).toEqual([0, 0]);
+    expect(first!.top).toBe(8);
+    expect(last!.top + last!.height).toBe(308);
+    expect(middle!.top).toBeCloseTo((first!.top + first!.height + last!.top) / 2, 0);
+  });
+});
+
+describe("scrolling", () => {
+  it.each([
+    ["40 pixels from the end follows the new items to the new end", 40, "end"],
+    ["300 pixels from the end stays where the user is", 300, "before"],
+  ] as const)("a list with auto scroll %s", async (_case, fromEnd, expected) => {
+    const result = await run("autoScroll", fromEnd);
+    expect(result.startedAtEnd).toBe(true);
+    expect(result.end).toBe(32 * 40 - 400);
+    expect(result.after).toBe(result[expected]);
+  });
+
+  it("a list with auto scroll that loses items never jumps", async () => {
+    expect(await run("shrinkingList")).toBe(200);
+  });
+
+  it("makes only the items near the viewport of a 10,000-item list, while its extent counts them all", async () => {
+    const { first, scrolled, extent } = await run("longList", 10_000);
+    expect(extent).toBe(10_000 * 20);
+    // 600 pixels of view and 250 of cache at 20 pixels an item; after a viewport, the cache above too.
+    expect(first).toBeLessThanOrEqual(Math.ceil((600 + 250) / 20) + 2);
+    expect(scrolled).toBeLessThanOrEqual(Math.ceil((600 + 500) / 20) + 2);
+  });
+
+  it("shrinks a pinned header from 120 to 56 and keeps it at the top, the scroll extent unchanged", async () => {
+    const shown = await run("header", [0, 30, 64, 100, 500, 0], { pinned: true });
+    expect(shown.map(({ top, height }) => [top, height])).toEqual([
+      [0, 120],
+      [0, 90],
+      [0, 56],
+      [0, 56],
+      [0, 56],
+      [0, 120],
+    ]);
+    expect(new Set(shown.map(({ extent }) => extent)).size).toBe(1);
+  });
+
+  it("lets a header that is neither pinned nor floating scroll away", async () => {
+    const [, away] = await run("header", [0, 300], {});
+    expect(away!.top + away!.height).toBeLessThanOrEqual(0);
+  });
+
+  it("brings a floating header back on reverse scroll", async () => {
+    const [, , hidden, back] = await run("header", [0, 200, 400, 360], { floating: true });
+    expect(hidden!.top + hidden!.height).toBeLessThanOrEqual(0);
+    expect(back!.top + back!.height).toBe(40);
+  });
+});
+
+describe("texts and animations", () => {
+  it("cuts an expandable text so the ellipsis and the expand text end its second line, and toggles it", async () => {
+    const { collapsed, expanded, again } = await run("expandable", 300);
+    expect(collapsed.mode).toBe("collapsed");
+    expect(collapsed.text).toMatch(/\u2026 more$/);
+    expect(collapsed.linkBottom).toBeGreaterThan(collapsed.lineHeight);
+    expect(collapsed.linkBottom).toBeLessThanOrEqual(2 * collapsed.lineHeight);
+    expect(collapsed.linkRight).toBeGreaterThan(collapsed.width - 40);
+    expect(expanded.text).toMatch(/dog\. less$/);
+    expect(expanded.linkBottom).toBeGreaterThan(3 * expanded.lineHeight);
+    expect(again).toEqual(collapsed);
+  });
+
+  it("fades a child in from its first opacity, writing styles, and reports the completed run once", async () => {
+    const { samples, completionsBefore, completions } = await run("fade", 400);
+    expect(samples[0]).toBe(0);
+    expect(samples[1]).toBeGreaterThan(0.2);
+    expect(samples[1]).toBeLessThan(0.8);
+    expect(samples[2]).toBe(1);
+    expect([completionsBefore, completions]).toEqual([0, 1]);
+  });
+});

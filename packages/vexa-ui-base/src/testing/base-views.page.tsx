@@ -1,0 +1,223 @@
+// The page of the base views' Chromium tests: each scenario renders into #root afresh and answers what
+// the test needs to see.
+import { UIEventType, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
+import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
+import type { ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { baseNode, installBaseViews } from "./base-nodes.ts";
+
+installBaseViews();
+
+let root: Root | null = null;
+let manager = new StubViewManager();
+
+/** Renders `node` in a box of the given size at the page's top-left corner. */
+function show(node: ViewNode, width = 360, height = 640): void {
+  root?.unmount();
+  const host = document.getElementById("root")!;
+  root = createRoot(host);
+  const content: ReactNode = (
+    <div
+      id="frame"
+      style={{
+        width,
+        height,
+        display: "grid",
+        gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+        position: "relative",
+      }}
+    >
+      <ViewFactoryWidget node={node} />
+    </div>
+  );
+  flushSync(() => root!.render(content));
+}
+
+function build(description: NodeDescription): ViewNode {
+  manager.dispose();
+  manager = new StubViewManager();
+  return manager.build(description);
+}
+
+const frames = (count = 1) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) =>
+      left === 0 ? setTimeout(resolve, 0) : requestAnimationFrame(() => step(left - 1));
+    step(count);
+  });
+
+function rect(selector: string) {
+  const box = document.querySelector(selector)!.getBoundingClientRect();
+  return { left: box.left, top: box.top, width: box.width, height: box.height };
+}
+
+const text = (id: string, value: string, attributes: Record<string, unknown> = {}) =>
+  baseNode("text", id, { text: value, ...attributes });
+
+const scenarios = {
+  /** A column of three texts whose middle one is hidden, spread with space-between. */
+  hiddenMiddle() {
+    show(
+      build(
+        baseNode(
+          "column",
+          "c",
+          { alignmentMain: "spaceBetween" },
+          [text("a", "first"), text("b", "second", {}), text("c3", "third")].map((child, index) =>
+            index === 1 ? { ...child, isAvailable: false } : child,
+          ),
+        ),
+      ),
+      200,
+      300,
+    );
+    const column = document.querySelector('[data-flex="column"]')!;
+    return [...column.children].map((child) => {
+      const box = child.getBoundingClientRect();
+      return { top: box.top, height: box.height, width: box.width };
+    });
+  },
+
+  /** A list of 30 rows of 40 pixels with auto scroll, scrolled to `fromEnd` pixels before its end; then two more rows. */
+  async autoScroll(fromEnd: number) {
+    const rows = (count: number) =>
+      Array.from({ length: count }, (_, i) =>
+        baseNode("box", `r${i}`, { height: 40 }, [text(`t${i}`, `row ${i}`)]),
+      );
+    show(build(baseNode("list", "l", { autoScroll: true }, rows(30))), 200, 400);
+    await frames(3);
+    const area = document.querySelector<HTMLElement>("[data-scroll-area]")!;
+    const startedAtEnd = area.scrollTop === area.scrollHeight - area.clientHeight;
+    area.scrollTop = area.scrollHeight - area.clientHeight - fromEnd;
+    await frames(2);
+    const before = area.scrollTop;
+    manager.subtrees
+      .get("l")!
+      .updateNode(manager.build(baseNode("list", "l", { autoScroll: true }, rows(32))));
+    await frames(4);
+    return { startedAtEnd, before, after: area.scrollTop, end: area.scrollHeight - area.clientHeight };
+  },
+
+  /** A list that loses rows while its user is at its end. */
+  async shrinkingList() {
+    const rows = (count: number) =>
+      Array.from({ length: count }, (_, i) => baseNode("box", `r${i}`, { height: 40 }));
+    show(build(baseNode("list", "l", { autoScroll: true }, rows(30))), 200, 400);
+    await frames(3);
+    const area = document.querySelector<HTMLElement>("[data-scroll-area]")!;
+    area.scrollTop = 200;
+    await frames(2);
+    manager.subtrees
+      .get("l")!
+      .updateNode(manager.build(baseNode("list", "l", { autoScroll: true }, rows(25))));
+    await frames(4);
+    return area.scrollTop;
+  },
+
+  /** A custom scroll view with a header above 50 rows; where the header's content shows after each scroll offset. */
+  async header(offsets: readonly number[], attributes: Record<string, unknown>) {
+    const rows = Array.from({ length: 50 }, (_, i) => baseNode("box", `r${i}`, { height: 30 }));
+    show(
+      build(
+        baseNode("custom-scroll-view", "s", {}, [
+          baseNode("sliver-persistent-header", "h", attributes, [
+            baseNode("box", "hb", { color: "#FF2255AA" }),
+          ]),
+          baseNode("sliver-list", "sl", {}, rows),
+        ]),
+      ),
+      300,
+      400,
+    );
+    await frames(2);
+    const area = document.querySelector<HTMLElement>("[data-scroll-area]")!;
+    const shown: { offset: number; top: number; height: number; extent: number }[] = [];
+    for (const offset of offsets) {
+      area.scrollTop = offset;
+      area.dispatchEvent(new Event("scroll"));
+      await frames(1);
+      const header = rect("[data-collapsing-header] > div");
+      const areaTop = area.getBoundingClientRect().top;
+      shown.push({ offset, top: header.top - areaTop, height: header.height, extent: area.scrollHeight });
+    }
+    return shown;
+  },
+
+  /** A long list: how many of its items exist, first and after scrolling one viewport. */
+  async longList(count: number) {
+    const rows = Array.from({ length: count }, (_, i) => text(`t${i}`, `item ${i}`));
+    show(build(baseNode("list", "l", {}, rows)), 300, 600);
+    await frames(2);
+    const made = () => document.querySelectorAll("[data-windowed] > [data-key]").length;
+    const first = made();
+    const area = document.querySelector<HTMLElement>("[data-scroll-area]")!;
+    area.scrollTop = area.clientHeight;
+    await frames(2);
+    return { first, scrolled: made(), extent: area.scrollHeight };
+  },
+
+  /** An expandable text of `lines` lines cut to two; the link's box and the text's line count, collapsed and after a tap. */
+  async expandable(width: number) {
+    const long = "The quick brown fox jumps over the lazy dog. ".repeat(6).trim();
+    show(
+      build(text("x", long, { isExpandable: true, maxLines: 2, expandText: "more", collapseText: "less" })),
+      width,
+      400,
+    );
+    await document.fonts.ready;
+    await frames(2);
+    const state = () => {
+      const shown = document.querySelector<HTMLElement>("[data-expandable-text]")!;
+      const links = [...shown.querySelectorAll<HTMLElement>('[role="button"]')];
+      const last = links.at(-1)!.getBoundingClientRect();
+      const box = shown.getBoundingClientRect();
+      return {
+        mode: shown.dataset.expandableText,
+        text: shown.textContent,
+        height: box.height,
+        lineHeight: Number.parseFloat(getComputedStyle(shown).lineHeight),
+        linkRight: last.right - box.left,
+        linkBottom: last.bottom - box.top,
+        width: box.width,
+      };
+    };
+    const collapsed = state();
+    document.querySelector<HTMLElement>('[data-expandable-text] [role="button"]:last-child')!.click();
+    await frames(1);
+    const expanded = state();
+    document.querySelector<HTMLElement>('[data-expandable-text] [role="button"]:last-child')!.click();
+    await frames(1);
+    return { collapsed, expanded, again: state() };
+  },
+
+  /** An animated opacity first built at 0, then given 1 over `durationMs`; its opacity over time and its completions. */
+  async fade(durationMs: number) {
+    const node = (opacity: number) =>
+      baseNode("animated-opacity", "f", { opacity, duration: String(durationMs) }, [
+        baseNode("box", "fb", { width: 100, height: 100, color: "#FF000000" }),
+      ]);
+    show(build(node(0)));
+    await frames(2);
+    const element = document.querySelector<HTMLElement>('[data-animated="opacity"]')!;
+    const samples: number[] = [Number(element.style.opacity)];
+    const completions = () => manager.events.filter((event) => event.type === UIEventType.onGesture).length;
+    const before = completions();
+    manager.subtrees.get("f")!.updateNode(manager.build(node(1)));
+    const start = performance.now();
+    await new Promise((resolve) => setTimeout(resolve, durationMs / 2));
+    samples.push(Number(element.style.opacity));
+    await new Promise((resolve) => setTimeout(resolve, durationMs));
+    await frames(2);
+    samples.push(Number(element.style.opacity));
+    return {
+      samples,
+      elapsed: performance.now() - start,
+      completionsBefore: before,
+      completions: completions(),
+    };
+  },
+};
+
+export type Scenarios = typeof scenarios;
+(window as unknown as { scenarios: Scenarios }).scenarios = scenarios;
