@@ -8,37 +8,14 @@ import {
   storePrefix,
   TemporaryCacheDetails,
 } from "@tarvo/vexa-core";
-import { TemplateComposer } from "@tarvo/vexa-core-ui";
-import {
-  ForeachTemplate,
-  GroupTemplate,
-  ProxyComponentTemplate,
-  RootComponentTemplate,
-  ScreenTemplate,
-} from "@tarvo/vexa-ui-base";
-import {
-  type Template,
-  TemplateConnector,
-  type TemplateCreator,
-  TemplateMapper,
-} from "@tarvo/vexa-ui-connector";
+import { GroupTemplate, ScreenTemplate } from "@tarvo/vexa-ui-base";
+import type { Template } from "@tarvo/vexa-ui-connector";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HybridScreenTemplateStore, screensKey } from "./hybrid-screen-template-store.ts";
 import { HybridShimmerTemplateStore, shimmersKey } from "./hybrid-shimmer-template-store.ts";
+import { baseCommonComposer } from "./testing/base-common-composer.ts";
 
-class BaseCommon extends TemplateMapper {
-  readonly designSystem = "base-common";
-  readonly templates = new Map<string, TemplateCreator>([
-    ["group", () => new GroupTemplate()],
-    ["foreach", () => new ForeachTemplate()],
-    ["proxy-component", () => new ProxyComponentTemplate()],
-    ["root-component", () => new RootComponentTemplate()],
-  ]);
-}
-
-const composer = new TemplateComposer(new TemplateConnector([new BaseCommon()]).templateFactory, () => ({
-  resolve() {},
-}));
+const composer = baseCommonComposer();
 
 /** The host's side of the store: what it holds, each write, and answers that the test may hold back. */
 class FakeHostStore extends SharedPreferencesStorePlatform {

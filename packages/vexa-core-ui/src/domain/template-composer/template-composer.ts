@@ -137,7 +137,11 @@ export class TemplateComposer {
     return template;
   }
 
-  /** The stored form of a template tree: every node with its whole attribute store. */
+  /**
+   * The stored form of a template tree: every node with its whole attribute store. The record's maps
+   * are its own, but the values inside them are the template's: the caches write the record at once;
+   * copy the values before keeping it while the template may change.
+   */
   templateToCachedTemplate(template: Template): CachedTemplate {
     return new CachedTemplate({
       blockId: template.id,
@@ -146,7 +150,7 @@ export class TemplateComposer {
       alias: template.alias,
       position: template.position,
       children: template.children.map((child) => this.templateToCachedTemplate(child)),
-      attribute: deepCopyMap(template.attributes),
+      attribute: template.attributes,
       ...componentDataOf(template),
     });
   }
@@ -154,7 +158,8 @@ export class TemplateComposer {
   /**
    * A description of a template tree: its layout, and a `static` data entry for every template whose
    * attribute store is not empty (a later template with the same id replacing an earlier one); no
-   * variables and the `never` cache rule.
+   * variables and the `never` cache rule. Like {@link templateToCachedTemplate}, it shares the values
+   * inside the attribute stores with the templates.
    */
   templateToBlock(template: Template): Blocks {
     const data = new Map<string, BlockData>();
@@ -221,10 +226,7 @@ function templateToLayoutBlock(template: Template): BlockLayout {
 
 function collectBlockData(template: Template, data: Map<string, BlockData>): void {
   if (template.attributes.size > 0) {
-    data.set(
-      template.id,
-      new BlockData({ attribute: deepCopyMap(template.attributes), ...componentDataOf(template) }),
-    );
+    data.set(template.id, new BlockData({ attribute: template.attributes, ...componentDataOf(template) }));
   }
   for (const child of template.children) collectBlockData(child, data);
 }

@@ -1,6 +1,6 @@
 import { emptyList, frozenList } from "./frozen-collections.ts";
 import { JsonReader } from "./json-reader.ts";
-import { type RecordField, ValueRecord } from "./value-record.ts";
+import { type RecordField, ValueRecord, writtenWhenSet } from "./value-record.ts";
 
 /** The fields of a {@link BlockLayout}; `blockId` and `type` are required. */
 export interface BlockLayoutFields {
@@ -54,10 +54,10 @@ export class BlockLayout extends ValueRecord {
     return [
       ["blockId", this.blockId],
       ["type", this.type],
-      ["designSystem", this.designSystem, { whenSet: true }],
-      ["alias", this.alias, { whenSet: true }],
+      ["designSystem", this.designSystem, writtenWhenSet],
+      ["alias", this.alias, writtenWhenSet],
       ["blocks", this.blocks],
-      ["position", this.position, { whenSet: true }],
+      ["position", this.position, writtenWhenSet],
     ];
   }
 }

@@ -5,7 +5,10 @@ import { blockDataMigration } from "./block-data-migration.ts";
 import { BlockLayout } from "./block-layout.ts";
 import { emptyMap, frozenMap, type MapInput, optionalFrozenMap } from "./frozen-collections.ts";
 import { JsonReader } from "./json-reader.ts";
-import { type RecordField, ValueRecord } from "./value-record.ts";
+import { type FieldWriting, type RecordField, ValueRecord } from "./value-record.ts";
+
+/** The layout is written under the key "block". */
+const underBlock: FieldWriting = Object.freeze({ key: "block" });
 
 /** The fields of a {@link Blocks}; all optional. */
 export interface BlocksFields {
@@ -79,7 +82,7 @@ export class Blocks extends ValueRecord {
       ["id", this.id],
       ["revisionId", this.revisionId],
       ["version", this.version],
-      ["layout", this.layout, { key: "block" }],
+      ["layout", this.layout, underBlock],
       ["data", this.data],
       ["variables", this.variables],
       ["cache", this.cache],

@@ -2,7 +2,7 @@ import { type ComponentDataFields, readComponentData } from "./block-data.ts";
 import { emptyList, frozenList, optionalFrozenMap } from "./frozen-collections.ts";
 import { JsonReader } from "./json-reader.ts";
 import type { TemplateAttributeData } from "./template-attribute-data.ts";
-import { type RecordField, ValueRecord } from "./value-record.ts";
+import { type RecordField, ValueRecord, writtenWhenSet } from "./value-record.ts";
 
 /** The fields of a {@link CachedTemplate}; `blockId` and `type` are required. */
 export interface CachedTemplateFields extends ComponentDataFields {
@@ -67,7 +67,7 @@ export class CachedTemplate extends ValueRecord {
     return [
       ["blockId", this.blockId],
       ["type", this.type],
-      ["designSystem", this.designSystem, { whenSet: true }],
+      ["designSystem", this.designSystem, writtenWhenSet],
       ["alias", this.alias],
       ["children", this.children],
       ["position", this.position],

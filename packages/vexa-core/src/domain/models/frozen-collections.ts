@@ -1,18 +1,28 @@
 import { messages } from "../../messages.ts";
 
+/** How many {@link FrozenMap}s are being filled: only then does their `set` add entries. */
+let filling = 0;
+
 /**
  * A `Map` that cannot change after construction: `set`, `delete` and `clear` throw a `TypeError`.
  * Records expose their map fields as these, so a reader cannot alter a shared value.
  */
 export class FrozenMap<K, V> extends Map<K, V> {
   constructor(entries?: Iterable<readonly [K, V]>) {
-    super();
-    if (entries !== undefined) for (const [key, value] of entries) super.set(key, value);
+    // The Map constructor adds the entries through `set`, which the flag lets through; this is
+    // much faster than adding them one by one from here.
+    filling++;
+    try {
+      super(entries);
+    } finally {
+      filling--;
+    }
     Object.freeze(this);
   }
 
-  override set(): never {
-    throw new TypeError(messages.readOnlyCollection);
+  override set(key: K, value: V): this {
+    if (filling === 0) throw new TypeError(messages.readOnlyCollection);
+    return super.set(key, value);
   }
 
   override delete(): never {

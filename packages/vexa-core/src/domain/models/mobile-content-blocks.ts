@@ -1,6 +1,9 @@
 import { Blocks } from "./blocks.ts";
 import { JsonReader } from "./json-reader.ts";
-import { type RecordField, ValueRecord } from "./value-record.ts";
+import { type FieldWriting, type RecordField, ValueRecord } from "./value-record.ts";
+
+/** The layout is written under the key "block". */
+const underBlock: FieldWriting = Object.freeze({ key: "block" });
 
 /** The data of the "ContentBlock" response: the content or error variant of a screen under "block". */
 export class MobileContentBlocks extends ValueRecord {
@@ -19,6 +22,6 @@ export class MobileContentBlocks extends ValueRecord {
   }
 
   protected fields(): readonly RecordField[] {
-    return [["contentOrErrorState", this.contentOrErrorState, { key: "block" }]];
+    return [["contentOrErrorState", this.contentOrErrorState, underBlock]];
   }
 }

@@ -12,6 +12,9 @@ export interface FieldWriting {
   readonly whenSet?: boolean;
 }
 
+/** The writing of an optional field whose key is left out when it is absent. */
+export const writtenWhenSet: FieldWriting = Object.freeze({ whenSet: true });
+
 /** A record's field: its name in the text form, its value and how it is written. */
 export type RecordField = readonly [name: string, value: unknown, writing?: FieldWriting];
 
@@ -25,19 +28,31 @@ function isWritable(value: unknown): value is Writable {
 
 /** The JSON form of a field value or of one element or entry of it: records, members and date-times. */
 function elementJson(value: unknown): unknown {
-  if (value === undefined) return null;
-  if (isWritable(value)) return value.toJson();
+  // Most values are the JSON values of attribute maps: primitives first, then the own kinds.
+  if (typeof value !== "object" || value === null) return value ?? null;
+  if (value instanceof ValueRecord) return value.toJson();
   if (value instanceof ModelEnumMember) return value.name;
   if (value instanceof DateTime) return value.toIso8601String();
-  return value;
+  return isWritable(value) ? value.toJson() : value;
 }
 
 /** The JSON form of a field: a list or map field has its elements converted, and is a new list or object. */
 function fieldJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(elementJson);
-  if (value instanceof Map)
-    return Object.fromEntries([...value].map(([key, item]) => [key, elementJson(item)]));
-  return elementJson(value);
+  if (!(value instanceof Map)) return elementJson(value);
+  const json: Record<string, unknown> = {};
+  for (const [key, item] of value as ReadonlyMap<string, unknown>) {
+    // A "__proto__" key is defined, not assigned, so that it stays an ordinary own key.
+    if (key === "__proto__") {
+      Object.defineProperty(json, key, {
+        value: elementJson(item),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else json[key] = elementJson(item);
+  }
+  return json;
 }
 
 /**
