@@ -65,7 +65,7 @@ export class GraphQLModule extends Module {
   }
 
   /** The recording link; place it first in the chain. */
-  static link<R extends RecordedRequest, E extends RecordedResult | object>(
+  static link<R extends RecordedRequest, E extends object>(
     request: R,
     forward: (request: R) => Observable<E>,
   ): Observable<E> {

@@ -38,6 +38,7 @@ export type {
   NextLink,
 } from "./data/graphql/link/graphql-link.ts";
 export { LinkFailure } from "./data/graphql/link/graphql-link.ts";
+export { parseEvent, SseLink } from "./data/graphql/link/sse-link.ts";
 export { SseLinkParserException } from "./data/graphql/link/sse-link-parser-exception.ts";
 export {
   blockContextDocument,

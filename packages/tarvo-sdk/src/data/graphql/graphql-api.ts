@@ -21,7 +21,7 @@ import {
   splitLink,
 } from "./link/graphql-link.ts";
 import { httpLink } from "./link/http-link.ts";
-import { sseLink } from "./link/sse-link.ts";
+import { SseLink } from "./link/sse-link.ts";
 import { OperationFailure } from "./operation-failure.ts";
 
 /** The data of one GraphQL answer. */
@@ -160,8 +160,8 @@ export class GraphQLApiImpl implements GraphQLApi {
   _client(headers: Readonly<Record<string, string>>): NextLink {
     const url = this.endpoint();
     const http = httpLink({ url, http: this._http, headers });
-    const sse = sseLink({ url, headers, client: this._sse });
-    return chainLinks([...this.links, splitLink(isSubscription, sse, http)]);
+    const sse = new SseLink(url, headers, this._sse);
+    return chainLinks([...this.links, splitLink(isSubscription, (request) => sse.request(request), http)]);
   }
 
   /** The result's data (converted when a transformer is given), or the failure's one kind. */

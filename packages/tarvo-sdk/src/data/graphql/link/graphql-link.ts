@@ -65,7 +65,7 @@ const endOfChain: NextLink = (request) =>
  * their results pass back last to first.
  *
  * @example
- * const run = chainLinks([recorder, split(isSubscription, sseLink, httpLink)]);
+ * const run = chainLinks([recorder, splitLink(isSubscription, subscriptions, queries)]);
  * run(request).subscribe(...);
  */
 export function chainLinks(links: readonly GraphQLLink[]): NextLink {

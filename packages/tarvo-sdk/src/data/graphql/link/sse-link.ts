@@ -5,20 +5,14 @@ import { isRecord } from "../../json-record.ts";
 import { fromGraphqlErrors } from "../failure-mapping.ts";
 import {
   type GraphQLErrorRecord,
-  type GraphQLLink,
+  type GraphQLRequest,
   type GraphQLResponse,
+  type LinkEvent,
   LinkFailure,
 } from "./graphql-link.ts";
 import { serializeRequest } from "./http-link.ts";
 import { parseResponse } from "./response-parser.ts";
 import { SseLinkParserException } from "./sse-link-parser-exception.ts";
-
-/** Options of {@link sseLink}. */
-export interface SseLinkOptions {
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly client: SseClient;
-}
 
 /**
  * The terminating link of subscriptions: one POST through the event-stream client per
@@ -26,12 +20,19 @@ export interface SseLinkOptions {
  * {@link LinkFailure}s and do not end it; its end closes the subscription, and a consumer that
  * stops listening releases the connection.
  */
-export function sseLink(options: SseLinkOptions): GraphQLLink {
-  return (request) =>
-    new Observable((subscriber) => {
+export class SseLink {
+  constructor(
+    readonly url: string,
+    readonly headers: Readonly<Record<string, string>>,
+    readonly client: SseClient,
+  ) {}
+
+  /** The responses (and failures) of one subscription, in order. */
+  request(request: GraphQLRequest): Observable<LinkEvent> {
+    return new Observable((subscriber) => {
       const body = serializeRequest(request);
-      const subscription = options.client.connect(
-        new SseRequestData(SseRequestType.post, options.url, options.headers, body),
+      const subscription = this.client.connect(
+        new SseRequestData(SseRequestType.post, this.url, this.headers, body),
       );
       const events = subscription.stream.subscribe({
         next: (item) => {
@@ -43,12 +44,13 @@ export function sseLink(options: SseLinkOptions): GraphQLLink {
           if (parsed !== undefined) subscriber.next(parsed);
         },
         complete: () => {
-          void options.client.closeById(subscription.id);
+          void this.client.closeById(subscription.id);
           subscriber.complete();
         },
       });
       return () => events.unsubscribe();
     });
+  }
 }
 
 /**
