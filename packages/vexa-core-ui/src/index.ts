@@ -77,5 +77,15 @@ export { TemplateComposer } from "./domain/template-composer/template-composer.t
 export { messages } from "./messages.ts";
 export type { TextReplace } from "./utils/deep-replace.ts";
 export { idPairReplace, replaceDeep } from "./utils/deep-replace.ts";
+export type { NativePopScopeProps } from "./utils/native-pop-scope.tsx";
+export {
+  NativePopScope,
+  OnCloseNotifierMissingError,
+  useOnCloseChangeNotifier,
+} from "./utils/native-pop-scope.tsx";
+export type { OnCloseSource } from "./utils/on-close-change-notifier.ts";
+export { OnCloseChangeNotifier } from "./utils/on-close-change-notifier.ts";
+export type { AppRouter, RouteProviderProps, RouteProviderValue } from "./utils/route-provider.tsx";
+export { RouteProvider, RouteProviderMissingError, useRouteProvider } from "./utils/route-provider.tsx";
 export type { QueueSubscription } from "./utils/single-listener-queue.ts";
 export { QueueAlreadyListenedError, SingleListenerQueue } from "./utils/single-listener-queue.ts";

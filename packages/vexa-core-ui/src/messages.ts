@@ -58,7 +58,7 @@ export const messages = {
   modalRefused: (reason: string) => `The modal screen was not opened: ${reason}`,
   redirectRefused: (key: string, reason: string) => `The sign-in was not started: "${key}" ${reason}`,
   // Back and close handling
-  noRouteProvider: "RouteProvider.of() was called with a context that does not contain a RouteProvider",
+  noRouteProvider: "useRouteProvider() was called where no RouteProvider lies above",
   noCloseNotifier:
     "No OnCloseChangeNotifier above this view: the application root (NativePopScope) provides it",
 } as const;

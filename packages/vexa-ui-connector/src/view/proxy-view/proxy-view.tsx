@@ -2,7 +2,7 @@ import { TarvoParams } from "@tarvo/vexa-core";
 import { type ReactNode, useCallback, useMemo } from "react";
 import { ActionEventType } from "../../template/action/action-event-type.ts";
 import { mouseCursorCss } from "../attribute-resolves/enumerations.ts";
-import { useBuildContext } from "../build-context-scope.tsx";
+import { useViewBuildContext } from "../build-context-scope.tsx";
 import { ProxyGestureDetector } from "../gestures/proxy-gesture-detector.tsx";
 import { UIEventType } from "../view-node/ui-event-type.ts";
 import type { ViewParams } from "../view-node/view-params.ts";
@@ -34,7 +34,7 @@ export interface ProxyViewProps {
 export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
   const info = params.info;
   const attributes = useMemo(() => resolveProxyViewAttributes(params.attributes), [params.attributes]);
-  const context = useBuildContext();
+  const context = useViewBuildContext();
   const gesture = useCallback(
     (gestureType: ActionEventType) =>
       params.addEvent(UIEventType.onGesture, { context, gestureType, position: "default" }),
