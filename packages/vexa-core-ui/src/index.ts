@@ -69,9 +69,9 @@ export {
   toTemplateAttributeData,
 } from "./domain/template-composer/attribute-conversions.ts";
 export type {
-  EagerResponseResolver,
-  EagerResponseResolverFactory,
-} from "./domain/template-composer/eager-response-resolver.ts";
+  EagerAttributeResolver,
+  EagerAttributeResolverFactory,
+} from "./domain/template-composer/eager-attribute-resolver.ts";
 export type { ComposeOptions } from "./domain/template-composer/template-composer.ts";
 export { TemplateComposer } from "./domain/template-composer/template-composer.ts";
 export { messages } from "./messages.ts";

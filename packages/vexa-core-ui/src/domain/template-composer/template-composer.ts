@@ -17,7 +17,7 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import { messages } from "../../messages.ts";
 import { toTemplateAttribute, toTemplateAttributeData } from "./attribute-conversions.ts";
-import type { EagerResponseResolver, EagerResponseResolverFactory } from "./eager-response-resolver.ts";
+import type { EagerAttributeResolver, EagerAttributeResolverFactory } from "./eager-attribute-resolver.ts";
 
 /** The options of {@link TemplateComposer.blockLayoutToTemplate}. */
 export interface ComposeOptions {
@@ -53,7 +53,7 @@ export class TemplateComposer {
   constructor(
     /** Makes the templates of the design systems' types. */
     readonly factory: TemplateFactory,
-    private readonly eagerResponseResolver: EagerResponseResolverFactory,
+    private readonly eagerResponseResolver: EagerAttributeResolverFactory,
   ) {}
 
   /**
@@ -99,7 +99,7 @@ export class TemplateComposer {
   private composeNode(
     node: BlockLayout,
     data: ReadonlyMap<string, BlockData>,
-    resolver: EagerResponseResolver | undefined,
+    resolver: EagerAttributeResolver | undefined,
   ): Template | undefined {
     const template = this.create(node.blockId, node.type, node.designSystem, node.alias, node.position);
     if (template === undefined) return undefined;

@@ -9,7 +9,7 @@ import {
   type TemplateCreator,
   TemplateMapper,
 } from "@tarvo/vexa-ui-connector";
-import type { EagerResponseResolver } from "../eager-response-resolver.ts";
+import type { EagerAttributeResolver } from "../eager-attribute-resolver.ts";
 import { TemplateComposer } from "../template-composer.ts";
 
 const textDeclaration = new TemplateAttribute({ key: "text", defaultValue: "", info: AttributeInfo.string });
@@ -84,7 +84,7 @@ export function twoDesignSystems(): TemplateConnector {
  * (also inside maps and lists) becomes the value at that path. It records the "label" of every store
  * it is given, in order.
  */
-export class PathResolver implements EagerResponseResolver {
+export class PathResolver implements EagerAttributeResolver {
   readonly resolved: unknown[] = [];
 
   constructor(private readonly response: ReadonlyMap<string, unknown>) {}

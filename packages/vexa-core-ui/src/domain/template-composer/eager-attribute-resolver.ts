@@ -1,12 +1,13 @@
 /**
  * Rewrites the "$." references of a template's attribute store in place with values of a screen's
- * eager response. The screen runtime's attribute resolution provides it.
+ * eager response: what the composer needs of the screen runtime's `EagerResponseResolver`, which
+ * the composition root hands in.
  */
-export interface EagerResponseResolver {
+export interface EagerAttributeResolver {
   resolve(attributes: Map<string, unknown>): void;
 }
 
 /** Makes the resolver over one eager response. */
-export type EagerResponseResolverFactory = (
+export type EagerAttributeResolverFactory = (
   eagerResponse: ReadonlyMap<string, unknown>,
-) => EagerResponseResolver;
+) => EagerAttributeResolver;
