@@ -6,6 +6,13 @@
 
 export type { ShouldUseRootNavigatorInheritedProps } from "@tarvo/vexa-ui-connector";
 export { ShouldUseRootNavigatorInherited, useShouldUseRootNavigator } from "@tarvo/vexa-ui-connector";
+export type { CrossedOutLine, ZeltCrossedOutTextProps } from "./crossed-out/zelt-crossed-out-text.tsx";
+export {
+  crossedOutColor,
+  crossedOutLine,
+  crossedOutWidth,
+  ZeltCrossedOutText,
+} from "./crossed-out/zelt-crossed-out-text.tsx";
 export { useZeltLocalizations } from "./locale/use-zelt-localizations.ts";
 export type { ZeltWidgetsLocalizations } from "./locale/zelt-widgets-localizations.ts";
 export { zeltWidgetsLocalizationsRu } from "./locale/zelt-widgets-localizations.ts";
@@ -16,6 +23,8 @@ export {
   zeltWidgetsLocalizationsType,
 } from "./locale/zelt-widgets-localizations-delegate.ts";
 export { messages } from "./messages.ts";
+export type { ZeltProgressItem, ZeltProgressProps } from "./progress/zelt-progress.tsx";
+export { progressHeight, progressRadius, ZeltProgress } from "./progress/zelt-progress.tsx";
 export type {
   CheckboxListenerHost,
   CheckboxNotification,
@@ -56,6 +65,16 @@ export {
   ZeltRadioItemState,
 } from "./selection-controls/selection-states.ts";
 export { ValueNotifier } from "./selection-controls/value-notifier.ts";
+export type { ShimmerRect } from "./shimmer/shimmer-geometry.ts";
+export { shimmerGradientRect, shimmerPeriodMs, shimmerStops } from "./shimmer/shimmer-geometry.ts";
+export type { ShimmerWidgetProps } from "./shimmer/shimmer-widget.tsx";
+export { ShimmerWidget, shimmerGradientCss } from "./shimmer/shimmer-widget.tsx";
+export type { SpinnerArc } from "./spinner/spinner-geometry.ts";
+export { spinnerAlphas, spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner/spinner-geometry.ts";
+export type { ZeltSpinnerProps } from "./spinner/zelt-spinner.tsx";
+export { ZeltSpinner } from "./spinner/zelt-spinner.tsx";
+export type { ZeltSpinnerStyledProps } from "./spinner/zelt-spinner-styled.tsx";
+export { ZeltSpinnerStyled } from "./spinner/zelt-spinner-styled.tsx";
 export { zeltErrorParser } from "./status/zelt-error-parser.ts";
 export type { ZeltErrorWidgetProps } from "./status/zelt-error-widget.tsx";
 export { loadErrorImageUrl, ZeltErrorWidget } from "./status/zelt-error-widget.tsx";

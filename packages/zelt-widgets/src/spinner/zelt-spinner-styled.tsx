@@ -1,0 +1,89 @@
+import type { ZeltSpinnerThemeData } from "@tarvo/zelt-theme";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner-geometry.ts";
+
+/** Props of {@link ZeltSpinnerStyled}. */
+export interface ZeltSpinnerStyledProps {
+  readonly theme: ZeltSpinnerThemeData;
+  /** Whether the spinner turns; when it stops it keeps its angle, and turns on from there. */
+  readonly animate?: boolean;
+  /** The share of the circle the arc covers. */
+  readonly progress?: number;
+}
+
+function paint(canvas: HTMLCanvasElement, theme: ZeltSpinnerThemeData, progress: number): void {
+  const context = canvas.getContext("2d");
+  if (context === null) return;
+  const { radius, strokeWidth } = theme;
+  const scale = globalThis.devicePixelRatio || 1;
+  canvas.width = Math.round(2 * radius * scale);
+  canvas.height = Math.round(2 * radius * scale);
+  context.setTransform(scale, 0, 0, scale, 0, 0);
+  context.clearRect(0, 0, 2 * radius, 2 * radius);
+  const arc = spinnerArc(radius, strokeWidth, 0, progress);
+  const colors = spinnerColors(theme.color);
+  const gradient = context.createConicGradient(arc.gradientStart, radius, radius);
+  colors.forEach((color, i) => {
+    gradient.addColorStop(i / (colors.length - 1), color.toCss());
+  });
+  context.strokeStyle = gradient;
+  context.lineWidth = strokeWidth;
+  context.lineCap = "round";
+  context.beginPath();
+  context.arc(radius, radius, arc.side / 2, arc.arcStart, arc.arcStart + arc.sweep);
+  context.stroke();
+}
+
+/**
+ * The loading spinner: a box of the theme's size centring a ring of twice its radius. The gradient and
+ * the arc turn together, so every frame is a rotation of the first: the ring is painted once and turned
+ * by a Web Animation, with no React render per frame.
+ */
+export function ZeltSpinnerStyled({
+  theme,
+  animate = true,
+  progress = 1,
+}: ZeltSpinnerStyledProps): ReactNode {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const turn = useRef<Animation | null>(null);
+
+  useLayoutEffect(() => {
+    if (canvasRef.current !== null) paint(canvasRef.current, theme, progress);
+  }, [theme, progress]);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (canvas === null || typeof canvas.animate !== "function") return;
+    const animation = canvas.animate([{ transform: "rotate(0turn)" }, { transform: "rotate(1turn)" }], {
+      duration: spinnerPeriodMs,
+      iterations: Number.POSITIVE_INFINITY,
+    });
+    turn.current = animation;
+    return () => {
+      animation.cancel();
+      turn.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (animate) turn.current?.play();
+    else turn.current?.pause();
+  }, [animate]);
+
+  const side = 2 * theme.radius;
+  return (
+    <div
+      role="progressbar"
+      style={{
+        width: theme.size,
+        height: theme.size,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+      }}
+    >
+      <canvas ref={canvasRef} style={{ width: side, height: side, display: "block" }} />
+    </div>
+  );
+}
