@@ -3,6 +3,8 @@ import {
   Color,
   hasTemplateRole,
   isGesturedTemplate,
+  isRootTemplate,
+  type Template,
   TemplateConnector,
   TemplateRole,
   TextStyle,
@@ -50,19 +52,18 @@ export function installBaseViews(): void {
 const factory = new TemplateConnector([new BaseCommonTemplateMapper()]).templateFactory;
 
 /**
- * The description of a base node as the screen runtime would build it from a new template of `type`:
- * the template's defaults under the given attributes, and the facts its roles give.
+ * The description of the node the screen runtime would build from `template`: its defaults under the
+ * given attributes, and the facts its roles give.
  */
-export function baseNode(
-  type: string,
+export function templateNode(
+  template: Template,
   id: string,
   attributes: Readonly<Record<string, unknown>> = {},
   children: readonly NodeDescription[] = [],
   more: Partial<NodeDescription> = {},
 ): NodeDescription {
-  const template = factory.getTemplateByType(type, "base-common");
   return {
-    type,
+    type: template.type,
     designSystem: template.designSystem,
     id,
     attributes: { ...Object.fromEntries(template.attributes), ...attributes },
@@ -71,6 +72,18 @@ export function baseNode(
     isSliver: hasTemplateRole(template, TemplateRole.sliver),
     isScrollable: hasTemplateRole(template, TemplateRole.scrollable),
     isChildrenFlex: hasTemplateRole(template, TemplateRole.flexChildren),
+    isRoot: isRootTemplate(template),
     ...more,
   };
+}
+
+/** The description of the node of a new base template of `type`; see {@link templateNode}. */
+export function baseNode(
+  type: string,
+  id: string,
+  attributes: Readonly<Record<string, unknown>> = {},
+  children: readonly NodeDescription[] = [],
+  more: Partial<NodeDescription> = {},
+): NodeDescription {
+  return templateNode(factory.getTemplateByType(type, "base-common"), id, attributes, children, more);
 }

@@ -1,5 +1,16 @@
 import type { CSSProperties } from "react";
 
+/**
+ * One grid cell that its child fills: a child gets exactly the room a sized container has (and may
+ * overflow it only when clipped), and the container takes the child's size where it has none.
+ */
+export const singleCell: CSSProperties = {
+  display: "grid",
+  gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+  minWidth: 0,
+  minHeight: 0,
+};
+
 /** The opacity layer of a box: only for an opacity from 0 to 1; any other value draws no layer. */
 export function opacityLayer(opacity: number | null): CSSProperties {
   return opacity !== null && opacity >= 0 && opacity <= 1 ? { opacity } : {};

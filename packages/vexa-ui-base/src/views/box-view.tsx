@@ -17,7 +17,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties, ReactNode } from "react";
-import { fillAxes, opacityLayer } from "./box-style.ts";
+import { fillAxes, opacityLayer, singleCell } from "./box-style.ts";
 import { GradientFill } from "./gradient-fill.tsx";
 import { firstChild } from "./view-children.tsx";
 
@@ -68,10 +68,8 @@ export const BoxView = createViewWidget<BoxViewAttributes>({
   Body: ({ view }): ReactNode => {
     const { height, width, opacity, decoration } = view.resolveAttributes();
     const style: CSSProperties = {
-      display: "grid",
+      ...singleCell,
       boxSizing: "border-box",
-      minWidth: 0,
-      minHeight: 0,
       width: extent(width),
       height: extent(height),
       backgroundColor: decoration.color?.toCss(),

@@ -6,6 +6,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
+import { singleCell } from "./box-style.ts";
 import { firstChild } from "./view-children.tsx";
 
 /** The record of "clip-rrect". */
@@ -30,11 +31,9 @@ export const ClipRRectView = createViewWidget<ClipRRectViewAttributes>({
     return (
       <div
         style={{
-          display: "grid",
+          ...singleCell,
           overflow: "hidden",
           borderRadius: borderRadius?.toCss(),
-          minWidth: 0,
-          minHeight: 0,
         }}
       >
         {firstChild(view.props.node)}

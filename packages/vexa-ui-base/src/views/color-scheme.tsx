@@ -5,6 +5,8 @@ import { createContext, type ReactNode, useContext } from "react";
 export interface ColorScheme {
   /** The colour of links that name none of their own. */
   readonly secondary: Color;
+  /** The colour of text on the page background, such as an app bar's title. */
+  readonly onSurface: Color;
 }
 
 const ColorSchemeContext = createContext<ColorScheme | null>(null);

@@ -7,6 +7,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties, ReactNode } from "react";
+import { singleCell } from "./box-style.ts";
 import { firstChild } from "./view-children.tsx";
 
 /** The size bounds of a reusable component, as set by its block. */
@@ -60,7 +61,7 @@ function boundsStyle(bounds: BoxConstraints): CSSProperties {
   const finite = (value: number) => (Number.isFinite(value) ? value : undefined);
   const clipped = Number.isFinite(bounds.maxWidth) || Number.isFinite(bounds.maxHeight);
   return {
-    display: "grid",
+    ...singleCell,
     boxSizing: "border-box",
     minWidth: bounds.minWidth,
     minHeight: bounds.minHeight,
@@ -93,12 +94,7 @@ export const RootComponentView = createViewWidget<RootComponentViewAttributes>({
   Body: ({ view }): ReactNode => (
     <div
       data-fill="width height"
-      style={{
-        display: "grid",
-        backgroundColor: pageBackgroundColor(view.context),
-        minWidth: 0,
-        minHeight: 0,
-      }}
+      style={{ ...singleCell, backgroundColor: pageBackgroundColor(view.context) }}
     >
       <div style={boundsStyle(boxConstraints(view.resolveAttributes()))}>{firstChild(view.props.node)}</div>
     </div>

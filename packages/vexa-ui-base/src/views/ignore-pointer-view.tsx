@@ -6,6 +6,7 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 import { BaseStyles } from "./base-styles.tsx";
+import { singleCell } from "./box-style.ts";
 import { firstChild } from "./view-children.tsx";
 
 /** The record of "ignore-pointer". */
@@ -31,10 +32,7 @@ export const IgnorePointerView = createViewWidget<IgnorePointerViewAttributes>({
   Body: ({ view }): ReactNode => {
     const { ignoreGestures } = view.resolveAttributes();
     return (
-      <div
-        data-ignore-pointer={ignoreGestures ? "" : undefined}
-        style={{ display: "grid", minWidth: 0, minHeight: 0 }}
-      >
+      <div data-ignore-pointer={ignoreGestures ? "" : undefined} style={singleCell}>
         <BaseStyles />
         {firstChild(view.props.node)}
       </div>

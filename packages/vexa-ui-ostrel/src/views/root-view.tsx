@@ -18,7 +18,7 @@ import {
   type ViewAttributes,
   ViewMode,
 } from "@tarvo/vexa-ui-connector";
-import { type ReactNode, useLayoutEffect } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
 import { firstChildIn } from "./slots.tsx";
 
 /** The record of "root". */
@@ -52,6 +52,14 @@ export function resolveRootAttributes(context: BuildContext, attributes: Attribu
     viewMode: ViewMode.fromWireName(resolveStringOrNull(attributes, "viewMode")) ?? ViewMode.defaultMode,
   };
 }
+
+/** A part of the page that its content fills and never outgrows. */
+const pageCell: CSSProperties = {
+  display: "grid",
+  gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+  minWidth: 0,
+  minHeight: 0,
+};
 
 /** The height of an app bar slot that holds a node. */
 export const appBarHeight = 56;
@@ -111,18 +119,18 @@ export const RootView = createViewWidget<RootViewAttributes>({
         }}
       >
         {hasAppBar ? (
-          <div style={{ display: "grid", height: appBarHeight, flexShrink: 0 }}>
+          <div style={{ ...pageCell, height: appBarHeight, flexShrink: 0 }}>
             {firstChildIn(node, "appBar")}
           </div>
         ) : null}
-        <div style={{ display: "grid", flex: "1 1 auto", minHeight: 0 }}>
+        <div style={{ ...pageCell, flex: "1 1 auto" }}>
           <BottomAreaHeightInherited height={0}>
             <MeasurableWidget viewMode={viewMode} onMeasure={onMeasure}>
               {firstChildIn(node, "body")}
             </MeasurableWidget>
           </BottomAreaHeightInherited>
         </div>
-        <div style={{ display: "grid", flexShrink: 0 }}>{firstChildIn(node, "bottomButton")}</div>
+        <div style={{ ...pageCell, flexShrink: 0 }}>{firstChildIn(node, "bottomButton")}</div>
       </div>
     );
   },

@@ -47,7 +47,13 @@ export const ScaffoldView = createViewWidget<ScaffoldViewAttributes>({
     return (
       <div
         data-fill="width height"
-        style={{ display: "grid", minHeight: "100%", backgroundColor: record.color?.toCss() }}
+        style={{
+          display: "grid",
+          gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+          minWidth: 0,
+          minHeight: "100%",
+          backgroundColor: record.color?.toCss(),
+        }}
       >
         <MeasurableWidget viewMode={null} onMeasure={onMeasure}>
           {firstChildIn(view.props.node)}

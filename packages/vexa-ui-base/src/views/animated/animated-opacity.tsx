@@ -6,6 +6,7 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 import { BaseStyles } from "../base-styles.tsx";
+import { singleCell } from "../box-style.ts";
 import { firstChild } from "../view-children.tsx";
 import { useAnimatedStyle, useAnimatedValue } from "./animated-view.tsx";
 import { type AnimationTiming, resolveTiming } from "./animation-timing.ts";
@@ -46,7 +47,7 @@ export const AnimatedOpacityView = createViewWidget<AnimatedOpacityViewAttribute
       element.toggleAttribute("data-ignore-pointer", threshold !== null && value <= threshold);
     });
     return (
-      <div ref={ref} data-animated="opacity" style={{ display: "grid", minWidth: 0, minHeight: 0 }}>
+      <div ref={ref} data-animated="opacity" style={singleCell}>
         <BaseStyles />
         {firstChild(view.props.node)}
       </div>

@@ -6,6 +6,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import { type ReactNode, useCallback, useState } from "react";
+import { singleCell } from "../box-style.ts";
 import { firstChild } from "../view-children.tsx";
 import { useAnimatedStyle, useAnimatedValue } from "./animated-view.tsx";
 import { type AnimationTiming, resolveTiming } from "./animation-timing.ts";
@@ -58,7 +59,7 @@ export const AnimatedSlideView = createViewWidget<AnimatedSlideViewAttributes>({
       [refX, refY],
     );
     return (
-      <div ref={ref} data-animated="slide" style={{ display: "grid", minWidth: 0, minHeight: 0 }}>
+      <div ref={ref} data-animated="slide" style={singleCell}>
         {firstChild(view.props.node)}
       </div>
     );

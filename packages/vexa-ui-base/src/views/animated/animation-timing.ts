@@ -12,6 +12,7 @@ import {
   resolveFilterQuality,
 } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties } from "react";
+import { singleCell } from "../box-style.ts";
 
 /** The curve and duration of an animated view's runs. */
 export interface AnimationTiming {
@@ -46,9 +47,7 @@ export function resolveTransformOrigin(attributes: AttributeMap): TransformOrigi
 /** The static CSS of a transformed element. */
 export function originCss({ alignment, filterQuality }: TransformOrigin): CSSProperties {
   return {
-    display: "grid",
-    minWidth: 0,
-    minHeight: 0,
+    ...singleCell,
     transformOrigin: alignment.toCss(),
     imageRendering:
       filterQuality === null

@@ -14,6 +14,7 @@ import {
   valueAt,
 } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties, ReactNode } from "react";
+import { useColorScheme } from "../color-scheme.tsx";
 import { positionedChild } from "../view-children.tsx";
 import { CollapsingHeader } from "./collapsing-header.tsx";
 
@@ -78,16 +79,17 @@ const defaultTitleSpacing = 16;
 
 /**
  * "sliver-app-bar": a collapsing bar whose toolbar holds the "leading" child (a zero-size box without
- * one, so no automatic back button), the title and the "actions" child, with the "bottom" child below
- * it at the bottom height. Its largest extent is the expanded height (else the toolbar and the
- * bottom), its smallest the collapsed height (else the toolbar) and the bottom. Children at other
- * positions are not shown.
+ * one, so no automatic back button), the title (in the theme's colour for text on the page) and the
+ * "actions" child, with the "bottom" child below it at the bottom height. Its largest extent is the
+ * expanded height (else the toolbar and the bottom), its smallest the collapsed height (else the
+ * toolbar) and the bottom. Children at other positions are not shown.
  */
 export const SliverAppBarView = createViewWidget<SliverAppBarViewAttributes>({
   displayName: "SliverAppBarView",
   resolveAttributes: resolveSliverAppBarAttributes,
   Body: ({ view }): ReactNode => {
     const record = view.resolveAttributes();
+    const scheme = useColorScheme();
     const node = view.props.node;
     const leading = positionedChild(node, "leading");
     const actions = positionedChild(node, "actions");
@@ -102,6 +104,7 @@ export const SliverAppBarView = createViewWidget<SliverAppBarViewAttributes>({
     };
     const titleStyle: CSSProperties = {
       ...view.context.defaultTextStyle?.toCss(),
+      color: scheme?.onSurface.toCss(),
       fontSize: 20,
       fontWeight: 500,
       flex: "1 1 0",

@@ -5,6 +5,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
+import { singleCell } from "../box-style.ts";
 import { WindowedItems } from "../scroll/windowed-items.tsx";
 import { firstChildOrNothing } from "../view-children.tsx";
 
@@ -51,7 +52,7 @@ export const SliverFillRemainingView = createViewWidget<SliverFillRemainingViewA
     return (
       <div
         data-sliver-fill={hasScrollBody ? "body" : "content"}
-        style={{ display: "grid", minWidth: 0, minHeight: 0, overflow: hasScrollBody ? "hidden" : undefined }}
+        style={{ ...singleCell, overflow: hasScrollBody ? "hidden" : undefined }}
       >
         {firstChildOrNothing(view.props.node)}
       </div>
