@@ -1,4 +1,5 @@
 import { type EventChannelProviderInterface, Logger } from "@tarvo/vexa-core";
+import { NativePopScope } from "@tarvo/vexa-core-ui";
 import {
   ActionExecuteType,
   dispatchSystemBack,
@@ -66,9 +67,11 @@ describe("TarvoRouter.getRoute", () => {
     const router = new TarvoRouter(settingsOf());
     render(
       <MediaQuery data={new MediaQueryData()}>
-        <ScreenServicesScope services={world.services}>
-          <Navigator initialRoute="card?from=list" onGenerateRoute={router.initRoute} />
-        </ScreenServicesScope>
+        <NativePopScope rootContainer={world.closeSource}>
+          <ScreenServicesScope services={world.services}>
+            <Navigator initialRoute="card?from=list" onGenerateRoute={router.initRoute} />
+          </ScreenServicesScope>
+        </NativePopScope>
       </MediaQuery>,
     );
     await settle();
@@ -83,11 +86,13 @@ describe("TarvoRouter.getRoute", () => {
     const navigator = createRef<NavigatorState>();
     render(
       <MediaQuery data={new MediaQueryData()}>
-        <ScreenServicesScope services={world.services}>
-          <ScreenConfigInherited screenSettings={null} isModal={true}>
-            <Navigator initialRoute="main" onGenerateRoute={router.initRoute} navigatorRef={navigator} />
-          </ScreenConfigInherited>
-        </ScreenServicesScope>
+        <NativePopScope rootContainer={world.closeSource}>
+          <ScreenServicesScope services={world.services}>
+            <ScreenConfigInherited screenSettings={null} isModal={true}>
+              <Navigator initialRoute="main" onGenerateRoute={router.initRoute} navigatorRef={navigator} />
+            </ScreenConfigInherited>
+          </ScreenServicesScope>
+        </NativePopScope>
       </MediaQuery>,
     );
     act(() => void navigator.current!.pushNamed("main", ActionExecuteType.navigateReplace));
@@ -108,6 +113,7 @@ function fakeHost() {
     darkThemeStream: darkTheme,
     shadowVariablesStream: new Subject(),
     syncVariablesStream: new Subject(),
+    onCloseStream: new Subject(),
     init: () => calls.push("init"),
     dispose: async () => {
       calls.push("dispose");

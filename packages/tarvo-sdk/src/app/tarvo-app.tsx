@@ -1,5 +1,6 @@
 import { QualityAssistantWidget } from "@tarvo/quality-assistant";
 import type { EventChannelProviderInterface, ShadowVariableManager, VariableManager } from "@tarvo/vexa-core";
+import { NativePopScope, RouteProvider } from "@tarvo/vexa-core-ui";
 import {
   type Brightness,
   Navigator,
@@ -58,8 +59,9 @@ const localizationDelegates = [zeltWidgetsLocalizationsDelegate];
 
 /**
  * The root view: one navigator of screens made by {@link TarvoRouter}, in the application's theme and
- * its light or dark mode, the screen configuration and the host's theme and variable events. A back
- * request at the root pops the navigator when it can and is otherwise held.
+ * its light or dark mode, the screen configuration and the host's theme and variable events. Outermost
+ * the close notifier (`NativePopScope`), then a pop scope: a back request at the root pops the
+ * navigator when it can and is otherwise held; then the router for the views below (`RouteProvider`).
  */
 export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
   const navigator = useRef<NavigatorState | null>(null);
@@ -96,20 +98,24 @@ export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
     </WindowMediaQuery>
   );
   return (
-    <PopScope canPop={false} onPopInvoked={popAtRoot}>
-      <ViewModeInherit initialMode={settings.viewMode}>
-        <ToolkitThemeProvider theme={toolkitTheme}>
-          <LocalizationsOverride delegates={localizationDelegates} locale="ru">
-            <div
-              lang="ru"
-              style={{ ...appStyle, color: toolkitTheme.colorScheme.onBackground.toCss() }}
-              data-tarvo-app=""
-            >
-              {services.uiConnector.wrapThemes(brightness, inner)}
-            </div>
-          </LocalizationsOverride>
-        </ToolkitThemeProvider>
-      </ViewModeInherit>
-    </PopScope>
+    <NativePopScope rootContainer={services}>
+      <PopScope canPop={false} onPopInvoked={popAtRoot}>
+        <RouteProvider initialRoute={settings.blockId} router={router}>
+          <ViewModeInherit initialMode={settings.viewMode}>
+            <ToolkitThemeProvider theme={toolkitTheme}>
+              <LocalizationsOverride delegates={localizationDelegates} locale="ru">
+                <div
+                  lang="ru"
+                  style={{ ...appStyle, color: toolkitTheme.colorScheme.onBackground.toCss() }}
+                  data-tarvo-app=""
+                >
+                  {services.uiConnector.wrapThemes(brightness, inner)}
+                </div>
+              </LocalizationsOverride>
+            </ToolkitThemeProvider>
+          </ViewModeInherit>
+        </RouteProvider>
+      </PopScope>
+    </NativePopScope>
   );
 }

@@ -1,4 +1,5 @@
 import { Logger } from "@tarvo/vexa-core";
+import type { AppRouter } from "@tarvo/vexa-core-ui";
 import { ActionExecuteType, PageRoute, type RouteSettings, useNavigator } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { type CSSProperties, type ReactNode, useState } from "react";
@@ -29,7 +30,7 @@ function SlideBackdrop({
  * Makes every route of the application's navigator: a {@link Screen} for the path's screen id, with the
  * move the navigation kind asks for.
  */
-export class TarvoRouter {
+export class TarvoRouter implements AppRouter {
   constructor(readonly settings: TarvoScreenSettings) {}
 
   /** The route factory for the navigator: a route request becomes {@link getRoute} of its name and argument. */

@@ -1,4 +1,5 @@
 import { isSameScreen } from "@tarvo/vexa-core";
+import { useOnCloseChangeNotifier } from "@tarvo/vexa-core-ui";
 import {
   ScreenIdInherited,
   useBuildContext,
@@ -31,7 +32,8 @@ export interface ScreenBodyProps {
  * tells its state machine of theme and size changes, and renders the machine's state.
  */
 export function ScreenBody({ bloc, screenId, settings, isModal }: ScreenBodyProps): ReactNode {
-  const { hostEvents, closeListeners, dependencies } = useScreenServices();
+  const { hostEvents, dependencies } = useScreenServices();
+  const closeNotifier = useOnCloseChangeNotifier();
   const viewMode = useViewModeNotifier();
   const context = useBuildContext();
   const latest = useRef({ screenId, viewMode, context });
@@ -52,12 +54,12 @@ export function ScreenBody({ bloc, screenId, settings, isModal }: ScreenBodyProp
       }),
     ];
     const handleOnClose = () => bloc.add(new HandleOnClose());
-    closeListeners?.addListener(handleOnClose);
+    closeNotifier.addListener(handleOnClose);
     return () => {
-      closeListeners?.removeListener(handleOnClose);
+      closeNotifier.removeListener(handleOnClose);
       for (const subscription of subscriptions) subscription.unsubscribe();
     };
-  }, [bloc, hostEvents, closeListeners, dependencies]);
+  }, [bloc, hostEvents, closeNotifier, dependencies]);
 
   const brightness = useToolkitTheme().brightness;
   const size = useMediaQuery().size;

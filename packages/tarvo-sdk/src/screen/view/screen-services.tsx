@@ -3,12 +3,6 @@ import { createContext, type ReactNode, useContext } from "react";
 import { messages } from "../../messages.ts";
 import type { ScreenDependencies, ScreenViewManager } from "../state/screen-dependencies.ts";
 
-/** The one-shot close listeners of the host's "onClose". */
-export interface CloseListeners {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
-
 /** What every screen of the application is built with. */
 export interface ScreenServices {
   /** The collaborators of each screen's state machine. */
@@ -20,8 +14,6 @@ export interface ScreenServices {
     EventChannelProviderInterface,
     "refreshStream" | "backPressedStream" | "changeViewModeStream"
   >;
-  /** Where screens register their close handlers; none where the host never closes the runtime. */
-  readonly closeListeners: CloseListeners | null;
 }
 
 const ScreenServicesContext = createContext<ScreenServices | null>(null);

@@ -1,4 +1,5 @@
 import type { ChannelEventRecord } from "@tarvo/vexa-core";
+import { NativePopScope } from "@tarvo/vexa-core-ui";
 import {
   MediaQuery,
   MediaQueryData,
@@ -35,19 +36,21 @@ function mount(
   const world = fakeScreenServices();
   const tree = (media: MediaQueryData) => (
     <MediaQuery data={media}>
-      <ScreenServicesScope services={world.services}>
-        <ViewModeInherit initialMode={null}>
-          <ScreenConfigInherited
-            screenSettings={new ScreenSettings(null, "#102030")}
-            isModal={options.isModal ?? false}
-          >
-            {ids.map((id) => (
-              <Screen key={id} blockId={id} />
-            ))}
-            {options.children}
-          </ScreenConfigInherited>
-        </ViewModeInherit>
-      </ScreenServicesScope>
+      <NativePopScope rootContainer={world.closeSource}>
+        <ScreenServicesScope services={world.services}>
+          <ViewModeInherit initialMode={null}>
+            <ScreenConfigInherited
+              screenSettings={new ScreenSettings(null, "#102030")}
+              isModal={options.isModal ?? false}
+            >
+              {ids.map((id) => (
+                <Screen key={id} blockId={id} />
+              ))}
+              {options.children}
+            </ScreenConfigInherited>
+          </ViewModeInherit>
+        </ScreenServicesScope>
+      </NativePopScope>
     </MediaQuery>
   );
   const view = render(tree(screenOf(360, 640)));
@@ -62,18 +65,21 @@ function ViewModeProbe({ seen }: { readonly seen: ViewModeNotifier[] }): ReactNo
   return null;
 }
 
+const closeRecord = { event: "onClose" } as unknown as ChannelEventRecord;
 const record = { event: "backPressed" } as unknown as ChannelEventRecord;
 
 describe("Screen", () => {
-  it("shows a screen's content and registers and removes its close handler", async () => {
+  it("shows a screen's content and runs its close handler once per registration", async () => {
     const world = mount(["main"]);
     world.repository.content.set("main", blocksOf("main"));
     await settle();
     expect(document.querySelector('[data-node="root"]')?.textContent).toBe("main");
-    expect(world.closeListeners.listeners).toHaveLength(1);
-    act(() => world.closeListeners.notify());
-    await settle();
-    expect(world.viewManagers[0]?.calls).toContain("close");
+    const closes = () => world.viewManagers[0]!.calls.filter((call) => call === "close").length;
+    for (let time = 0; time < 2; time++) {
+      act(() => world.onClose.next(closeRecord));
+      await settle();
+    }
+    expect(closes()).toBe(1);
     world.view.unmount();
     expect(world.viewManagers[0]?.disposed).toBe(true);
   });

@@ -14,7 +14,7 @@ import {
 import type { ReactNode } from "react";
 import { Subject } from "rxjs";
 import { FakeViewManager, fakeScreenWorld } from "../../state/testing/screen-fakes.ts";
-import type { CloseListeners, ScreenServices } from "../screen-services.tsx";
+import type { ScreenServices } from "../screen-services.tsx";
 
 /** Node types the fakes build, each shown as an element carrying its type. */
 const nodeTypes = ["root", "root-shimmer", "shimmer", "oops", "rootModal error -1", "cached", "second"];
@@ -46,22 +46,6 @@ export function installNodeViews(): void {
   new ViewConnector([new NodeTypeMapper(), new ModalNodeTypeMapper()]);
 }
 
-/** Close listeners that run once per host "onClose", as the host's close fan-out does. */
-export class FakeCloseListeners implements CloseListeners {
-  listeners: (() => void)[] = [];
-  addListener(listener: () => void): void {
-    this.listeners.push(listener);
-  }
-  removeListener(listener: () => void): void {
-    this.listeners = this.listeners.filter((other) => other !== listener);
-  }
-  notify(): void {
-    const called = this.listeners;
-    this.listeners = [];
-    for (const listener of called) listener();
-  }
-}
-
 /** A world of fakes with the screen services over it; every screen's view manager is kept by screen order. */
 export function fakeScreenServices() {
   const world = fakeScreenWorld();
@@ -69,7 +53,8 @@ export function fakeScreenServices() {
   const refresh = new Subject<string>();
   const backPressed = new Subject<ChannelEventRecord>();
   const viewMode = new Subject<string>();
-  const closeListeners = new FakeCloseListeners();
+  const onClose = new Subject<ChannelEventRecord>();
+  const closeSource = { eventChannelProvider: { onCloseStream: onClose } };
   const services: ScreenServices = {
     dependencies: world.deps,
     createViewManager: () => {
@@ -78,7 +63,6 @@ export function fakeScreenServices() {
       return manager;
     },
     hostEvents: { refreshStream: refresh, backPressedStream: backPressed, changeViewModeStream: viewMode },
-    closeListeners,
   };
-  return { ...world, services, viewManagers, refresh, backPressed, viewMode, closeListeners };
+  return { ...world, services, viewManagers, refresh, backPressed, viewMode, onClose, closeSource };
 }
