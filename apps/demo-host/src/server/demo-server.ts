@@ -1,6 +1,10 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type DevBackend, startDevBackend } from "@tarvo/dev-backend";
-import { createServer, type ViteDevServer } from "vite";
+import { build } from "vite";
+import { staticFiles } from "./static-files.ts";
 
 /** The demo host's folder: its index.html and page modules. */
 const demoHostRoot = fileURLToPath(new URL("../..", import.meta.url));
@@ -16,9 +20,9 @@ export interface DemoServer {
 }
 
 /**
- * Starts the development backend on 127.0.0.1:`port` (0: a free port) with the demo host's pages served
- * beside its GraphQL endpoint through Vite in middleware mode, so the page and the backend share one
- * origin and no cross-origin rule is needed.
+ * Bundles the demo host page with the runtime, as a host's page ships it, then starts the development
+ * backend on 127.0.0.1:`port` (0: a free port) serving the bundle beside its GraphQL endpoint, so the
+ * page and the backend share one origin and no cross-origin rule is needed.
  */
 export async function startDemoServer({
   port = 0,
@@ -27,30 +31,25 @@ export async function startDemoServer({
   port?: number;
   screensDir?: string;
 } = {}): Promise<DemoServer> {
-  const vite: ViteDevServer = await createServer({
-    root: demoHostRoot,
-    configFile: false,
-    logLevel: "warn",
-    appType: "spa",
-    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-  });
-  let backend: DevBackend;
+  const bundle = await mkdtemp(join(tmpdir(), "tarvo-demo-host-"));
   try {
-    backend = await startDevBackend({
-      port,
-      screensDir,
-      fallback: (request, response) => vite.middlewares(request as never, response as never),
+    await build({
+      root: demoHostRoot,
+      configFile: false,
+      logLevel: "warn",
+      build: { outDir: bundle, emptyOutDir: true, sourcemap: true },
     });
+    const backend = await startDevBackend({ port, screensDir, fallback: staticFiles(bundle) });
+    return {
+      pageUrl: `${backend.origin}/`,
+      backend,
+      close: async () => {
+        await backend.close();
+        await rm(bundle, { recursive: true, force: true });
+      },
+    };
   } catch (error) {
-    await vite.close();
+    await rm(bundle, { recursive: true, force: true });
     throw error;
   }
-  return {
-    pageUrl: `${backend.origin}/`,
-    backend,
-    close: async () => {
-      await backend.close();
-      await vite.close();
-    },
-  };
 }
