@@ -58,14 +58,16 @@ export function fromGraphqlErrors(
 
 /**
  * The kind of a failure of the HTTP client: no connection gives `ConnectionException`, anything
- * else `GraphQLErrorException` with the response's status (0 without one).
+ * else `GraphQLErrorException` with the response's status (0 without one). Its raw value is the
+ * underlying failure (none for an error status), never the client's request options, which
+ * carry the identity headers.
  */
 export function fromHttpClientError(error: AxiosError): GraphQLException {
   const kind = error.code ?? error.name;
   if (isConnectionFailure(error)) return new ConnectionException(error.message || kind);
   const status = error.response?.status ?? 0;
   const message = error.message || error.response?.statusText || kind;
-  return new GraphQLErrorException(status, message, undefined, error.cause ?? error);
+  return new GraphQLErrorException(status, message, undefined, error.cause ?? null);
 }
 
 /** Socket-level codes of Node's system errors that mean the backend was not reached or dropped us. */

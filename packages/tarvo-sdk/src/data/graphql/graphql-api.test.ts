@@ -63,7 +63,7 @@ describe("GraphQLApiImpl failures", () => {
       "status 500 without GraphQL errors",
       { status: 500, body: "overloaded" },
       GraphQLErrorException,
-      { statusCode: 500, message: "Request failed with status code 500" },
+      { statusCode: 500, message: "Request failed with status code 500", raw: null },
     ],
     [
       "status 502 with GraphQL errors",
