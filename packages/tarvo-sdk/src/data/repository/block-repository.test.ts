@@ -60,6 +60,28 @@ describe("BlockRepositoryImpl requests", () => {
       },
     ],
     [
+      "ContentBlock with the host's maps and exact integers among the variables",
+      () =>
+        repository().fetchContentBlocks(
+          "main",
+          new Map<string, unknown>([
+            ["profile", new Map([["name", "Ann"]])],
+            ["count", 5n],
+          ]),
+          [],
+        ),
+      {
+        operationName: "ContentBlock",
+        variables: {
+          blockId: "main",
+          variables: { profile: { name: "Ann" }, count: 5 },
+          initializedVariables: [],
+          updateDate: null,
+        },
+        query: contentBlockDocument,
+      },
+    ],
+    [
       "BlockContext",
       () => repository().fetchLoadingBlocks("main"),
       { operationName: "BlockContext", variables: { blockId: "main" }, query: blockContextDocument },

@@ -23,7 +23,9 @@ function subscribe(
 ) {
   backend.screens.put({ id: "ticker", subscriptions: { prices: script } });
   const client = testClient(options);
-  const events = new SubscribeQueryUseCaseImpl(client.repository).subscribe("ticker", "prices", { from: 1 });
+  const events = new SubscribeQueryUseCaseImpl(client.repository).subscribe("ticker", "prices", {
+    from: new Map([["day", 1]]),
+  });
   return { client, events: firstValueFrom(events.pipe(take(count), toArray())) };
 }
 
@@ -54,7 +56,7 @@ describe("subscriptions against the development backend", () => {
     const [request] = backend.requests;
     expect(request?.body).toEqual({
       operationName: "ExecuteSubscribe",
-      variables: { blockId: "ticker", queryAlias: "prices", variables: { from: 1 } },
+      variables: { blockId: "ticker", queryAlias: "prices", variables: { from: { day: 1 } } },
       query: executeSubscribeDocument,
     });
     expect(request?.headers).toMatchObject({

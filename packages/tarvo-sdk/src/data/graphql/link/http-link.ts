@@ -1,3 +1,4 @@
+import { jsonText } from "@tarvo/vexa-core";
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
 import { Observable } from "rxjs";
 import { isAnonymous } from "../http/anonymous-response.ts";
@@ -19,7 +20,10 @@ export interface HttpLinkOptions {
   readonly headers: Readonly<Record<string, string>>;
 }
 
-/** The JSON body of one operation: its name, its variables and its document text. */
+/**
+ * The JSON body of one operation: its name, its variables and its document text. Variables may
+ * hold the runtime's own values (maps from the host, exact integers); `jsonText` writes them.
+ */
 export function serializeRequest(request: GraphQLRequest): Record<string, unknown> {
   return { operationName: request.operationName, variables: request.variables, query: request.query };
 }
@@ -34,7 +38,7 @@ export function httpLink(options: HttpLinkOptions): GraphQLLink {
     new Observable((subscriber) => {
       const abort = new AbortController();
       options.http
-        .post(options.url, serializeRequest(request), {
+        .post(options.url, jsonText(serializeRequest(request)), {
           headers: { accept: "*/*", "content-type": "application/json", ...options.headers },
           signal: abort.signal,
         })

@@ -1,4 +1,5 @@
 import { type SseClient, type SseEvent, SseRequestData, SseRequestType } from "@tarvo/sse";
+import { jsonText } from "@tarvo/vexa-core";
 import { Observable } from "rxjs";
 import { messages } from "../../../messages.ts";
 import { isRecord } from "../../json-record.ts";
@@ -30,7 +31,9 @@ export class SseLink {
   /** The responses (and failures) of one subscription, in order. */
   request(request: GraphQLRequest): Observable<LinkEvent> {
     return new Observable((subscriber) => {
-      const body = serializeRequest(request);
+      // The event-stream client writes its body with JSON.stringify, which knows no maps or exact
+      // integers: the body is handed over as plain JSON values (integers beyond 2^53 as doubles).
+      const body = JSON.parse(jsonText(serializeRequest(request))) as Record<string, unknown>;
       const subscription = this.client.connect(
         new SseRequestData(SseRequestType.post, this.url, this.headers, body),
       );
