@@ -8,6 +8,7 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import { parseZELTThemeColor, ZeltTheme } from "@tarvo/zelt-theme";
 import { customMobile, ostrelCommon, ostrelMobile, ostrelWeb, selvoMobile } from "../design-systems.ts";
+import { ErrorView } from "../views/error-view.tsx";
 import { RootView } from "../views/root-view.tsx";
 import { ScaffoldView } from "../views/scaffold-view.tsx";
 import { OstrelMigrator } from "./ostrel-migrator.ts";
@@ -43,6 +44,7 @@ export class OstrelMobileViewMapper extends OstrelViewMapper {
     this.views = new Map<string, ViewBuilder>([
       ["root", (node) => <RootView params={node.params} node={node} />],
       ["rootModal", rootModal],
+      ["error", (node) => <ErrorView params={node.params} />],
       ["scaffold", (node) => <ScaffoldView params={node.params} node={node} />],
     ]);
   }
