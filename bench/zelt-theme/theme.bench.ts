@@ -4,7 +4,7 @@
 import type { BuildContext, Color } from "@tarvo/vexa-ui-connector";
 import { parseZELTThemeColor, sharedThemeData } from "@tarvo/zelt-theme";
 import { Bench } from "tinybench";
-import { launchChromium, openModulePage, serveModules } from "../../test/chromium.ts";
+import { measureInChromium, printOutcome } from "../chromium-outcome.ts";
 
 const calls = 10_000;
 const context: BuildContext = { theme: sharedThemeData("dark") };
@@ -55,26 +55,8 @@ for (const task of bench.tasks) {
 console.log("\ntarget: parseZELTThemeColor at most 3 times the Map reads");
 if (sink === 0.5) console.log(sink);
 
-const browser = await launchChromium();
-const server = await serveModules({
-  prebundle: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client"],
-});
-try {
-  const { page, errors } = await openModulePage(browser, server, "/bench/zelt-theme/boxes.page.tsx");
-  await page.waitForFunction(() => "outcome" in window, undefined, { timeout: 120_000 });
-  if (errors.length > 0) throw new Error(errors.join("\n"));
-  const outcome = await page.evaluate(
-    () => (window as unknown as { outcome: Record<string, number> }).outcome,
-  );
-  const base = outcome["hand-written CSS boxes (baseline)"]!;
-  console.log("\n1,000 boxes rendered and laid out in Chromium:\n");
-  console.log("| task | median (ms) | ratio to baseline |");
-  console.log("| --- | ---: | ---: |");
-  for (const [name, ms] of Object.entries(outcome)) {
-    console.log(`| ${name} | ${ms.toFixed(2)} | ${(ms / base).toFixed(2)} |`);
-  }
-  console.log("\ntarget: styled boxes at most 1.2 times the hand-written ones");
-} finally {
-  await server.close();
-  await browser.close();
-}
+printOutcome(
+  "1,000 boxes rendered and laid out in Chromium:",
+  await measureInChromium("/bench/zelt-theme/boxes.page.tsx"),
+);
+console.log("\ntarget: styled boxes at most 1.2 times the hand-written ones");
