@@ -47,13 +47,25 @@ export type {
   DataSource,
   ExpressionContextRequest,
 } from "./core/seams/attribute-resolution.ts";
-export { NeutralAttributeResolution } from "./core/seams/attribute-resolution.ts";
 export type { DependencyTracking } from "./core/seams/dependency-tracking.ts";
 export { noDependencyTracking } from "./core/seams/dependency-tracking.ts";
 export type { SubtreeUpdateOptions, ViewManagerHost } from "./core/seams/view-manager-host.ts";
 export type { ViewTransformation, ViewTransformationNotifier } from "./core/seams/view-transformation.ts";
-export { noViewTransformation } from "./core/seams/view-transformation.ts";
 export { SystemNavigator } from "./core/system-navigator.ts";
+export { ComponentIdGenerator } from "./core/transformation/component-id-generator.ts";
+export {
+  MissingPrototypeError,
+  ScreenViewTransformation,
+} from "./core/transformation/screen-view-transformation.ts";
+export type { Direction } from "./core/transformation/sorting.ts";
+export {
+  FieldType,
+  GroupingSettings,
+  IncomparableValuesError,
+  SortingSettings,
+  UnknownSettingError,
+} from "./core/transformation/sorting.ts";
+export { ScreenTransformationNotifier } from "./core/transformation/view-transformation-notifier.ts";
 export { isTreeNodeDifferent } from "./core/tree/tree-difference.ts";
 export type { TreeHost } from "./core/tree/view-tree-builder.ts";
 export { ViewTreeBuilder } from "./core/tree/view-tree-builder.ts";

@@ -28,6 +28,18 @@ export const messages = {
   /** Attribute maps are described by key and value type only. */
   addAttributes: (id: string, attributes: string) =>
     `Add attributes | id: ${id}, attributes: {${attributes}}`,
+  emptyDataSource: "Empty dataSource",
+  dataSourceNotList: "DataSource of Foreach/Dynamic Component is not List",
+  dataSourceNotListActual: (text: string) =>
+    `DataSource of Foreach/Dynamic Component is not List, actual: ${text}`,
+  unknownDataSourceTypeError: "Unknown type of dataSource",
+  unknownDataSourceType: (printed: string) => `Unknown type of dataSource: ${printed}`,
+  unknownFieldType: "Unknown field type",
+  unknownFieldDirection: "Unknown field direction",
+  transformationFailed: "Error during transformation Foreach/Dynamic Component",
+  dynamicWithoutChildren: "A dynamic component has no child to copy",
+  dateFieldNotText: "A date field of an item is not a text",
+  incomparableValues: (left: string, right: string) => `Cannot compare a ${left} with a ${right}`,
   queueAlreadyListened: "The queue already has a listener",
   removeObservedValues: (id: string) => `Remove Observed values | id: ${id}`,
   // Template composition

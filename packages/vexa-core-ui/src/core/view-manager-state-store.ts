@@ -99,17 +99,28 @@ export class ViewManagerStateStore {
   private quorixQueries: ReadonlyMap<string, unknown> = new Map();
 
   /**
-   * The tree's Quorix lists and the queries last published for it, with a token the Quorix bridge
-   * compares to decide whether to apply them again before a run.
+   * The tree's Quorix lists with `queries` (by default those last published for the tree), with a
+   * token the Quorix bridge compares to decide whether to apply them again before a run.
    */
-  get quorixScope(): QuorixScope {
+  quorixScope(queries: ReadonlyMap<string, unknown> = this.quorixQueries): QuorixScope {
+    const store = this;
     return {
       owner: this,
       version: this.quorixVersion,
       templates: this.templateInfos,
-      canvasTemplates: this.canvasTemplateInfos,
-      queries: this.quorixQueries,
+      get canvasTemplates() {
+        return store.publishedCanvasTemplates();
+      },
+      queries,
     };
+  }
+
+  /** The canvas records as the Quorix lists publish them: the tree's own, then every expansion's. */
+  publishedCanvasTemplates(): readonly CanvasTemplateInfo[] {
+    if (this.transformationCanvasInfos.size === 0) return this.canvasTemplateInfos;
+    const all = [...this.canvasTemplateInfos];
+    for (const infos of this.transformationCanvasInfos.values()) for (const info of infos) all.push(info);
+    return all;
   }
 
   /** Marks the tree's Quorix lists as changed; `queries`, when given, are the ones now published. */
@@ -241,10 +252,27 @@ export class ViewManagerStateStore {
     this.expressionViewNodes.set(id, expressionViewNodeOf(node));
   }
 
-  /** Replaces the content of the screen's eager response. */
+  /**
+   * Replaces the content of the screen's eager response, and publishes a copy of it for the Quorix
+   * queries: the response map itself is refilled in place by a reload, so a holder of it would never
+   * see the change.
+   */
   setEagerResponse(response: ReadonlyMap<string, unknown>): void {
     this.eagerResponse.clear();
     for (const [key, value] of response) this.eagerResponse.set(key, value);
+    this.markQuorixChanged(new Map(response));
+  }
+
+  /** The copy of the screen's eager response that the Quorix queries read. */
+  get publishedEagerResponse(): ReadonlyMap<string, unknown> {
+    return this.quorixQueries;
+  }
+
+  /** Stores a dynamic-container element under `id`; none removes the inherited mark. */
+  setDynamicContainer(id: string, value: unknown, inherited = false): void {
+    this.dynamicContainers.set(id, value);
+    if (value == null) this.inheritedDynamicContainers.delete(id);
+    else this.inheritedDynamicContainers.set(id, inherited);
   }
 
   /**

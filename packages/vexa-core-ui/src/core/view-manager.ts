@@ -28,13 +28,14 @@ import type { Observable, Subscription } from "rxjs";
 import { refreshView } from "../action/view-refresh.ts";
 import { messages } from "../messages.ts";
 import { type QueueSubscription, SingleListenerQueue } from "../utils/single-listener-queue.ts";
+import { ScreenAttributeResolution } from "./attribute-resolves/screen-attribute-resolution.ts";
 import { actionResolverKey, viewManagerStoreCreatorKey, viewTransformationKey } from "./container-keys.ts";
 import type { ActionResolver, RefreshHost } from "./seams/action-resolution.ts";
-import { type AttributeResolution, NeutralAttributeResolution } from "./seams/attribute-resolution.ts";
 import { type DependencyTracking, noDependencyTracking } from "./seams/dependency-tracking.ts";
 import type { SubtreeUpdateOptions } from "./seams/view-manager-host.ts";
 import type { ViewTransformation, ViewTransformationNotifier } from "./seams/view-transformation.ts";
 import { SystemNavigator } from "./system-navigator.ts";
+import { ScreenTransformationNotifier } from "./transformation/view-transformation-notifier.ts";
 import { type TreeHost, ViewTreeBuilder } from "./tree/view-tree-builder.ts";
 import { viewManagerLog } from "./view-manager-log.ts";
 import { ViewManagerState } from "./view-manager-state.ts";
@@ -92,9 +93,9 @@ export class ViewManager implements TreeHost {
   readonly nodeStream = new SingleListenerQueue<PublishedNode>(reportUnhandled);
   /** The screen's id; empty until the first tree is asked for. */
   screenId = "";
-  readonly resolution: AttributeResolution;
+  readonly resolution: ScreenAttributeResolution;
   readonly tracking: DependencyTracking = noDependencyTracking;
-  readonly transformationNotifier: ViewTransformationNotifier = { onTransformEnd: () => {} };
+  private notifier: ScreenTransformationNotifier | undefined;
   private readonly tree: ViewTreeBuilder;
   private eventSubscription: QueueSubscription | undefined;
   private variableSubscription: Subscription | undefined;
@@ -112,7 +113,7 @@ export class ViewManager implements TreeHost {
     this.expressionConnector = container.expressionConnector;
     this.timerHandler = container.timerModelsHandler;
     this.subscriptionHandler = container.subscriptionModelsHandler;
-    this.resolution = new NeutralAttributeResolution(this);
+    this.resolution = new ScreenAttributeResolution(this);
     this.tree = new ViewTreeBuilder(this);
     this.expressionConnector.setLocale(getDefaultLocale() ?? "en_US");
   }
@@ -120,6 +121,12 @@ export class ViewManager implements TreeHost {
   /** The store of the current state. */
   get store(): ViewManagerStateStore {
     return this.stores.get(this.state)!;
+  }
+
+  /** What expansions tell this view manager; made on first use. */
+  get transformationNotifier(): ViewTransformationNotifier {
+    this.notifier ??= new ScreenTransformationNotifier(this, () => this.resolution.publishTemplates());
+    return this.notifier;
   }
 
   /** Whether the view manager was disposed. */
@@ -334,16 +341,10 @@ export class ViewManager implements TreeHost {
     if (node !== null) this.nodeStream.add({ node, viewManagerState: this.state });
   }
 
-  /**
-   * Gives the evaluation environment the tree's template lists and a snapshot of its eager response
-   * (the store's own map is refilled in place by a reload, so the environment must not hold it), and
-   * raises the tree's Quorix version so that its evaluations apply these lists.
-   */
+  /** Gives the evaluation environment the tree's template lists and the published copy of its eager response. */
   private publishQuorix(store: ViewManagerStateStore): void {
-    const queries = new Map(store.eagerResponse);
-    this.expressionConnector.setQuorixTemplates(store.templateInfos, store.canvasTemplateInfos);
-    this.expressionConnector.setQuorixQueries(queries);
-    store.markQuorixChanged(queries);
+    this.expressionConnector.setQuorixTemplates(store.templateInfos, store.publishedCanvasTemplates());
+    this.expressionConnector.setQuorixQueries(store.publishedEagerResponse);
   }
 
   private async onCreateView(event: UIEvent): Promise<void> {

@@ -1,11 +1,5 @@
-import {
-  ContextPayloadKey,
-  ExpressionExecuteContext,
-  type ExpressionPosition,
-  type TextMap,
-} from "@tarvo/vexa-core";
+import type { ExpressionExecuteContext, ExpressionPosition, TextMap } from "@tarvo/vexa-core";
 import type { Template } from "@tarvo/vexa-ui-connector";
-import type { ViewManagerHost } from "./view-manager-host.ts";
 
 /** What a template's "dataSource" gave: none, a list of data items, or a message and the unusable value. */
 export type DataSource =
@@ -48,59 +42,11 @@ export interface AttributeResolution {
   setEagerResponse(id: string): void;
   /** Writes the dynamic-container values of the template into its attribute copy. */
   replaceDynamicAttributes(template: Template, attributes: Map<string, unknown>): void;
-  /** The template's data source, evaluated through `evaluate` where it holds an expression. */
+  /** The data source of an attribute copy, evaluated through `evaluate` where it is a text. */
   resolveDataSource(
-    template: Template,
     attributes: Map<string, unknown>,
     evaluate: (text: string) => Promise<unknown>,
   ): Promise<DataSource>;
   /** Whether the raw attribute `key` of the view `id` is text holding an expression. */
   containsExpression(id: string, key: string): boolean;
-}
-
-/**
- * The resolution of a screen runtime without attribute resolution: every view is available, no
- * template has a data source or dynamic values, and contexts carry the variables, the store's
- * eager response and Quorix scope, the action contexts and the position.
- */
-export class NeutralAttributeResolution implements AttributeResolution {
-  constructor(private readonly host: ViewManagerHost) {}
-
-  fillAttributes(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  resolveIsAvailable(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-
-  createExpressionContext(
-    id: string,
-    variables: TextMap,
-    request: ExpressionContextRequest = {},
-  ): ExpressionExecuteContext {
-    return new ExpressionExecuteContext({
-      viewId: id,
-      variables,
-      eagerResponse: this.host.store.eagerResponse,
-      debugInfo: request.debugInfo ?? null,
-      payload: new Map<ContextPayloadKey, unknown>([
-        [ContextPayloadKey.actionContext, request.actionContext ?? null],
-        [ContextPayloadKey.positionalArgs, request.positionalArgs ?? null],
-      ]),
-      quorixScope: this.host.store.quorixScope,
-    });
-  }
-
-  setEagerResponse(): void {}
-
-  replaceDynamicAttributes(): void {}
-
-  resolveDataSource(): Promise<DataSource> {
-    return Promise.resolve({ kind: "none" });
-  }
-
-  containsExpression(): boolean {
-    return false;
-  }
 }

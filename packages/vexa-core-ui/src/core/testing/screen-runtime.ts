@@ -15,7 +15,7 @@ import {
 import { EmptyTemplate, MultiTemplate, type Template } from "@tarvo/vexa-ui-connector";
 import { actionResolverKey, viewManagerStoreCreatorKey, viewTransformationKey } from "../container-keys.ts";
 import { type ActionResolver, noActionResolver } from "../seams/action-resolution.ts";
-import { noViewTransformation } from "../seams/view-transformation.ts";
+import { ScreenViewTransformation } from "../transformation/screen-view-transformation.ts";
 import { ViewManager } from "../view-manager.ts";
 import { ViewManagerStoreCreator } from "../view-manager-store-creator.ts";
 
@@ -101,7 +101,10 @@ export function screenRuntime(
     viewManagerStoreCreatorKey,
     new StaticDependencyImmutable(new ViewManagerStoreCreator()),
   );
-  root.registerExtension(viewTransformationKey, new StaticDependencyImmutable(noViewTransformation));
+  root.registerExtension(
+    viewTransformationKey,
+    new StaticDependencyImmutable(new ScreenViewTransformation()),
+  );
   root.registerExtension(
     actionResolverKey,
     new StaticDependencyImmutable(options.actionResolver ?? noActionResolver),

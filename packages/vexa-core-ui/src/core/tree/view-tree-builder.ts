@@ -143,7 +143,7 @@ export class ViewTreeBuilder {
     const host = this.host;
     if (template instanceof ProxyComponentTemplate) return this.resolveProxyComponent(template);
     const debugInfo = template.debugGetCreatorChain();
-    const dataSource = await host.resolution.resolveDataSource(template, copy, (text) =>
+    const dataSource = await host.resolution.resolveDataSource(copy, (text) =>
       host.expressionService.parseRawString(
         text,
         host.resolution.createExpressionContext(template.id, host.variableAccessor.variables, { debugInfo }),

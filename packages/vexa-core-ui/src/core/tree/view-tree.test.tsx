@@ -369,3 +369,24 @@ describe("eager responses", () => {
     expect(container.textContent).toBe("three");
   });
 });
+
+describe("expansions and visibility on screen", () => {
+  it("shows a foreach's copies reading their items, sorted, and hides a view whose isVisible is false", async () => {
+    const runtime = screenRuntime({ variables: { people: [{ name: "Bob" }, { name: "Ann" }] } });
+    const item = text("person", "@.name, ");
+    item.position = "item";
+    const each = template(new ForeachTemplate(), "each", { dataSource: "`@people`", sortingField: "name" }, [
+      item,
+    ]);
+    each.attributes.delete("groupingField");
+    const hidden = template(text("hidden", "secret"), "hidden", { isVisible: "false" });
+    const { container } = await mount(runtime, box("root", [each, hidden, text("end", "end")]));
+    expect(container.textContent).toBe("Ann, Bob, end");
+    expect(
+      runtime.manager.store.canvasTemplateInfos.map((info) => [info.screenId, info.id]).slice(-2),
+    ).toEqual([
+      ["person-0", "base-common.text.person"],
+      ["person-1", "base-common.text.person"],
+    ]);
+  });
+});

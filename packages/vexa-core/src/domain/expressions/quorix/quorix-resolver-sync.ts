@@ -36,29 +36,53 @@ export class QuorixResolverSync {
   private installedActionContexts: string | undefined;
   /** The token of the scope whose lists and queries the engine holds; undefined after any other write. */
   private installedScope: { readonly owner: object; readonly version: number } | undefined;
+  /** The queries the engine's queries unit was last built from. */
+  private installedQueries: TextMap | undefined;
+  /** Template lists given but not yet built into the templates unit. */
+  private pendingTemplates: readonly [readonly TemplateInfo[], readonly CanvasTemplateInfo[]] | undefined;
 
   constructor(readonly engine: QuorixBridgeEngine) {}
 
-  /** Replaces the engine's templates unit with the screen's templates. */
+  /**
+   * Replaces the screen's templates. The templates unit is built from them before the next run, not
+   * at once: a screen registers its templates one by one and publishes the growing lists after each,
+   * and building the unit every time would cost time quadratic in the number of templates.
+   */
   setTemplates(templates: readonly TemplateInfo[], canvasTemplates: readonly CanvasTemplateInfo[]): void {
     this.installedScope = undefined;
-    this.engine.setTemplates(templates, canvasTemplates);
+    this.pendingTemplates = [templates, canvasTemplates];
   }
 
   /** Replaces the engine's queries unit with the screen's eager query responses. */
   setQueries(queries: TextMap): void {
     this.installedScope = undefined;
+    this.installedQueries = queries;
     this.engine.setQueries(queries);
   }
 
-  /** Applies the scope's lists and queries unless its token is the one applied last. */
+  /** Builds the templates unit from the lists given last, when they were not built yet. */
+  private installTemplates(): void {
+    const pending = this.pendingTemplates;
+    if (pending === undefined) return;
+    this.pendingTemplates = undefined;
+    this.engine.setTemplates(pending[0], pending[1]);
+  }
+
+  /**
+   * Applies the scope's lists unless its token (owner and version) is the one applied last, and its
+   * queries unless they are the ones applied last.
+   */
   private installScope(scope: QuorixScope | null): void {
     if (scope === null) return;
     const installed = this.installedScope;
-    if (installed?.owner === scope.owner && installed.version === scope.version) return;
-    this.setTemplates(scope.templates, scope.canvasTemplates);
-    this.setQueries(scope.queries);
-    this.installedScope = { owner: scope.owner, version: scope.version };
+    if (installed?.owner !== scope.owner || installed.version !== scope.version) {
+      this.setTemplates(scope.templates, scope.canvasTemplates);
+      this.setQueries(scope.queries);
+      this.installedScope = { owner: scope.owner, version: scope.version };
+    } else if (this.installedQueries !== scope.queries) {
+      this.installedQueries = scope.queries;
+      this.engine.setQueries(scope.queries);
+    }
   }
 
   /**
@@ -73,6 +97,7 @@ export class QuorixResolverSync {
         throw new ContextPayloadTypeError("variables", "Map<String, dynamic>", valueTypeName(variables));
       }
       this.installScope(context.quorixScope);
+      this.installTemplates();
       this.installVariables(typedNames(textMapEntries(variables), true));
       this.installActionContexts(this.actionContextInfos(context));
       this.engine.setThisTemplate(context.viewId);

@@ -97,7 +97,7 @@ describe("StreamExpressionEval", () => {
     await expect(service.parseRawString("`ScreenWidth()`", context)).resolves.toBe(1400);
   });
 
-  it("queues a locale change behind waiting requests and forwards templates and queries to the engine", async () => {
+  it("queues a locale change behind waiting requests, forwards queries, and builds templates at the next run", async () => {
     const { service, connector, engine, worker } = setup();
     const call = vi.spyOn(worker, "call");
     const waiting = service.parseRawString("`1`", context);
@@ -112,12 +112,15 @@ describe("StreamExpressionEval", () => {
     const setTemplates = vi.spyOn(engine, "setTemplates");
     const setQueries = vi.spyOn(engine, "setQueries");
     const templates = [{ id: "Card", attributes: [], parent: null }];
+    connector.setQuorixTemplates([], []);
     connector.setQuorixTemplates(templates, [{ screenId: "card", id: "Card" }]);
     const queries = { q: 1 };
     connector.setQuorixQueries(queries);
     connector.setQuorixQueries({ q: 1 });
+    expect([setTemplates.mock.calls, setQueries.mock.calls]).toEqual([[], [[queries]]]);
+    await service.parseRawString("```return 1;```", context);
+    await service.parseRawString("```return 2;```", context);
     expect(setTemplates.mock.calls).toEqual([[templates, [{ screenId: "card", id: "Card" }]]]);
-    expect(setQueries.mock.calls).toEqual([[queries]]);
   });
 
   it("reports parsed trees to the latest callback of their view and ignores views without one", async () => {

@@ -1,0 +1,168 @@
+import {
+  ContextPayloadKey,
+  ExpressionExecuteContext,
+  type ExpressionPosition,
+  ExpressionValidator,
+  type TextMap,
+} from "@tarvo/vexa-core";
+import { deepCopyMap, hasTemplateRole, type Template, TemplateRole } from "@tarvo/vexa-ui-connector";
+import type {
+  AttributeResolution,
+  DataSource,
+  ExpressionContextRequest,
+} from "../seams/attribute-resolution.ts";
+import type { ViewManagerHost } from "../seams/view-manager-host.ts";
+import { resolveDataSource } from "./data-source-resolver.ts";
+import { resolveIsVisible } from "./visibility.ts";
+
+const alwaysAvailable = [TemplateRole.rootPage, TemplateRole.rootModal, TemplateRole.rootComponent];
+
+/**
+ * The attribute resolution of a screen: it registers template trees for the Quorix template lists
+ * with their availability and position facts, builds evaluation contexts over the store's tables,
+ * chooses the eager response of a view (its component's inside a reusable component), gives copies
+ * made by expansions their data item as dynamic container, reads data sources and visibility.
+ * Every step reads the host's current store afresh.
+ */
+export class ScreenAttributeResolution implements AttributeResolution {
+  constructor(private readonly host: ViewManagerHost) {}
+
+  async fillAttributes(
+    template: Template,
+    parentName: string | null = null,
+    positionalArgs: ExpressionPosition | null = null,
+  ): Promise<void> {
+    const id = template.id;
+    const name = `${template.typeWithDesignSystem}.${id}`;
+    const store = this.host.store;
+    store.attributes.set(id, template.attributes);
+    store.templateInfos.push({
+      id: name,
+      attributes: template.allAttributes.map((declaration) => ({
+        name: declaration.key,
+        type: declaration.info.type.displayName,
+        nullable: declaration.info.nullable,
+      })),
+      parent: parentName,
+    });
+    const alias = template.alias !== undefined && template.alias.length > 0 ? template.alias : id;
+    store.canvasTemplateInfos.push({ screenId: alias, id: name });
+    this.publishTemplates();
+    const available = await this.resolveIsAvailable(
+      deepCopyMap(template.attributes),
+      template,
+      positionalArgs,
+    );
+    this.host.store.availability.set(id, available);
+    const children = template.children;
+    const count = children.length;
+    for (let index = 0; index < count; index++) {
+      await this.fillAttributes(children[index]!, name, {
+        index,
+        isFirst: index === 0,
+        isLast: index === count - 1,
+      });
+    }
+    const availability = this.host.store.availability;
+    this.host.store.expressionViewNodes.set(id, {
+      index: positionalArgs?.index ?? 0,
+      isFirst: positionalArgs?.isFirst ?? null,
+      isLast: positionalArgs?.isLast ?? null,
+      childCount: children.filter((child) => availability.get(child.id) === true).length,
+    });
+  }
+
+  /** Gives the evaluation environment the store's template lists, with every expansion's canvas records. */
+  publishTemplates(): void {
+    const store = this.host.store;
+    this.host.expressionConnector.setQuorixTemplates(store.templateInfos, store.publishedCanvasTemplates());
+    store.markQuorixChanged();
+  }
+
+  resolveIsAvailable(
+    attributes: Map<string, unknown>,
+    template: Template,
+    positionalArgs: ExpressionPosition | null,
+  ): Promise<boolean> {
+    if (alwaysAvailable.some((role) => hasTemplateRole(template, role))) return Promise.resolve(true);
+    const debugInfo = template.debugGetCreatorChain();
+    return resolveIsVisible(attributes, (value) =>
+      this.host.expressionService.parseDynamic(
+        value,
+        this.createExpressionContext(template.id, this.host.variableAccessor.variables, {
+          debugInfo,
+          positionalArgs,
+        }),
+      ),
+    );
+  }
+
+  createExpressionContext(
+    id: string,
+    variables: TextMap,
+    { actionContext, debugInfo, positionalArgs }: ExpressionContextRequest = {},
+  ): ExpressionExecuteContext {
+    const store = this.host.store;
+    const payload = new Map<ContextPayloadKey, unknown>();
+    if (actionContext != null) payload.set(ContextPayloadKey.actionContext, actionContext);
+    if (positionalArgs != null) payload.set(ContextPayloadKey.positionalArgs, positionalArgs);
+    return new ExpressionExecuteContext({
+      viewId: id,
+      variables,
+      aliases: store.aliases,
+      attributes: store.attributes,
+      dynamicContainer: store.dynamicContainers.get(id) ?? null,
+      eagerResponse: store.eagerResponse,
+      parentIds: store.parentIds,
+      subtreeViews: store.expressionViewNodes,
+      debugInfo: debugInfo ?? null,
+      payload,
+      quorixScope: store.quorixScope(this.eagerResponseOf(id)),
+    });
+  }
+
+  /** The eager response of the view `id`: its proxy's component response, else the screen's. */
+  private eagerResponseOf(id: string): ReadonlyMap<string, unknown> {
+    const store = this.host.store;
+    const proxyId = store.templateParentComponentIds.get(id);
+    if (proxyId === undefined) return store.publishedEagerResponse;
+    return store.componentEagerResponses.get(proxyId) ?? new Map();
+  }
+
+  setEagerResponse(id: string): void {
+    this.host.expressionConnector.setQuorixQueries(this.eagerResponseOf(id));
+  }
+
+  replaceDynamicAttributes(template: Template, attributes: Map<string, unknown>): void {
+    this.host.viewTransformation.replaceDynamicAttributes(attributes, this.inheritDynamicContainer(template));
+  }
+
+  /**
+   * The template's dynamic-container element: its own when it has one, else its parent's, which it
+   * keeps marked as inherited (so that the parent's next element replaces it), else none.
+   */
+  private inheritDynamicContainer(template: Template): unknown {
+    const store = this.host.store;
+    const own = store.dynamicContainers.get(template.id);
+    if (own != null && store.inheritedDynamicContainers.get(template.id) !== true) return own;
+    const parent =
+      template.parent === undefined ? undefined : store.dynamicContainers.get(template.parent.id);
+    if (parent != null) {
+      store.setDynamicContainer(template.id, parent, true);
+      return parent;
+    }
+    return own ?? null;
+  }
+
+  resolveDataSource(
+    attributes: Map<string, unknown>,
+    evaluate: (text: string) => Promise<unknown>,
+  ): Promise<DataSource> {
+    return resolveDataSource(attributes, evaluate);
+  }
+
+  containsExpression(id: string, key: string): boolean {
+    const raw = this.host.store.getTemplate(id)?.attributes.get(key);
+    return typeof raw === "string" && ExpressionValidator.hasContains(raw);
+  }
+}
