@@ -14,7 +14,7 @@ import {
 } from "@tarvo/vexa-core";
 import {
   actionResolverKey,
-  noViewTransformation,
+  ScreenViewTransformation,
   TarvoActionResolver,
   TemplateComposer,
   ViewManagerStoreCreator,
@@ -72,7 +72,10 @@ export function registerDependencies(root: RootContainer, core: CoreContainer, t
     viewManagerStoreCreatorKey,
     new StaticDependencyImmutable(new ViewManagerStoreCreator()),
   );
-  root.registerExtension(viewTransformationKey, new StaticDependencyImmutable(noViewTransformation));
+  root.registerExtension(
+    viewTransformationKey,
+    new StaticDependencyImmutable(new ScreenViewTransformation()),
+  );
   root.registerExtension(actionResolverKey, new StaticDependencyImmutable(new TarvoActionResolver()));
 
   core.registerExecuteQueryUseCase(new ExecuteQueryUseCaseImpl(tarvo.blockRepository));
