@@ -150,17 +150,24 @@ describe("ExpressionObserver.wrap", () => {
 });
 
 describe("ViewTransformationObserver.wrap", () => {
-  it("records each expansion, marking one that carried an error text; clearing records nothing", () => {
+  it("records each expansion, marking one that carried an error text; clearing and rewriting record nothing", () => {
     const observer = new ViewTransformationObserver();
     observer.turnOn();
     const made = [{ id: "copy" }] as unknown as Template[];
-    const transformation = { transform: vi.fn(() => made), clear: vi.fn() };
+    const transformation = {
+      transform: vi.fn(() => made),
+      replaceDynamicAttributes: vi.fn(),
+      clear: vi.fn(),
+    };
     const wrapped = observer.wrap(transformation);
     const template = { id: "foreach" } as unknown as Template;
-    const notifier = { onTransformEnd: () => {} };
+    const notifier = { onPrototype: () => {}, onSetValue: () => {}, onTransformEnd: () => {} };
     expect(wrapped.transform(template, [1, 2], notifier)).toBe(made);
     wrapped.transform(template, ["raw"], notifier, "DataSource is not List");
     wrapped.clear();
+    const attributes = new Map([["text", "@.name"]]);
+    wrapped.replaceDynamicAttributes(attributes, { name: "Ann" });
+    expect(transformation.replaceDynamicAttributes.mock.calls).toEqual([[attributes, { name: "Ann" }]]);
     expect(transformation.transform.mock.calls[1]).toEqual([template, ["raw"], notifier]);
     expect(observer.recent.map((event) => [event.data.items, event.data.hasError, event.data.error])).toEqual(
       [

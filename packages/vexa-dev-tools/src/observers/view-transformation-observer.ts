@@ -36,6 +36,8 @@ export class ViewTransformationObserver extends Timeline<ViewTransformationDebug
             error: errorText,
           }),
         ),
+      replaceDynamicAttributes: (attributes, element) =>
+        transformation.replaceDynamicAttributes(attributes, element),
       clear: () => transformation.clear(),
     };
   }
