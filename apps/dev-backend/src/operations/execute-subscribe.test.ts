@@ -1,3 +1,4 @@
+import http from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { messages } from "../messages.ts";
 import type { ScreenFile } from "../screens/screen-file.ts";
@@ -15,6 +16,7 @@ const screen: ScreenFile = {
         { complete: true },
       ],
     },
+    held: { events: [{ data: 1 }], attempts: [{ hold: true }], heartbeatMs: 5 },
     scripted: {
       events: [{ data: 1 }, { data: 2 }, { data: 3 }],
       attempts: [
@@ -88,5 +90,22 @@ describe.each(["1.1", "2.0"] as const)("ExecuteSubscribe over HTTP/%s", (protoco
     const body = JSON.stringify({ operationName: "ExecuteSubscribe", variables: { blockId, queryAlias } });
     const reply = await send(protocol, backend.url, { body });
     expect([reply.status, JSON.parse(reply.text)]).toEqual([404, { errors: [{ message }] }]);
+  });
+});
+
+describe("a held stream", () => {
+  it("stays open after its events and sends heartbeat comments", async () => {
+    const request = http.request(backend.url, { method: "POST", agent: false });
+    request.end(subscribe("held"));
+    const response = await new Promise<http.IncomingMessage>((resolve) => request.once("response", resolve));
+    let text = "";
+    for await (const chunk of response) {
+      text += chunk;
+      if (text.split(":\n").length > 3) break;
+    }
+    request.destroy();
+    expect(text.startsWith('event: next\nid: 1\ndata: {"data":{"executeSubscription":1}}\n\n:\n:\n')).toBe(
+      true,
+    );
   });
 });

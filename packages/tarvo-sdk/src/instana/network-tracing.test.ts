@@ -1,14 +1,17 @@
 import { once } from "node:events";
 import https from "node:https";
 import { type AddressInfo, createServer, type Server } from "node:net";
-import { localCertificate } from "@tarvo/dev-backend";
+import { localCertificate, startDevBackend } from "@tarvo/dev-backend";
+import { SseClient, SseRequestData, SseRequestType } from "@tarvo/sse";
 import {
   HttpOverrides,
   InProcessMessenger,
   MethodChannel,
   readBodyText,
   ScreenObserverBase,
+  SecurityContext,
 } from "@tarvo/vexa-core";
+import { lastValueFrom, toArray } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { BackendTracingIDParser } from "./backend-tracing-id-parser.ts";
 import { InstanaHttpOverrides, SdkHttpOverrides } from "./instana-http-overrides.ts";
@@ -214,5 +217,40 @@ describe("SdkHttpOverrides", () => {
   it("fails client creation on a text that is not a certificate", () => {
     const overrides = new SdkHttpOverrides(new ScreenObserverBase("s"), ["not a certificate"]);
     expect(() => overrides.createHttpClient()).toThrow();
+  });
+});
+
+describe("event streams", () => {
+  it("are traced when they fall back to HTTP/1.1, with the backend's tracing id", async () => {
+    const certificate = await localCertificate();
+    SecurityContext.defaultContext.trust([certificate.cert]);
+    const backend = await startDevBackend({
+      tls: { ...certificate, http2: false },
+      screens: [{ id: "live", subscriptions: { one: { events: [{ data: 1 }, { complete: true }] } } }],
+    });
+    const { calls, finished, vexa } = agent(markerId);
+    HttpOverrides.current = new InstanaHttpOverrides(new ScreenObserverBase("live"), vexa);
+    try {
+      const body = { operationName: "ExecuteSubscribe", variables: { blockId: "live", queryAlias: "one" } };
+      const subscription = new SseClient().connect(
+        new SseRequestData(SseRequestType.post, backend.url, {}, body),
+      );
+      expect(await lastValueFrom(subscription.stream.pipe(toArray()))).toHaveLength(2);
+      await finished;
+      const [request] = backend.requests;
+      expect(
+        calls.map(([method, args]) => [
+          method,
+          args.method ?? args.responseStatusCode,
+          args.backendTracingID,
+        ]),
+      ).toEqual([
+        ["startCapture", "POST", undefined],
+        ["finish", 200, request?.id],
+      ]);
+    } finally {
+      HttpOverrides.current = undefined;
+      await backend.close();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { type DevBackend, localCertificate, type ScreenFile, startDevBackend } from "@tarvo/dev-backend";
 import { SecurityContext } from "@tarvo/vexa-core";
 import { lastValueFrom, toArray } from "rxjs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SseClient } from "../../client/sse-client.ts";
 import { SseConfig, SseRequestData, SseRequestType } from "../../models/sse-request-data.ts";
 
@@ -16,6 +16,7 @@ const screen: ScreenFile = {
     unauthorized: { events: [data(1), { complete: true }], attempts: [{ status: 401 }, {}] },
     wrongType: { events: [], attempts: [{ contentType: "application/json" }, { status: 204 }] },
     trailers: { events: [data(1), { complete: true }], attempts: [{ trailers: { "x-checksum": "1" } }] },
+    refused: { events: [], attempts: [{ status: 404 }] },
     dropped: { events: [data(1), data(2), { complete: true }], attempts: [{ dropAfter: 1 }, {}] },
   },
 };
@@ -117,5 +118,39 @@ describe.each(targets)("a subscription over $name", ({ backend, httpVersion }) =
     expect([lines[0], lines.slice(2)]).toEqual([next(1, 1), [next(2, 2), "3 complete "]]);
     expect(lines[1]).toMatch(/Error/);
     expect(backend().requests.map((request) => request.headers["last-event-id"])).toEqual([undefined, "1"]);
+  });
+});
+
+describe("refusals", () => {
+  it("wait twice as long after each 404, from 2 s on", async () => {
+    plain.screens.put(screen);
+    plain.clearRequests();
+    // Only the channel's pause runs on fake time; sockets and node:http2 keep their own timers.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const client = new SseClient();
+    const body = { operationName: "ExecuteSubscribe", variables: { blockId: "live", queryAlias: "refused" } };
+    const subscription = client.connect(new SseRequestData(SseRequestType.post, plain.url, {}, body));
+    const errors: string[] = [];
+    subscription.stream.subscribe((item) => item.kind === "error" && errors.push(String(item.error)));
+    try {
+      for (const [count, pause] of [
+        [1, 2000],
+        [2, 4000],
+        [3, 8000],
+      ] as const) {
+        await plain.waitForRequests(count);
+        await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+        await vi.advanceTimersByTimeAsync(pause - 1);
+        expect(plain.requests).toHaveLength(count);
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      await plain.waitForRequests(4);
+      expect(errors.slice(0, 3)).toEqual(
+        Array(3).fill("SseStatusException: SSE connection failed with status: 404"),
+      );
+    } finally {
+      await client.closeById(subscription.id);
+      vi.useRealTimers();
+    }
   });
 });
