@@ -1,25 +1,64 @@
-/** The extent an item is assumed to have before it has been measured, when nothing has been measured yet. */
+/** The extent an item is assumed to have before anything has been measured in this process. */
 export const firstEstimate = 48;
 
 /**
- * Where each item of a windowed sequence starts along the axis: measured extents where known, the
- * average of the measured ones (or {@link firstEstimate}) elsewhere. `starts` has one entry more than
- * there are items; the last is the total extent.
+ * The average extent of the items measured last, by any list: the first guess of the next list, whose
+ * items are most often alike, so that it makes the right items at its first layout.
  */
-export function itemStarts(keys: readonly string[], measured: ReadonlyMap<string, number>): Float64Array {
-  let sum = 0;
-  let known = 0;
-  for (const key of keys) {
-    const extent = measured.get(key);
-    if (extent !== undefined) {
-      sum += extent;
-      known += 1;
-    }
+let lastAverage = firstEstimate;
+
+/**
+ * The extents of a windowed sequence of items along the axis: measured where an item was made (kept
+ * by the item's key, so they outlive a new list of the same items), the average of the measured ones
+ * elsewhere (before any is measured, the average the last list measured).
+ */
+export class ItemExtents {
+  private readonly extents: Float64Array;
+  private sum = 0;
+  private known = 0;
+
+  constructor(
+    private readonly keys: readonly string[],
+    private readonly measured: Map<string, number>,
+  ) {
+    this.extents = new Float64Array(keys.length).fill(Number.NaN);
+    if (measured.size === 0) return;
+    keys.forEach((key, index) => {
+      const extent = measured.get(key);
+      if (extent !== undefined) this.add(index, extent);
+    });
   }
-  const estimate = known === 0 ? firstEstimate : sum / known;
-  const starts = new Float64Array(keys.length + 1);
-  for (let i = 0; i < keys.length; i++) starts[i + 1] = starts[i]! + (measured.get(keys[i]!) ?? estimate);
-  return starts;
+
+  private add(index: number, extent: number): void {
+    this.extents[index] = extent;
+    this.sum += extent;
+    this.known += 1;
+  }
+
+  /** Records what item `index` measured; answers whether its extent changed. */
+  record(index: number, extent: number): boolean {
+    const old = this.extents[index]!;
+    if (old === extent) return false;
+    if (Number.isNaN(old)) this.add(index, extent);
+    else {
+      this.extents[index] = extent;
+      this.sum += extent - old;
+    }
+    this.measured.set(this.keys[index]!, extent);
+    lastAverage = this.sum / this.known;
+    return true;
+  }
+
+  /** Where each item starts; one entry more than there are items, the last being the total extent. */
+  starts(): Float64Array {
+    const estimate = this.known === 0 ? lastAverage : this.sum / this.known;
+    const starts = new Float64Array(this.extents.length + 1);
+    for (let i = 0; i < this.extents.length; i++) {
+      const extent = this.extents[i]!;
+      starts[i + 1] = starts[i]! + (Number.isNaN(extent) ? estimate : extent);
+    }
+    return starts;
+  }
 }
 
 /** The items that overlap `from`..`to`: the first and the last index, or an empty range (last < first). */
@@ -42,4 +81,11 @@ export function overlapping(starts: Float64Array, from: number, to: number): { f
     else high = middle - 1;
   }
   return { first, last: Math.max(first, low) };
+}
+
+/** Whether two sets of starts place every item alike. */
+export function sameStarts(a: Float64Array, b: Float64Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -1,6 +1,15 @@
 import { buildNodes, nodeKey, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
-import { itemStarts, overlapping } from "./item-extents.ts";
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { ItemExtents, overlapping, sameStarts } from "./item-extents.ts";
 import { type ScrollPosition, useScrollPosition } from "./scroll-position.ts";
 
 /** Props of {@link WindowedItems}. */
@@ -14,7 +23,8 @@ export interface WindowedItemsProps {
 
 /**
  * The items of a list laid out along the scroll axis, made only while they lie within the visible
- * area plus the scroll area's cache extent. Each item is measured once it is made; items not made yet
+ * area plus the scroll area's cache extent (the first layout makes only what is in view, the rest of
+ * the cache extent follows in the next frame). Each item is measured once it is made; items not made yet
  * count as long as the average of those measured, so the content's extent is known without making
  * them. Every item stretches across the axis.
  */
@@ -23,6 +33,47 @@ export function WindowedItems({ nodes, keepAlive = false, snaps = false }: Windo
   if (position === null) return buildNodes(nodes);
   return <Window nodes={nodes} position={position} keepAlive={keepAlive} snaps={snaps} />;
 }
+
+/** The range before the first layout: nothing, since the viewport is not known yet. */
+const nothingYet = { first: 0, last: -1 };
+
+/** Props of {@link WindowItem}. */
+interface WindowItemProps {
+  readonly itemKey: string;
+  readonly index: number;
+  readonly node: ViewNode;
+  readonly start: number;
+  readonly vertical: boolean;
+  readonly visible: boolean;
+  readonly snaps: boolean;
+}
+
+/** One made item at its place; it renders again only when its place or node changes. */
+const WindowItem = memo(function WindowItem({
+  itemKey,
+  index,
+  node,
+  start,
+  vertical,
+  visible,
+  snaps,
+}: WindowItemProps) {
+  return (
+    <div
+      data-key={itemKey}
+      data-index={index}
+      style={{
+        position: "absolute",
+        display: visible ? "grid" : "none",
+        boxSizing: "border-box",
+        scrollSnapAlign: snaps ? "start" : undefined,
+        ...(vertical ? { top: start, left: 0, right: 0 } : { left: start, top: 0, bottom: 0 }),
+      }}
+    >
+      <ViewFactoryWidget node={node} />
+    </div>
+  );
+});
 
 /** The windowed items of one scroll position. */
 function Window({
@@ -34,36 +85,48 @@ function Window({
   const box = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<string, number>());
   const kept = useRef(new Set<string>());
+  const cacheReady = useRef(false);
   const [version, remeasured] = useReducer((count: number) => count + 1, 0);
-  const [range, setRange] = useState({ first: 0, last: 0 });
+  const [range, setRange] = useState(nothingYet);
   const vertical = position.axis === "vertical";
   const keys = useMemo(() => nodes.map(nodeKey), [nodes]);
+  const extents = useMemo(() => new ItemExtents(keys, measured.current), [keys]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new measurement changes the starts
-  const starts = useMemo(() => itemStarts(keys, measured.current), [keys, version]);
+  const starts = useMemo(() => extents.starts(), [extents, version]);
 
   const update = useCallback(() => {
     const element = box.current;
     if (element === null || position.element === null) return;
     let changed = false;
-    for (const item of element.children) {
-      const key = (item as HTMLElement).dataset.key;
-      if (key === undefined || (item as HTMLElement).style.display === "none") continue;
-      const extent = vertical ? (item as HTMLElement).offsetHeight : (item as HTMLElement).offsetWidth;
-      if (measured.current.get(key) !== extent) {
-        measured.current.set(key, extent);
-        changed = true;
-      }
+    for (const child of element.children) {
+      const item = child as HTMLElement;
+      if (item.dataset.index === undefined || item.style.display === "none") continue;
+      const extent = vertical ? item.offsetHeight : item.offsetWidth;
+      if (extents.record(Number(item.dataset.index), extent)) changed = true;
     }
-    if (changed) remeasured();
+    // The range is found on the extents just measured; a new render follows only when places moved.
+    const current = changed ? extents.starts() : starts;
+    if (changed && !sameStarts(current, starts)) remeasured();
     const start = position.startOf(element);
-    const from = position.offset - start - position.cacheExtent;
-    const to = position.offset - start + position.viewportExtent + position.cacheExtent;
-    const next = overlapping(starts, from, to);
+    const cache = cacheReady.current ? position.cacheExtent : 0;
+    const from = position.offset - start - cache;
+    const to = position.offset - start + position.viewportExtent + cache;
+    const next = overlapping(current, from, to);
     setRange((previous) => (previous.first === next.first && previous.last === next.last ? previous : next));
-  }, [position, starts, vertical]);
+  }, [position, starts, extents, vertical]);
 
   useLayoutEffect(update);
   useLayoutEffect(() => position.subscribe(update), [position, update]);
+  // The first layout makes only what is in view; the items of the cache extent follow a frame later.
+  const latestUpdate = useRef(update);
+  latestUpdate.current = update;
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      cacheReady.current = true;
+      latestUpdate.current();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null || typeof ResizeObserver === "undefined") return;
@@ -78,28 +141,18 @@ function Window({
   if (keepAlive) {
     for (let index = 0; index < keys.length; index++) if (kept.current.has(keys[index]!)) indices.push(index);
   } else for (let index = range.first; index <= last; index++) indices.push(index);
-  const shown = indices.map((index) => {
-    const key = keys[index]!;
-    const visible = index >= range.first && index <= last;
-    return (
-      <div
-        key={key}
-        data-key={key}
-        data-index={index}
-        style={{
-          position: "absolute",
-          display: visible ? "grid" : "none",
-          boxSizing: "border-box",
-          scrollSnapAlign: snaps ? "start" : undefined,
-          ...(vertical
-            ? { top: starts[index], left: 0, right: 0 }
-            : { left: starts[index], top: 0, bottom: 0 }),
-        }}
-      >
-        <ViewFactoryWidget node={nodes[index]!} />
-      </div>
-    );
-  });
+  const shown = indices.map((index) => (
+    <WindowItem
+      key={keys[index]!}
+      itemKey={keys[index]!}
+      index={index}
+      node={nodes[index]!}
+      start={starts[index]!}
+      vertical={vertical}
+      visible={index >= range.first && index <= last}
+      snaps={snaps}
+    />
+  ));
   const total = starts[nodes.length]!;
   return (
     <div
