@@ -8,6 +8,7 @@ import type {
 } from "@tarvo/vexa-core";
 import { ContainerLookup, CoreContainer, RootContainer, ScopeChain } from "@tarvo/vexa-core";
 import {
+  type Brightness,
   type BuildContext,
   documentFocusScope,
   type FocusScope,
@@ -42,7 +43,7 @@ export class ImmortalBuildContext {
   readonly coreContainer: ActionCoreServices;
   readonly navigator: NavigatorHandle;
   readonly theme: unknown;
-  readonly brightness: "light" | "dark";
+  readonly brightness: Brightness;
   readonly focusScope: FocusScope;
 
   constructor(parts: ImmortalBuildContextParts) {

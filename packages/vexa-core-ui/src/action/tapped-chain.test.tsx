@@ -5,7 +5,8 @@ import type { ActionResolver } from "../core/seams/action-resolution.ts";
 import { template } from "../core/testing/screen-runtime.ts";
 import type { ActionObserverCallback } from "./action-observer-callback.ts";
 import { TarvoActionResolver } from "./action-resolver.ts";
-import { installScreenViews, mountScreen, TappableText } from "./testing/mounted-screen.tsx";
+import { installScreenViews, TappableText } from "./testing/action-screen.tsx";
+import { mountScreen } from "./testing/mount-screen.tsx";
 
 beforeAll(installScreenViews);
 

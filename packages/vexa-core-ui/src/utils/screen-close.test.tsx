@@ -1,7 +1,8 @@
 import { act } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { TarvoActionResolver } from "../action/action-resolver.ts";
-import { installScreenViews, mountScreen } from "../action/testing/mounted-screen.tsx";
+import { installScreenViews } from "../action/testing/action-screen.tsx";
+import { mountScreen } from "../action/testing/mount-screen.tsx";
 import { box, template, text } from "../core/testing/screen-runtime.ts";
 import { OnCloseChangeNotifier } from "./on-close-change-notifier.ts";
 

@@ -1,4 +1,5 @@
 import type { ContainerLookup } from "@tarvo/vexa-core";
+import type { Brightness } from "../theme-connector.ts";
 import type { FocusScope } from "./input/focus-scope.ts";
 import type { NavigatorHandle } from "./navigator-handle.ts";
 import type { TextStyle } from "./text-style.ts";
@@ -22,6 +23,6 @@ export interface BuildContext {
   readonly containers?: ContainerLookup;
   /** The nearest focus scope; the whole document when none is given. */
   readonly focusScope?: FocusScope;
-  /** Whether the theme in effect is light or dark. */
-  readonly brightness?: "light" | "dark";
+  /** Whether the theme in effect is light or dark; the scope that places the theme sets it. */
+  readonly brightness?: Brightness;
 }

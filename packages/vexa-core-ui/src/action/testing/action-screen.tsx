@@ -5,7 +5,6 @@ import {
   EmptyTemplate,
   GesturedTemplate,
   nodeKey,
-  type Template,
   type ViewBuilder,
   ViewConnector,
   ViewFactoryWidget,
@@ -13,13 +12,11 @@ import {
   type ViewNode,
 } from "@tarvo/vexa-ui-connector";
 import { BoxView, TextView } from "@tarvo/vexa-ui-connector/testing";
-import { act, render } from "@testing-library/react";
 import { type ReactNode, useEffect, useState } from "react";
 import { NEVER, type Observable } from "rxjs";
 import type { ActionResolver } from "../../core/seams/action-resolution.ts";
-import { type ScreenRuntime, screenRuntime, settle } from "../../core/testing/screen-runtime.ts";
+import { type ScreenRuntime, screenRuntime } from "../../core/testing/screen-runtime.ts";
 import type { ViewManager } from "../../core/view-manager.ts";
-import { ViewManagerState } from "../../core/view-manager-state.ts";
 import { FakeNavigator } from "./action-harness.ts";
 
 /** A text that reacts to gestures. */
@@ -51,15 +48,18 @@ function ScreenBody({ manager }: { readonly manager: ViewManager }): ReactNode {
   return <ViewFactoryWidget key={node === null ? "none" : nodeKey(node)} node={node} />;
 }
 
-/** A screen runtime whose host echoes "setVariable" and whose views are mounted inside the containers. */
-export interface MountedScreen {
+/** A screen runtime whose host echoes "setVariable", and the element that shows it inside the containers. */
+export interface ActionScreen {
   readonly runtime: ScreenRuntime;
   readonly navigator: FakeNavigator;
-  readonly view: ReturnType<typeof render>;
+  readonly element: ReactNode;
 }
 
-/** Shows `root` as the screen "main" of a view manager with `actionResolver`, under a fake navigator. */
-export async function mountScreen(actionResolver: ActionResolver, root: Template): Promise<MountedScreen> {
+/**
+ * A view manager with `actionResolver` and the element of its screen, under a fake navigator; once the
+ * element is mounted, `runtime.manager.createSDKViewTree` shows a template tree in it.
+ */
+export function actionScreen(actionResolver: ActionResolver): ActionScreen {
   const runtime = screenRuntime({ actionResolver });
   runtime.host.handle("setVariable", (args) => {
     void runtime.host.sendEvents(new Map([["setVariables", args]]));
@@ -71,16 +71,12 @@ export async function mountScreen(actionResolver: ActionResolver, root: Template
   core.registerExecuteQueryUseCase({ execute: async () => ({ kind: "result", data: null }) });
   core.registerExecuteSubscribeUseCase({ subscribe: () => NEVER as Observable<ExecuteSubscribeEvent> });
   const navigator = new FakeNavigator();
-  const view = render(
-    renderInjected(
-      core.inject(
-        <BuildContextScope value={{ navigator }}>
-          <ScreenBody manager={runtime.manager} />
-        </BuildContextScope>,
-      ),
+  const element = renderInjected(
+    core.inject(
+      <BuildContextScope value={{ navigator }}>
+        <ScreenBody manager={runtime.manager} />
+      </BuildContextScope>,
     ),
   );
-  runtime.manager.createSDKViewTree("main", root, ViewManagerState.screen);
-  await act(() => settle());
-  return { runtime, navigator, view };
+  return { runtime, navigator, element };
 }
