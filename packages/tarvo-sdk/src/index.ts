@@ -4,6 +4,13 @@
  * @packageDocumentation
  */
 
+export type { TarvoAppProps, TarvoAppServices } from "./app/tarvo-app.tsx";
+export { TarvoApp, themeChangeMs } from "./app/tarvo-app.tsx";
+export { TarvoRouter } from "./app/tarvo-router.tsx";
+export type { ThemeMode } from "./app/tarvo-theme-notifier.ts";
+export { TarvoThemeNotifier } from "./app/tarvo-theme-notifier.ts";
+export type { ThemeListenerProps } from "./app/theme-listener.tsx";
+export { ThemeListener } from "./app/theme-listener.tsx";
 export type { DeviceIdProvider, TokenProvider } from "./data/graphql/auth/auth-interceptor-mixin.ts";
 export { AuthInterceptorMixin, authHeaderNames } from "./data/graphql/auth/auth-interceptor-mixin.ts";
 export { HttpAuthInterceptor } from "./data/graphql/auth/http-auth-interceptor.ts";
@@ -78,3 +85,51 @@ export type {
 } from "./screen/cache/screen-template-store.ts";
 export { InMemoryScreenTemplateStore } from "./screen/cache/screen-template-store.ts";
 export type { TemplateConversions } from "./screen/cache/template-conversions.ts";
+export { isEagerVariablesEquals, unorderedEquals } from "./screen/state/eager-variables.ts";
+export { ScreenBloc } from "./screen/state/screen-bloc.ts";
+export type {
+  ScreenBlockRepository,
+  ScreenDependencies,
+  ScreenTemplateComposer,
+  ScreenViewManager,
+} from "./screen/state/screen-dependencies.ts";
+export type { ScreenEvent } from "./screen/state/screen-event.ts";
+export {
+  HandleBackPressed,
+  HandleOnClose,
+  Rebuild,
+  Refresh,
+  SetScreenSize,
+  SetTheme,
+} from "./screen/state/screen-event.ts";
+export {
+  ScreenException,
+  ScreenExceptionUnknown,
+  ScreenExceptionWithCode,
+} from "./screen/state/screen-exception.ts";
+export type { ScreenState } from "./screen/state/screen-state.ts";
+export {
+  initialScreenState,
+  ScreenContent,
+  ScreenError,
+  ScreenLoading,
+} from "./screen/state/screen-state.ts";
+export type { Comparable, Emit, EventHandler, Transition } from "./screen/state/state-machine.ts";
+export { StateMachine } from "./screen/state/state-machine.ts";
+export type { RefreshUseCaseScopeProps } from "./screen/view/refresh-use-case-scope.tsx";
+export { RefreshUseCaseScope, refreshUseCaseOf } from "./screen/view/refresh-use-case-scope.tsx";
+export type { ScreenProps } from "./screen/view/screen.tsx";
+export { Screen, useScreenBloc } from "./screen/view/screen.tsx";
+export { screenBackground, useScreenBackground } from "./screen/view/screen-background.ts";
+export type { ScreenBodyProps } from "./screen/view/screen-body.tsx";
+export { ScreenBody } from "./screen/view/screen-body.tsx";
+export type { ScreenConfig, ScreenConfigInheritedProps } from "./screen/view/screen-config.tsx";
+export { ScreenConfigInherited, useScreenConfig } from "./screen/view/screen-config.tsx";
+export type { ErrorPageProps, LoadingPageProps } from "./screen/view/screen-pages.tsx";
+export { ErrorPage, LoadingPage } from "./screen/view/screen-pages.tsx";
+export type { ScreenServices, ScreenServicesScopeProps } from "./screen/view/screen-services.tsx";
+export {
+  ScreenServicesMissingError,
+  ScreenServicesScope,
+  useScreenServices,
+} from "./screen/view/screen-services.tsx";
