@@ -55,6 +55,7 @@ describe("recorders and the request log", () => {
 
     const text = lines.join("\n");
     expect(text).toContain("*** Request ***");
+    expect(text).toContain("receiveTimeout: 0:01:00.000000");
     expect(text).toContain("*** Response ***");
     for (const secret of ["token-1", "e30=", "device-1"]) expect(text).not.toContain(secret);
   });

@@ -22,7 +22,7 @@ export function graphQLLogInterceptor(logBodies: () => boolean): HttpInterceptor
   });
   return {
     onRequest: (config) => {
-      log.onRequest(withRedactedHeaders(config));
+      log.onRequest(forLog(config));
       return config;
     },
     onResponse: (response) => log.onResponse(response),
@@ -30,8 +30,9 @@ export function graphQLLogInterceptor(logBodies: () => boolean): HttpInterceptor
   };
 }
 
-function withRedactedHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+/** The copy the log writes: redacted headers, and the receive limit as the request's limit. */
+function forLog(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = new AxiosHeaders(config.headers);
   for (const name of alsoRedacted) if (headers.has(name)) headers.set(name, redactedText);
-  return { ...config, headers };
+  return { ...config, headers, timeout: config.limits?.receiveTimeout ?? config.timeout };
 }
