@@ -150,6 +150,21 @@ describe("spinner, shimmer and crossed-out painters in Chromium", () => {
     expect(above![0]).toBeLessThan(128);
   });
 
+  it("stops a spinner where it stands and turns it on from there", async () => {
+    const [still, turning, stopped, later, canvas] = await scenarios.run("spinnerToggle");
+    expect([still!.playState, still!.time]).toEqual(["paused", 0]);
+    expect(turning!.playState).toBe("running");
+    expect(turning!.time).toBeGreaterThan(150);
+    expect(stopped!.playState).toBe("paused");
+    expect(later!.time).toBe(stopped!.time);
+    expect(stopped!.time).toBeGreaterThanOrEqual(turning!.time);
+    expect(canvas!.playState).toBe("same canvas");
+  });
+
+  it("lays progress items out as shares of the clipped track", async () => {
+    expect(await scenarios.run("progress")).toEqual({ track: 300, items: [75, 150, 0], radius: "12px" });
+  });
+
   it("animates spinners and shimmers without React renders", async () => {
     const { renders, animations } = await scenarios.run("renderCount");
     expect(animations).toBe(70);

@@ -1,6 +1,7 @@
 // A page for the browser tests of the control painters: each scenario renders into #root afresh and
 // answers what the test needs to see, from the window object.
 import {
+  ColorOrGradient,
   ToolkitThemeProvider,
   themeLight,
   useThemeExt,
@@ -13,6 +14,7 @@ import { Profiler, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { ZeltCrossedOutText } from "../crossed-out/zelt-crossed-out-text.tsx";
+import { ZeltProgress } from "../progress/zelt-progress.tsx";
 import { Leading } from "../selection-controls/leading.tsx";
 import {
   checkboxPainter,
@@ -26,11 +28,8 @@ import { ZeltSpinner } from "../spinner/zelt-spinner.tsx";
 let root: Root | null = null;
 const theme = ZELTThemeData.light();
 
-function show(content: ReactNode): void {
-  document.body.style.margin = "0";
-  document.body.style.background = "rgb(0, 128, 0)";
-  root?.unmount();
-  root = createRoot(document.getElementById("root")!);
+/** Renders into the current root, keeping what stays the same. */
+function update(content: ReactNode): void {
   flushSync(() =>
     root!.render(
       <ToolkitThemeProvider theme={themeLight}>
@@ -38,6 +37,15 @@ function show(content: ReactNode): void {
       </ToolkitThemeProvider>,
     ),
   );
+}
+
+/** Renders into a new root. */
+function show(content: ReactNode): void {
+  document.body.style.margin = "0";
+  document.body.style.background = "rgb(0, 128, 0)";
+  root?.unmount();
+  root = createRoot(document.getElementById("root")!);
+  update(content);
 }
 
 /** Where a painted square stands on the page. */
@@ -85,6 +93,59 @@ const scenarios = {
   /** A still medium accent spinner at (0, 0), a box of 24 holding a ring of 20 at (2, 2). */
   spinner(): void {
     show(<ZeltSpinner size={ZeltSpinnerSize.medium} style={ZeltSpinnerStyle.accent} animate={false} />);
+  },
+
+  /**
+   * A spinner stopped, then turning for a while, then stopped again: the turn's play state and time
+   * at each step.
+   */
+  async spinnerToggle(): Promise<{ playState: string; time: number }[]> {
+    const steps: { playState: string; time: number }[] = [];
+    const record = () => {
+      const [turn] = document.getAnimations();
+      steps.push({ playState: turn!.playState, time: Number(turn!.currentTime) });
+    };
+    const spinner = (animate: boolean) => (
+      <ZeltSpinner size={ZeltSpinnerSize.large} style={ZeltSpinnerStyle.accent} animate={animate} />
+    );
+    show(spinner(false));
+    const canvas = document.querySelector("canvas");
+    record();
+    update(spinner(true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    record();
+    update(spinner(false));
+    // A pause takes hold at the next frame.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    record();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    record();
+    steps.push({
+      playState: document.querySelector("canvas") === canvas ? "same canvas" : "new canvas",
+      time: 0,
+    });
+    return steps;
+  },
+
+  /** A 300 wide progress bar of a 25 % and a 50 % item; answers the items' widths and the track's. */
+  progress(): { track: number; items: number[]; radius: string } {
+    show(
+      <div style={{ width: 300 }}>
+        <ZeltProgress
+          items={[
+            { value: 25, fill: new ColorOrGradient(theme.zeltColors.positive) },
+            { value: 50, fill: new ColorOrGradient(theme.zeltColors.active) },
+            { value: 10, fill: new ColorOrGradient(theme.zeltColors.warning), shown: false },
+          ]}
+        />
+      </div>,
+    );
+    const track = document.querySelector('[role="progressbar"]') as HTMLElement;
+    return {
+      track: track.getBoundingClientRect().width,
+      items: [...track.children].map((item) => item.getBoundingClientRect().width),
+      radius: getComputedStyle(track).borderRadius,
+    };
   },
 
   /** A 200 × 40 shimmer at (0, 0), frozen halfway through its sweep. */
