@@ -80,10 +80,6 @@ export {
   toTemplateAttribute,
   toTemplateAttributeData,
 } from "./domain/template-composer/attribute-conversions.ts";
-export type {
-  EagerAttributeResolver,
-  EagerAttributeResolverFactory,
-} from "./domain/template-composer/eager-attribute-resolver.ts";
 export type { ComposeOptions } from "./domain/template-composer/template-composer.ts";
 export { TemplateComposer } from "./domain/template-composer/template-composer.ts";
 export { messages } from "./messages.ts";

@@ -47,10 +47,7 @@ export function registerDependencies(root: RootContainer, core: CoreContainer, t
   );
   root.registerExtension(
     templateComposerKey,
-    new LazyDependency(
-      () =>
-        new TemplateComposer(root.extension(uiConnectorKey).templateFactory, () => ({ resolve: () => {} })),
-    ),
+    new LazyDependency(() => new TemplateComposer(root.extension(uiConnectorKey).templateFactory)),
   );
 
   // One worker and one service for every reader: each service adds a listener to the connector.

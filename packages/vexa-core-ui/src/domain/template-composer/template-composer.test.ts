@@ -38,7 +38,7 @@ describe("choosing the start node", () => {
     ["the root and all its children with useRootLayout", root, true, "root:column[a:text,b:text,c:text]"],
     ["the layout itself when it has no children", node("only", "text"), false, "only:text"],
   ])("composes %s", async (_, json, useRootLayout, expected) => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const template = await composer.blockLayoutToTemplate(new Map(), layoutOf(json), false, {
       useRootLayout,
     });
@@ -49,7 +49,7 @@ describe("choosing the start node", () => {
 describe("blocks whose type cannot be made", () => {
   it("drops the block and its subtree with one warning, keeping its siblings", async () => {
     const logged = warnings();
-    const { composer } = testComposer();
+    const composer = testComposer();
     const layout = node(
       "root",
       "column",
@@ -65,14 +65,14 @@ describe("blocks whose type cannot be made", () => {
   });
 
   it("gives nothing when the start node fails", async () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     expect(
       await composer.blockLayoutToTemplate(new Map(), layoutOf(node("x", "nope")), false),
     ).toBeUndefined();
   });
 
   it("looks a type up in the block's design system or its namespace", async () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const layout = layoutOf({
       blockId: "root",
       type: "column",
@@ -88,7 +88,7 @@ describe("blocks whose type cannot be made", () => {
 
 describe("block data", () => {
   it("adds attribute values over the defaults, as copies", async () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const data = dataOf({ t: { attribute: { text: "hello", list: [{ a: 1 }] } } });
     const template = await composer.blockLayoutToTemplate(data, layoutOf(node("t", "text")), false);
     expect(template?.attributes.get("text")).toBe("hello");
@@ -101,7 +101,7 @@ describe("block data", () => {
     ["with data lacking componentId", { revisionId: "7" }, ["", "7"]],
     ["with both identifiers", { componentId: "c1", revisionId: "7" }, ["c1", "7"]],
   ])("sets a proxy's identifiers %s", async (_, entry, ids) => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const data = dataOf(entry === undefined ? {} : { p: entry });
     const proxy = await composer.blockLayoutToTemplate(data, layoutOf(node("p", "proxy-component")), false);
     expect(proxy).toBeInstanceOf(ProxyComponentTemplate);
@@ -110,7 +110,7 @@ describe("block data", () => {
   });
 
   it("attaches external declarations with their defaults, keeping values the data sets", async () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const data = dataOf({
       p: {
         attribute: { title: "given" },
@@ -129,7 +129,7 @@ describe("block data", () => {
   });
 
   it("keeps the last of two children under a single-child template", async () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const layout = node("root", "column", node("b", "button", node("first", "text"), node("second", "text")));
     expect(shape(await composer.blockLayoutToTemplate(new Map(), layoutOf(layout), false))).toBe(
       "b:button[second:text]",
@@ -152,7 +152,7 @@ describe("failures of the whole composition", () => {
       TypeError,
     ],
   ])("rejects on %s", async (_, layout, data, error) => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     for (const inBackground of [false, true]) {
       await expect(
         composer.blockLayoutToTemplate(dataOf(data), layoutOf(layout), inBackground),
@@ -161,7 +161,7 @@ describe("failures of the whole composition", () => {
   });
 
   it("names the child error", async () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     await expect(
       composer.blockLayoutToTemplate(new Map(), layoutOf(node("t", "text", node("c", "text"))), false, {
         useRootLayout: true,
@@ -175,44 +175,46 @@ describe("eager responses", () => {
     Blocks.fromJson({
       block: node("root", "column", node("a", "text"), node("b", "group", node("c", "text"))),
       data: {
-        root: { attribute: { label: "root", title: "$.user.name" } },
+        root: { attribute: { title: "$.user.name", user: "$.user" } },
         a: {
-          attribute: { label: "a", text: "$.user.name", nested: { list: ["$.count", { v: "$.count" }] } },
+          attribute: { text: "$.user.name", nested: { list: ["$.count", { v: "$.count" }] } },
         },
-        b: { attribute: { label: "b" } },
-        c: { attribute: { label: "c", text: "$.missing.path" } },
+        c: { attribute: { text: "$.missing.path" } },
       },
       eagerResponse: { user: { name: "Ann" }, count: 5 },
     });
 
-  it("resolves every template's store after its children", async () => {
-    const { composer, resolvers } = testComposer();
+  it("resolves the references of every template against the eager response", async () => {
+    const composer = testComposer();
     const blocks = description();
     const template = await composer.blockLayoutToTemplate(blocks.data, blocks.layout!, false, {
       eagerResponse: blocks.eagerResponse,
       useRootLayout: true,
     });
-    expect(resolvers).toHaveLength(1);
-    expect(resolvers[0]?.resolved).toEqual(["a", "c", "b", "root"]);
-    expect(template?.attributes.get("title")).toBe("Ann");
-    expect(template?.children[0]?.attributes.get("nested")).toEqual({ list: [5, { v: 5 }] });
+    const [a, b] = template!.children;
+    expect([template?.attributes.get("title"), template?.attributes.get("user")]).toEqual([
+      "Ann",
+      { name: "Ann" },
+    ]);
+    // Texts directly inside a list stay; maps inside lists are rewritten.
+    expect(a?.attributes.get("nested")).toEqual({ list: ["$.count", { v: 5 }] });
+    expect(b?.children[0]?.attributes.get("text")).toBeNull();
   });
 
   it.each<[string, ReadonlyMap<string, unknown> | undefined]>([
     ["no eager response", undefined],
     ["an empty eager response", new Map()],
-  ])("makes no resolver for %s", async (_, eagerResponse) => {
-    const { composer, resolvers } = testComposer();
+  ])("leaves the references as they are with %s", async (_, eagerResponse) => {
+    const composer = testComposer();
     const blocks = description();
     const template = await composer.blockLayoutToTemplate(blocks.data, blocks.layout!, false, {
       eagerResponse,
     });
-    expect(resolvers).toHaveLength(0);
     expect(template?.attributes.get("text")).toBe("$.user.name");
   });
 
   it("composes one description twice to equal trees without changing it", async () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const blocks = description();
     const before = JSON.stringify(blocks.toJson());
     const compose = (inBackground: boolean) =>
@@ -227,12 +229,15 @@ describe("eager responses", () => {
     expect(first?.children[0]?.attributes.get("nested")).not.toBe(
       second?.children[0]?.attributes.get("nested"),
     );
+    // A value brought in from the eager response is the composition's own copy.
+    expect(first?.attributes.get("user")).not.toBe(second?.attributes.get("user"));
+    expect(first?.attributes.get("user")).not.toBe(blocks.eagerResponse?.get("user"));
     expect(JSON.stringify(blocks.toJson())).toBe(before);
     expect(blocks.equals(description())).toBe(true);
   });
 
   it("composes in the background after the caller's current work", async () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const order: string[] = [];
     const pending = composer
       .blockLayoutToTemplate(new Map(), layoutOf(node("t", "text")), true)
@@ -245,7 +250,7 @@ describe("eager responses", () => {
 
 describe("declarations in block data", () => {
   it("reads external declarations of the data unchanged into the component", async () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const declaration = new TemplateAttributeData({ key: "k", value: [1], rawLocalization: "Подпись" });
     const data = new Map([["p", new BlockData({ externalAttributes: [declaration] })]]);
     const proxy = await composer.blockLayoutToTemplate(data, layoutOf(node("p", "proxy-component")), false);

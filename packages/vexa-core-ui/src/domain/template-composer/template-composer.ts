@@ -15,9 +15,9 @@ import {
   type Template,
   type TemplateFactory,
 } from "@tarvo/vexa-ui-connector";
+import { EagerResponseResolver } from "../../core/attribute-resolves/eager-response-resolver.ts";
 import { messages } from "../../messages.ts";
 import { toTemplateAttribute, toTemplateAttributeData } from "./attribute-conversions.ts";
-import type { EagerAttributeResolver, EagerAttributeResolverFactory } from "./eager-attribute-resolver.ts";
 
 /** The options of {@link TemplateComposer.blockLayoutToTemplate}. */
 export interface ComposeOptions {
@@ -43,9 +43,8 @@ interface ComponentData {
 
 /**
  * Turns screen descriptions into template trees and template trees into their stored and
- * serialisable forms. It keeps no state but the template factory and the resolver of eager
- * responses: every operation works on its arguments, and a composed tree shares no list or map with
- * the description it came from.
+ * serialisable forms. It keeps no state but the template factory: every operation works on its
+ * arguments, and a composed tree shares no list or map with the description it came from.
  */
 export class TemplateComposer {
   private readonly log = Logger.of("TemplateComposer");
@@ -53,7 +52,6 @@ export class TemplateComposer {
   constructor(
     /** Makes the templates of the design systems' types. */
     readonly factory: TemplateFactory,
-    private readonly eagerResponseResolver: EagerAttributeResolverFactory,
   ) {}
 
   /**
@@ -92,14 +90,14 @@ export class TemplateComposer {
   }
 
   private compose({ start, data, eagerResponse }: Composition): Template | undefined {
-    const resolver = eagerResponse === undefined ? undefined : this.eagerResponseResolver(eagerResponse);
+    const resolver = eagerResponse === undefined ? undefined : new EagerResponseResolver(eagerResponse);
     return this.composeNode(start, data, resolver);
   }
 
   private composeNode(
     node: BlockLayout,
     data: ReadonlyMap<string, BlockData>,
-    resolver: EagerAttributeResolver | undefined,
+    resolver: EagerResponseResolver | undefined,
   ): Template | undefined {
     const template = this.create(node.blockId, node.type, node.designSystem, node.alias, node.position);
     if (template === undefined) return undefined;

@@ -19,7 +19,7 @@ import { testComposer } from "./testing/composer-fixtures.ts";
 
 /** A screen with a proxy, a root component, a button with a child, and aliases and positions. */
 async function sampleTree() {
-  const { composer } = testComposer();
+  const composer = testComposer();
   const blocks = Blocks.fromJson({
     block: {
       blockId: "root",
@@ -90,7 +90,7 @@ describe("cached templates", () => {
   });
 
   it("merges a stored attribute map over the defaults", () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     const template = composer.cachedTemplateToTemplate(
       new CachedTemplate({ blockId: "t", type: "text", attribute: { text: "stored", more: 1 } }),
     );
@@ -104,7 +104,7 @@ describe("cached templates", () => {
   });
 
   it("gives nothing for a root it cannot make and drops a descendant it cannot make", () => {
-    const { composer } = testComposer();
+    const composer = testComposer();
     expect(
       composer.cachedTemplateToTemplate(new CachedTemplate({ blockId: "x", type: "gone" })),
     ).toBeUndefined();

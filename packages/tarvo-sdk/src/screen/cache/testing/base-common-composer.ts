@@ -18,9 +18,7 @@ class ComponentTemplates extends TemplateMapper {
   ]);
 }
 
-/** A composer over the component templates whose eager-response resolution changes nothing. */
+/** A composer over the component templates. */
 export function baseCommonComposer(): TemplateComposer {
-  return new TemplateComposer(new TemplateConnector([new ComponentTemplates()]).templateFactory, () => ({
-    resolve() {},
-  }));
+  return new TemplateComposer(new TemplateConnector([new ComponentTemplates()]).templateFactory);
 }
