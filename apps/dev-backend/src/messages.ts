@@ -2,6 +2,7 @@
 export const messages = {
   methodNotAllowed: (method: string) => `The method ${method} is not allowed: operations are sent with POST`,
   bodyNotJson: "The request body is not a JSON object",
+  bodyTooLarge: (limit: number) => `The request body is longer than ${limit} bytes`,
   noOperation: "The request names no operation: give operationName or a named operation in query",
   unknownOperation: (name: string) => `Unknown operation ${name}`,
   notFound: (path: string) => `Nothing is served at ${path}`,

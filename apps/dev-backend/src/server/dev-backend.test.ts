@@ -9,6 +9,7 @@ import { ScreenFileError } from "../screens/screen-file-error.ts";
 import { localCertificate } from "../testing/local-certificate.ts";
 import { send } from "../testing/send.ts";
 import { type DevBackend, startDevBackend } from "./dev-backend.ts";
+import { maxBodyBytes } from "./dispatch.ts";
 import { answer } from "./exchange.ts";
 
 const echo: OperationHandler = ({ operation, blockId, response }) =>
@@ -68,6 +69,14 @@ describe.each(["1.1", "2.0"] as const)("the backend over HTTP/%s", (protocol) =>
       body: { variables: { blockId: "b" } },
       headers: { "x-token-id": "abc" },
     });
+  });
+
+  it("refuses a body over the limit", async () => {
+    const reply = await send(protocol, backend.url, { body: " ".repeat(maxBodyBytes + 1) });
+    expect([reply.status, JSON.parse(reply.text)]).toEqual([
+      413,
+      { errors: [{ message: messages.bodyTooLarge(maxBodyBytes) }] },
+    ]);
   });
 
   it("answers other paths with 404", async () => {

@@ -19,7 +19,8 @@ export interface DispatchSetup {
 }
 
 /**
- * Answers one request at the GraphQL endpoint. The rules, in order: OPTIONS gets 204 (with
+ * Answers one request at the GraphQL endpoint. The rules, in order: a body over
+ * {@link maxBodyBytes} gets 413; OPTIONS gets 204 (with
  * preflight headers for an allowed origin); any method but POST gets 405; a body that is not a
  * JSON object, or that names no operation the table knows, gets 400 with {"errors": [...]};
  * otherwise the screen's scripted answer for the operation, if one is due, and then the
@@ -39,7 +40,7 @@ export async function dispatch(
   response.setHeader("server-timing", `intid;desc=${id}`);
   setup.cors.apply(request, response);
   const text = await readText(request);
-  const parsed = parseBody(text);
+  const parsed = text === undefined ? undefined : parseBody(text);
   const body =
     parsed && typeof parsed === "object" && !Array.isArray(parsed)
       ? (parsed as Record<string, unknown>)
@@ -56,6 +57,7 @@ export async function dispatch(
     operationName,
   });
   setup.log(`${request.method} ${url} HTTP/${request.httpVersion} ${operationName ?? "-"}`);
+  if (text === undefined) return answer(response, 413, errorsBody(messages.bodyTooLarge(maxBodyBytes)));
   if (url.split("?")[0] !== setup.path) return answer(response, 404, errorsBody(messages.notFound(url)));
   if (request.method === "OPTIONS") {
     setup.cors.preflight(request, response);
@@ -124,10 +126,18 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function readText(request: ServerRequest): Promise<string> {
+/** The largest request body the backend reads. */
+export const maxBodyBytes = 4 * 1024 * 1024;
+
+/** The body as text; none when it is longer than {@link maxBodyBytes} (read to its end, not kept). */
+async function readText(request: ServerRequest): Promise<string | undefined> {
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString("utf8");
+  let length = 0;
+  for await (const chunk of request) {
+    length += (chunk as Buffer).length;
+    if (length <= maxBodyBytes) chunks.push(chunk as Buffer);
+  }
+  return length > maxBodyBytes ? undefined : Buffer.concat(chunks).toString("utf8");
 }
 
 /** Resolves after `milliseconds`. */
