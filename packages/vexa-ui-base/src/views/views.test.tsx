@@ -1,0 +1,163 @@
+import {
+  ActionEventType,
+  ActionExecuteType,
+  BottomAreaHeightInherited,
+  TextStyle,
+  UIEventType,
+  UsualAction,
+  ViewFactoryWidget,
+} from "@tarvo/vexa-ui-connector";
+import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { baseNode, installBaseViews } from "../testing/base-nodes.ts";
+import { textCss } from "./text-css.ts";
+
+beforeAll(installBaseViews);
+afterEach(cleanup);
+
+function show(description: NodeDescription, bottomArea?: number) {
+  const manager = new StubViewManager();
+  const node = manager.build(description);
+  const tree = <ViewFactoryWidget node={node} />;
+  const view = render(
+    bottomArea === undefined ? (
+      tree
+    ) : (
+      <BottomAreaHeightInherited height={bottomArea}>{tree}</BottomAreaHeightInherited>
+    ),
+  );
+  return { manager, container: view.container };
+}
+
+const styleOf = (element: Element | null) => (element as HTMLElement | null)?.style;
+
+describe("text", () => {
+  it.each<[string, Record<string, unknown>, readonly string[]]>([
+    [
+      "wraps, keeping white space, and cannot be selected",
+      {},
+      ["white-space: pre-wrap", "user-select: none"],
+    ],
+    ["stays on one line without soft wrap", { softWrap: "false" }, ["white-space: pre;"]],
+    ["can be selected when selectable", { isSelectable: true }, ["user-select: text"]],
+    ["is cut at its last line otherwise", { maxLines: 3 }, ["max-height: 3lh", "overflow: hidden"]],
+    ["aligns as asked", { textAlign: "center" }, ["text-align: center"]],
+  ])("%s", (_case, attributes, declarations) => {
+    const { container } = show(baseNode("text", "t", { text: "hello", ...attributes }));
+    const element = container.querySelector("[data-text]");
+    expect(element?.textContent).toBe("hello");
+    const style = element?.getAttribute("style") ?? "";
+    for (const declaration of declarations) expect(style).toContain(declaration);
+  });
+
+  it.each([
+    [
+      "wrapped text in a line clamp",
+      true,
+      { WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" },
+    ],
+    ["one line cut with an ellipsis", false, { textOverflow: "ellipsis", overflow: "hidden" }],
+  ])("ends the last of two lines in an ellipsis: %s", (_case, wraps, css) => {
+    const layout = { style: new TextStyle(), textAlign: "start", isSelectable: false, maxLines: 2 } as const;
+    expect(textCss({ ...layout, overflow: "ellipsis", softWrap: wraps })).toMatchObject(css);
+  });
+
+  it.each([
+    [2, "2"],
+    [7, null],
+    [null, null],
+  ])("announces heading level %s", (level, announced) => {
+    const { container } = show(baseNode("text", "t", { semanticHeadingLevel: level }));
+    const element = container.querySelector("[data-text]")!;
+    expect(element.getAttribute("aria-level")).toBe(announced);
+    expect(element.getAttribute("role")).toBe(announced === null ? null : "heading");
+  });
+
+  it("shows an expandable text that fits with no link", () => {
+    const { container } = show(baseNode("text", "t", { text: "short", isExpandable: true, maxLines: 2 }));
+    expect(container.querySelector("[data-expandable-text]")?.getAttribute("data-expandable-text")).toBe(
+      "whole",
+    );
+    expect(container.querySelector('[role="button"]')).toBeNull();
+  });
+});
+
+const tap = new UsualAction({
+  id: "a",
+  eventType: ActionEventType.tap,
+  executeType: ActionExecuteType.values[0]!,
+});
+
+/** Presses and releases the pointer on `element`, then waits out the double-tap window. */
+async function press(element: Element): Promise<void> {
+  fireEvent.pointerDown(element, { pointerId: 1, button: 0, buttons: 1, clientX: 5, clientY: 5 });
+  fireEvent.pointerUp(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+  fireEvent.click(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+}
+
+const gestures = (manager: StubViewManager) =>
+  manager.events.filter((event) => event.type === UIEventType.onGesture).map((event) => event.viewId);
+
+describe("gestures", () => {
+  it("runs the reached text's taps from its centre text only", async () => {
+    const { manager, container } = show(
+      baseNode("reached_text", "r", { leftText: "Read the ", centerText: "terms", rightText: " first" }, [], {
+        actions: [tap],
+      }),
+    );
+    const centre = container.querySelector("[data-reached-text]")!;
+    expect(centre.parentElement?.textContent).toBe("Read the terms first");
+    await press(centre.parentElement!);
+    expect(gestures(manager)).toEqual([]);
+    await press(centre);
+    expect(gestures(manager)).toEqual(["r"]);
+  });
+
+  it.each([
+    ["blocks its child's pointer events without the flag", {}, true],
+    ["lets them through with the flag off", { ignoreGestures: false }, false],
+  ])("ignore-pointer %s", (_case, attributes, blocked) => {
+    const { container } = show(baseNode("ignore-pointer", "i", attributes, [baseNode("text", "t")]));
+    expect(container.querySelector("[data-ignore-pointer]") !== null).toBe(blocked);
+  });
+});
+
+describe("boxes and scroll areas", () => {
+  it.each<[Record<string, unknown>, string]>([
+    [{ opacity: 1.5 }, ""],
+    [{ opacity: 0.5 }, "0.5"],
+    [{ opacity: -0.1 }, ""],
+  ])("draws a box with %o at opacity %s", (attributes, opacity) => {
+    const { container } = show(baseNode("box", "b", { width: 10, height: 10, ...attributes }));
+    expect(styleOf(container.querySelector('[data-semantics-id="b"] > div'))?.opacity).toBe(opacity);
+  });
+
+  it.each([
+    [34, "34px"],
+    [0, null],
+  ])("ends a custom scroll view under a bottom area of %s with a sliver of that height", (height, css) => {
+    const { container } = show(
+      baseNode("custom-scroll-view", "s", {}, [baseNode("sliver-to-box", "b")]),
+      height,
+    );
+    expect(styleOf(container.querySelector("[data-bottom-area-sliver]"))?.height ?? null).toBe(css);
+  });
+
+  it("bounds a proxy component and cuts what is larger", () => {
+    const { container } = show(
+      baseNode("proxy-component", "p", {
+        componentMaxHeight: 100,
+        componentMinWidth: 300,
+        componentMaxWidth: 200,
+      }),
+    );
+    expect(styleOf(container.querySelector('[data-semantics-id="p"] > div'))).toMatchObject({
+      maxHeight: "100px",
+      minWidth: "300px",
+      maxWidth: "300px",
+      overflow: "hidden",
+    });
+  });
+});
