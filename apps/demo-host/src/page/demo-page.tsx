@@ -90,6 +90,21 @@ export function DemoPage({
     />
   );
 
+  const choice = (key: "theme" | "viewMode", options: readonly string[]) => (
+    <select
+      aria-label={key}
+      value={form[key]}
+      disabled={connection !== null}
+      onChange={(e) => setForm({ ...form, [key]: e.target.value })}
+    >
+      {options.map((option) => (
+        <option key={option} value={option}>
+          {option === "" ? "none" : option}
+        </option>
+      ))}
+    </select>
+  );
+
   return (
     <div className="demo-host">
       <form
@@ -100,19 +115,7 @@ export function DemoPage({
         }}
       >
         {field("screenId", text("screenId"))}
-        {field(
-          "theme",
-          <select
-            aria-label="theme"
-            value={form.theme}
-            disabled={connection !== null}
-            onChange={(e) => setForm({ ...form, theme: e.target.value })}
-          >
-            <option value="system">system</option>
-            <option value="light">light</option>
-            <option value="dark">dark</option>
-          </select>,
-        )}
+        {field("theme", choice("theme", ["system", "light", "dark"]))}
         {field(
           "isModal",
           <input
@@ -123,20 +126,7 @@ export function DemoPage({
             onChange={(e) => setForm({ ...form, isModal: e.target.checked })}
           />,
         )}
-        {field(
-          "viewMode",
-          <select
-            aria-label="viewMode"
-            value={form.viewMode}
-            disabled={connection !== null}
-            onChange={(e) => setForm({ ...form, viewMode: e.target.value })}
-          >
-            <option value="">none</option>
-            <option value="defaultMode">defaultMode</option>
-            <option value="fixedWidth">fixedWidth</option>
-            <option value="fixedHeight">fixedHeight</option>
-          </select>,
-        )}
+        {field("viewMode", choice("viewMode", ["", "defaultMode", "fixedWidth", "fixedHeight"]))}
         {field("backendUrl", text("backendUrl"))}
         <button type="submit" disabled={connection !== null}>
           Start
