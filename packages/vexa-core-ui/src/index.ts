@@ -32,6 +32,10 @@ export {
   viewManagerStoreCreatorKey,
   viewTransformationKey,
 } from "./core/container-keys.ts";
+export { observeExpression } from "./core/observed/observed-expressions.ts";
+export type { ObservedValueSink } from "./core/observed/observed-values-parser.ts";
+export { ObservedValuesParser } from "./core/observed/observed-values-parser.ts";
+export { ScreenDependencyTracking } from "./core/observed/screen-dependency-tracking.ts";
 export type {
   ActionResolver,
   ActionValueEvaluator,
@@ -48,7 +52,6 @@ export type {
   ExpressionContextRequest,
 } from "./core/seams/attribute-resolution.ts";
 export type { DependencyTracking } from "./core/seams/dependency-tracking.ts";
-export { noDependencyTracking } from "./core/seams/dependency-tracking.ts";
 export type { SubtreeUpdateOptions, ViewManagerHost } from "./core/seams/view-manager-host.ts";
 export type { ViewTransformation, ViewTransformationNotifier } from "./core/seams/view-transformation.ts";
 export { SystemNavigator } from "./core/system-navigator.ts";

@@ -41,6 +41,11 @@ export const messages = {
   dateFieldNotText: "A date field of an item is not a text",
   incomparableValues: (left: string, right: string) => `Cannot compare a ${left} with a ${right}`,
   queueAlreadyListened: "The queue already has a listener",
+  updateAttributes: (id: string, attributes: string) =>
+    `Update attributes | id: ${id}, attributes: {${attributes}}`,
+  addObservedValues: (key: string, id: string) => `Add Observed values | key: ${key}, id: ${id}`,
+  variableListener: (needNotifyView: boolean, keys: string) =>
+    `Variable listener | needNotifyView: ${needNotifyView}, keys: ${keys}`,
   removeObservedValues: (id: string) => `Remove Observed values | id: ${id}`,
   // Template composition
   /** The warning of a block whose template cannot be made; its subtree is left out. */

@@ -63,6 +63,11 @@ export class ResolvedActions implements ViewActions {
     return undefined;
   }
 
+  /** Hands a set of changed keys to the `onInit` chain of every position; a closed chain's stream drops it. */
+  addKeysToSubscriptions(keys: ReadonlySet<string>): void {
+    for (const chains of this.table.values()) chains.get(ActionEventType.onInit)?.changes.add(keys);
+  }
+
   /** Closes the `onInit` chain of every position, one after another; other chains are left alone. */
   async dispose(): Promise<void> {
     for (const chains of [...this.table.values()]) await chains.get(ActionEventType.onInit)?.close();

@@ -63,6 +63,7 @@ function recordingResolver(withActions: readonly string[]) {
             });
           }),
         dispose: async () => {},
+        addKeysToSubscriptions: (keys) => trail.push(`${id} keys ${[...keys].join(" ")}`),
       };
       return actions;
     },

@@ -30,8 +30,8 @@ import { messages } from "../messages.ts";
 import { type QueueSubscription, SingleListenerQueue } from "../utils/single-listener-queue.ts";
 import { ScreenAttributeResolution } from "./attribute-resolves/screen-attribute-resolution.ts";
 import { actionResolverKey, viewManagerStoreCreatorKey, viewTransformationKey } from "./container-keys.ts";
+import { ScreenDependencyTracking } from "./observed/screen-dependency-tracking.ts";
 import type { ActionResolver, RefreshHost } from "./seams/action-resolution.ts";
-import { type DependencyTracking, noDependencyTracking } from "./seams/dependency-tracking.ts";
 import type { SubtreeUpdateOptions } from "./seams/view-manager-host.ts";
 import type { ViewTransformation, ViewTransformationNotifier } from "./seams/view-transformation.ts";
 import { SystemNavigator } from "./system-navigator.ts";
@@ -94,7 +94,7 @@ export class ViewManager implements TreeHost {
   /** The screen's id; empty until the first tree is asked for. */
   screenId = "";
   readonly resolution: ScreenAttributeResolution;
-  readonly tracking: DependencyTracking = noDependencyTracking;
+  readonly tracking: ScreenDependencyTracking;
   private notifier: ScreenTransformationNotifier | undefined;
   private readonly tree: ViewTreeBuilder;
   private eventSubscription: QueueSubscription | undefined;
@@ -114,6 +114,7 @@ export class ViewManager implements TreeHost {
     this.timerHandler = container.timerModelsHandler;
     this.subscriptionHandler = container.subscriptionModelsHandler;
     this.resolution = new ScreenAttributeResolution(this);
+    this.tracking = new ScreenDependencyTracking(this);
     this.tree = new ViewTreeBuilder(this);
     this.expressionConnector.setLocale(getDefaultLocale() ?? "en_US");
   }

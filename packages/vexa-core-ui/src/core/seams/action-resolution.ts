@@ -40,6 +40,8 @@ export interface ResolvedActions {
   executeCloseActions(): Promise<void>;
   /** Closes the `onInit` chains. */
   dispose(): Promise<void>;
+  /** Hands changed variable names or attribute keys to the `onInit` chain of every position, unless closed. */
+  addKeysToSubscriptions(keys: ReadonlySet<string>): void;
 }
 
 /** The options of a resolution. */

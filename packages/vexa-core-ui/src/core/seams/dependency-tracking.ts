@@ -1,7 +1,5 @@
-import { namesAndTypes, type ParseCallback, type VariableChangeRecord } from "@tarvo/vexa-core";
+import type { ParseCallback, VariableChangeRecord } from "@tarvo/vexa-core";
 import type { UIEvent } from "@tarvo/vexa-ui-connector";
-import { messages } from "../../messages.ts";
-import { viewManagerLog } from "../view-manager-log.ts";
 
 /**
  * What a view manager records of what its views read (variables, other views' attributes, the theme,
@@ -23,16 +21,3 @@ export interface DependencyTracking {
   /** Brings a new screen size to the views that read it. */
   reevaluateScreenSize(): void;
 }
-
-/** The tracking of a screen runtime without dependency tracking: nothing is observed. */
-export const noDependencyTracking: DependencyTracking = {
-  addAttributes(id, attributes) {
-    viewManagerLog.fine(() => messages.addAttributes(id, namesAndTypes(attributes)));
-  },
-  parseCallback: () => () => {},
-  variableListener: () => {},
-  onVariableChanged: () => Promise.resolve(),
-  onAttributeChanged: () => Promise.resolve(),
-  reevaluateTheme: () => {},
-  reevaluateScreenSize: () => {},
-};

@@ -1,3 +1,4 @@
+import { SyncVariablesTypeSet } from "@tarvo/vexa-core";
 import {
   ForeachTemplate,
   GroupTemplate,
@@ -5,6 +6,8 @@ import {
   RootComponentTemplate,
 } from "@tarvo/vexa-ui-base";
 import {
+  buildNodes,
+  createViewWidget,
   nodeKey,
   SingleTemplate,
   type Template,
@@ -20,6 +23,7 @@ import {
 import { BoxView, bodyRenders, TextView } from "@tarvo/vexa-ui-connector/testing";
 import { act, render } from "@testing-library/react";
 import { type ReactNode, useEffect, useState } from "react";
+import { of } from "rxjs";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { viewManagerRecords } from "../testing/log-records.ts";
 import {
@@ -35,13 +39,23 @@ import type { ViewManager } from "../view-manager.ts";
 import { ViewManagerState } from "../view-manager-state.ts";
 
 const logs = viewManagerRecords();
-/** The connector's test views, with a proxy shown as a box of its children. */
+/** A column that places every child, shown or not, as the base catalogue's views do. */
+const ColumnView = createViewWidget({
+  displayName: "ColumnView",
+  resolveAttributes: () => ({}),
+  Body: ({ view }) => (
+    <div>{view.props.node === undefined ? null : buildNodes(view.props.node.children)}</div>
+  ),
+});
+
+/** The connector's test views, with a proxy shown as a box of its children, and the column. */
 class TreeViews extends ViewMapper {
   readonly designSystem = "base-common";
   override readonly views = new Map<string, ViewBuilder>([
     ["text", (node) => <TextView params={node.params} />],
     ["box", (node) => <BoxView params={node.params} node={node} />],
     ["proxy-component", (node) => <BoxView params={node.params} node={node} />],
+    ["column", (node) => <ColumnView params={node.params} node={node} />],
   ]);
 }
 beforeAll(() => new ViewConnector([new TreeViews()]));
@@ -388,5 +402,23 @@ describe("expansions and visibility on screen", () => {
       ["person-0", "base-common.text.person"],
       ["person-1", "base-common.text.person"],
     ]);
+  });
+});
+
+describe("variable changes on screen", () => {
+  it("update the view that reads a variable in place, and show a view once its isVisible turns true", async () => {
+    const runtime = screenRuntime({ variables: { name: "Ann", show: false } });
+    const greeting = text("greeting", "`@name`");
+    const secret = template(text("secret", "!"), "secret", { isVisible: "`@show`" });
+    const column = template(new BoxTemplate("column"), "root", {}, [greeting, secret, text("plain", ".")]);
+    const { container } = await mount(runtime, column);
+    expect(container.textContent).toBe("Ann.");
+    bodyRenders.clear();
+    await runtime.variables.synchronize(of(new SyncVariablesTypeSet(new Map([["name", "Bob"]]))));
+    await act(() => settle());
+    expect([container.textContent, Object.fromEntries(bodyRenders)]).toEqual(["Bob.", { greeting: 1 }]);
+    await runtime.variables.synchronize(of(new SyncVariablesTypeSet(new Map([["show", true]]))));
+    await act(() => settle());
+    expect(container.textContent).toBe("Bob!.");
   });
 });

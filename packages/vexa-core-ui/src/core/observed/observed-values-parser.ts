@@ -1,0 +1,85 @@
+import { ExpressionLexer, isQuorixCode, QuorixLexer } from "@tarvo/vexa-core";
+
+/** What a scan of attribute texts reports. */
+export interface ObservedValueSink {
+  /** An attribute reference: a view reference (an id, or an alias as written) and an attribute name. */
+  onAttribute(reference: string, attribute: string): void;
+  /** A variable reference by name. */
+  onVariable(name: string): void;
+}
+
+interface Token {
+  readonly text: string;
+  readonly type: string;
+}
+
+/** A reference pattern: the type that starts it, then the types each later token may have. */
+interface Pattern {
+  readonly start: string;
+  readonly rest: readonly (readonly string[])[];
+  report(tokens: readonly Token[], sink: ObservedValueSink): void;
+}
+
+const quorixPatterns: readonly Pattern[] = [
+  { start: "variables", rest: [["dot"], ["id"]], report: (t, sink) => sink.onVariable(t[2]!.text) },
+  {
+    start: "templates",
+    rest: [["dot"], ["uuid", "id"], ["dot"], ["id"]],
+    report: (t, sink) => sink.onAttribute(t[2]!.text, t[4]!.text),
+  },
+];
+
+const backtickPatterns: readonly Pattern[] = [
+  { start: "commercialAt", rest: [["id"]], report: (t, sink) => sink.onVariable(t[1]!.text) },
+  {
+    start: "dollar",
+    rest: [["uuid", "id"], ["dot"], ["id"]],
+    report: (t, sink) => sink.onAttribute(t[1]!.text, t[3]!.text),
+  },
+];
+
+/**
+ * Scans the tokens from the left. After a token that starts a pattern the scan resumes after the last
+ * token the pattern looked at: after a full match (reported), after the first token that did not fit
+ * (skipped too), or at the end; every other token is passed by one.
+ */
+function scan(tokens: readonly Token[], patterns: readonly Pattern[], sink: ObservedValueSink): void {
+  let at = 0;
+  while (at < tokens.length) {
+    const pattern = patterns.find((candidate) => candidate.start === tokens[at]!.type);
+    if (pattern === undefined) {
+      at += 1;
+      continue;
+    }
+    let next = at + 1;
+    let matched = true;
+    for (const allowed of pattern.rest) {
+      const token = tokens[next];
+      if (token === undefined) {
+        matched = false;
+        break;
+      }
+      next += 1;
+      if (!allowed.includes(token.type)) {
+        matched = false;
+        break;
+      }
+    }
+    if (matched) pattern.report(tokens.slice(at, next), sink);
+    at = next;
+  }
+}
+
+/**
+ * Finds which variables and which views' attributes a raw attribute value reads, without evaluating
+ * it: only a text with a backtick holds references; Quorix code is read for "@variables.name" and
+ * "@templates.view.attribute", backtick text for "@name" and "$view.attribute". Texts inside string
+ * constants hold none. Never fails.
+ */
+export class ObservedValuesParser {
+  parse(value: unknown, sink: ObservedValueSink): void {
+    if (typeof value !== "string" || !value.includes("`")) return;
+    if (isQuorixCode(value)) scan(QuorixLexer.parse(value), quorixPatterns, sink);
+    else scan(ExpressionLexer.parse(value), backtickPatterns, sink);
+  }
+}
