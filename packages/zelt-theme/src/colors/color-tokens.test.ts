@@ -2,6 +2,7 @@ import type { BuildContext } from "@tarvo/vexa-ui-connector";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ZELTThemeData } from "../zelt-theme-data.ts";
+import { tokenValues } from "./color-token-values.fixture.ts";
 import { getZELTThemeGroupedColors, oldZELTThemeColorParser, parseZELTThemeColor } from "./color-tokens.ts";
 
 const light: BuildContext = { theme: ZELTThemeData.light() };
@@ -64,6 +65,43 @@ describe("parseZELTThemeColor", () => {
       fc.property(fc.string(), fc.option(fc.string()), (name, group) => {
         parseZELTThemeColor(dark, name, group);
       }),
+    );
+  });
+});
+
+describe("every token and legacy name", () => {
+  it.each(tokenValues)("%s / %s is %s light, %s dark", (group, name, lightHex, darkHex) => {
+    expect([hex(light, name, group), hex(dark, name, group)]).toEqual([lightHex, darkHex]);
+  });
+
+  it("covers the whole table", () => {
+    const table = getZELTThemeGroupedColors(light);
+    expect(tokenValues).toHaveLength([...table.values()].reduce((sum, entries) => sum + entries.size, 0));
+  });
+});
+
+describe("component and badge colours", () => {
+  it.each([
+    ["light", ["FFFFFFFF", "FFF2F3F7", "FFF2F3F7", "FFFFFFFF"], ["FFF2F3F7", "FFFFFFFF"]],
+    ["dark", ["597F8C99", "597F8C99", "597F8C99", "597F8C99"], ["597F8C99", "597F8C99"]],
+  ] as const)("%s", (brightness, segmented, cell) => {
+    const theme = brightness === "light" ? ZELTThemeData.light() : ZELTThemeData.dark();
+    const { segmentedControl: s, cellButton: c } = theme.componentColors;
+    const text = (color: { value: number }) => color.value.toString(16).toUpperCase();
+    expect(
+      [s.indicatorPrimary, s.indicatorSecondary, s.backgroundPrimary, s.backgroundSecondary].map(text),
+    ).toEqual(segmented);
+    expect([c.primaryBackground, c.secondaryBackground].map(text)).toEqual(cell);
+    const b = theme.badgeColors;
+    expect([b.color1, b.color2, b.color3, b.color4].map(text)).toEqual([
+      "14FFFFFF",
+      "FFFAFAFA",
+      "FF1D2023",
+      "FFFFFFFF",
+    ]);
+    expect(theme.badgeColors).toBe(ZELTThemeData.light().badgeColors);
+    expect(theme.componentColors).not.toBe(
+      (brightness === "light" ? ZELTThemeData.light() : ZELTThemeData.dark()).componentColors,
     );
   });
 });

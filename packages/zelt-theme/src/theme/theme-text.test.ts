@@ -2,6 +2,7 @@ import { Color, TextStyle, textStyleNames } from "@tarvo/vexa-ui-connector";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { TextStyleExt, typographyTokens, UnwrappedTextStyle, UpperCaseTextStyle } from "./theme-text.ts";
+import { typographyValues } from "./typography-values.fixture.ts";
 
 const set = new TextStyleExt();
 const wide = "packages/zelt_theme/zeltWide";
@@ -13,44 +14,25 @@ describe("TextStyleExt", () => {
     expect(typographyTokens).toEqual(textStyleNames);
   });
 
-  // token, size, height, weight, family, word spacing, letter spacing, upper case
-  it.each([
-    ["promo1ShortUppWide", 72, 1.0, 500, wide, undefined, undefined, true],
-    ["promo36Wide", 36, 1.0, 500, wide, undefined, undefined, false],
-    ["h1Wide", 36, 1.1112, 500, wide, undefined, undefined, false],
-    ["h2Comp", 32, 1.125, 500, compact, undefined, undefined, false],
-    ["h3Text", 24, 1.17, 500, text, undefined, undefined, false],
-    ["h4Comp", 20, 1.2, 500, compact, undefined, undefined, false],
-    ["p1RegularComp", 24, 1.3335, 400, compact, undefined, undefined, false],
-    ["p1RegularText", 24, 1.3335, 400, text, 1.16, undefined, false],
-    ["p2RegularText", 20, 1.4, 400, text, 1.2, undefined, false],
-    ["p3BoldComp", 17, 1.412, 700, compact, undefined, undefined, false],
-    ["p3MediumCompTight", 17, 1.176, 500, compact, undefined, undefined, false],
-    ["p3RegularText", 17, 1.412, 400, text, 0.85, undefined, false],
-    ["p4BoldUppWide", 14, 1.429, 700, wide, undefined, 0.5, true],
-    ["p4RegularCompTight", 14, 1.286, 400, compact, undefined, undefined, false],
-    ["p4RegularText", 14, 1.429, 400, text, 0.875, undefined, false],
-    ["p4MediumUppText", 14, 1.429, 500, text, undefined, undefined, true],
-    ["c1BoldUppWide", 12, 1.334, 700, wide, undefined, 0.5, true],
-    ["c1MediumUppComp", 12, 1.334, 500, compact, undefined, undefined, true],
-    ["c1RegularComp", 12, 1.334, 400, compact, undefined, undefined, false],
-    ["c2BoldUppWide", 10, 1.2, 700, wide, undefined, 0.5, true],
-  ] as const)("%s: %d px × %d, weight %d, %s", (token, size, height, weight, family, word, letter, upper) => {
-    const style = set[token];
-    expect([style.fontSize, style.height, style.fontWeight, style.fontFamily]).toEqual([
-      size,
-      height,
-      weight,
-      family,
-    ]);
-    expect([style.wordSpacing, style.letterSpacing, style.color, style.inherit]).toEqual([
-      word,
-      letter,
-      undefined,
-      true,
-    ]);
-    expect(UnwrappedTextStyle.isUpperCase(style)).toBe(upper);
-  });
+  it.each(typographyValues)(
+    "%s: %d px × %d, weight %d, %s",
+    (token, size, height, weight, family, word, letter, upper) => {
+      const style = set[token];
+      expect([style.fontSize, style.height, style.fontWeight, style.fontFamily]).toEqual([
+        size,
+        height,
+        weight,
+        `packages/zelt_theme/${family}`,
+      ]);
+      expect([style.wordSpacing, style.letterSpacing, style.color, style.inherit]).toEqual([
+        word,
+        letter,
+        undefined,
+        true,
+      ]);
+      expect(UnwrappedTextStyle.isUpperCase(style)).toBe(upper);
+    },
+  );
 
   it("has ten upper-case styles", () => {
     expect(typographyTokens.filter((token) => UnwrappedTextStyle.isUpperCase(set[token]))).toHaveLength(10);
