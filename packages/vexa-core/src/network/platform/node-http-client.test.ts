@@ -6,7 +6,12 @@ import { gzipSync } from "node:zlib";
 import { generate } from "selfsigned";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readBodyText } from "../http-client.ts";
-import { HttpConnectionTimeoutError, UnsupportedSchemeError } from "../http-errors.ts";
+import {
+  HttpAbortError,
+  HttpClientClosedError,
+  HttpConnectionTimeoutError,
+  UnsupportedSchemeError,
+} from "../http-errors.ts";
 import { HttpOverrides } from "../http-overrides.ts";
 import { SecurityContext } from "../security-context.ts";
 
@@ -15,6 +20,11 @@ const handler: http.RequestListener = async (request, response) => {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
   const path = request.url ?? "/";
+  if (path === "/endless") {
+    response.writeHead(200);
+    response.write("start");
+    return;
+  }
   if (path === "/redirect") {
     response.writeHead(302, { location: "/echo" }).end();
   } else if (path === "/gzip") {
@@ -138,6 +148,27 @@ describe("the Node HTTP client", () => {
     );
     silent.closeAllConnections();
     silent.close();
+  });
+});
+
+describe("stopping", () => {
+  it("fails a request aborted before it is sent, and opens nothing on a closed client", async () => {
+    const client = HttpOverrides.current.createHttpClient();
+    const request = await client.getUrl(new URL(`http://${plainHost}/echo`));
+    request.abort();
+    await expect(request.close()).rejects.toBeInstanceOf(HttpAbortError);
+    client.close();
+    await expect(client.getUrl(new URL(`http://${plainHost}/echo`))).rejects.toBeInstanceOf(
+      HttpClientClosedError,
+    );
+  });
+
+  it("ends a body that is still arriving when the client is closed by force", async () => {
+    const client = HttpOverrides.current.createHttpClient();
+    const response = await (await client.getUrl(new URL(`http://${plainHost}/endless`))).close();
+    const reading = readBodyText(response);
+    client.close(true);
+    await expect(reading).rejects.toThrow();
   });
 });
 
