@@ -78,7 +78,6 @@ export type { ListViewAttributes, ScrollViewAttributes } from "./views/list-view
 export { ListView } from "./views/list-view.tsx";
 export type { ReachedTextViewAttributes } from "./views/reached-text-view.tsx";
 export { ReachedTextView } from "./views/reached-text-view.tsx";
-export type { FrameScheduler } from "./views/scroll/frame-scheduler.ts";
 export { ScrollPosition, useScrollPosition } from "./views/scroll/scroll-position.ts";
 export type { SliverAppBarViewAttributes } from "./views/slivers/sliver-app-bar-view.tsx";
 export { SliverAppBarView } from "./views/slivers/sliver-app-bar-view.tsx";

@@ -1,5 +1,5 @@
+import { FrameScheduler } from "@tarvo/vexa-ui-connector";
 import { type RefObject, useLayoutEffect, useRef } from "react";
-import { type FrameScheduler, postFrameScheduler } from "./frame-scheduler.ts";
 import type { ScrollPosition } from "./scroll-position.ts";
 
 /** How near the end a user must be for new items to take the list along. */
@@ -24,7 +24,7 @@ export function useAutoScroll(
   enabled: boolean,
   count: number,
   position: RefObject<ScrollPosition | null>,
-  scheduler: FrameScheduler = postFrameScheduler,
+  scheduler: FrameScheduler = FrameScheduler.instance,
 ): void {
   const seen = useRef(count);
   const pending = useRef(false);
