@@ -1,6 +1,6 @@
 import { Logger } from "@tarvo/vexa-core";
 import type { PlainObject } from "@tarvo/vexa-ui-connector";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ActionValueEvaluator } from "../core/seams/action-resolution.ts";
 import { messages } from "../messages.ts";
 import { UsualActionExecutionStatus } from "./executors/usual-action-executor.ts";
@@ -174,8 +174,4 @@ describe("a query in a chain", () => {
       `${messages.executeGraphQLExecute}tap${messages.withValue}{alias: , token: <redacted>, run: r1}`,
     ]);
   });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });

@@ -29,7 +29,6 @@ function subscribe(value: PlainObject): PlainObject {
   };
 }
 
-const settle = () => vi.waitFor(() => Promise.resolve());
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -108,7 +107,7 @@ describe("a GraphQL subscription", () => {
     const run = harness.run();
     run.closed.value = true;
     await run.execute(action(subscribe({ alias: "feed" })));
-    await settle();
+    await flush();
     expect([harness.marks(), harness.subscriptions.size]).toEqual([[], 0]);
   });
 });
