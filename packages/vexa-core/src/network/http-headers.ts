@@ -29,10 +29,12 @@ export class HttpHeaders {
     else this.entries.set(name.toLowerCase(), { name, values: [value] });
   }
 
+  /** Drops every value of `name`. */
   remove(name: string): void {
     this.entries.delete(name.toLowerCase());
   }
 
+  /** True when `name` has a value. */
   has(name: string): boolean {
     return this.entries.has(name.toLowerCase());
   }
@@ -58,6 +60,7 @@ export class HttpHeaders {
     return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : -1;
   }
 
+  /** The number of distinct names. */
   get size(): number {
     return this.entries.size;
   }

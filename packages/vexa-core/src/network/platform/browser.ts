@@ -3,10 +3,12 @@ import type { HttpClient } from "../http-client.ts";
 import type { SecurityContext } from "../security-context.ts";
 import { FetchHttpClient } from "./fetch-http-client.ts";
 
+/** A fetch client; the browser decides trust, so the context is not used. */
 export function createPlatformHttpClient(_context: SecurityContext): HttpClient {
   return new FetchHttpClient();
 }
 
+/** Nothing to check or list: the WebView host owns trust. */
 export const platformTrust = {
   /** Browsers decide trust themselves; nothing is checked here. */
   check(_pem: string): void {},

@@ -5,10 +5,12 @@ import type { HttpClient } from "../http-client.ts";
 import type { SecurityContext } from "../security-context.ts";
 import { NodeHttpClient } from "./node-http-client.ts";
 
+/** A node:http and node:https client whose TLS trusts `context`'s certificate list. */
 export function createPlatformHttpClient(context: SecurityContext): HttpClient {
   return new NodeHttpClient(context);
 }
 
+/** Certificate checks with node:crypto and the list of authorities for TLS. */
 export const platformTrust = {
   /** Fails with node:crypto's error when `pem` is not a readable certificate. */
   check(pem: string): void {
