@@ -1,6 +1,7 @@
 import type { BorderRadius, Color } from "@tarvo/vexa-ui-connector";
 import { type SmoothBorderRadius, useZeltTheme } from "@tarvo/zelt-theme";
 import { type ReactNode, useEffect, useRef } from "react";
+import { cancelAnimation } from "../spinner/web-animation.ts";
 import { shimmerGradientRect, shimmerPeriodMs, shimmerStops } from "./shimmer-geometry.ts";
 
 /** Props of {@link ShimmerWidget}. */
@@ -46,7 +47,7 @@ export function ShimmerWidget({
       duration: shimmerPeriodMs,
       iterations: Number.POSITIVE_INFINITY,
     });
-    return () => sweep.cancel();
+    return () => cancelAnimation(sweep);
   }, [width, height]);
 
   if (width <= 0 || height <= 0) return null;

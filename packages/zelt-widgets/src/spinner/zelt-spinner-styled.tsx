@@ -1,6 +1,7 @@
 import type { ZeltSpinnerThemeData } from "@tarvo/zelt-theme";
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner-geometry.ts";
+import { cancelAnimation } from "./web-animation.ts";
 
 /** Props of {@link ZeltSpinnerStyled}. */
 export interface ZeltSpinnerStyledProps {
@@ -60,7 +61,7 @@ export function ZeltSpinnerStyled({
     });
     turn.current = animation;
     return () => {
-      animation.cancel();
+      cancelAnimation(animation);
       turn.current = null;
     };
   }, []);
