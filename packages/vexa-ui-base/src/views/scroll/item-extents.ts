@@ -17,16 +17,18 @@ export class ItemExtents {
   private sum = 0;
   private known = 0;
 
+  /** `keyOf` answers the key of an item; it is asked only for items measured before or now. */
   constructor(
-    private readonly keys: readonly string[],
+    count: number,
+    private readonly keyOf: (index: number) => string,
     private readonly measured: Map<string, number>,
   ) {
-    this.extents = new Float64Array(keys.length).fill(Number.NaN);
+    this.extents = new Float64Array(count).fill(Number.NaN);
     if (measured.size === 0) return;
-    keys.forEach((key, index) => {
-      const extent = measured.get(key);
+    for (let index = 0; index < count; index++) {
+      const extent = measured.get(keyOf(index));
       if (extent !== undefined) this.add(index, extent);
-    });
+    }
   }
 
   private add(index: number, extent: number): void {
@@ -44,7 +46,7 @@ export class ItemExtents {
       this.extents[index] = extent;
       this.sum += extent - old;
     }
-    this.measured.set(this.keys[index]!, extent);
+    this.measured.set(this.keyOf(index), extent);
     lastAverage = this.sum / this.known;
     return true;
   }

@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import { ScrollPosition, ScrollPositionContext } from "./scroll-position.ts";
 
 /** Props of {@link ScrollArea}. */
@@ -40,6 +41,8 @@ function physicsCss(axis: Axis, physics: ScrollPhysics): CSSProperties {
  * A scroll area along one axis that fills the room its parent gives. A parent that sets no limit
  * along the axis (a column around a vertical list) would let it grow with its content and make every
  * item; it is then held to the screen's extent, so it still scrolls and makes only what is near view.
+ * A scroll renders what it brings into view at once, before the frame is painted, so fast scrolling
+ * shows no empty area.
  */
 export function ScrollArea({
   axis,
@@ -76,7 +79,7 @@ export function ScrollArea({
       ref={attach}
       data-scroll-area={axis}
       data-fill="width height"
-      onScroll={() => position.notify()}
+      onScroll={() => flushSync(() => position.notify())}
       style={{
         ...physicsCss(axis, physics),
         position: "relative",

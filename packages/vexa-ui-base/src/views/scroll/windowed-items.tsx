@@ -89,8 +89,11 @@ function Window({
   const [version, remeasured] = useReducer((count: number) => count + 1, 0);
   const [range, setRange] = useState(nothingYet);
   const vertical = position.axis === "vertical";
-  const keys = useMemo(() => nodes.map(nodeKey), [nodes]);
-  const extents = useMemo(() => new ItemExtents(keys, measured.current), [keys]);
+  const keyOf = useCallback((index: number) => nodeKey(nodes[index]!), [nodes]);
+  const extents = useMemo(
+    () => new ItemExtents(nodes.length, keyOf, measured.current),
+    [nodes.length, keyOf],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new measurement changes the starts
   const starts = useMemo(() => extents.starts(), [extents, version]);
 
@@ -136,15 +139,16 @@ function Window({
   });
 
   const last = Math.min(range.last, nodes.length - 1);
-  if (keepAlive) for (let index = range.first; index <= last; index++) kept.current.add(keys[index]!);
+  if (keepAlive) for (let index = range.first; index <= last; index++) kept.current.add(keyOf(index));
   const indices: number[] = [];
   if (keepAlive) {
-    for (let index = 0; index < keys.length; index++) if (kept.current.has(keys[index]!)) indices.push(index);
+    for (let index = 0; index < nodes.length; index++)
+      if (kept.current.has(keyOf(index))) indices.push(index);
   } else for (let index = range.first; index <= last; index++) indices.push(index);
   const shown = indices.map((index) => (
     <WindowItem
-      key={keys[index]!}
-      itemKey={keys[index]!}
+      key={keyOf(index)}
+      itemKey={keyOf(index)}
       index={index}
       node={nodes[index]!}
       start={starts[index]!}
