@@ -22,7 +22,6 @@ import { type CSSProperties, type ReactNode, useRef, useState, useSyncExternalSt
 import type { TarvoScreenSettings } from "../entry/initial-data.ts";
 import { ScreenConfigInherited } from "../screen/view/screen-config.tsx";
 import { type ScreenServices, ScreenServicesScope } from "../screen/view/screen-services.tsx";
-import { useAppServices } from "./app-services.tsx";
 import { TarvoRouter } from "./tarvo-router.tsx";
 import { TarvoThemeNotifier } from "./tarvo-theme-notifier.ts";
 import { ThemeListener } from "./theme-listener.tsx";
@@ -39,8 +38,7 @@ export interface TarvoAppServices {
 /** Props of {@link TarvoApp}. */
 export interface TarvoAppProps {
   readonly settings: TarvoScreenSettings;
-  /** What the root view is built over; read from the containers above when absent. */
-  readonly services?: TarvoAppServices;
+  readonly services: TarvoAppServices;
 }
 
 /** How long the application takes to change between light and dark, in milliseconds. */
@@ -66,19 +64,6 @@ const localizationDelegates = [zeltWidgetsLocalizationsDelegate];
  * navigator when it can and is otherwise held; then the router for the views below (`RouteProvider`).
  */
 export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
-  return services === undefined ? (
-    <TarvoAppOverContainers settings={settings} />
-  ) : (
-    <TarvoAppView settings={settings} services={services} />
-  );
-}
-
-/** The root view over the services of the containers above it. */
-function TarvoAppOverContainers({ settings }: { readonly settings: TarvoScreenSettings }): ReactNode {
-  return <TarvoAppView settings={settings} services={useAppServices()} />;
-}
-
-function TarvoAppView({ settings, services }: Required<TarvoAppProps>): ReactNode {
   const navigator = useRef<NavigatorState | null>(null);
   const [router] = useState(() => new TarvoRouter(settings));
   const [notifier] = useState(() => new TarvoThemeNotifier(settings.isDarkTheme));
