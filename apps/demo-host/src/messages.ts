@@ -1,7 +1,5 @@
 /** The fixed texts of the demo host. */
 export const messages = {
-  /** The build has no runtime entry point wired to the page yet. */
-  noRuntimeEntry: "The runtime's entry point is not wired to the demo host in this build",
   /** A key-value store call without a text key. */
   storeCallWithoutKey: "The store call has no text key",
   /** A key-value store method the host does not know. */

@@ -1,9 +1,9 @@
-import { messages } from "./messages.ts";
+import { nativeLoad } from "@tarvo/tarvo-sdk";
 
 /**
  * Starts the runtime with the host's argument list (the start-up data as JSON text first): the one
  * place where the demo host names the runtime's entry point.
  */
-export function startRuntime(_args: string[]): void {
-  throw new Error(messages.noRuntimeEntry);
+export function startRuntime(args: string[]): void {
+  nativeLoad(args);
 }

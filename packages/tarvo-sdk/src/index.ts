@@ -60,6 +60,10 @@ export { ExecuteQueryUseCaseImpl } from "./data/use-cases/execute-query-use-case
 export type { RefreshUseCase } from "./data/use-cases/refresh-use-case.ts";
 export { RefreshUseCaseImpl } from "./data/use-cases/refresh-use-case.ts";
 export { SubscribeQueryUseCaseImpl } from "./data/use-cases/subscribe-query-use-case.ts";
+export { debugNativeLoad, main, nativeLoad } from "./entry/entry-points.ts";
+export type { InitialData, QASettings } from "./entry/initial-data.ts";
+export { ScreenSettings, TarvoScreenSettings } from "./entry/initial-data.ts";
+export { InitialDataError, InitialDataParser } from "./entry/initial-data-parser.ts";
 export { BackendTracingIDParser } from "./instana/backend-tracing-id-parser.ts";
 export { InstanaHttpClient, InstanaHttpClientRequest } from "./instana/instana-http-client.ts";
 export { InstanaHttpOverrides, SdkHttpOverrides } from "./instana/instana-http-overrides.ts";
@@ -70,6 +74,8 @@ export {
   startCaptureTimeoutMs,
 } from "./instana/instana-vexa.ts";
 export { Marker } from "./instana/marker.ts";
+export type { Observability, ObservedLogEvent } from "./observability/observability.ts";
+export { ObservabilityImpl } from "./observability/observability.ts";
 export type { AdditionTemplateStore } from "./screen/cache/addition-template-store.ts";
 export { InMemoryAdditionTemplateStore } from "./screen/cache/addition-template-store.ts";
 export type { Clock } from "./screen/cache/clock.ts";

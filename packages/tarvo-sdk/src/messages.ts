@@ -18,6 +18,11 @@ export const messages = {
   unhandledZoneError: "Unhandled Zone Error",
   unhandledPlatformError: "Unhandled Platform error",
   unhandledUiError: "Unhandled UI error",
+  // Entry points
+  startedFromMain: "TRV started from main",
+  startedFromNativeLoad: "TRV started from nativeLoad",
+  startedFromDebugNativeLoad: "TRV started from debugNativeLoad",
+  withoutInitialData: "Without initial data",
   // Start-up data
   initialDataUnusable: "Error parse InitialData: ",
   initialDataNotAnObject: "the start-up data is not a JSON object",

@@ -6,7 +6,13 @@ export interface StartUpForm {
   readonly isModal: boolean;
   /** A view-mode wire name, or "" for none. */
   readonly viewMode: string;
+  /** The GraphQL endpoint; "" for the development backend beside the page. */
   readonly backendUrl: string;
+}
+
+/** The development backend's endpoint, which serves the page on the same origin. */
+export function pageBackendUrl(): string {
+  return `${window.location.origin}/graphql`;
 }
 
 /** The start-up data the host hands the runtime, as the JSON text the entry point reads. */
@@ -20,6 +26,6 @@ export function startUpData(form: StartUpForm): string {
   };
   if (form.theme !== "system") data.isDarkTheme = form.theme === "dark";
   if (form.viewMode !== "") data.viewMode = form.viewMode;
-  if (form.backendUrl !== "") data.domainUrl = form.backendUrl;
+  data.domainUrl = form.backendUrl === "" ? pageBackendUrl() : form.backendUrl;
   return JSON.stringify(data);
 }

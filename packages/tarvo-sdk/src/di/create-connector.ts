@@ -20,6 +20,20 @@ import {
   ViewConfig,
   ViewConnector,
 } from "@tarvo/vexa-ui-connector";
+import {
+  CustomMobileTemplateMapper,
+  CustomMobileViewMapper,
+  OstrelCommonTemplateMapper,
+  OstrelCommonViewMapper,
+  OstrelMobileTemplateMapper,
+  OstrelMobileViewMapper,
+  OstrelWebTemplateMapper,
+  OstrelWebViewMapper,
+  SelvoMobileTemplateMapper,
+  SelvoMobileViewMapper,
+  ZeltAppTheme,
+} from "@tarvo/vexa-ui-ostrel";
+import { fullSizeRootModal } from "./full-size-root-modal.tsx";
 
 /**
  * The UI connector of the runtime: the template and view mappers of every design system, in the order
@@ -35,9 +49,27 @@ export function createConnector(
     new BaseCommonTemplateMapper(),
     new BaseMobileTemplateMapper(),
     new BaseWebTemplateMapper(),
+    new OstrelCommonTemplateMapper(),
+    new OstrelMobileTemplateMapper(),
+    new OstrelWebTemplateMapper(),
+    new CustomMobileTemplateMapper(),
+    new SelvoMobileTemplateMapper(),
   ]);
-  new ViewConnector([new BaseViewMapper(), new BaseMobileViewMapper(), new BaseWebViewMapper()]);
-  const connector = new UIConnector(templates, new LocaleConnector([]), new ThemeConnector([]));
+  new ViewConnector([
+    new BaseViewMapper(),
+    new BaseMobileViewMapper(),
+    new BaseWebViewMapper(),
+    new OstrelCommonViewMapper(),
+    new OstrelMobileViewMapper(fullSizeRootModal),
+    new OstrelWebViewMapper(),
+    new CustomMobileViewMapper(),
+    new SelvoMobileViewMapper(),
+  ]);
+  const connector = new UIConnector(
+    templates,
+    new LocaleConnector([]),
+    new ThemeConnector([new ZeltAppTheme()]),
+  );
   initConfig(events, channelProvider);
   return connector;
 }

@@ -1,0 +1,21 @@
+import { messages } from "../messages.ts";
+import { appRunner } from "./app-runner.ts";
+import { runNative } from "./run-native.tsx";
+
+/** Starts the runtime without start-up data: it shows an empty view. */
+export function main(): void {
+  console.log(messages.startedFromMain);
+  appRunner((parser) => runNative(parser));
+}
+
+/** Starts the runtime with the host's argument list, whose first text is the start-up data as JSON. */
+export function nativeLoad(args: readonly string[]): void {
+  console.log(messages.startedFromNativeLoad);
+  appRunner((parser) => runNative(parser, args));
+}
+
+/** As {@link nativeLoad}, for development: the debug flag is set. */
+export function debugNativeLoad(args: readonly string[]): void {
+  console.log(messages.startedFromDebugNativeLoad);
+  appRunner((parser) => runNative(parser, args, true));
+}
