@@ -6,7 +6,11 @@ describe("the demo host's start-up data", () => {
   const form = { screenId: "main", theme: "system", isModal: false, viewMode: "", backendUrl: "" };
 
   it.each([
-    [{}, { blockId: "main", isModal: false }, ["isDarkTheme", "viewMode", "domainUrl"]],
+    [
+      {},
+      { blockId: "main", isModal: false, domainUrl: "http://127.0.0.1:4000/graphql" },
+      ["isDarkTheme", "viewMode"],
+    ],
     [{ theme: "dark" }, { isDarkTheme: true }, []],
     [{ theme: "light", isModal: true }, { isDarkTheme: false, isModal: true }, []],
     [
@@ -15,7 +19,7 @@ describe("the demo host's start-up data", () => {
       [],
     ],
   ])("%j gives %j", (changes, present, absent) => {
-    const data = JSON.parse(startUpData({ ...form, ...changes }));
+    const data = JSON.parse(startUpData({ ...form, ...changes }, "http://127.0.0.1:4000"));
     expect(data).toMatchObject(present);
     expect(typeof data.appConfig).toBe("string");
     for (const key of absent) expect(data).not.toHaveProperty(key);

@@ -10,13 +10,16 @@ export interface StartUpForm {
   readonly backendUrl: string;
 }
 
-/** The development backend's endpoint, which serves the page on the same origin. */
-export function pageBackendUrl(): string {
-  return `${window.location.origin}/graphql`;
+/** The GraphQL endpoint of the development backend that serves the page from `origin`. */
+export function pageBackendUrl(origin: string): string {
+  return `${origin}/graphql`;
 }
 
-/** The start-up data the host hands the runtime, as the JSON text the entry point reads. */
-export function startUpData(form: StartUpForm): string {
+/**
+ * The start-up data the host hands the runtime, as the JSON text the entry point reads; without a
+ * backend address, the development backend beside the page at `pageOrigin`.
+ */
+export function startUpData(form: StartUpForm, pageOrigin: string): string {
   const data: Record<string, unknown> = {
     appConfig: JSON.stringify({ app: "tarvo-demo-host" }),
     blockId: form.screenId,
@@ -26,6 +29,6 @@ export function startUpData(form: StartUpForm): string {
   };
   if (form.theme !== "system") data.isDarkTheme = form.theme === "dark";
   if (form.viewMode !== "") data.viewMode = form.viewMode;
-  data.domainUrl = form.backendUrl === "" ? pageBackendUrl() : form.backendUrl;
+  data.domainUrl = form.backendUrl === "" ? pageBackendUrl(pageOrigin) : form.backendUrl;
   return JSON.stringify(data);
 }

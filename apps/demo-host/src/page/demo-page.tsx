@@ -63,7 +63,7 @@ export function DemoPage({
     setConnection({ host, instana });
     installMessenger(messenger);
     try {
-      startRuntime([startUpData(form)]);
+      startRuntime([startUpData(form, window.location.origin)]);
     } catch (error) {
       log.note("start", error instanceof Error ? error.message : String(error));
     }

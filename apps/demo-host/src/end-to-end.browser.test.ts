@@ -1,0 +1,47 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "../../../test/chromium.ts";
+import { type DemoServer, startDemoServer } from "./server/demo-server.ts";
+
+let server: DemoServer;
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startDemoServer({ port: 0 }), launchChromium()]);
+  page = await browser.newPage({ viewport: { width: 1280, height: 860 } });
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(server.pageUrl, { waitUntil: "load" });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const runtime = () => page.locator("#root");
+
+describe("the demo host against the development backend", () => {
+  it("loads the first screen through nativeLoad", async () => {
+    await page.getByRole("button", { name: "Start", exact: true }).click();
+    await runtime().getByText("Нажатий: 0").waitFor();
+    expect(server.backend.requests.map((request) => request.operationName)).toEqual(
+      expect.arrayContaining(["BlockContext", "ContentBlock"]),
+    );
+  });
+
+  it("counts a tap: the action sets the variable through the host and the text follows", async () => {
+    await runtime().getByText("Нажать").click();
+    await runtime().getByText("Нажатий: 1").waitFor();
+  });
+
+  it("navigates to the second screen, and the host's back returns to the first with its counter", async () => {
+    await runtime().getByText("Дальше").click();
+    await runtime().getByText("Счётчик первого экрана: 1").waitFor();
+    await page.getByRole("button", { name: "backPressed", exact: true }).click();
+    await runtime().getByText("Второй экран").waitFor({ state: "detached" });
+    await runtime().getByText("Нажатий: 1").waitFor();
+    expect(errors).toEqual([]);
+  });
+});
