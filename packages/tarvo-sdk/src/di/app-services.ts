@@ -8,7 +8,7 @@ import type { TarvoContainer } from "./tarvo-container.ts";
 
 /** The root view's services, taken from the containers around the application container. */
 export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
-  const root: RootContainer = tarvo.parent.parent;
+  const root: RootContainer = tarvo.parent.parent.parent;
   const repository = tarvo.blockRepository;
   const dependencies: ScreenDependencies = {
     templateComposer: root.extension(templateComposerKey),

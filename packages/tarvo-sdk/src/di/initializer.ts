@@ -15,6 +15,14 @@ import {
   TarvoMode,
   TarvoParams,
 } from "@tarvo/vexa-core";
+import {
+  ActionObserverModule,
+  DevToolsContainer,
+  ExecutionInspectorModule,
+  ExpressionObserverModule,
+  VariablesObserverModule,
+  ViewTransformationObserverModule,
+} from "@tarvo/vexa-dev-tools";
 import type { InitialData } from "../entry/initial-data.ts";
 import { HostStorageDriver } from "./host-storage-driver.ts";
 import { registerDependencies } from "./register-dependencies.ts";
@@ -40,9 +48,10 @@ export async function initNative(data: InitialData, isDebug: boolean): Promise<T
 
   const root = new RootContainer();
   const core = new CoreContainer(root);
-  const tarvo = new TarvoContainer(core, data, shellServices(root));
+  const devTools = new DevToolsContainer(core);
+  const tarvo = new TarvoContainer(devTools, data, shellServices(root));
   tarvo.setSharedPreferences(await SharedPreferences.getInstance());
-  registerDependencies(root, core, tarvo);
+  registerDependencies(root, core, devTools, tarvo);
   installPlatformErrorHook();
   await initQualityAssistant(tarvo, data, isDebug);
   return tarvo;
@@ -80,6 +89,16 @@ async function initQualityAssistant(
     settings === null
       ? IacModuleClientConfig.default
       : IacModuleClientConfig.raw(settings.host ?? "", settings.protocol ?? "", settings.port ?? 0);
-  assistant.registerAllModules([new IacModule(linkConfig), new DioModule(), new GraphQLModule()]);
+  const devTools = tarvo.parent;
+  assistant.registerAllModules([
+    new IacModule(linkConfig),
+    new DioModule(),
+    new GraphQLModule(),
+    new ExecutionInspectorModule(devTools),
+    new ExpressionObserverModule(devTools, true),
+    new VariablesObserverModule(devTools, true),
+    new ViewTransformationObserverModule(devTools, true),
+    new ActionObserverModule(devTools, true),
+  ]);
   await assistant.activateAllModules();
 }

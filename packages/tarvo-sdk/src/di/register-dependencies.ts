@@ -21,6 +21,7 @@ import {
   viewManagerStoreCreatorKey,
   viewTransformationKey,
 } from "@tarvo/vexa-core-ui";
+import type { DevToolsContainer } from "@tarvo/vexa-dev-tools";
 import { ExecuteQueryUseCaseImpl } from "../data/use-cases/execute-query-use-case.ts";
 import { SubscribeQueryUseCaseImpl } from "../data/use-cases/subscribe-query-use-case.ts";
 import type { InitialData } from "../entry/initial-data.ts";
@@ -35,7 +36,12 @@ import type { TarvoContainer } from "./tarvo-container.ts";
  * runtime's store creator, view transformation and action resolver, and last the two GraphQL use cases,
  * whose repository builds the GraphQL client.
  */
-export function registerDependencies(root: RootContainer, core: CoreContainer, tarvo: TarvoContainer): void {
+export function registerDependencies(
+  root: RootContainer,
+  core: CoreContainer,
+  devTools: DevToolsContainer,
+  tarvo: TarvoContainer,
+): void {
   const data: InitialData = tarvo.data;
   root.registerExtension(
     uiConnectorKey,
@@ -55,25 +61,39 @@ export function registerDependencies(root: RootContainer, core: CoreContainer, t
   root.registerScreenObserver(new ScreenObserverBase(data.blockId));
   root.registerCommunicationChannel(new NativeCommunicationChannel());
   root.registerChannelProvider(() => new ChannelProvider(root.communicationChannel));
-  root.registerExpressionService(() => expressionService);
+  // Each read points the execution inspector at the service and hands out the observed service.
+  root.registerExpressionService(() => {
+    devTools.devToolsExpressionExecutor.evaluate = (value, context) =>
+      expressionService.parseDynamic(value, context);
+    return devTools.expressionObserver.wrap(expressionService);
+  });
 
-  const shadowVariables = new ShadowVariableManagerMemory(structuredClone(data.shadowVariables));
-  root.registerShadowVariableManager(shadowVariables);
+  const variablesObserver = devTools.variablesObserver;
+  root.registerShadowVariableManager(
+    variablesObserver.wrapShadowVariables(
+      new ShadowVariableManagerMemory(structuredClone(data.shadowVariables)),
+    ),
+  );
   root.registerVariableManager(
-    new VariableManagerStorage(root.channelProvider, structuredClone(data.variables)),
+    variablesObserver.wrapVariables(
+      new VariableManagerStorage(root.channelProvider, structuredClone(data.variables)),
+    ),
   );
   root.registerVariableManagerAccessor(
     () => new VariableManagerAccessor(root.variableManager, root.shadowVariableManager),
   );
   root.registerExtension(
     viewManagerStoreCreatorKey,
-    new StaticDependencyImmutable(new ViewManagerStoreCreator()),
+    new StaticDependencyImmutable(new ViewManagerStoreCreator(devTools.viewManagerStateStoreObserver.wrap)),
   );
   root.registerExtension(
     viewTransformationKey,
-    new StaticDependencyImmutable(new ScreenViewTransformation()),
+    new StaticDependencyImmutable(devTools.viewTransformationObserver.wrap(new ScreenViewTransformation())),
   );
-  root.registerExtension(actionResolverKey, new StaticDependencyImmutable(new TarvoActionResolver()));
+  root.registerExtension(
+    actionResolverKey,
+    new StaticDependencyImmutable(devTools.actionObserver.wrap(new TarvoActionResolver())),
+  );
 
   core.registerExecuteQueryUseCase(new ExecuteQueryUseCaseImpl(tarvo.blockRepository));
   core.registerExecuteSubscribeUseCase(new SubscribeQueryUseCaseImpl(tarvo.blockRepository));

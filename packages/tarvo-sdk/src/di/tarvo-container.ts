@@ -1,6 +1,5 @@
 import type { LifecycleCallback } from "@tarvo/vexa-core";
 import {
-  type CoreContainer,
   DIContainer,
   type HttpOverrides,
   type Scoped,
@@ -9,6 +8,7 @@ import {
   Slot,
   StaticDependencyImmutable,
 } from "@tarvo/vexa-core";
+import type { DevToolsContainer } from "@tarvo/vexa-dev-tools";
 import type { GraphQLApi } from "../data/graphql/graphql-api.ts";
 import type { BlockRepository } from "../data/repository/block-repository.ts";
 import type { InitialData } from "../entry/initial-data.ts";
@@ -48,7 +48,7 @@ export class TarvoContainer extends DIContainer {
   private readonly _sharedPreferences = Slot.registered<SharedPreferences>("_sharedPreferences");
 
   constructor(
-    readonly parent: CoreContainer,
+    readonly parent: DevToolsContainer,
     /** The start-up data the runtime was started with. */
     readonly data: InitialData,
     private readonly builders: TarvoServiceBuilders,
@@ -110,13 +110,13 @@ export class TarvoContainer extends DIContainer {
     return this.parent.inject(this.scope.inject(TarvoContainer, child, onInit, onDispose));
   }
 
-  /** Starts observability, then the outer containers. */
+  /** Starts observability, then the developer tools and the outer containers. */
   override init(): void {
     this.observability.init();
     this.parent.init();
   }
 
-  /** Stops observability, then the outer containers, innermost first. */
+  /** Stops observability, then the developer tools and the outer containers, innermost first. */
   override async dispose(): Promise<void> {
     if (this._observability.isSet) await this.observability.dispose();
     await this.parent.dispose();
