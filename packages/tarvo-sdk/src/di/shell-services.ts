@@ -6,6 +6,7 @@ import { HttpAuthInterceptor } from "../data/graphql/auth/http-auth-interceptor.
 import { SseAuthInterceptor } from "../data/graphql/auth/sse-auth-interceptor.ts";
 import { GraphQLApiImpl } from "../data/graphql/graphql-api.ts";
 import { BlockRepositoryImpl } from "../data/repository/block-repository.ts";
+import { SdkHttpOverrides } from "../instana/instana-http-overrides.ts";
 import { ObservabilityImpl } from "../observability/observability.ts";
 import { HybridScreenTemplateStore } from "../screen/cache/hybrid-screen-template-store.ts";
 import { HybridShimmerTemplateStore } from "../screen/cache/hybrid-shimmer-template-store.ts";
@@ -34,7 +35,7 @@ export function shellServices(root: RootContainer): TarvoServiceBuilders {
       new HybridScreenTemplateStore(tarvo.sharedPreferences, root.extension(templateComposerKey), {
         isCacheExpired: tarvo.data.isCacheExpired,
       }),
-    httpOverrides: () => new HttpOverrides(),
+    httpOverrides: (tarvo) => new SdkHttpOverrides(root.screenObserver, tarvo.data.trustedCerts ?? []),
     graphQLApi: (tarvo) => {
       const request = requestContext(tarvo.data);
       const token = (forced: boolean) => request.token(forced);
