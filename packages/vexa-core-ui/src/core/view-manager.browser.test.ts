@@ -48,3 +48,25 @@ describe("a measured screen in Chromium", () => {
     expect(calls.map((call) => call.method)).toEqual(["onBuildComplete"]);
   });
 });
+
+describe("variable changes in Chromium", () => {
+  it("re-render only the view that reads the changed variable", async () => {
+    const { before, after, renders } = await scenarios.run("variableRenders");
+    expect([before, after, renders]).toEqual([
+      "value 0value 1value 2value 3value 4-",
+      "value 0value 1changedvalue 3value 4-",
+      { t2: 1 },
+    ]);
+  });
+
+  it("re-expand a foreach grouped by day, with a header per day reading its group's first item", async () => {
+    expect(await scenarios.run("groupedForeach")).toEqual({
+      before: "[2024-03-01T10:00:00]ab[2024-03-02T09:00:00]c",
+      after: "[2024-03-01T10:00:00]a[2024-03-02T08:00:00]dc",
+    });
+  });
+
+  it("show a view once its isVisible variable turns true", async () => {
+    expect(await scenarios.run("appearsWhenVisible")).toEqual({ before: "a", after: "asecret" });
+  });
+});

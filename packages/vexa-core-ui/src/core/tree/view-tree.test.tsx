@@ -6,21 +6,16 @@ import {
   RootComponentTemplate,
 } from "@tarvo/vexa-ui-base";
 import {
-  buildNodes,
-  createViewWidget,
   nodeKey,
   SingleTemplate,
   type Template,
   TemplateRole,
   templateRoles,
-  type ViewBuilder,
-  ViewConnector,
   ViewFactoryWidget,
-  ViewMapper,
   type ViewNode,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
-import { BoxView, bodyRenders, TextView } from "@tarvo/vexa-ui-connector/testing";
+import { bodyRenders } from "@tarvo/vexa-ui-connector/testing";
 import { act, render } from "@testing-library/react";
 import { type ReactNode, useEffect, useState } from "react";
 import { of } from "rxjs";
@@ -35,30 +30,12 @@ import {
   template,
   text,
 } from "../testing/screen-runtime.ts";
+import { installScreenViews } from "../testing/screen-views.tsx";
 import type { ViewManager } from "../view-manager.ts";
 import { ViewManagerState } from "../view-manager-state.ts";
 
 const logs = viewManagerRecords();
-/** A column that places every child, shown or not, as the base catalogue's views do. */
-const ColumnView = createViewWidget({
-  displayName: "ColumnView",
-  resolveAttributes: () => ({}),
-  Body: ({ view }) => (
-    <div>{view.props.node === undefined ? null : buildNodes(view.props.node.children)}</div>
-  ),
-});
-
-/** The connector's test views, with a proxy shown as a box of its children, and the column. */
-class TreeViews extends ViewMapper {
-  readonly designSystem = "base-common";
-  override readonly views = new Map<string, ViewBuilder>([
-    ["text", (node) => <TextView params={node.params} />],
-    ["box", (node) => <BoxView params={node.params} node={node} />],
-    ["proxy-component", (node) => <BoxView params={node.params} node={node} />],
-    ["column", (node) => <ColumnView params={node.params} node={node} />],
-  ]);
-}
-beforeAll(() => new ViewConnector([new TreeViews()]));
+beforeAll(() => installScreenViews());
 beforeEach(() => bodyRenders.clear());
 
 /** The screen's body: shows each published root node. */
