@@ -1,6 +1,8 @@
 import {
   type BuildContext,
   BuildContextScope,
+  ColorResolver,
+  LocalConfig,
   MediaQuery,
   MediaQueryData,
   TextStyle,
@@ -10,6 +12,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { createPortal } from "react-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { parseZELTThemeColor } from "./colors/color-tokens.ts";
 import {
   type LocalizationsDelegate,
   LocalizationsOverride,
@@ -59,6 +62,7 @@ const captured: {
   context: BuildContext;
   dark?: boolean;
   primary?: string;
+  colors?: string[];
 } = { rebuild: () => {}, context: {} };
 
 const widgetsDelegate: LocalizationsDelegate = { type: "widgets", isSupported: () => true, load: () => ({}) };
@@ -84,6 +88,14 @@ function Texts(): ReactNode {
 
 function ContextReader(): ReactNode {
   captured.context = useBuildContext();
+  return null;
+}
+
+function ColorReader(): ReactNode {
+  const context = useBuildContext();
+  captured.colors = ["ostrel-mobile/Text/Primary", "Background/Primary", "secondary"].map(
+    (text) => ColorResolver.resolve({ color: text }).parseColor(context)?.toCss() ?? "none",
+  );
   return null;
 }
 
@@ -201,6 +213,18 @@ describe("ZeltTheme", () => {
     render(<ZeltTheme data={data}>{createPortal(<Probe />, target)}</ZeltTheme>);
     expect(seen).toEqual([data]);
     expect(seen[0]).toBe(data);
+  });
+});
+
+describe("colour texts under a theme", () => {
+  it("resolve through the theme's token lookup to the record in force", () => {
+    LocalConfig.themeColorMappers = new Map([["ostrel-mobile", parseZELTThemeColor]]);
+    render(
+      <ZeltTheme data={sharedThemeData("dark")}>
+        <ColorReader />
+      </ZeltTheme>,
+    );
+    expect(captured.colors).toEqual(["rgba(250, 250, 250, 1)", "rgba(0, 0, 0, 1)", "rgba(25, 27, 30, 1)"]);
   });
 });
 
