@@ -102,6 +102,29 @@ describe("scrolling", () => {
   });
 });
 
+describe("app bars", () => {
+  it("collapses a pinned bar from its expanded height to its toolbar, with the trimmed title and no stray child", async () => {
+    const bar = await run(
+      "appBar",
+      [0, 30, 100, 500],
+      { pinned: true, expandedHeight: 120, title: "  Title  " },
+      false,
+    );
+    expect(bar).toEqual({
+      heights: [120, 90, 56, 56],
+      title: "Title",
+      bottomHeight: null,
+      strayShown: false,
+    });
+  });
+
+  it("reserves 56 for a bottom child when no bottom height is given", async () => {
+    const bar = await run("appBar", [0, 500], { pinned: true, expandedHeight: 200 }, true);
+    expect(bar.heights).toEqual([200, 112]);
+    expect(bar.bottomHeight).toBe(56);
+  });
+});
+
 describe("texts and animations", () => {
   it("cuts an expandable text so the ellipsis and the expand text end its second line, and toggles it", async () => {
     const { collapsed, expanded, again } = await run("expandable", 300);

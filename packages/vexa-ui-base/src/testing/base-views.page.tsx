@@ -144,6 +144,41 @@ const scenarios = {
     return shown;
   },
 
+  /** A custom scroll view with an app bar above 50 rows; the bar's shown height after each scroll offset. */
+  async appBar(offsets: readonly number[], attributes: Record<string, unknown>, withBottom: boolean) {
+    const rows = Array.from({ length: 50 }, (_, i) => baseNode("box", `r${i}`, { height: 30 }));
+    const bottom = withBottom
+      ? [baseNode("box", "bottom", { color: "#FF2255AA" }, [], { position: "bottom" })]
+      : [];
+    const stray = baseNode("text", "stray", { text: "not shown" }, [], { position: "elsewhere" });
+    show(
+      build(
+        baseNode("custom-scroll-view", "s", {}, [
+          baseNode("sliver-app-bar", "bar", attributes, [...bottom, stray]),
+          baseNode("sliver-list", "sl", {}, rows),
+        ]),
+      ),
+      300,
+      400,
+    );
+    await frames(2);
+    const area = document.querySelector<HTMLElement>("[data-scroll-area]")!;
+    const heights: number[] = [];
+    for (const offset of offsets) {
+      area.scrollTop = offset;
+      area.dispatchEvent(new Event("scroll"));
+      await frames(1);
+      heights.push(rect("[data-collapsing-header] > div").height);
+    }
+    const bottomBox = document.querySelector('[data-semantics-id="bottom"] > div');
+    return {
+      heights,
+      title: document.querySelector("[data-app-bar-title]")!.textContent,
+      bottomHeight: bottomBox === null ? null : bottomBox.getBoundingClientRect().height,
+      strayShown: document.querySelector('[data-semantics-id="stray"]') !== null,
+    };
+  },
+
   /** A long list: how many of its items exist, first and after scrolling one viewport. */
   async longList(count: number) {
     const rows = Array.from({ length: count }, (_, i) => text(`t${i}`, `item ${i}`));
