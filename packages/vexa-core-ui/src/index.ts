@@ -92,6 +92,7 @@ export type { NativePopScopeProps } from "./utils/native-pop-scope.tsx";
 export {
   NativePopScope,
   OnCloseNotifierMissingError,
+  useMaybeOnCloseChangeNotifier,
   useOnCloseChangeNotifier,
 } from "./utils/native-pop-scope.tsx";
 export type { OnCloseSource } from "./utils/on-close-change-notifier.ts";
@@ -100,3 +101,13 @@ export type { AppRouter, RouteProviderProps, RouteProviderValue } from "./utils/
 export { RouteProvider, RouteProviderMissingError, useRouteProvider } from "./utils/route-provider.tsx";
 export type { QueueSubscription } from "./utils/single-listener-queue.ts";
 export { QueueAlreadyListenedError, SingleListenerQueue } from "./utils/single-listener-queue.ts";
+export type { CustomBottomSheetProps } from "./views/custom-bottom-sheet.tsx";
+export { CustomBottomSheet } from "./views/custom-bottom-sheet.tsx";
+export {
+  ModalScrollController,
+  ModalScrollControllerMissingError,
+  useModalScrollController,
+} from "./views/modal-scroll-controller.tsx";
+export type { RootModalSizeCalculationMode, RootModalViewAttributes } from "./views/root-modal-attributes.ts";
+export { resolveRootModalAttributes } from "./views/root-modal-attributes.ts";
+export { RootModalView, rootModalView } from "./views/root-modal-view.tsx";

@@ -78,4 +78,6 @@ export const messages = {
   noRouteProvider: "useRouteProvider() was called where no RouteProvider lies above",
   noCloseNotifier:
     "No OnCloseChangeNotifier above this view: the application root (NativePopScope) provides it",
+  // Root modal sheet
+  noModalScrollController: "useModalScrollController() was called outside a modal sheet",
 } as const;

@@ -43,3 +43,8 @@ export function useOnCloseChangeNotifier(): OnCloseChangeNotifier {
   if (notifier === null) throw new OnCloseNotifierMissingError();
   return notifier;
 }
+
+/** The close notifier of the application, or `null` outside it. */
+export function useMaybeOnCloseChangeNotifier(): OnCloseChangeNotifier | null {
+  return useContext(OnCloseNotifierContext);
+}

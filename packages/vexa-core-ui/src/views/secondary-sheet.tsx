@@ -1,0 +1,43 @@
+import { ShouldUseRootNavigatorInherited } from "@tarvo/vexa-ui-connector";
+import { type ReactNode, useContext, useState } from "react";
+import type { CustomBottomSheetProps } from "./custom-bottom-sheet.tsx";
+import { ModalScrollScope } from "./modal-scroll-controller.tsx";
+import { ScrollListener } from "./scroll-listener.tsx";
+import { BottomPaddingContext } from "./sheet-contexts.ts";
+import { indicatorHeight } from "./sheet-geometry.ts";
+import { SheetPage } from "./sheet-page.tsx";
+import { SizePublisher } from "./size-publisher.tsx";
+
+/**
+ * The sheet of a screen opened inside a modal: a page of the primary sheet's navigator on the sheet's
+ * background, whose measured size drives the primary sheet while the page is on top.
+ */
+export function SecondarySheet({
+  child,
+  attributes,
+  closeButton,
+  backButton,
+  availableHeight,
+}: CustomBottomSheetProps): ReactNode {
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const padding = useContext(BottomPaddingContext) ?? 0;
+  const background = attributes.backgroundColor?.toCss();
+  return (
+    <ShouldUseRootNavigatorInherited value>
+      <ModalScrollScope offset={scrollOffset}>
+        <div style={{ height: "100%", backgroundColor: background }} data-sheet-secondary="">
+          <SheetPage closeButton={closeButton} backButton={backButton}>
+            <SizePublisher
+              availableHeight={availableHeight - indicatorHeight(attributes)}
+              bottomPadding={padding}
+            >
+              <div style={{ backgroundColor: background }}>
+                <ScrollListener onOffset={setScrollOffset}>{child}</ScrollListener>
+              </div>
+            </SizePublisher>
+          </SheetPage>
+        </div>
+      </ModalScrollScope>
+    </ShouldUseRootNavigatorInherited>
+  );
+}
