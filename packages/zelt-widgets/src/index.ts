@@ -23,6 +23,73 @@ export {
   zeltWidgetsLocalizationsType,
 } from "./locale/zelt-widgets-localizations-delegate.ts";
 export { messages } from "./messages.ts";
+export type { BoxFit } from "./picture/box-fit.ts";
+export { getBoxFit } from "./picture/box-fit.ts";
+export {
+  CacheFileImage,
+  CacheFileImageKey,
+  FileNotFoundInCacheError,
+  ForwardingImageStreamCompleter,
+} from "./picture/cached-raster/cache-file-image.ts";
+export { CachedNetworkImage, CachedNetworkImageKey } from "./picture/cached-raster/cached-network-image.ts";
+export type { CachedFile, FileCacheLimits } from "./picture/cached-raster/file-cache.ts";
+export {
+  defaultCacheManager,
+  defaultFileCacheLimits,
+  FileCache,
+} from "./picture/cached-raster/file-cache.ts";
+export { EmptyImageFileError, FileImage } from "./picture/cached-raster/file-image.ts";
+export {
+  MultiSourceImage,
+  MultiSourceImageError,
+  MultiSourceImageKey,
+} from "./picture/cached-raster/multi-source-image.ts";
+export {
+  maxImageBytes,
+  NetworkImage,
+  NetworkImageError,
+  NetworkImageLoadException,
+} from "./picture/cached-raster/network-image.ts";
+export type { PictureSource } from "./picture/graphics-data.ts";
+export { GraphicsData, pictureSourceOf, RasterStrategy, VectorStrategy } from "./picture/graphics-data.ts";
+export type { AssetBundle, AssetManifest, AssetVariant } from "./picture/image/asset-bundle.ts";
+export {
+  AssetNotFoundError,
+  isSafeAssetKey,
+  rootBundle,
+  UrlAssetBundle,
+} from "./picture/image/asset-bundle.ts";
+export { AssetBundleImageKey, AssetImage } from "./picture/image/asset-image.ts";
+export { chooseAssetVariant, manifestFromKeys } from "./picture/image/asset-variants.ts";
+export type { DecodedImage, ImageDecoder, ImageInfo } from "./picture/image/decoded-image.ts";
+export { browserImageDecoder, imageDecoding } from "./picture/image/decoded-image.ts";
+export type { ImageProps } from "./picture/image/image.tsx";
+export { Image } from "./picture/image/image.tsx";
+export type { ImageCacheLimits } from "./picture/image/image-cache.ts";
+export { defaultImageCacheLimits, ImageCache, imageCache } from "./picture/image/image-cache.ts";
+export type { ImageConfigurationFields, ImageSize } from "./picture/image/image-configuration.ts";
+export { ImageConfiguration } from "./picture/image/image-configuration.ts";
+export type { ImageKey } from "./picture/image/image-key.ts";
+export { IdentityKey, identityHash } from "./picture/image/image-key.ts";
+export type { KeyResult, ResolutionErrorHandler } from "./picture/image/image-provider.ts";
+export { FutureImageCompleter, ImageProvider, resolvingContext } from "./picture/image/image-provider.ts";
+export type { ImageErrorReport, ImageStreamListener, KeepAliveHandle } from "./picture/image/image-stream.ts";
+export { ErrorImageCompleter, ImageStream, ImageStreamCompleter } from "./picture/image/image-stream.ts";
+export type { ScrollAwareContext } from "./picture/image/scroll-aware-image-provider.ts";
+export { ScrollAwareImageProvider } from "./picture/image/scroll-aware-image-provider.ts";
+export { isScrollingFast } from "./picture/image/scroll-speed.ts";
+export type { PictureGraphicsProps, PictureProps } from "./picture/picture.tsx";
+export { Picture, PictureGraphics, PictureResolver } from "./picture/picture.tsx";
+export type {
+  PictureData,
+  PictureDataProviderProps,
+  PictureSettings,
+} from "./picture/picture-data-provider.tsx";
+export { PictureDataProvider, PictureDataScope, pictureDataOf } from "./picture/picture-data-provider.tsx";
+export type { PictureUri } from "./picture/picture-uri.ts";
+export { isAssest, isNetwork, isSvg, parsePictureUri, queryParameter } from "./picture/picture-uri.ts";
+export type { RefreshProps } from "./picture/refresh.tsx";
+export { Refresh } from "./picture/refresh.tsx";
 export type { ZeltProgressItem, ZeltProgressProps } from "./progress/zelt-progress.tsx";
 export { progressHeight, progressRadius, ZeltProgress } from "./progress/zelt-progress.tsx";
 export type {
@@ -65,6 +132,8 @@ export {
   ZeltRadioItemState,
 } from "./selection-controls/selection-states.ts";
 export { ValueNotifier } from "./selection-controls/value-notifier.ts";
+export type { SemanticElementConfiguration, SemanticElementProps } from "./semantic/semantic-element.tsx";
+export { SemanticElement } from "./semantic/semantic-element.tsx";
 export type { ShimmerRect } from "./shimmer/shimmer-geometry.ts";
 export { shimmerGradientRect, shimmerPeriodMs, shimmerStops } from "./shimmer/shimmer-geometry.ts";
 export type { ShimmerWidgetProps } from "./shimmer/shimmer-widget.tsx";
@@ -78,3 +147,11 @@ export { ZeltSpinnerStyled } from "./spinner/zelt-spinner-styled.tsx";
 export { zeltErrorParser } from "./status/zelt-error-parser.ts";
 export type { ZeltErrorWidgetProps } from "./status/zelt-error-widget.tsx";
 export { loadErrorImageUrl, ZeltErrorWidget } from "./status/zelt-error-widget.tsx";
+export type { ZeltWebViewProps } from "./webview/zelt-web-view.tsx";
+export { webViewSandbox, webViewUrl, ZeltWebView } from "./webview/zelt-web-view.tsx";
+export type { BlurProps } from "./widgets/blur.tsx";
+export { Blur } from "./widgets/blur.tsx";
+export type { DataProvider, DataProviderProps } from "./widgets/data-provider.tsx";
+export { createDataProvider, DataProviderMissingError } from "./widgets/data-provider.tsx";
+export type { MeasuredSize, MeasureSizeProps } from "./widgets/measure-size.tsx";
+export { MeasureSize } from "./widgets/measure-size.tsx";

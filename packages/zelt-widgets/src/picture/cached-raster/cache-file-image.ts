@@ -1,0 +1,94 @@
+import { messages } from "../../messages.ts";
+import type { ImageConfiguration } from "../image/image-configuration.ts";
+import { IdentityKey } from "../image/image-key.ts";
+import { ImageProvider } from "../image/image-provider.ts";
+import {
+  ImageStreamCompleter,
+  type ImageStreamListener,
+  type KeepAliveHandle,
+} from "../image/image-stream.ts";
+import { defaultCacheManager, type FileCache } from "./file-cache.ts";
+import { FileImage } from "./file-image.ts";
+
+/** The URL is not in the file cache. */
+export class FileNotFoundInCacheError extends Error {
+  override readonly name = "FileNotFoundInCacheError";
+  constructor() {
+    super(messages.fileNotFoundInCache);
+  }
+}
+
+/** The key of a {@link CacheFileImage}: its URL and configuration, equal only to itself. */
+export class CacheFileImageKey extends IdentityKey {
+  constructor(
+    readonly url: string,
+    readonly configuration: ImageConfiguration,
+  ) {
+    super();
+  }
+}
+
+/**
+ * A completer that passes on the frames, progress and errors of a completer that arrives later; one
+ * disposed before it arrived lets the late completer go.
+ */
+export class ForwardingImageStreamCompleter extends ImageStreamCompleter {
+  private handle: KeepAliveHandle | undefined;
+  private released = false;
+
+  constructor(future: Promise<ImageStreamCompleter>, debugLabel: string) {
+    super(debugLabel);
+    future.then(
+      (inner) => {
+        if (this.released) {
+          const ignore: ImageStreamListener = { onImage: () => undefined };
+          inner.addListener(ignore);
+          inner.removeListener(ignore);
+          return;
+        }
+        this.handle = inner.keepAlive();
+        inner.addListener({
+          onImage: (info) => this.setImage(info),
+          onError: (exception) => this.reportError({ exception, context: messages.forwardingFailed }),
+          onChunk: (loaded, total) => this.reportChunk(loaded, total),
+        });
+      },
+      (exception: unknown) => this.reportError({ exception, context: messages.forwardingFailed }),
+    );
+  }
+
+  protected override onDispose(): void {
+    this.released = true;
+    this.handle?.dispose();
+  }
+}
+
+/** A picture from the file cache's copy of a URL: its memory first, then its disk. */
+export class CacheFileImage extends ImageProvider<CacheFileImageKey> {
+  constructor(
+    readonly url: string,
+    readonly cacheManager: FileCache = defaultCacheManager,
+  ) {
+    super();
+  }
+
+  obtainKey(configuration: ImageConfiguration): CacheFileImageKey {
+    return new CacheFileImageKey(this.url, configuration);
+  }
+
+  loadImage(_key: CacheFileImageKey): ImageStreamCompleter {
+    const inner = this.loadImageProvider().then((file) => file.loadImage(file.obtainKey()));
+    return new ForwardingImageStreamCompleter(inner, this.url);
+  }
+
+  override toString(): string {
+    return "CacheFileImage()";
+  }
+
+  private async loadImageProvider(): Promise<FileImage> {
+    const file =
+      this.cacheManager.getFileFromMemory(this.url) ?? (await this.cacheManager.getFileFromCache(this.url));
+    if (file === undefined) throw new FileNotFoundInCacheError();
+    return new FileImage(file);
+  }
+}
