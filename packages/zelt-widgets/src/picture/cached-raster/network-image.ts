@@ -139,7 +139,7 @@ async function collect(
     chunks.push(chunk);
     onChunk(length, total);
   }
-  return concat(chunks, length);
+  return new Uint8Array(await new Blob(chunks as BlobPart[]).arrayBuffer());
 }
 
 /** The body decompressed when the server sent it gzip-encoded and the platform left it so. */
@@ -148,14 +148,4 @@ async function gunzipped(response: HttpClientResponse, bytes: Uint8Array): Promi
   if (encoding !== "gzip" || bytes[0] !== 0x1f || bytes[1] !== 0x8b) return bytes;
   const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new DecompressionStream("gzip"));
   return new Uint8Array(await new Response(stream).arrayBuffer());
-}
-
-function concat(chunks: readonly Uint8Array[], length: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
 }

@@ -1,5 +1,8 @@
-import { logger } from "@tarvo/vexa-core";
+import { Logger } from "@tarvo/vexa-core";
 import type { ImageInfo } from "./decoded-image.ts";
+
+/** Where the pictures' load failures are written, as fine records: quietly, never to the host. */
+const log = Logger.of("Picture");
 
 /** A failure of a completer: the error and the context it happened in. Reported quietly: logged, never thrown. */
 export interface ImageErrorReport {
@@ -110,7 +113,7 @@ export class ImageStreamCompleter {
   /** Reports a failure quietly: logged as a fine record, heard by the error listeners, never thrown. */
   reportError(report: ImageErrorReport): void {
     this.lastError = report;
-    logger.fine(`${report.context}: ${describe(report.exception)}`);
+    log.fine(`${report.context}: ${describe(report.exception)}`);
     for (const listener of this.ephemeralErrorListeners.splice(0)) listener(report.exception);
     for (const listener of [...this.listeners]) listener.onError?.(report.exception);
   }
