@@ -126,8 +126,8 @@ describe("app bars", () => {
 });
 
 describe("texts and animations", () => {
-  it("cuts an expandable text so the ellipsis and the expand text end its second line, and toggles it", async () => {
-    const { collapsed, expanded, again } = await run("expandable", 300);
+  it("cuts an expandable text so the ellipsis and the expand text end its second line, toggles it, and cuts it again on resize", async () => {
+    const { collapsed, expanded, again, narrower } = await run("expandable", 300);
     expect(collapsed.mode).toBe("collapsed");
     expect(collapsed.text).toMatch(/\u2026 more$/);
     expect(collapsed.linkBottom).toBeGreaterThan(collapsed.lineHeight);
@@ -136,6 +136,11 @@ describe("texts and animations", () => {
     expect(expanded.text).toMatch(/dog\. less$/);
     expect(expanded.linkBottom).toBeGreaterThan(3 * expanded.lineHeight);
     expect(again).toEqual(collapsed);
+    // Cut again at half the width: fewer graphemes, the link still ending the second line.
+    expect(narrower.text!.length).toBeLessThan(collapsed.text!.length);
+    expect(narrower.text).toMatch(/\u2026 more$/);
+    expect(narrower.linkBottom).toBeLessThanOrEqual(2 * narrower.lineHeight);
+    expect(narrower.linkRight).toBeGreaterThan(narrower.width - 40);
   });
 
   it("fades a child in from its first opacity, writing styles, and reports the completed run once", async () => {

@@ -223,7 +223,10 @@ const scenarios = {
     const expanded = state();
     document.querySelector<HTMLElement>('[data-expandable-text] [role="button"]:last-child')!.click();
     await frames(1);
-    return { collapsed, expanded, again: state() };
+    const again = state();
+    document.getElementById("frame")!.style.width = `${width / 2}px`;
+    await frames(3);
+    return { collapsed, expanded, again, narrower: state() };
   },
 
   /** An animated opacity first built at 0, then given 1 over `durationMs`; its opacity over time and its completions. */
