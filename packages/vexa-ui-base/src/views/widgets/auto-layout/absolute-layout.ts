@@ -1,48 +1,50 @@
 import type { EdgeInsets } from "@tarvo/vexa-ui-connector";
 import type { AutoLayoutChild } from "./auto-layout-engine.ts";
 import { clamp, type Point, type Size } from "./box-layout.ts";
-import type { AutoLayoutChildSettings } from "./child-settings.ts";
+import { type AutoLayoutChildSettings, type AxisSizing, axisSizing } from "./child-settings.ts";
 
 /** One axis of an absolute child's placement. */
-interface AbsoluteAxis {
+interface AbsoluteAxis extends AxisSizing {
   readonly scaled: boolean;
   readonly scale: number | null;
   readonly scaleExtent: number | null;
   readonly start: number | null;
   readonly end: number | null;
   readonly centred: boolean;
-  readonly sizing: AutoLayoutChildSettings["widthSizing"];
-  readonly fixed: number | null;
-  readonly min: number;
-  readonly max: number;
 }
 
+/** The settings that place an absolute child along one axis. */
+const axisKeys = {
+  horizontal: {
+    constraint: "horizontalConstraint",
+    scale: "scaleX",
+    scaleExtent: "scaleWidth",
+    start: "absoluteLeft",
+    end: "absoluteRight",
+    centred: "absoluteCenterX",
+  },
+  vertical: {
+    constraint: "verticalConstraint",
+    scale: "scaleY",
+    scaleExtent: "scaleHeight",
+    start: "absoluteTop",
+    end: "absoluteBottom",
+    centred: "absoluteCenterY",
+  },
+} as const;
+
 function axisOf(settings: AutoLayoutChildSettings, horizontal: boolean): AbsoluteAxis {
-  return horizontal
-    ? {
-        scaled: settings.horizontalConstraint === "scale",
-        scale: settings.scaleX,
-        scaleExtent: settings.scaleWidth,
-        start: settings.absoluteLeft,
-        end: settings.absoluteRight,
-        centred: settings.absoluteCenterX,
-        sizing: settings.widthSizing,
-        fixed: settings.fixedWidth,
-        min: settings.minWidth ?? 0,
-        max: settings.maxWidth ?? Number.POSITIVE_INFINITY,
-      }
-    : {
-        scaled: settings.verticalConstraint === "scale",
-        scale: settings.scaleY,
-        scaleExtent: settings.scaleHeight,
-        start: settings.absoluteTop,
-        end: settings.absoluteBottom,
-        centred: settings.absoluteCenterY,
-        sizing: settings.heightSizing,
-        fixed: settings.fixedHeight,
-        min: settings.minHeight ?? 0,
-        max: settings.maxHeight ?? Number.POSITIVE_INFINITY,
-      };
+  const keys = axisKeys[horizontal ? "horizontal" : "vertical"];
+  const sizing = axisSizing(settings, horizontal);
+  return {
+    scaled: settings[keys.constraint] === "scale",
+    scale: settings[keys.scale],
+    scaleExtent: settings[keys.scaleExtent],
+    start: settings[keys.start],
+    end: settings[keys.end],
+    centred: settings[keys.centred],
+    ...sizing,
+  };
 }
 
 /** The [min, max] extent of an absolute child on one axis of a content box `room` long. */

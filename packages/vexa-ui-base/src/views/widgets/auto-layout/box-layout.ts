@@ -32,7 +32,7 @@ export interface Measurable {
 /** clamp(v, lo, hi): lo below lo, hi above hi, v otherwise. */
 export function clamp(value: number, low: number, high: number): number {
   if (value < low) return low;
-  return value > high ? high : value;
+  return Math.min(value, high);
 }
 
 /** The constraints' nearest size to `size`. */
