@@ -75,7 +75,7 @@ describe("the base catalogue", () => {
       ["sliver-list", "sliver-app-bar", "sliver-to-box", "sliver-persistent-header", "sliver-fill-remaining"],
     ],
     [TemplateRole.scrollable, ["list", "grid", "custom-scroll-view"]],
-    [TemplateRole.flexChildren, ["row", "column"]],
+    [TemplateRole.flexChildren, ["row", "column", "auto-layout"]],
   ])("marks exactly its %s types", (role, types) => {
     const marked = baseCatalogue
       .filter((row) => hasTemplateRole(row.template(), role))

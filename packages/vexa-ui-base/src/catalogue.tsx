@@ -11,6 +11,7 @@ import {
   AnimatedScaleTemplate,
   AnimatedSlideTemplate,
 } from "./templates/animated-templates.ts";
+import { AutoLayoutFrameTemplate, AutoLayoutTemplate } from "./templates/auto-layout-templates.ts";
 import { baseCommon } from "./templates/base-common.ts";
 import { BoxTemplate } from "./templates/box-template.ts";
 import { CenterTemplate } from "./templates/center-template.ts";
@@ -36,6 +37,7 @@ import { AnimatedOpacityView } from "./views/animated/animated-opacity.tsx";
 import { AnimatedRotationView } from "./views/animated/animated-rotation.tsx";
 import { AnimatedScaleView } from "./views/animated/animated-scale.tsx";
 import { AnimatedSlideView } from "./views/animated/animated-slide.tsx";
+import { AutoLayoutFrameView, AutoLayoutView } from "./views/auto-layout-views.tsx";
 import { BoxView } from "./views/box-view.tsx";
 import { CenterView } from "./views/center-view.tsx";
 import { ClipRRectView } from "./views/clip-rrect-view.tsx";
@@ -185,5 +187,17 @@ export const baseCatalogue: readonly CatalogueRow[] = [
     designSystem: baseCommon,
     template: () => new AnimatedSlideTemplate(),
     view: viewOf(AnimatedSlideView),
+  },
+  {
+    type: "auto-layout",
+    designSystem: baseCommon,
+    template: () => new AutoLayoutTemplate(),
+    view: viewOf(AutoLayoutView),
+  },
+  {
+    type: "auto-layout-frame",
+    designSystem: baseCommon,
+    template: () => new AutoLayoutFrameTemplate(),
+    view: viewOf(AutoLayoutFrameView),
   },
 ];

@@ -1,0 +1,171 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  launchChromium,
+  type ModuleServer,
+  openModulePage,
+  serveModules,
+} from "../../../../test/chromium.ts";
+import type { Scenarios, Tree } from "../testing/own-layouts.page.tsx";
+
+let browser: Browser;
+let server: ModuleServer;
+let page: Page;
+let errors: readonly string[];
+
+function run<K extends keyof Scenarios>(
+  name: K,
+  ...args: Parameters<Scenarios[K]>
+): Promise<Awaited<ReturnType<Scenarios[K]>>> {
+  return page.evaluate(
+    ([name, args]) => {
+      const scenarios = (window as unknown as { scenarios: Record<string, (...a: unknown[]) => unknown> })
+        .scenarios;
+      return scenarios[name]!(...args);
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<Scenarios[K]>>>;
+}
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([
+    launchChromium(),
+    serveModules({
+      prebundle: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "uuid"],
+    }),
+  ]);
+  ({ page, errors } = await openModulePage(
+    browser,
+    server,
+    "/packages/vexa-ui-base/src/testing/own-layouts.page.tsx",
+  ));
+  await page.waitForFunction(() => "scenarios" in window, undefined, { timeout: 30_000 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  expect(errors).toEqual([]);
+});
+
+const box = (color = "#FF2255AA"): Tree => ({ type: "box", attributes: { color } });
+const frame = (attributes: Record<string, unknown>, child: Tree | null = box()): Tree => ({
+  type: "auto-layout-frame",
+  attributes,
+  children: child === null ? [] : [child],
+});
+const fixed = (width: number, height = 20) => ({
+  widthSizing: "fixed",
+  fixedWidth: width,
+  heightSizing: "fixed",
+  fixedHeight: height,
+});
+const row = (attributes: Record<string, unknown>, children: Tree[]): Tree => ({
+  type: "auto-layout",
+  attributes: { direction: "horizontal", ...attributes },
+  children,
+});
+
+describe("auto layout on the page", () => {
+  it.each([
+    [
+      "hugging with spacing 8",
+      row({ spacing: "8" }, [frame(fixed(40)), frame(fixed(60))]),
+      108,
+      [0, 48],
+      [40, 60],
+    ],
+    [
+      "spaceBetween in a fixed 200",
+      row({ mainAxisAlignment: "spaceBetween", ...fixed(200) }, [frame(fixed(40)), frame(fixed(60))]),
+      200,
+      [0, 140],
+      [40, 60],
+    ],
+    [
+      "fill children of flex 1, 2 and 1",
+      row(
+        { spacing: "10", ...fixed(300) },
+        [1, 2, 1].map((flex) => frame({ widthSizing: "fill", flex })),
+      ),
+      300,
+      [0, 80, 230],
+      [70, 140, 70],
+    ],
+  ] as const)("reproduces a row %s", async (_case, tree, width, xs, widths) => {
+    const [container] = await run("layout", tree);
+    expect(container!.width).toBe(width);
+    expect(container!.children.map((child) => child.x)).toEqual(xs);
+    expect(container!.children.map((child) => child.width)).toEqual(widths);
+  });
+
+  it.each([
+    ["stretch", 5, 40],
+    ["center", 15, 20],
+  ])("places a child under %s in a 50-high row with padding 5", async (crossAxisAlignment, y, height) => {
+    const tree = row({ crossAxisAlignment, padding: "5", heightSizing: "fixed", fixedHeight: 50 }, [
+      frame({ widthSizing: "fixed", fixedWidth: 30 }, { type: "text", attributes: { text: "Hi" } }),
+    ]);
+    const [container] = await run("layout", tree);
+    expect(container!.height).toBe(50);
+    const [child] = container!.children;
+    expect([child!.y, child!.width]).toEqual([y, 30]);
+    if (crossAxisAlignment === "stretch") expect(child!.height).toBe(height);
+  });
+
+  it("lays a nested container out from the topmost one", async () => {
+    const inner = row({ spacing: "5" }, [frame(fixed(20, 10)), frame(fixed(30, 15))]);
+    const outer: Tree = {
+      type: "auto-layout",
+      attributes: { spacing: "10" },
+      children: [frame(fixed(100, 30)), inner],
+    };
+    const [top, nested] = await run("layout", outer);
+    expect([top!.width, top!.height]).toEqual([100, 55]);
+    expect(top!.children[1]).toEqual({ x: 0, y: 40, width: 55, height: 15 });
+    expect(nested!.children.map((child) => [child.x, child.y])).toEqual([
+      [0, 40],
+      [25, 40],
+    ]);
+  });
+
+  it("places absolute children by proportions of the content box", async () => {
+    const tree = row({ padding: "10", ...fixed(220, 120) }, [
+      frame({
+        positioning: "absolute",
+        horizontalConstraint: "scale",
+        scaleX: 0.25,
+        scaleWidth: 0.5,
+        verticalConstraint: "scale",
+        scaleY: 0.5,
+        scaleHeight: 0.25,
+      }),
+    ]);
+    const [container] = await run("layout", tree);
+    expect(container!.children[0]).toEqual({ x: 60, y: 60, width: 100, height: 25 });
+  });
+
+  it.each([
+    ["lastOnTop", 1],
+    ["firstOnTop", 0],
+  ])(
+    "gives the tap on two overlapping children to the one drawn on top under %s",
+    async (canvasStacking, hit) => {
+      const overlapping = (left: number) =>
+        frame({ positioning: "absolute", absoluteLeft: left, absoluteTop: 0, ...fixed(50, 50) });
+      const tree = row({ canvasStacking, ...fixed(200, 100) }, [overlapping(0), overlapping(30)]);
+      expect(await run("hit", tree, 40, 20)).toBe(hit);
+    },
+  );
+
+  it("lays out again when a text child changes its own size", async () => {
+    const tree = row({ spacing: "4" }, [{ type: "text", attributes: { text: "Hi" } }, frame(fixed(10))]);
+    const { before, after } = await run("relayout", tree, "Hello there, a longer text");
+    const [text, square] = before[0]!.children;
+    expect(text!.width).toBeGreaterThan(0);
+    expect(square!.x).toBeCloseTo(text!.width + 4, 1);
+    const [grown, moved] = after[0]!.children;
+    expect(grown!.width).toBeGreaterThan(text!.width * 3);
+    expect(moved!.x).toBeCloseTo(grown!.width + 4, 1);
+  });
+});

@@ -1,0 +1,170 @@
+import { createContext, type ReactNode, use, useLayoutEffect, useMemo, useRef } from "react";
+import type { AutoLayoutSettings } from "./auto-layout-engine.ts";
+import { type AutoLayoutChildSettings, sameChildSettings } from "./child-settings.ts";
+import { AutoLayoutBox, type AutoLayoutSlot } from "./layout-box.ts";
+
+/** What a container tells the view in one of its places: the place and the view id of its child. */
+interface SlotScope {
+  readonly slot: AutoLayoutSlot;
+  readonly viewId: string;
+  /** Whether the child is the container's direct child, so a nested container's own settings count. */
+  readonly direct: boolean;
+}
+
+const SlotContext = createContext<SlotScope | null>(null);
+
+/** Props of {@link AutoLayout}. */
+export interface AutoLayoutProps {
+  readonly settings: AutoLayoutSettings;
+  /** Whether the first child is drawn, and hit, on top of the later ones. */
+  readonly firstOnTop: boolean;
+  /** Whether children are clipped to the container. */
+  readonly clip: boolean;
+  /** The container's own view id: it is laid out by its parent container when that names this id. */
+  readonly viewId: string;
+  /** The children with the view ids of their nodes, in order. */
+  readonly children: readonly { readonly viewId: string; readonly element: ReactNode }[];
+}
+
+const slotStyle = {
+  position: "absolute",
+  left: 0,
+  top: 0,
+  display: "grid",
+  gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+  boxSizing: "border-box",
+} as const;
+
+/**
+ * An auto-layout container on the page: a box at its computed size with each child placed absolutely
+ * in its own slot. A container in a place whose view id is its own is laid out by the container
+ * above; the topmost one lays out the whole tree and again whenever a child resizes of itself or a
+ * setting changes by value.
+ */
+export function AutoLayout({ settings, firstOnTop, clip, viewId, children }: AutoLayoutProps): ReactNode {
+  const box = useRef<AutoLayoutBox>(null);
+  box.current ??= new AutoLayoutBox();
+  const current = box.current;
+  const scope = use(SlotContext);
+  const nestedIn = scope !== null && scope.viewId === viewId ? scope.slot : null;
+  const publishes = nestedIn !== null && scope!.direct;
+  if (
+    current.settings === null ||
+    !sameSettings(current.settings, settings) ||
+    current.firstOnTop !== firstOnTop
+  ) {
+    current.settings = settings;
+    current.firstOnTop = firstOnTop;
+    current.invalidate();
+  }
+  current.syncSlots(children.map((child) => child.viewId));
+
+  useLayoutEffect(() => {
+    current.parentSlot = nestedIn;
+    nestedIn?.nest(current);
+    if (nestedIn === null) {
+      const host = current.element?.parentElement ?? null;
+      current.observe(host, null);
+      return () => current.observe(null, host);
+    }
+    return () => {
+      nestedIn.nest(null);
+      if (publishes) nestedIn.publish(null);
+      current.parentSlot = null;
+    };
+  }, [current, nestedIn, publishes]);
+  useLayoutEffect(() => {
+    if (publishes) nestedIn?.publish(settings.self);
+    current.invalidate();
+  });
+  useLayoutEffect(() => () => current.dispose(), [current]);
+
+  return (
+    <div
+      ref={(element) => {
+        current.element = element;
+      }}
+      data-auto-layout=""
+      style={{ position: "relative", isolation: "isolate", overflow: clip ? "hidden" : undefined }}
+    >
+      {children.map((child, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a place is its index; its child is keyed inside
+        <Slot key={index} slot={current.slots[index]!} viewId={child.viewId}>
+          {child.element}
+        </Slot>
+      ))}
+    </div>
+  );
+}
+
+function Slot({
+  slot,
+  viewId,
+  children,
+}: {
+  readonly slot: AutoLayoutSlot;
+  readonly viewId: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  const scope = useMemo(() => ({ slot, viewId, direct: true }), [slot, viewId]);
+  return (
+    <div
+      ref={(element) => {
+        slot.element = element;
+        slot.owner.observe(element, null);
+        return () => {
+          slot.owner.observe(null, element);
+          slot.element = null;
+        };
+      }}
+      data-auto-layout-slot=""
+      style={slotStyle}
+    >
+      <SlotContext value={scope}>{children}</SlotContext>
+    </div>
+  );
+}
+
+/**
+ * Publishes a frame's settings to the container place it stands in, when that place names the
+ * frame's own view id (a frame deeper down does nothing), and offers the place to the frame's child
+ * `childId`, so a container there is laid out through it.
+ */
+export function AutoLayoutFrameScope({
+  viewId,
+  childId,
+  settings,
+  children,
+}: {
+  readonly viewId: string;
+  readonly childId: string | null;
+  readonly settings: AutoLayoutChildSettings;
+  readonly children: ReactNode;
+}): ReactNode {
+  const scope = use(SlotContext);
+  const slot = scope !== null && scope.viewId === viewId ? scope.slot : null;
+  useLayoutEffect(() => {
+    slot?.publish(settings);
+  });
+  useLayoutEffect(() => () => slot?.publish(null), [slot]);
+  const inner = useMemo(
+    () => (slot !== null && childId !== null ? { slot, viewId: childId, direct: false } : null),
+    [slot, childId],
+  );
+  return slot === null ? children : <SlotContext value={inner}>{children}</SlotContext>;
+}
+
+/** Whether two container settings hold the same values. */
+function sameSettings(a: AutoLayoutSettings, b: AutoLayoutSettings): boolean {
+  return (
+    a.direction === b.direction &&
+    a.spacing === b.spacing &&
+    a.runSpacing === b.runSpacing &&
+    a.padding.equals(b.padding) &&
+    a.mainAxisAlignment === b.mainAxisAlignment &&
+    a.crossAxisAlignment === b.crossAxisAlignment &&
+    a.alignContent === b.alignContent &&
+    a.textDirection === b.textDirection &&
+    sameChildSettings(a.self, b.self)
+  );
+}

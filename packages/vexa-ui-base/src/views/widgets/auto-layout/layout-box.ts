@@ -1,0 +1,352 @@
+import {
+  type AutoLayoutChild,
+  type AutoLayoutResult,
+  type AutoLayoutSettings,
+  autoLayoutBaseline,
+  autoLayoutIntrinsic,
+  layoutAutoLayout,
+} from "./auto-layout-engine.ts";
+import { type BoxConstraints, constrain, type Measurable, type Size } from "./box-layout.ts";
+import { type AutoLayoutChildSettings, defaultChildSettings, sameChildSettings } from "./child-settings.ts";
+import { type MeasureSession, type MeasureStyle, measureStyle, runMeasured } from "./measure-session.ts";
+
+/** One child place of a container on the page: an absolutely placed box around the child's view. */
+export class AutoLayoutSlot {
+  element: HTMLElement | null = null;
+  /** What the matching frame or nested container published; `null` gives the defaults. */
+  settings: AutoLayoutChildSettings | null = null;
+  /** The nested container laid out through this slot, if any. */
+  nested: AutoLayoutBox | null = null;
+  /** The view id of the child in this place. */
+  viewId: string | null = null;
+  /** Measured sizes and baselines by measurement key; cleared when the child resizes of itself. */
+  readonly sizes = new Map<string, Size>();
+  readonly baselines = new Map<string, number | null>();
+  /** The measurement style written last and the size the last layout gave. */
+  written: string | null = null;
+  expected: Size | null = null;
+
+  constructor(readonly owner: AutoLayoutBox) {}
+
+  /** Takes the settings a frame or nested container publishes; a change by value lays out again. */
+  publish(settings: AutoLayoutChildSettings | null): void {
+    if (sameChildSettings(this.settings, settings)) return;
+    this.settings = settings;
+    this.owner.invalidate();
+  }
+
+  /** Lets `box` be laid out through this slot (or none). */
+  nest(box: AutoLayoutBox | null): void {
+    if (this.nested === box) return;
+    this.nested = box;
+    this.owner.invalidate();
+  }
+
+  /** Forgets what was measured, after the child changed its own size. */
+  forget(): void {
+    this.sizes.clear();
+    this.baselines.clear();
+  }
+}
+
+/** A leaf child during one pass: answers from the slot's measurements or asks the session for one. */
+class LeafBox implements Measurable {
+  private key: string | null = null;
+  private style: MeasureStyle | null = null;
+
+  constructor(
+    private readonly slot: AutoLayoutSlot,
+    private readonly session: MeasureSession,
+    private readonly wantsBaseline: boolean,
+  ) {}
+
+  /** The measurement key and style of the last layout. */
+  get last(): { readonly key: string; readonly style: MeasureStyle } | null {
+    return this.key === null || this.style === null ? null : { key: this.key, style: this.style };
+  }
+
+  layout(constraints: BoxConstraints): Size {
+    const { key, style } = measureStyle(constraints);
+    this.key = key;
+    this.style = style;
+    const known = this.slot.sizes.get(key);
+    if (known !== undefined) return known;
+    this.session.request(this.slot, key, style);
+    return constrain(constraints, this.slot.expected ?? { width: 0, height: 0 });
+  }
+
+  baseline(): number | null {
+    if (!this.wantsBaseline || this.key === null) return null;
+    const known = this.slot.baselines.get(this.key);
+    if (known !== undefined) return known;
+    this.session.requestBaseline(this.slot, this.key, this.style!);
+    return null;
+  }
+
+  minIntrinsicWidth(): number {
+    return this.intrinsic({ width: "min-content" }, "w-min").width;
+  }
+
+  maxIntrinsicWidth(): number {
+    return this.intrinsic({ width: "max-content" }, "w-max").width;
+  }
+
+  minIntrinsicHeight(width: number): number {
+    return this.maxIntrinsicHeight(width);
+  }
+
+  maxIntrinsicHeight(width: number): number {
+    const finite = Number.isFinite(width);
+    return this.intrinsic({ width: finite ? `${width}px` : "max-content" }, `h@${width}`).height;
+  }
+
+  private intrinsic(width: { width: string }, key: string): Size {
+    const known = this.slot.sizes.get(key);
+    if (known !== undefined) return known;
+    this.session.request(this.slot, key, { ...width, minWidth: "0", maxWidth: "none", height: "auto" });
+    return { width: 0, height: 0 };
+  }
+}
+
+/** A nested container during one pass: the engine over its own slots. */
+class NestedBox implements Measurable {
+  constructor(
+    private readonly box: AutoLayoutBox,
+    private readonly session: MeasureSession,
+  ) {}
+
+  layout(constraints: BoxConstraints): Size {
+    return this.box.layout(constraints, this.session).size;
+  }
+
+  baseline(): number | null {
+    return this.box.baseline();
+  }
+
+  minIntrinsicWidth(): number {
+    return this.box.intrinsic(this.session, true, "min");
+  }
+
+  maxIntrinsicWidth(): number {
+    return this.box.intrinsic(this.session, true, "max");
+  }
+
+  minIntrinsicHeight(): number {
+    return this.box.intrinsic(this.session, false, "min");
+  }
+
+  maxIntrinsicHeight(): number {
+    return this.box.intrinsic(this.session, false, "max");
+  }
+}
+
+/**
+ * One auto-layout container on the page. The topmost container of a tree lays out every nested one
+ * through the engine in one run; each container only writes the sizes and offsets of its pass.
+ */
+export class AutoLayoutBox {
+  element: HTMLElement | null = null;
+  settings: AutoLayoutSettings | null = null;
+  /** Whether the container is a slot's nested container (then its root lays it out). */
+  parentSlot: AutoLayoutSlot | null = null;
+  slots: AutoLayoutSlot[] = [];
+  /** The paint order: the last child on top, or the first. */
+  firstOnTop = false;
+  private children: { child: AutoLayoutChild; leaf: LeafBox | null }[] = [];
+  private result: AutoLayoutResult | null = null;
+  private lastConstraints: BoxConstraints | null = null;
+  private scheduled = false;
+  private dirty = true;
+  private readonly observer: ResizeObserver | null =
+    typeof ResizeObserver === "function" ? new ResizeObserver((entries) => this.resized(entries)) : null;
+
+  /** The container at the top of this one's tree. */
+  get root(): AutoLayoutBox {
+    return this.parentSlot?.owner.root ?? this;
+  }
+
+  /** Keeps one slot per child, in child order; a place whose child changed forgets its measurements. */
+  syncSlots(viewIds: readonly string[]): void {
+    if (viewIds.length !== this.slots.length) this.dirty = true;
+    this.slots = viewIds.map((viewId, index) => {
+      const slot = this.slots[index] ?? new AutoLayoutSlot(this);
+      if (slot.viewId !== viewId) {
+        slot.viewId = viewId;
+        slot.forget();
+        this.dirty = true;
+      }
+      return slot;
+    });
+  }
+
+  /** Watches a leaf slot's own size changes. */
+  observe(element: HTMLElement | null, previous: HTMLElement | null): void {
+    if (previous) this.observer?.unobserve(previous);
+    if (element) this.observer?.observe(element);
+  }
+
+  /** Marks the tree for layout and lays it out before the next paint. */
+  invalidate(): void {
+    this.dirty = true;
+    const root = this.root;
+    root.dirty = true;
+    if (root.scheduled) return;
+    root.scheduled = true;
+    queueMicrotask(() => {
+      root.scheduled = false;
+      root.run();
+    });
+  }
+
+  /** Lays the tree out when this is its root and something changed. */
+  run(): void {
+    if (this.parentSlot !== null || this.element === null || this.settings === null) return;
+    const constraints = rootConstraints(this.element);
+    if (!this.dirty && sameConstraints(constraints, this.lastConstraints)) return;
+    this.dirty = false;
+    this.lastConstraints = constraints;
+    runMeasured((session) => this.layout(constraints, session));
+    this.apply();
+  }
+
+  /** One engine pass over this container's slots under `constraints`. */
+  layout(constraints: BoxConstraints, session: MeasureSession): AutoLayoutResult {
+    const settings = this.currentSettings();
+    this.children = this.slots.map((slot) => {
+      const leaf = slot.nested
+        ? null
+        : new LeafBox(slot, session, settings.crossAxisAlignment === "baseline");
+      const box = slot.nested ? new NestedBox(slot.nested, session) : leaf!;
+      return { child: { box, settings: slot.settings ?? defaultChildSettings }, leaf };
+    });
+    this.result = layoutAutoLayout(
+      settings,
+      constraints,
+      this.children.map((each) => each.child),
+    );
+    return this.result;
+  }
+
+  /** The baseline after the last pass. */
+  baseline(): number | null {
+    if (this.result === null) return null;
+    const children = this.children.map((each) => each.child);
+    return autoLayoutBaseline(this.currentSettings(), children, this.result);
+  }
+
+  /** An intrinsic extent of this container. */
+  intrinsic(session: MeasureSession, horizontal: boolean, kind: "min" | "max"): number {
+    const children = this.slots.map((slot) => ({
+      box: slot.nested ? new NestedBox(slot.nested, session) : new LeafBox(slot, session, false),
+      settings: slot.settings ?? defaultChildSettings,
+    }));
+    return autoLayoutIntrinsic(this.currentSettings(), children, horizontal, kind);
+  }
+
+  /** Writes the last pass's sizes and offsets, this container's and its nested ones'. */
+  private apply(): void {
+    const { element, result } = this;
+    if (element === null || result === null) return;
+    element.style.width = `${result.size.width}px`;
+    element.style.height = `${result.size.height}px`;
+    const count = this.slots.length;
+    this.slots.forEach((slot, index) => {
+      const target = slot.element;
+      if (target === null) return;
+      const offset = result.offsets[index]!;
+      const size = result.sizes[index]!;
+      target.style.left = `${offset.x}px`;
+      target.style.top = `${offset.y}px`;
+      target.style.zIndex = String(this.firstOnTop ? count - index : index + 1);
+      slot.expected = size;
+      const leaf = this.children[index]?.leaf ?? null;
+      if (slot.nested) {
+        Object.assign(target.style, { width: `${size.width}px`, height: `${size.height}px` });
+        slot.written = null;
+        slot.nested.apply();
+      } else if (leaf?.last && slot.written !== leaf.last.key) {
+        Object.assign(target.style, leaf.last.style);
+        slot.written = leaf.last.key;
+      }
+    });
+  }
+
+  private currentSettings(): AutoLayoutSettings {
+    const settings = this.settings!;
+    const direction = this.element ? getComputedStyle(this.element).direction : "ltr";
+    return direction === settings.textDirection
+      ? settings
+      : { ...settings, textDirection: direction === "rtl" ? "rtl" : "ltr" };
+  }
+
+  private resized(entries: readonly ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const entry of entries) {
+      if (entry.target === this.element?.parentElement) changed = true;
+      const slot = this.slots.find((each) => each.element === entry.target);
+      if (!slot?.expected) continue;
+      const box = entry.borderBoxSize[0];
+      const width = box?.inlineSize ?? entry.contentRect.width;
+      const height = box?.blockSize ?? entry.contentRect.height;
+      if (Math.abs(width - slot.expected.width) < 0.5 && Math.abs(height - slot.expected.height) < 0.5)
+        continue;
+      slot.forget();
+      changed = true;
+    }
+    if (changed) this.invalidate();
+  }
+
+  /** Stops watching. */
+  dispose(): void {
+    this.observer?.disconnect();
+  }
+}
+
+/** The element a root container measures its room in: its parent, skipping boxes that render as contents. */
+function hostOf(element: HTMLElement): HTMLElement | null {
+  let host = element.parentElement;
+  while (host !== null && getComputedStyle(host).display === "contents") host = host.parentElement;
+  return host;
+}
+
+/**
+ * The constraints of a topmost container: loose, up to the room its host gives when the container
+ * takes none. An axis along which the host then shrinks to nothing is unbounded (the host sizes to
+ * its content there, as a flex layout's main axis does).
+ */
+function rootConstraints(element: HTMLElement): BoxConstraints {
+  const host = hostOf(element);
+  if (host === null)
+    return {
+      minWidth: 0,
+      maxWidth: Number.POSITIVE_INFINITY,
+      minHeight: 0,
+      maxHeight: Number.POSITIVE_INFINITY,
+    };
+  const { width, height } = element.style;
+  element.style.width = "0px";
+  element.style.height = "0px";
+  const style = getComputedStyle(host);
+  const roomWidth =
+    host.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+  const roomHeight =
+    host.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom);
+  element.style.width = width;
+  element.style.height = height;
+  return {
+    minWidth: 0,
+    maxWidth: roomWidth > 0 ? roomWidth : Number.POSITIVE_INFINITY,
+    minHeight: 0,
+    maxHeight: roomHeight > 0 ? roomHeight : Number.POSITIVE_INFINITY,
+  };
+}
+
+function sameConstraints(a: BoxConstraints, b: BoxConstraints | null): boolean {
+  return (
+    b !== null &&
+    a.minWidth === b.minWidth &&
+    a.maxWidth === b.maxWidth &&
+    a.minHeight === b.minHeight &&
+    a.maxHeight === b.maxHeight
+  );
+}

@@ -1,0 +1,108 @@
+import type { BoxConstraints, Size } from "./box-layout.ts";
+import type { AutoLayoutSlot } from "./layout-box.ts";
+
+/** The inline styles that make a slot take the size its child chooses under some constraints. */
+export type MeasureStyle = Readonly<
+  Pick<CSSStyleDeclaration, "width" | "minWidth" | "maxWidth" | "height" | "minHeight" | "maxHeight">
+>;
+
+const px = (value: number) => `${value}px`;
+
+/**
+ * The style that measures a child under `constraints`, and its key: a tight axis gets its length, a
+ * loose one the child's max-content width (or its own height) between the bounds, so text wraps at
+ * the maximum width.
+ */
+export function measureStyle(constraints: BoxConstraints): { key: string; style: MeasureStyle } {
+  const { minWidth, maxWidth, minHeight, maxHeight } = constraints;
+  const bound = (value: number) => (Number.isFinite(value) ? px(value) : "none");
+  const style: MeasureStyle = {
+    width: minWidth === maxWidth ? px(minWidth) : "max-content",
+    minWidth: px(minWidth),
+    maxWidth: bound(maxWidth),
+    height: minHeight === maxHeight ? px(minHeight) : "auto",
+    minHeight: px(minHeight),
+    maxHeight: bound(maxHeight),
+  };
+  return { key: `${minWidth},${maxWidth},${minHeight},${maxHeight}`, style };
+}
+
+/** What one engine pass over a tree still needs measured on the page. */
+export class MeasureSession {
+  readonly requests = new Map<AutoLayoutSlot, { key: string; style: Partial<CSSStyleDeclaration> }>();
+  readonly baselines = new Map<AutoLayoutSlot, { key: string; style: Partial<CSSStyleDeclaration> }>();
+
+  /** Asks for the size of `slot`'s child under a style; a slot is measured once per round. */
+  request(slot: AutoLayoutSlot, key: string, style: Partial<CSSStyleDeclaration>): void {
+    if (!this.requests.has(slot) && slot.element !== null) this.requests.set(slot, { key, style });
+  }
+
+  /** Asks for the baseline of `slot`'s child as measured under `key`. */
+  requestBaseline(slot: AutoLayoutSlot, key: string, style: Partial<CSSStyleDeclaration>): void {
+    if (!this.baselines.has(slot) && slot.element !== null) this.baselines.set(slot, { key, style });
+  }
+
+  get complete(): boolean {
+    return this.requests.size === 0 && this.baselines.size === 0;
+  }
+}
+
+/** The most rounds of a run: each round settles at least the children whose constraints it learned. */
+const maxRounds = 12;
+
+/**
+ * Runs engine passes until a pass needs nothing measured. Between passes the requested styles are
+ * all written first and then all read, so each round costs the page one layout.
+ */
+export function runMeasured(pass: (session: MeasureSession) => void): void {
+  for (let round = 0; round < maxRounds; round++) {
+    const session = new MeasureSession();
+    pass(session);
+    if (session.complete) return;
+    for (const [slot, { key, style }] of session.requests) {
+      Object.assign(slot.element!.style, style);
+      slot.written = key;
+    }
+    for (const [slot, { key }] of session.requests) slot.sizes.set(key, sizeOf(slot.element!));
+    for (const [slot, { key, style }] of session.baselines) {
+      if (slot.written === key) continue;
+      Object.assign(slot.element!.style, style);
+      slot.written = key;
+    }
+    readBaselines(session.baselines);
+  }
+}
+
+/** The laid-out size of an element, with its fractions and whatever transforms lie above it. */
+function sizeOf(element: HTMLElement): Size {
+  const style = getComputedStyle(element);
+  return { width: Number.parseFloat(style.width) || 0, height: Number.parseFloat(style.height) || 0 };
+}
+
+/**
+ * Baselines from a probe: a zero-size inline block set just before the child's first text sits on
+ * that text's first baseline, an approximation of the toolkit's baseline of the child. A child
+ * without text has none.
+ */
+function readBaselines(requests: MeasureSession["baselines"]): void {
+  const probes: [AutoLayoutSlot, string, HTMLElement | null][] = [];
+  for (const [slot, { key }] of requests) {
+    const element = slot.element!;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, (node) =>
+      node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+    );
+    const text = walker.nextNode();
+    let probe: HTMLElement | null = null;
+    if (text?.parentNode) {
+      probe = document.createElement("span");
+      probe.style.cssText = "display:inline-block;width:0;height:0;vertical-align:baseline";
+      text.parentNode.insertBefore(probe, text);
+    }
+    probes.push([slot, key, probe]);
+  }
+  for (const [slot, key, probe] of probes) {
+    const top = slot.element!.getBoundingClientRect().top;
+    slot.baselines.set(key, probe === null ? null : probe.getBoundingClientRect().top - top);
+  }
+  for (const [, , probe] of probes) probe?.remove();
+}
