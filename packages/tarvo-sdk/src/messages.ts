@@ -18,6 +18,9 @@ export const messages = {
   unhandledZoneError: "Unhandled Zone Error",
   unhandledPlatformError: "Unhandled Platform error",
   unhandledUiError: "Unhandled UI error",
+  // Composition root
+  cachesClearedOnInvalidToken: "The host invalidated the token: the template caches are emptied",
+  cachesClearedOnUserChange: "The user context changed: the template caches are emptied",
   // Entry points
   startedFromMain: "TRV started from main",
   startedFromNativeLoad: "TRV started from nativeLoad",

@@ -33,6 +33,7 @@ import {
   SelvoMobileViewMapper,
   ZeltAppTheme,
 } from "@tarvo/vexa-ui-ostrel";
+import { refreshUseCaseOf } from "../screen/view/refresh-use-case-scope.tsx";
 import { fullSizeRootModal } from "./full-size-root-modal.tsx";
 
 /**
@@ -76,9 +77,14 @@ export function createConnector(
 
 const log = Logger.of("UIConnector");
 
-/** The process-wide view configuration: refreshes and links through the shell, host refreshes read by scroll views. */
+/**
+ * The process-wide view configuration: a view's refresh reloads the screen through the reload provided
+ * nearest above it, links pass the address policy before the host opens them, and scroll views read the
+ * host's refreshes.
+ */
 function initConfig(events: EventChannelProviderInterface, channelProvider: ChannelProviderInterface): void {
   ViewConfig.refreshStream = events.refreshStream;
+  ViewConfig.onRefresh = (context, screenId) => refreshUseCaseOf(context)?.refresh(screenId);
   ViewConfig.onOpenLink = async (link) => {
     if (!link) return;
     const check = checkUrl(link);

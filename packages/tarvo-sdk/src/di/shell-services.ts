@@ -13,6 +13,7 @@ import { HybridShimmerTemplateStore } from "../screen/cache/hybrid-shimmer-templ
 import { RequestContext } from "./request-context.ts";
 import { templateComposerKey } from "./root-services.ts";
 import type { TarvoServiceBuilders } from "./tarvo-container.ts";
+import { UserChangeGuard } from "./user-change-guard.ts";
 
 /** How the application container's services are built over the root container's. */
 export function shellServices(root: RootContainer): TarvoServiceBuilders {
@@ -59,6 +60,12 @@ export function shellServices(root: RootContainer): TarvoServiceBuilders {
         () => request.headers(),
       );
     },
+    userChangeGuard: (tarvo) =>
+      new UserChangeGuard(
+        root.eventChannelProvider,
+        [tarvo.screenTemplateStore, tarvo.additionTemplateStore],
+        new Map(Object.entries(tarvo.data.userContext ?? {})),
+      ),
     observability: () =>
       new ObservabilityImpl(root.channelProvider, ({ level, message, name, error, stackTrace }) =>
         LogsModule.addLog(new LogEvent(level, message, name, { error, stackTrace })),

@@ -15,6 +15,7 @@ import type { InitialData } from "../entry/initial-data.ts";
 import type { Observability } from "../observability/observability.ts";
 import type { AdditionTemplateStore } from "../screen/cache/addition-template-store.ts";
 import type { ScreenTemplateStore } from "../screen/cache/screen-template-store.ts";
+import type { UserChangeGuard } from "./user-change-guard.ts";
 
 /** How the application container builds its services; the composition root gives the builders. */
 export interface TarvoServiceBuilders {
@@ -24,6 +25,8 @@ export interface TarvoServiceBuilders {
   readonly graphQLApi: (container: TarvoContainer) => GraphQLApi;
   readonly blockRepository: (container: TarvoContainer) => BlockRepository;
   readonly observability: (container: TarvoContainer) => Observability;
+  /** What empties the template caches when the user may have changed. */
+  readonly userChangeGuard: (container: TarvoContainer) => UserChangeGuard;
 }
 
 /**
@@ -46,6 +49,7 @@ export class TarvoContainer extends DIContainer {
   );
   private readonly _observability = Slot.lazy("_observability", () => this.builders.observability(this));
   private readonly _sharedPreferences = Slot.registered<SharedPreferences>("_sharedPreferences");
+  private userChangeGuard: UserChangeGuard | undefined;
 
   constructor(
     readonly parent: DevToolsContainer,
@@ -110,15 +114,21 @@ export class TarvoContainer extends DIContainer {
     return this.parent.inject(this.scope.inject(TarvoContainer, child, onInit, onDispose));
   }
 
-  /** Starts observability, then the developer tools and the outer containers. */
+  /**
+   * Starts observability, then the guard that empties the template caches on a change of user, then the
+   * developer tools and the outer containers.
+   */
   override init(): void {
     this.observability.init();
+    this.userChangeGuard ??= this.builders.userChangeGuard(this);
+    this.userChangeGuard.start();
     this.parent.init();
   }
 
   /** Stops observability, then the developer tools and the outer containers, innermost first. */
   override async dispose(): Promise<void> {
     if (this._observability.isSet) await this.observability.dispose();
+    this.userChangeGuard?.stop();
     await this.parent.dispose();
   }
 }

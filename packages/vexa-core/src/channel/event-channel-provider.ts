@@ -36,6 +36,8 @@ export interface EventChannelProviderInterface {
   readonly scrollToTopStream: Observable<ChannelEventRecord>;
   readonly invalidateTokenStream: Observable<void>;
   readonly onCloseStream: Observable<ChannelEventRecord>;
+  /** Each user context the host sends (null for a payload that is not a map), the latest first to a new listener. */
+  readonly userContextStream: Observable<UserContext | null>;
   readonly lastDomainUrlValue: string | null;
   readonly lastUserContextValue: UserContext | null;
   readonly lastConfigValue: string | null;
@@ -144,6 +146,10 @@ export class EventChannelProvider implements EventChannelProviderInterface {
 
   get lastDomainUrlValue(): string | null {
     return this._domainUrlStream.latest();
+  }
+
+  get userContextStream(): Observable<UserContext | null> {
+    return this._userContextStream.stream;
   }
 
   get lastUserContextValue(): UserContext | null {
