@@ -93,7 +93,7 @@ function handWrittenScreen(names: string[], initial: Record<string, string>) {
 
 const keystrokes = 40;
 
-/** Keystrokes into field `i % 50`: from the write to the echoed text on screen. */
+/** Ten keystrokes into each of four fields: from the write to the echoed text on screen. */
 async function formThroughRuntime(): Promise<{ ms: number; rerendered: number }> {
   const initial = Object.fromEntries(Array.from({ length: 50 }, (_, i) => [`v${i}`, "-"]));
   const { runtime, dispose } = await runtimeScreen(
@@ -104,7 +104,7 @@ async function formThroughRuntime(): Promise<{ ms: number; rerendered: number }>
   const times: number[] = [];
   const rerendered: number[] = [];
   for (let k = 0; k < keystrokes; k++) {
-    const field = (k * 7) % 50;
+    const field = Math.floor(k / 10) * 7;
     const value = `typed ${k}`;
     bodyRenders.clear();
     const start = performance.now();
@@ -124,7 +124,7 @@ async function formHandWritten(): Promise<number> {
   const dispose = handWrittenScreen(names, Object.fromEntries(names.map((name) => [name, "-"])));
   const times: number[] = [];
   for (let k = 0; k < keystrokes; k++) {
-    const field = (k * 7) % 50;
+    const field = Math.floor(k / 10) * 7;
     const value = `typed ${k}`;
     const start = performance.now();
     const done = shown(host.querySelector(`[data-id="t${field}"]`)!, value);
