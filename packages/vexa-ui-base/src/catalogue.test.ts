@@ -52,6 +52,7 @@ describe("the base catalogue", () => {
     ["sliver-persistent-header", "single", false],
     ["text", "none", true],
     ["reached_text", "none", false],
+    ["qr", "none", false],
     ["clip-rrect", "single", true],
     ["animated-opacity", "single", false],
     ["animated-scale", "single", false],

@@ -21,6 +21,7 @@ import { ForeachTemplate } from "./templates/foreach-template.ts";
 import { GroupTemplate } from "./templates/group-template.ts";
 import { IgnorePointerTemplate } from "./templates/ignore-pointer-template.ts";
 import { ProxyComponentTemplate } from "./templates/proxy-component-template.ts";
+import { QrTemplate } from "./templates/qr-template.ts";
 import { ReachedTextTemplate } from "./templates/reached-text-template.ts";
 import { RootComponentTemplate } from "./templates/root-component-template.ts";
 import { CustomScrollTemplate, GridTemplate, ListTemplate } from "./templates/scroll-templates.ts";
@@ -47,6 +48,7 @@ import { ColumnView, RowView } from "./views/flex-views.tsx";
 import { GridView } from "./views/grid-view.tsx";
 import { IgnorePointerView } from "./views/ignore-pointer-view.tsx";
 import { ListView } from "./views/list-view.tsx";
+import { QrView } from "./views/qr-view.tsx";
 import { ReachedTextView } from "./views/reached-text-view.tsx";
 import { SliverAppBarView } from "./views/slivers/sliver-app-bar-view.tsx";
 import {
@@ -164,6 +166,7 @@ export const baseCatalogue: readonly CatalogueRow[] = [
     template: () => new ClipRrectTemplate(),
     view: viewOf(ClipRRectView),
   },
+  { type: "qr", designSystem: baseCommon, template: () => new QrTemplate(), view: viewOf(QrView) },
   {
     type: "animated-opacity",
     designSystem: baseCommon,
