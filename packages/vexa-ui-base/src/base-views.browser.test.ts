@@ -1,6 +1,8 @@
+import type { NodeDescription } from "@tarvo/vexa-ui-connector/testing";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, type ModuleServer, openModulePage, serveModules } from "../../../test/chromium.ts";
+import { baseNode } from "./testing/base-nodes.ts";
 import type { Scenarios } from "./testing/base-views.page.tsx";
 
 let browser: Browser;
@@ -51,6 +53,105 @@ describe("layout", () => {
     expect(first!.top).toBe(8);
     expect(last!.top + last!.height).toBe(308);
     expect(middle!.top).toBeCloseTo((first!.top + first!.height + last!.top) / 2, 0);
+  });
+});
+
+const node = (
+  type: string,
+  id: string,
+  attributes: Record<string, unknown> = {},
+  children: NodeDescription[] = [],
+): NodeDescription => baseNode(type, id, attributes, children);
+const square = (id: string, size: number) =>
+  node("box", id, { width: size, height: size, color: "#FF000000" });
+
+describe("layout rules", () => {
+  it.each<
+    [
+      string,
+      NodeDescription,
+      number,
+      number,
+      Record<string, Partial<Record<"left" | "top" | "width" | "height", number>>>,
+    ]
+  >([
+    [
+      "a row of main size min is only as wide as its children",
+      node("row", "r", { sizeMain: "min" }, [square("a", 30), square("b", 20)]),
+      300,
+      100,
+      { r: { width: 50 }, b: { left: 30 } },
+    ],
+    [
+      "a box that fills its height in a row is as tall as the row, whatever its height",
+      node("row", "r", { alignmentCross: "start" }, [
+        square("a", 80),
+        node("box", "f", { fillVertical: true, height: 50, width: 10 }),
+      ]),
+      300,
+      200,
+      { r: { height: 200 }, f: { height: 200 } },
+    ],
+    [
+      "a box that fills its width in a column spans it, but keeps its height along the column",
+      node("column", "c", {}, [
+        node("box", "f", { fillHorizontal: true, fillVertical: true }, [square("in", 10)]),
+      ]),
+      300,
+      200,
+      { f: { width: 300, height: 10 } },
+    ],
+    [
+      "an intrinsic column is as wide as its widest child, and stretched children take that width",
+      node("column", "c", { intrinsicWidth: true, alignmentCross: "stretch" }, [
+        square("a", 40),
+        node("box", "s", { height: 5 }),
+      ]),
+      300,
+      200,
+      { c: { width: 40 }, s: { width: 40 } },
+    ],
+    [
+      "a stack given room takes its largest child's size and centres the others",
+      node("column", "c", {}, [
+        node("stack", "s", { alignmentDirect: "center" }, [square("big", 60), square("small", 20)]),
+      ]),
+      300,
+      200,
+      { s: { width: 60, height: 60 }, small: { left: 20, top: 20 } },
+    ],
+    [
+      "a centre without children takes the whole space",
+      node("center", "c"),
+      120,
+      80,
+      { c: { width: 120, height: 80 } },
+    ],
+    [
+      "a proxy component with a maximum height of 100 cuts taller content",
+      node("proxy-component", "p", { componentMaxHeight: 100 }, [square("tall", 150)]),
+      300,
+      300,
+      { p: { height: 100 } },
+    ],
+    [
+      "a grid of at most 150 wide items in 400 pixels has three columns",
+      node("grid", "g", { dependsOn: "maxCrossAxisExtent", maxCrossAxisExtent: "150" }, [
+        square("g0", 10),
+        square("g1", 10),
+        square("g2", 10),
+        square("g3", 10),
+      ]),
+      400,
+      400,
+      { g1: { left: 400 / 3 }, g3: { left: 0, top: 400 / 3 } },
+    ],
+  ])("%s", async (_case, description, width, height, expected) => {
+    const rects = await run("layout", description, width, height);
+    for (const [id, box] of Object.entries(expected)) {
+      for (const [side, value] of Object.entries(box))
+        expect(rects[id]?.[side as "left"], `${id} ${side}`).toBeCloseTo(value, 0);
+    }
   });
 });
 

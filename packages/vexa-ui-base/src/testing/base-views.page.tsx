@@ -79,6 +79,26 @@ const scenarios = {
     });
   },
 
+  /** Lays out `description` in a frame of the given size; answers the rectangle of each view by id, relative to the frame. */
+  async layout(description: NodeDescription, width: number, height: number) {
+    show(build(description), width, height);
+    await frames(1);
+    const frame = document.getElementById("frame")!.getBoundingClientRect();
+    const rects: Record<string, { left: number; top: number; width: number; height: number }> = {};
+    for (const element of document.querySelectorAll<HTMLElement>("[data-semantics-id]")) {
+      const view = element.firstElementChild;
+      if (view === null) continue;
+      const box = view.getBoundingClientRect();
+      rects[element.dataset.semanticsId!] = {
+        left: box.left - frame.left,
+        top: box.top - frame.top,
+        width: box.width,
+        height: box.height,
+      };
+    }
+    return rects;
+  },
+
   /** A list of 30 rows of 40 pixels with auto scroll, scrolled to `fromEnd` pixels before its end; then two more rows. */
   async autoScroll(fromEnd: number) {
     const rows = (count: number) =>
