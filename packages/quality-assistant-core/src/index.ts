@@ -1,11 +1,28 @@
 /**
- * @tarvo/quality-assistant-core: the quality assistant's operation mode, module model, module
- * bus and locator.
+ * @tarvo/quality-assistant-core: the quality assistant's replaying streams, module bus, module
+ * model, operation mode, locator and overlay service.
  * @packageDocumentation
  */
 
-export { Module, ModuleStatus, moduleServiceKey } from "./module/module.ts";
-export { LocatorKey, ModuleLocator } from "./module-service/module-locator.ts";
-export type { ModuleMessage } from "./module-service/module-message.ts";
-export { ModuleService } from "./module-service/module-service.ts";
+export { Module, type ModuleOptions } from "./module/module.ts";
+export { ModuleStatus } from "./module/module-status.ts";
+export type { ModuleView } from "./module/module-view.ts";
+export { ModuleMessage } from "./module-message/module-message.ts";
+export { ModuleMessageClearHistory } from "./module-message/module-message-clear-history.ts";
+export { ModuleMessageRoot, RootFreezeMode } from "./module-message/module-message-root.ts";
+export {
+  type ModuleMessageBuilder,
+  ModuleMessageWithSync,
+} from "./module-message/module-message-with-sync.ts";
+export { debugHistoryCapacity, releaseHistoryCapacity } from "./module-service/history-capacity.ts";
+export { type MessageKind, ModuleService } from "./module-service/module-service.ts";
+export { type LocatorType, ModuleLocator } from "./operation-mode/module-locator.ts";
 export { OperationMode } from "./operation-mode/operation-mode.ts";
+export type { OverlayEntry, OverlayHandle } from "./overlay-service/overlay-handle.ts";
+export { OverlayService } from "./overlay-service/overlay-service.ts";
+export { CachedStreamController } from "./utils/cached-stream-controller.ts";
+export { ChangeNotifier } from "./utils/change-notifier.ts";
+export { StreamClosedError, UnsupportedOperationError } from "./utils/errors.ts";
+export { mapNotNull, whereAs } from "./utils/iterable.ts";
+export { Stream, type StreamHandlers, type StreamSubscription } from "./utils/stream.ts";
+export { HistoryStream, StreamHistoryController } from "./utils/stream-history-controller.ts";

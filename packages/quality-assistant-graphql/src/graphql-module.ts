@@ -1,4 +1,4 @@
-import { Module, ModuleLocator, type ModuleMessage, moduleServiceKey } from "@tarvo/quality-assistant-core";
+import { Module, ModuleLocator, ModuleMessageWithSync, ModuleService } from "@tarvo/quality-assistant-core";
 import { redactValue } from "@tarvo/vexa-core";
 import { type Observable, tap } from "rxjs";
 
@@ -30,15 +30,23 @@ export interface GraphQLExchangeRecord {
 }
 
 /** A GraphQL result on the module bus ("graphql-added"). */
-export class ModuleMessageGraphQL implements ModuleMessage {
-  readonly name = "graphql-added";
+export class ModuleMessageGraphQL extends ModuleMessageWithSync {
+  constructor(readonly record: GraphQLExchangeRecord) {
+    super();
+  }
 
-  constructor(readonly record: GraphQLExchangeRecord) {}
+  get name(): string {
+    return "graphql-added";
+  }
+
+  toJson(): Record<string, unknown> {
+    return { ...this.record, timestamp: this.record.timestamp.toISOString() };
+  }
 }
 
 function record(request: RecordedRequest, result: RecordedResult): void {
   const failure = result.error;
-  ModuleLocator.get(moduleServiceKey)?.send(
+  ModuleLocator.get(ModuleService)?.send(
     new ModuleMessageGraphQL({
       timestamp: new Date(),
       operationName: request.operationName,

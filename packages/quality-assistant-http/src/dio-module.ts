@@ -1,4 +1,4 @@
-import { Module, ModuleLocator, type ModuleMessage, moduleServiceKey } from "@tarvo/quality-assistant-core";
+import { Module, ModuleLocator, ModuleMessageWithSync, ModuleService } from "@tarvo/quality-assistant-core";
 import { redactHeaders, redactUrl, redactValue } from "@tarvo/vexa-core";
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { isAxiosError } from "axios";
@@ -22,17 +22,23 @@ export interface HttpExchangeRecord {
 }
 
 /** An exchange on the module bus: "dio-added" when it leaves, "dio-updated" when it is done. */
-export class ModuleMessageHttp implements ModuleMessage {
+export class ModuleMessageHttp extends ModuleMessageWithSync {
   constructor(
     readonly name: "dio-added" | "dio-updated",
     readonly record: HttpExchangeRecord,
-  ) {}
+  ) {
+    super();
+  }
+
+  toJson(): Record<string, unknown> {
+    return { ...this.record, timestamp: this.record.timestamp.toISOString() };
+  }
 }
 
 const started = new WeakMap<object, Date>();
 
 function send(name: ModuleMessageHttp["name"], record: HttpExchangeRecord): void {
-  ModuleLocator.get(moduleServiceKey)?.send(new ModuleMessageHttp(name, record));
+  ModuleLocator.get(ModuleService)?.send(new ModuleMessageHttp(name, record));
 }
 
 function requestFields(config: InternalAxiosRequestConfig): HttpExchangeRecord {

@@ -6,11 +6,21 @@
 export { DebugModule } from "./embedded/debug/debug-module.ts";
 export { IacModule, IacModuleClientConfig } from "./embedded/iac/iac-module.ts";
 export { InfoModule } from "./embedded/info/info-module.ts";
-export { LogEvent } from "./embedded/logs/log-event.ts";
-export { LogsModule, ModuleMessageLog } from "./embedded/logs/logs-module.ts";
+export { LogEvent, type LogEventOptions } from "./embedded/logs/log-event.ts";
+export { LogsModule, ModuleMessageLocalLog, ModuleMessageSyncLog } from "./embedded/logs/logs-module.ts";
 export { ProxyModule } from "./embedded/proxy/proxy-module.ts";
-export { assistantLogLevel, QualityAssistant } from "./quality-assistant/quality-assistant.ts";
-export type { StorageDriver } from "./quality-assistant/storage-driver.ts";
-export { MemoryStorageDriver, storageDriverKey } from "./quality-assistant/storage-driver.ts";
+export {
+  assistantLogLevel,
+  type ModuleType,
+  QualityAssistant,
+} from "./quality-assistant/quality-assistant.ts";
+export { LocalStorageDriver, StorageDriver } from "./quality-assistant/storage-driver.ts";
+export {
+  RootDao,
+  StorageEntry,
+  type StorageType,
+  storageTypes,
+  TypedStorageDao,
+} from "./quality-assistant/typed-storage-dao.ts";
 export type { QualityAssistantWidgetProps } from "./ui/quality-assistant-widget.tsx";
 export { QualityAssistantWidget } from "./ui/quality-assistant-widget.tsx";

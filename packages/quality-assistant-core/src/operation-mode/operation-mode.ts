@@ -7,6 +7,7 @@ export class OperationMode {
 
   private constructor(readonly name: "debug" | "release") {}
 
+  /** "OperationMode." followed by the member name. */
   toString(): string {
     return `OperationMode.${this.name}`;
   }

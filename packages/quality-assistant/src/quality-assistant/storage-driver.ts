@@ -1,29 +1,40 @@
-import { LocatorKey } from "@tarvo/quality-assistant-core";
+/**
+ * Where the quality assistant keeps its settings. Reads answer at once; writes answer whether they
+ * took effect. An abstract class, so the locator can keep the current driver under it.
+ */
+export abstract class StorageDriver {
+  /** Put in front of every key; empty for the drivers of this system. */
+  abstract get prefix(): string;
 
-/** The quality assistant's storage: writes answer whether they took effect. */
-export interface StorageDriver {
-  set(key: string, value: string): Promise<boolean>;
-  remove(key: string): Promise<boolean>;
-  get(key: string): Promise<string | null>;
+  /** The value stored under `key`, or undefined. */
+  abstract get(key: string): unknown;
+
+  /** Stores `value` under `key`; true when stored. */
+  abstract set(key: string, value: unknown): Promise<boolean>;
+
+  /** Removes `key`. */
+  abstract remove(key: string): Promise<boolean>;
 }
 
-/** The locator key of the storage driver. */
-export const storageDriverKey = new LocatorKey<StorageDriver>("StorageDriver");
+/** A driver over an in-memory map, so nothing it keeps outlives the process: what release mode uses. */
+export class LocalStorageDriver extends StorageDriver {
+  private readonly values = new Map<string, unknown>();
 
-/** A storage that lives as long as the process: what the release mode uses. */
-export class MemoryStorageDriver implements StorageDriver {
-  private readonly values = new Map<string, string>();
+  get prefix(): string {
+    return "";
+  }
 
-  async set(key: string, value: string): Promise<boolean> {
+  get(key: string): unknown {
+    return this.values.get(key);
+  }
+
+  async set(key: string, value: unknown): Promise<boolean> {
     this.values.set(key, value);
     return true;
   }
 
   async remove(key: string): Promise<boolean> {
-    return this.values.delete(key);
-  }
-
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
+    this.values.delete(key);
+    return true;
   }
 }

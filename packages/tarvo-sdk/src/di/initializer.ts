@@ -23,7 +23,7 @@ import {
   VariablesObserverModule,
   ViewTransformationObserverModule,
 } from "@tarvo/vexa-dev-tools";
-import type { InitialData } from "../entry/initial-data.ts";
+import type { InitialData, QASettings } from "../entry/initial-data.ts";
 import { HostStorageDriver } from "./host-storage-driver.ts";
 import { registerDependencies } from "./register-dependencies.ts";
 import { shellServices } from "./shell-services.ts";
@@ -53,7 +53,12 @@ export async function initNative(data: InitialData, isDebug: boolean): Promise<T
   tarvo.setSharedPreferences(await SharedPreferences.getInstance());
   registerDependencies(root, core, devTools, tarvo);
   installPlatformErrorHook();
-  await initQualityAssistant(tarvo, data, isDebug);
+  await initQualityAssistant({
+    preferences: tarvo.sharedPreferences,
+    devTools,
+    settings: data.qaSettings,
+    isDebug,
+  });
   return tarvo;
 }
 
@@ -74,22 +79,22 @@ function errorStack(error: unknown): string | undefined {
  * when the debug entry point started the runtime; the remote link configured from the QA settings; the
  * modules registered in order and activated.
  */
-async function initQualityAssistant(
-  tarvo: TarvoContainer,
-  data: InitialData,
-  isDebug: boolean,
-): Promise<void> {
-  const settings = data.qaSettings;
-  const enabled = settings === null ? isDebug : settings.isEnabled;
+export async function initQualityAssistant(start: {
+  readonly preferences: SharedPreferences;
+  readonly devTools: DevToolsContainer;
+  readonly settings: QASettings | null;
+  readonly isDebug: boolean;
+}): Promise<void> {
+  const { settings, devTools } = start;
+  const enabled = settings === null ? start.isDebug : settings.isEnabled;
   const assistant = QualityAssistant.setup(
     enabled ? OperationMode.debug : OperationMode.release,
-    new HostStorageDriver(tarvo.sharedPreferences),
+    new HostStorageDriver(start.preferences),
   );
   const linkConfig =
     settings === null
       ? IacModuleClientConfig.default
       : IacModuleClientConfig.raw(settings.host ?? "", settings.protocol ?? "", settings.port ?? 0);
-  const devTools = tarvo.parent;
   assistant.registerAllModules([
     new IacModule(linkConfig),
     new DioModule(),

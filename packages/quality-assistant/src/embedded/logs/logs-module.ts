@@ -1,20 +1,40 @@
-import { Module, ModuleLocator, type ModuleMessage, moduleServiceKey } from "@tarvo/quality-assistant-core";
-import type { LogEvent } from "./log-event.ts";
+import {
+  Module,
+  ModuleLocator,
+  ModuleMessage,
+  ModuleMessageWithSync,
+  ModuleService,
+} from "@tarvo/quality-assistant-core";
+import { LogEvent } from "./log-event.ts";
 
-/** A log record on the module bus; `sync` ones ("logs-log") are mirrored to the remote QA tool. */
-export class ModuleMessageLog implements ModuleMessage {
-  readonly name = "logs-log";
+/** A log record that is mirrored to the remote QA tool ("logs-log"). */
+export class ModuleMessageSyncLog extends ModuleMessageWithSync {
+  constructor(readonly event: LogEvent) {
+    super();
+  }
 
-  constructor(
-    readonly event: LogEvent,
-    readonly sync: boolean,
-  ) {}
+  get name(): string {
+    return "logs-log";
+  }
+
+  toJson(): Record<string, unknown> {
+    return this.event.toJson();
+  }
+}
+
+/** A log record that stays on the device. */
+export class ModuleMessageLocalLog extends ModuleMessage {
+  constructor(readonly event: LogEvent) {
+    super();
+  }
 }
 
 /** The logs module ("logs"): collects every log record of the runtime and the assistant. */
 export class LogsModule extends Module {
   constructor() {
-    super("logs");
+    super("logs", {
+      messageFactory: { "logs-log": (json) => new ModuleMessageSyncLog(LogEvent.fromJson(json)) },
+    });
   }
 
   /**
@@ -22,6 +42,8 @@ export class LogsModule extends Module {
    * A record with `sync` false stays on the device.
    */
   static addLog(event: LogEvent, options: { readonly sync?: boolean } = {}): void {
-    ModuleLocator.get(moduleServiceKey)?.send(new ModuleMessageLog(event, options.sync ?? true));
+    ModuleLocator.get(ModuleService)?.send(
+      (options.sync ?? true) ? new ModuleMessageSyncLog(event) : new ModuleMessageLocalLog(event),
+    );
   }
 }

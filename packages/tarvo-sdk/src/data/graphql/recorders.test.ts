@@ -1,10 +1,6 @@
 import { type DevBackend, startDevBackend } from "@tarvo/dev-backend";
-import {
-  ModuleLocator,
-  type ModuleMessage,
-  ModuleService,
-  moduleServiceKey,
-} from "@tarvo/quality-assistant-core";
+import { ModuleLocator, ModuleMessageWithSync, ModuleService } from "@tarvo/quality-assistant-core";
+import { keptMessages } from "@tarvo/quality-assistant-core/testing";
 import type { ModuleMessageGraphQL } from "@tarvo/quality-assistant-graphql";
 import type { ModuleMessageHttp } from "@tarvo/quality-assistant-http";
 import { type HandledLog, Logger } from "@tarvo/vexa-core";
@@ -21,15 +17,13 @@ beforeAll(async () => {
       { id: "broken", script: { ExecuteQuery: [{ status: 500, body: "overloaded" }] } },
     ],
   });
-  ModuleLocator.register(moduleServiceKey, bus);
+  ModuleLocator.register(ModuleService, bus);
 });
 
 afterAll(() => backend.close());
 
-function sent(): ModuleMessage[] {
-  const messages: ModuleMessage[] = [];
-  bus.messages.subscribe((message) => messages.push(message)).unsubscribe();
-  return messages;
+function sent(): ModuleMessageWithSync[] {
+  return keptMessages(bus).filter((message) => message instanceof ModuleMessageWithSync);
 }
 
 describe("recorders and the request log", () => {

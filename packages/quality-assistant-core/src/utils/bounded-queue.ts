@@ -1,0 +1,43 @@
+/**
+ * A first-in first-out queue that keeps at most `capacity` items, dropping the oldest first.
+ * Appending and dropping cost constant time on average.
+ */
+export class BoundedQueue<T> {
+  private items: T[] = [];
+  private head = 0;
+
+  constructor(private _capacity = Number.POSITIVE_INFINITY) {}
+
+  get capacity(): number {
+    return this._capacity;
+  }
+
+  /** Changes the bound; a smaller one drops the oldest items at once. */
+  set capacity(capacity: number) {
+    this._capacity = capacity;
+    this.trim();
+  }
+
+  get length(): number {
+    return this.items.length - this.head;
+  }
+
+  push(item: T): void {
+    this.items.push(item);
+    this.trim();
+  }
+
+  /** A copy of the kept items, oldest first. */
+  toArray(): T[] {
+    return this.items.slice(this.head);
+  }
+
+  private trim(): void {
+    const excess = this.length - this._capacity;
+    if (excess > 0) this.head += excess;
+    if (this.head > 1024 && this.head * 2 > this.items.length) {
+      this.items = this.items.slice(this.head);
+      this.head = 0;
+    }
+  }
+}

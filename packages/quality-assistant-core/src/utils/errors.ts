@@ -1,0 +1,15 @@
+import { messages } from "../messages.ts";
+
+/** Adding to a stream controller that was closed. */
+export class StreamClosedError extends Error {
+  override readonly name = "StreamClosedError";
+
+  constructor() {
+    super(messages.streamClosed);
+  }
+}
+
+/** An operation a broadcast controller does not offer, such as a pause hook. */
+export class UnsupportedOperationError extends Error {
+  override readonly name = "UnsupportedOperationError";
+}

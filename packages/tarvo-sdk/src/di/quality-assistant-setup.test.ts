@@ -1,0 +1,120 @@
+import {
+  LocalStorageDriver,
+  QualityAssistant,
+  RootDao,
+  StorageDriver,
+  storageTypes,
+} from "@tarvo/quality-assistant";
+import { resetQualityAssistant } from "@tarvo/quality-assistant/testing";
+import { ModuleLocator, ModuleStatus } from "@tarvo/quality-assistant-core";
+import {
+  CoreContainer,
+  RootContainer,
+  SharedPreferences,
+  SharedPreferencesStorePlatform,
+  type StoreValueType,
+  storePrefix,
+} from "@tarvo/vexa-core";
+import { DevToolsContainer } from "@tarvo/vexa-dev-tools";
+import { afterEach, describe, expect, it } from "vitest";
+import type { QASettings } from "../entry/initial-data.ts";
+import { HostStorageDriver } from "./host-storage-driver.ts";
+import { initQualityAssistant } from "./initializer.ts";
+
+/** The host's key-value store: what it holds, kept across restarts of the runtime. */
+class FakeHostStore extends SharedPreferencesStorePlatform {
+  readonly values = new Map<string, unknown>();
+
+  async getAll(): Promise<Map<unknown, unknown>> {
+    return new Map(this.values);
+  }
+
+  async setValue(_type: StoreValueType, key: string, value: unknown): Promise<boolean> {
+    this.values.set(key, value);
+    return true;
+  }
+
+  async remove(key: string): Promise<boolean> {
+    return this.values.delete(key);
+  }
+}
+
+async function start(store: FakeHostStore): Promise<SharedPreferences> {
+  SharedPreferences.reset();
+  SharedPreferencesStorePlatform.instance = store;
+  return SharedPreferences.getInstance();
+}
+
+const settings = (isEnabled: boolean): QASettings => ({
+  isEnabled,
+  isUIHidden: false,
+  protocol: null,
+  host: null,
+  port: null,
+});
+
+afterEach(() => {
+  resetQualityAssistant();
+  SharedPreferences.reset();
+});
+
+describe("the quality assistant at start-up", () => {
+  it.each([
+    ["enabled", settings(true), false, true],
+    ["enabled, debug entry", settings(true), true, true],
+    ["disabled", settings(false), false, false],
+    ["disabled, debug entry", settings(false), true, false],
+    ["no QA settings", null, false, false],
+    ["no QA settings, debug entry", null, true, true],
+  ])("%s: works only in debug mode", async (_, qaSettings, isDebug, debug) => {
+    const devTools = new DevToolsContainer(new CoreContainer(new RootContainer()));
+    await initQualityAssistant({
+      preferences: await start(new FakeHostStore()),
+      devTools,
+      settings: qaSettings,
+      isDebug,
+    });
+    const modules = [...QualityAssistant.instance.allModules];
+    expect(modules.map((module) => module.name)).toEqual([
+      "info",
+      "debug",
+      "logs",
+      "proxy",
+      "iac",
+      "dio",
+      "graphql",
+      "execution inspector",
+      "expression-observer",
+      "variables-observer",
+      "view-transformation-observer",
+      "action-observer",
+    ]);
+    expect(
+      modules.every((module) => module.status === (debug ? ModuleStatus.active : ModuleStatus.inactive)),
+    ).toBe(true);
+    const driver = ModuleLocator.get(StorageDriver);
+    expect(driver instanceof (debug ? HostStorageDriver : LocalStorageDriver)).toBe(true);
+  });
+
+  it("keeps settings written through the host driver across a restart, texts as texts", async () => {
+    const store = new FakeHostStore();
+    const driver = new HostStorageDriver(await start(store));
+    await new RootDao(driver).lastTab.setValue(3);
+    const port = new RootDao(driver, "proxy").entry("port", storageTypes.text);
+    await port.setValue("8080");
+    expect([...store.values.keys()]).toEqual([
+      `${storePrefix}qa_namespace.._root.last_tab`,
+      `${storePrefix}qa_namespace..proxy.port`,
+    ]);
+    const restarted = new HostStorageDriver(await start(store));
+    const lastTab = new RootDao(restarted).lastTab;
+    expect([lastTab.value, new RootDao(restarted, "proxy").entry("port", storageTypes.text).value]).toEqual([
+      3,
+      "8080",
+    ]);
+    expect([
+      await lastTab.setValue(undefined),
+      new RootDao(new HostStorageDriver(await start(store))).lastTab.value,
+    ]).toEqual([true, undefined]);
+  });
+});
