@@ -28,7 +28,11 @@ interface Press {
   samples: Sample[];
 }
 
-/** The downward velocity over the samples of the last {@link velocityWindowMs}, in pixels per second. */
+/**
+ * The downward velocity over the samples of the last {@link velocityWindowMs} before the last one, in
+ * pixels per second. The samples are the press and its moves; the release adds none, as it lies where
+ * the last move left the pointer.
+ */
 export function releaseVelocity(samples: readonly Sample[]): number {
   const last = samples.at(-1);
   if (last === undefined) return 0;
@@ -78,7 +82,6 @@ export function useVerticalDrag(handlers: VerticalDragHandlers) {
       const current = press.current;
       if (current === null || current.pointerId !== event.pointerId) return;
       press.current = null;
-      sample(current, event);
       if (current.dragging) latest.current.onEnd(releaseVelocity(current.samples));
     },
     onPointerCancel(event: PointerEvent<HTMLElement>) {
