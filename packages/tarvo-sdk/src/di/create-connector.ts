@@ -4,6 +4,7 @@ import {
   type EventChannelProviderInterface,
   Logger,
 } from "@tarvo/vexa-core";
+import { rootModalView } from "@tarvo/vexa-core-ui";
 import {
   BaseCommonTemplateMapper,
   BaseMobileTemplateMapper,
@@ -34,7 +35,6 @@ import {
   ZeltAppTheme,
 } from "@tarvo/vexa-ui-ostrel";
 import { refreshUseCaseOf } from "../screen/view/refresh-use-case-scope.tsx";
-import { fullSizeRootModal } from "./full-size-root-modal.tsx";
 
 /**
  * The UI connector of the runtime: the template and view mappers of every design system, in the order
@@ -61,7 +61,7 @@ export function createConnector(
     new BaseMobileViewMapper(),
     new BaseWebViewMapper(),
     new OstrelCommonViewMapper(),
-    new OstrelMobileViewMapper(fullSizeRootModal),
+    new OstrelMobileViewMapper(rootModalView),
     new OstrelWebViewMapper(),
     new CustomMobileViewMapper(),
     new SelvoMobileViewMapper(),
