@@ -1,23 +1,17 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "../../../test/chromium.ts";
-import { type DemoServer, startDemoServer } from "./server/demo-server.ts";
+import { type DemoSession, openDemoSession } from "./testing/demo-session.ts";
 
-let server: DemoServer;
-let browser: Browser;
+let session: DemoSession;
 let page: Page;
-const errors: string[] = [];
 
 beforeAll(async () => {
-  [server, browser] = await Promise.all([startDemoServer({ port: 0 }), launchChromium()]);
-  page = await browser.newPage({ viewport: { width: 1280, height: 860 } });
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(server.pageUrl, { waitUntil: "load" });
+  session = await openDemoSession();
+  page = session.page;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await session?.close();
 });
 
 const runtime = () => page.locator("#root");
@@ -74,6 +68,6 @@ describe("the demo host started as a modal", () => {
     await page.waitForTimeout(600);
     expect((await sheet().boundingBox())?.height).toBe(0);
     expect(await closeModalCalls()).toBe(1);
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
