@@ -65,7 +65,9 @@ class FetchHttpRequest extends PlatformHttpRequest {
         method: this.method,
         headers,
         body: this.chunks.length > 0 ? new Blob(this.chunks as BlobPart[]) : undefined,
-        redirect: this.followRedirects ? "follow" : "manual",
+        // As on the other platforms, only GET and HEAD follow redirects: a redirected POST would
+        // otherwise carry its body and identity headers to wherever the answer points.
+        redirect: this.followRedirects && followsRedirects(this.method) ? "follow" : "manual",
         signal: this.controller.signal,
       });
       return fetchResponse(response, this.controller, release);
@@ -78,6 +80,11 @@ class FetchHttpRequest extends PlatformHttpRequest {
   abort(reason?: unknown): void {
     this.controller.abort(reason instanceof Error ? reason : new HttpAbortError());
   }
+}
+
+function followsRedirects(method: string): boolean {
+  const upper = method.toUpperCase();
+  return upper === "GET" || upper === "HEAD";
 }
 
 function fetchResponse(
