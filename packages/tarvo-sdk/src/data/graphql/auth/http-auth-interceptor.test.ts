@@ -1,4 +1,5 @@
 import { type DevBackend, type ScriptedAnswer, startDevBackend } from "@tarvo/dev-backend";
+import { type HttpClient, HttpOverrides } from "@tarvo/vexa-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GraphQLErrorException } from "../graphql-exception.ts";
 import { type TestClientOptions, testClient } from "../testing/test-client.ts";
@@ -86,6 +87,60 @@ describe("HttpAuthInterceptor retry", () => {
     const run = await load({ tokens: async (forced) => (forced ? null : "token-1") });
     expect(run.tokens).toEqual(["token-1", undefined]);
     expect(run.outcome).toMatchObject({ tokenless: true });
+  });
+});
+
+/**
+ * An override whose first opening waits for `release`, as a traced opening waits for the
+ * monitoring agent, and then notes the connect limit its client has at that moment.
+ */
+function holdFirstOpening() {
+  let release!: () => void;
+  let entered!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const waiting = new Promise<void>((resolve) => {
+    entered = resolve;
+  });
+  const seen: { limit?: number } = {};
+  let first = true;
+  const overrides = new (class extends HttpOverrides {
+    override createHttpClient(): HttpClient {
+      const client = super.createHttpClient();
+      const open = client.openUrl.bind(client);
+      client.openUrl = async (method, url) => {
+        if (first) {
+          first = false;
+          entered();
+          await gate;
+          seen.limit = client.connectionTimeout;
+        }
+        return open(method, url);
+      };
+      return client;
+    }
+  })();
+  return { overrides, waiting, release, seen };
+}
+
+describe("HttpAuthInterceptor repeats", () => {
+  it("leave the connect limit of other requests alone", async () => {
+    const { overrides, waiting, release, seen } = holdFirstOpening();
+    HttpOverrides.current = overrides;
+    try {
+      backend.screens.put({ id: "main", content });
+      backend.screens.put({ id: "other", content, script: { ContentBlock: [{ status: 401 }] } });
+      const { repository } = testClient({ url: backend.url, limits: { connectTimeout: 5000 } });
+      const held = repository.fetchContentBlocks("main", new Map(), []);
+      await waiting;
+      await repository.fetchContentBlocks("other", new Map(), []);
+      release();
+      await held;
+      expect(seen.limit).toBe(5000);
+    } finally {
+      HttpOverrides.current = undefined;
+    }
   });
 });
 

@@ -1,5 +1,4 @@
 import axios, {
-  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
@@ -10,6 +9,7 @@ import axios, {
 import type { Observable } from "rxjs";
 import { GraphQLErrorException } from "../graphql-exception.ts";
 import { markAnonymous } from "../http/anonymous-response.ts";
+import { httpClientAdapter } from "../http/http-client-adapter.ts";
 import type { HttpInterceptor } from "../http/http-interceptor.ts";
 import {
   AuthInterceptorMixin,
@@ -23,7 +23,8 @@ import {
  * Adds the authentication headers to every request of the GraphQL client and, when the backend
  * rejects the token (status 401 or 403, also inside the error body of another error status),
  * repeats the request once with a renewed token and once more without a token. Repeats go
- * through a client of their own, so no interceptor sees or repeats them again.
+ * through a client of their own (down to its own connections and limits), so no interceptor
+ * sees or repeats them again and their settings never reach other requests.
  */
 export class HttpAuthInterceptor extends AuthInterceptorMixin implements HttpInterceptor {
   private repeatClient: AxiosInstance | undefined;
@@ -88,7 +89,7 @@ export class HttpAuthInterceptor extends AuthInterceptorMixin implements HttpInt
     for (const name of authHeaderNames) headers.delete(name);
     const fresh = this.buildHeaders(axios.getUri(config));
     headers.set(fresh);
-    const response = await this.repeater(config.adapter).request({
+    const response = await this.repeater().request({
       method: config.method,
       url: axios.getUri(config),
       data: config.data,
@@ -102,8 +103,8 @@ export class HttpAuthInterceptor extends AuthInterceptorMixin implements HttpInt
     return fresh["X-Token-Id"] === undefined ? markAnonymous(response) : response;
   }
 
-  private repeater(adapter: InternalAxiosRequestConfig["adapter"]): AxiosInstance {
-    this.repeatClient ??= axios.create({ adapter: adapter as AxiosAdapter | undefined });
+  private repeater(): AxiosInstance {
+    this.repeatClient ??= axios.create({ adapter: httpClientAdapter() });
     return this.repeatClient;
   }
 }
