@@ -1,8 +1,11 @@
-import { SseEvent } from "@tarvo/sse";
+import { SseClient, SseEvent } from "@tarvo/sse";
+import { getOperationAST, parse } from "graphql";
+import { NEVER } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { executeSubscribeDocument } from "../../repository/block-documents.ts";
 import { GraphQLErrorException } from "../graphql-exception.ts";
 import { LinkFailure } from "./graphql-link.ts";
-import { parseEvent } from "./sse-link.ts";
+import { parseEvent, SseLink } from "./sse-link.ts";
 import { SseLinkParserException } from "./sse-link-parser-exception.ts";
 
 const event = (type: string | undefined, data: string) => new SseEvent("1", type, data, undefined);
@@ -42,5 +45,30 @@ describe("parseEvent", () => {
     expect(parsed).toBeInstanceOf(LinkFailure);
     expect((parsed as LinkFailure).error).toBeInstanceOf(SseLinkParserException);
     expect(((parsed as LinkFailure).error as SseLinkParserException).event).toBe(input);
+  });
+});
+
+describe("SseLink", () => {
+  it("closes the subscription of a consumer that stops listening", () => {
+    const disposed: string[] = [];
+    const client = new SseClient([], undefined, () => ({
+      subscribe: () => NEVER,
+      dispose: async () => {
+        disposed.push("channel");
+      },
+    }));
+    const document = parse(executeSubscribeDocument);
+    const listening = new SseLink("http://127.0.0.1:1/graphql", {}, client)
+      .request({
+        operationName: "ExecuteSubscribe",
+        variables: {},
+        query: executeSubscribeDocument,
+        document,
+        kind: getOperationAST(document)!.operation,
+      })
+      .subscribe();
+    expect(client.openIds).toEqual(["sse_0"]);
+    listening.unsubscribe();
+    expect([client.openIds, disposed]).toEqual([[], ["channel"]]);
   });
 });

@@ -19,7 +19,7 @@ import { SseLinkParserException } from "./sse-link-parser-exception.ts";
  * The terminating link of subscriptions: one POST through the event-stream client per
  * operation, each event read by {@link parseEvent}. Failures of the stream arrive as
  * {@link LinkFailure}s and do not end it; its end closes the subscription, and a consumer that
- * stops listening releases the connection.
+ * stops listening releases the connection and closes the subscription too.
  */
 export class SseLink {
   constructor(
@@ -51,7 +51,11 @@ export class SseLink {
           subscriber.complete();
         },
       });
-      return () => events.unsubscribe();
+      return () => {
+        events.unsubscribe();
+        // The channel is disposed by now; the client must also forget the subscription.
+        void this.client.closeById(subscription.id);
+      };
     });
   }
 }
