@@ -15,14 +15,14 @@ export interface MeasureSizeProps {
 /**
  * Reports the laid-out size of its child to `onChange`: once after the first layout, then after each
  * layout that changes it, always after the frame (from a ResizeObserver), never during layout. The
- * wrapper takes its child's size and adds no layout of its own.
+ * wrapper adds no box of its own: the child's first element is measured where it is laid out.
  */
 export function MeasureSize({ onChange, children }: MeasureSizeProps): ReactNode {
   const element = useRef<HTMLDivElement>(null);
   const callback = useRef(onChange);
   callback.current = onChange;
   useLayoutEffect(() => {
-    const target = element.current;
+    const target = element.current?.firstElementChild ?? null;
     if (target === null || typeof ResizeObserver === "undefined") return;
     let last: MeasuredSize | undefined;
     const observer = new ResizeObserver(([entry]) => {
@@ -37,7 +37,7 @@ export function MeasureSize({ onChange, children }: MeasureSizeProps): ReactNode
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={element} style={{ display: "flow-root" }}>
+    <div ref={element} style={{ display: "contents" }}>
       {children}
     </div>
   );

@@ -8,7 +8,7 @@ import { ImageConfiguration, type ImageSize } from "./image-configuration.ts";
 import type { ImageProvider } from "./image-provider.ts";
 import type { ImageStream, ImageStreamListener } from "./image-stream.ts";
 import { type ScrollAwareContext, ScrollAwareImageProvider } from "./scroll-aware-image-provider.ts";
-import { isScrollingFast } from "./scroll-speed.ts";
+import { isScrollingFast, watchScrollSpeed } from "./scroll-speed.ts";
 
 /** Props of {@link Image}. */
 export interface ImageProps {
@@ -115,15 +115,15 @@ export function Image({ image, loading, error, width, height, paint, paintBox, f
   const media = useMaybeMediaQuery();
   const scroll = useScrollPosition();
   const mounted = useRef(true);
-  const context = useMemo<ScrollAwareContext>(
-    () => ({
+  const context = useMemo<ScrollAwareContext>(() => {
+    if (scroll !== null) watchScrollSpeed(scroll);
+    return {
       get mounted() {
         return mounted.current;
       },
       recommendDeferredLoading: () => scroll !== null && isScrollingFast(scroll),
-    }),
-    [scroll],
-  );
+    };
+  }, [scroll]);
   const size: ImageSize | undefined =
     width !== undefined && height !== undefined ? { width, height } : undefined;
   const configuration = useStable(

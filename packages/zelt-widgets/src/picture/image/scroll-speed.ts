@@ -1,6 +1,7 @@
 import type { ScrollPosition } from "@tarvo/vexa-ui-base";
 
-interface Sample {
+/** The last scroll event of a position and the speed it showed, in pixels per second. */
+export interface Sample {
   offset: number;
   time: number;
   velocity: number;
@@ -11,7 +12,11 @@ const samples = new WeakMap<ScrollPosition, Sample>();
 /** A scroll sample older than this counts as a scroll area at rest. */
 const restMs = 100;
 
-function sampleOf(position: ScrollPosition): Sample {
+/**
+ * Starts following the speed of `position` (once per position): its speed is known from the scroll
+ * events after the first call, so the image component calls it as soon as it renders in the area.
+ */
+export function watchScrollSpeed(position: ScrollPosition): Sample {
   let sample = samples.get(position);
   if (sample === undefined) {
     const started: Sample = { offset: position.offset, time: performance.now(), velocity: 0 };
@@ -34,7 +39,7 @@ function sampleOf(position: ScrollPosition): Sample {
  * from the last two scroll events; a scroll area that has not moved for 100 ms is at rest.
  */
 export function isScrollingFast(position: ScrollPosition): boolean {
-  const sample = sampleOf(position);
+  const sample = watchScrollSpeed(position);
   if (performance.now() - sample.time > restMs) return false;
   const element = position.element;
   const limit = element === null ? 0 : Math.max(element.clientWidth, element.clientHeight);

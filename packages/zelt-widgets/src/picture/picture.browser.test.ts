@@ -1,0 +1,134 @@
+import { once } from "node:events";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { PNG } from "pngjs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openScenarioPage, pixelsAt, type ScenarioPage } from "../../../../test/chromium.ts";
+import type { Scenarios } from "./picture.page.tsx";
+
+function png(width: number, height: number, rgba: readonly [number, number, number, number]): Buffer {
+  const image = new PNG({ width, height });
+  for (let i = 0; i < width * height; i += 1) image.data.set(rgba, i * 4);
+  return PNG.sync.write(image);
+}
+
+const files: Record<string, Buffer> = {
+  "/red.png": png(8, 8, [255, 0, 0, 255]),
+  "/white.png": png(8, 8, [255, 255, 255, 255]),
+  "/fling.png": png(8, 8, [0, 0, 255, 255]),
+  "/reload.png": png(8, 8, [0, 255, 0, 255]),
+  "/broken.png": Buffer.from("this is not a picture"),
+  "/assets/AssetManifest.json": Buffer.from("{}"),
+  "/assets/assets/images/square.png": png(8, 8, [0, 0, 0, 255]),
+  "/page.html": Buffer.from("<!doctype html><p>one</p>"),
+  "/other.html": Buffer.from("<!doctype html><p>two</p>"),
+};
+
+const requests: string[] = [];
+let server: Server;
+let base: string;
+let scenarios: ScenarioPage<Scenarios>;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const path = request.url ?? "";
+    requests.push(path);
+    const body = files[path];
+    const headers = { "access-control-allow-origin": "*" };
+    if (body === undefined) response.writeHead(404, headers).end();
+    else response.writeHead(200, headers).end(body);
+  });
+  server.listen(0, "127.0.0.1");
+  await once(server, "listening");
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  scenarios = await openScenarioPage<Scenarios>("/packages/zelt-widgets/src/picture/picture.page.tsx");
+});
+
+afterAll(async () => {
+  await scenarios?.close();
+  server?.close();
+});
+
+const count = (path: string) => requests.filter((request) => request === path).length;
+
+describe("pictures in Chromium", () => {
+  it("shows the spinner first, then the image or the error view, and a cached URL at once", async () => {
+    const { first, last } = await scenarios.run("forms", base);
+    expect(first).toEqual(["spinner", "spinner", "spinner", "spinner", "error"]);
+    expect(last).toEqual(["image", "image", "error", "error", "error"]);
+    await scenarios.page.screenshot({
+      path: join(tmpdir(), "picture-forms.png"),
+      clip: { x: 0, y: 0, width: 260, height: 60 },
+    });
+    expect(await scenarios.run("again", `${base}/red.png`)).toBe("image");
+  });
+
+  it("paints a tinted picture in its tint and a gradient across the picture's box", async () => {
+    await scenarios.run("paints", base);
+    await scenarios.page.screenshot({
+      path: join(tmpdir(), "picture-paints.png"),
+      clip: { x: 0, y: 0, width: 80, height: 30 },
+    });
+    const [tint, left, right] = await pixelsAt(scenarios.page, [
+      { x: 10, y: 10 },
+      { x: 32, y: 10 },
+      { x: 68, y: 10 },
+    ]);
+    expect(tint?.slice(0, 3)).toEqual([255, 0, 0]);
+    expect(left![0]).toBeGreaterThan(200);
+    expect(left![2]).toBeLessThan(60);
+    expect(right![2]).toBeGreaterThan(200);
+    expect(right![0]).toBeLessThan(60);
+  });
+
+  it("holds a picture's load while its list is flung and loads it once the list rests", async () => {
+    expect(await scenarios.run("fling", base)).toBe("spinner");
+    expect(count("/fling.png")).toBe(0);
+    expect(await scenarios.run("rest")).toBe("image");
+    expect(count("/fling.png")).toBe(1);
+  });
+
+  it("serves a picture from IndexedDB after a reload, without a request", async () => {
+    expect(await scenarios.run("network", base, "reload.png")).toBe("image");
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await scenarios.page.reload({ waitUntil: "load" });
+    await scenarios.page.waitForFunction(() => "scenarios" in window);
+    expect(await scenarios.run("network", base, "reload.png")).toBe("image");
+    expect(count("/reload.png")).toBe(1);
+  });
+
+  it("reports a child's size once per change, after the frame", async () => {
+    expect(await scenarios.run("measure")).toEqual([
+      { width: 30, height: 50 },
+      { width: 30, height: 80 },
+    ]);
+  });
+
+  it.each([
+    [true, "mixes the stripes behind it"],
+    [false, "keeps them sharp"],
+  ])("a blur enabled %s %s", async (enabled) => {
+    await scenarios.run("blur", enabled);
+    const [red, blue] = await pixelsAt(scenarios.page, [
+      { x: 50, y: 50 },
+      { x: 52, y: 50 },
+    ]);
+    const spread = Math.abs(red![0]! - blue![0]!);
+    if (enabled) expect(spread).toBeLessThan(40);
+    else expect(spread).toBeGreaterThan(200);
+  });
+
+  it("keeps the web view's frame across URL changes and refuses scripts", async () => {
+    const kept = await scenarios.run("webView", `${base}/page.html`, `${base}/other.html`);
+    expect(kept).toEqual({
+      src: [`${base}/page.html`, `${base}/other.html`],
+      sandbox: "allow-scripts allow-forms allow-popups",
+      kept: true,
+    });
+    const refused = await scenarios.run("webView", "javascript:alert(1)", "data:text/html,x");
+    expect(refused.src).toEqual(["about:blank", "about:blank"]);
+    expect(scenarios.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+});

@@ -1,0 +1,226 @@
+// A page for the browser tests of pictures: each scenario renders into #root afresh and answers what
+// the test needs to see. Image addresses come from the test's loopback server.
+import { TarvoParams } from "@tarvo/vexa-core";
+import { ScrollPosition } from "@tarvo/vexa-ui-base";
+import { Alignment, Color, LinearGradient } from "@tarvo/vexa-ui-connector";
+import { ToolkitThemeProvider, themeLight, ZELTThemeData, ZeltTheme } from "@tarvo/zelt-theme";
+import { type ReactNode, useState } from "react";
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+// The context a scroll area publishes its position through, which the package keeps to itself.
+import { ScrollPositionContext } from "../../../vexa-ui-base/src/views/scroll/scroll-position.ts";
+import { ZeltWebView } from "../webview/zelt-web-view.tsx";
+import { Blur } from "../widgets/blur.tsx";
+import { type MeasuredSize, MeasureSize } from "../widgets/measure-size.tsx";
+import { rootBundle, UrlAssetBundle } from "./image/asset-bundle.ts";
+import { Picture } from "./picture.tsx";
+
+let root: Root | null = null;
+const theme = ZELTThemeData.light();
+
+function show(content: ReactNode): void {
+  document.body.style.margin = "0";
+  document.body.style.background = "rgb(0, 128, 0)";
+  root?.unmount();
+  root = createRoot(document.getElementById("root")!);
+  flushSync(() =>
+    root!.render(
+      <ToolkitThemeProvider theme={themeLight}>
+        <ZeltTheme data={theme}>{content}</ZeltTheme>
+      </ToolkitThemeProvider>,
+    ),
+  );
+}
+
+/** What a picture's box shows now. */
+type Look = "spinner" | "image" | "error" | "empty";
+
+function lookOf(id: string): Look {
+  const box = document.getElementById(id);
+  if (box === null) return "empty";
+  if (box.querySelector("canvas") !== null) return "spinner";
+  if (box.querySelector("img, div[role=img]") !== null) return "image";
+  if (box.querySelector("svg") !== null) return "error";
+  return "empty";
+}
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+async function settled(ids: readonly string[]): Promise<Look[]> {
+  for (let i = 0; i < 200 && ids.some((id) => lookOf(id) === "spinner"); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return ids.map(lookOf);
+}
+
+function Boxed({ id, url, size = 40, color }: { id: string; url: string; size?: number; color?: string }) {
+  return (
+    <div id={id} style={{ width: size, height: size, display: "inline-block", margin: 4 }}>
+      <Picture iconUrl={url} width={size} height={size} color={color} onRefresh={() => undefined} />
+    </div>
+  );
+}
+
+const scenarios = {
+  /** Pictures of every URL form: what each shows in its first commit and once settled. */
+  async forms(base: string): Promise<{ first: Look[]; last: Look[] }> {
+    rootBundle.current = new UrlAssetBundle(`${base}/assets/`);
+    const urls = [
+      "assets/images/square.png",
+      `${base}/red.png`,
+      `${base}/broken.png`,
+      `${base}/missing.png`,
+      "ftp://127.0.0.1/a.png",
+    ];
+    const ids = urls.map((_, i) => `form-${i}`);
+    show(
+      <div style={{ background: "white" }}>
+        {urls.map((url, i) => (
+          <Boxed key={url} id={ids[i]!} url={url} />
+        ))}
+      </div>,
+    );
+    const first = ids.map(lookOf);
+    return { first, last: await settled(ids) };
+  },
+
+  /** What a picture of an already shown URL shows in its first commit. */
+  again(url: string): Look {
+    show(<Boxed id="again" url={url} />);
+    return lookOf("again");
+  },
+
+  /** A network picture loaded once: whether it shows, for the reload test. */
+  async network(base: string, name: string): Promise<Look> {
+    show(<Boxed id="one" url={`${base}/${name}`} />);
+    return (await settled(["one"]))[0]!;
+  },
+
+  /** A white square tinted red, and a gradient from red to blue across a 40 × 20 picture. */
+  async paints(base: string): Promise<void> {
+    const gradient = new LinearGradient(
+      [Color.fromARGB32(0xffff0000), Color.fromARGB32(0xff0000ff)],
+      Alignment.centerLeft,
+      Alignment.centerRight,
+    );
+    show(
+      <div style={{ position: "absolute", left: 0, top: 0, display: "flex", gap: 10 }}>
+        <div id="tint">
+          <Picture iconUrl={`${base}/white.png`} width={20} height={20} color="rgb(255, 0, 0)" />
+        </div>
+        <div id="gradient">
+          <Picture iconUrl={`${base}/white.png`} width={40} height={20} gradient={gradient} />
+        </div>
+      </div>,
+    );
+    await settled(["tint", "gradient"]);
+    await frame();
+  },
+
+  /** A list flung fast while a picture appears in it: the picture's look while the list still moves. */
+  async fling(base: string): Promise<Look> {
+    const position = new ScrollPosition("vertical", 0);
+    let setVisible: (shown: boolean) => void = () => undefined;
+    function List(): ReactNode {
+      const [visible, set] = useState(false);
+      setVisible = set;
+      return (
+        <div
+          ref={(element) => {
+            position.element = element;
+          }}
+          onScroll={() => position.notify()}
+          style={{ height: 200, width: 100, overflow: "auto" }}
+        >
+          <div style={{ height: 20_000 }}>
+            <Boxed id="top" url={`${base}/white.png`} />
+            {visible ? <Boxed id="flung" url={`${base}/fling.png`} /> : null}
+          </div>
+        </div>
+      );
+    }
+    show(
+      <ScrollPositionContext value={position}>
+        <List />
+      </ScrollPositionContext>,
+    );
+    for (let i = 1; i <= 12; i += 1) {
+      position.element!.scrollTop = i * 400;
+      await frame();
+      if (i === 3) flushSync(() => setVisible(true));
+    }
+    return lookOf("flung");
+  },
+
+  /** The flung picture's look once the list rests. */
+  async rest(): Promise<Look> {
+    return (await settled(["flung"]))[0]!;
+  },
+
+  /** Sizes a child 50, 50 again and then 80 high and answers what `MeasureSize` reported. */
+  async measure(): Promise<MeasuredSize[]> {
+    const reported: MeasuredSize[] = [];
+    let setHeight: (height: number) => void = () => undefined;
+    function Sized(): ReactNode {
+      const [height, set] = useState(50);
+      setHeight = set;
+      return (
+        <MeasureSize onChange={(size) => reported.push(size)}>
+          <div style={{ width: 30, height }} />
+        </MeasureSize>
+      );
+    }
+    show(<Sized />);
+    for (const height of [50, 80]) {
+      await frame();
+      await frame();
+      flushSync(() => setHeight(height));
+    }
+    await frame();
+    await frame();
+    return reported;
+  },
+
+  /** Red and blue stripes 2 px wide under a 60 × 60 blur, on and off. */
+  async blur(enabled: boolean): Promise<void> {
+    const stripes = "repeating-linear-gradient(90deg, rgb(255,0,0) 0 2px, rgb(0,0,255) 2px 4px)";
+    show(
+      <div style={{ position: "absolute", left: 0, top: 0, width: 100, height: 100, background: stripes }}>
+        <div style={{ position: "absolute", left: 20, top: 20 }}>
+          <Blur enabled={enabled} sigma={6} borderRadius={10}>
+            <div style={{ width: 60, height: 60 }} />
+          </Blur>
+        </div>
+      </div>,
+    );
+    await frame();
+    await frame();
+  },
+
+  /** A web view shown with one URL and then another: the frame's addresses and whether it was kept. */
+  async webView(first: string, second: string): Promise<{ src: string[]; sandbox: string; kept: boolean }> {
+    TarvoParams.isDevelopment = true;
+    let setUrl: (url: string) => void = () => undefined;
+    function Host(): ReactNode {
+      const [url, set] = useState(first);
+      setUrl = set;
+      return (
+        <div style={{ width: 200, height: 100 }}>
+          <ZeltWebView url={url} />
+        </div>
+      );
+    }
+    show(<Host />);
+    const frameElement = document.querySelector("iframe")!;
+    const src = [frameElement.src];
+    flushSync(() => setUrl(second));
+    const after = document.querySelector("iframe")!;
+    src.push(after.src);
+    return { src, sandbox: after.getAttribute("sandbox") ?? "", kept: after === frameElement };
+  },
+};
+
+/** The scenarios this page offers. */
+export type Scenarios = typeof scenarios;
+
+(window as unknown as { scenarios: Scenarios }).scenarios = scenarios;
