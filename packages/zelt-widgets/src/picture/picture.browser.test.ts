@@ -19,6 +19,7 @@ const files: Record<string, Buffer> = {
   "/white.png": png(8, 8, [255, 255, 255, 255]),
   "/fling.png": png(8, 8, [0, 0, 255, 255]),
   "/reload.png": png(8, 8, [0, 255, 0, 255]),
+  "/closed/a.png": png(8, 8, [0, 255, 255, 255]),
   "/broken.png": Buffer.from("this is not a picture"),
   "/assets/AssetManifest.json": Buffer.from("{}"),
   "/assets/assets/images/square.png": png(8, 8, [0, 0, 0, 255]),
@@ -36,7 +37,10 @@ beforeAll(async () => {
     const path = request.url ?? "";
     requests.push(path);
     const body = files[path];
-    const headers = { "access-control-allow-origin": "*" };
+    // a server that allows no other origin to read it
+    const headers: Record<string, string> = path.startsWith("/closed/")
+      ? {}
+      : { "access-control-allow-origin": "*" };
     if (body === undefined) response.writeHead(404, headers).end();
     else response.writeHead(200, headers).end(body);
   });
@@ -99,6 +103,10 @@ describe("pictures in Chromium", () => {
     expect(count("/reload.png")).toBe(1);
   });
 
+  it("lets the page load a picture whose server allows no other origin to read it", async () => {
+    expect(await scenarios.run("network", base, "closed/a.png")).toBe("image");
+  });
+
   it("reports a child's size once per change, after the frame", async () => {
     expect(await scenarios.run("measure")).toEqual([
       { width: 30, height: 50 },
@@ -129,6 +137,8 @@ describe("pictures in Chromium", () => {
     });
     const refused = await scenarios.run("webView", "javascript:alert(1)", "data:text/html,x");
     expect(refused.src).toEqual(["about:blank", "about:blank"]);
-    expect(scenarios.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+    // the 404s and the closed server's refusal are the browser's own reports of what the tests ask for
+    const expected = /^Failed to load resource|blocked by CORS policy/;
+    expect(scenarios.errors.filter((error) => !expected.test(error))).toEqual([]);
   });
 });
