@@ -52,6 +52,11 @@ describe("the base catalogue", () => {
     ["sliver-persistent-header", "single", false],
     ["text", "none", true],
     ["reached_text", "none", false],
+    ["map", "multi", false],
+    ["marker-layer", "single", false],
+    ["marker-list", "multi", false],
+    ["marker", "single", false],
+    ["map-attributes", "single", false],
     ["qr", "none", false],
     ["clip-rrect", "single", true],
     ["animated-opacity", "single", false],
@@ -67,7 +72,7 @@ describe("the base catalogue", () => {
       gestured,
     ]);
     expect(template.create()).toBeInstanceOf(template.constructor);
-    expect(new BaseViewMapper().views.has(type)).toBe(type !== "group" && type !== "foreach");
+    expect(new BaseViewMapper().views.has(type)).toBe(!["group", "foreach", "marker-list"].includes(type));
   });
 
   it.each([

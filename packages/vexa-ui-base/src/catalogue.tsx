@@ -20,6 +20,13 @@ import { ColumnTemplate, RowTemplate } from "./templates/flex-templates.ts";
 import { ForeachTemplate } from "./templates/foreach-template.ts";
 import { GroupTemplate } from "./templates/group-template.ts";
 import { IgnorePointerTemplate } from "./templates/ignore-pointer-template.ts";
+import {
+  MapAttributesTemplate,
+  MapTemplate,
+  MarkerLayerTemplate,
+  MarkerListTemplate,
+  MarkerTemplate,
+} from "./templates/map-templates.ts";
 import { ProxyComponentTemplate } from "./templates/proxy-component-template.ts";
 import { QrTemplate } from "./templates/qr-template.ts";
 import { ReachedTextTemplate } from "./templates/reached-text-template.ts";
@@ -48,6 +55,9 @@ import { ColumnView, RowView } from "./views/flex-views.tsx";
 import { GridView } from "./views/grid-view.tsx";
 import { IgnorePointerView } from "./views/ignore-pointer-view.tsx";
 import { ListView } from "./views/list-view.tsx";
+import { MapAttributesView } from "./views/map/map-attributes-view.tsx";
+import { MapView } from "./views/map/map-view.tsx";
+import { MapMarkerView, MarkerLayerView } from "./views/map/marker-layer-view.tsx";
 import { QrView } from "./views/qr-view.tsx";
 import { ReachedTextView } from "./views/reached-text-view.tsx";
 import { SliverAppBarView } from "./views/slivers/sliver-app-bar-view.tsx";
@@ -165,6 +175,26 @@ export const baseCatalogue: readonly CatalogueRow[] = [
     designSystem: baseCommon,
     template: () => new ClipRrectTemplate(),
     view: viewOf(ClipRRectView),
+  },
+  { type: "map", designSystem: baseCommon, template: () => new MapTemplate(), view: viewOf(MapView) },
+  {
+    type: "marker-layer",
+    designSystem: baseCommon,
+    template: () => new MarkerLayerTemplate(),
+    view: viewOf(MarkerLayerView),
+  },
+  { type: "marker-list", designSystem: baseCommon, template: () => new MarkerListTemplate() },
+  {
+    type: "marker",
+    designSystem: baseCommon,
+    template: () => new MarkerTemplate(),
+    view: viewOf(MapMarkerView),
+  },
+  {
+    type: "map-attributes",
+    designSystem: baseCommon,
+    template: () => new MapAttributesTemplate(),
+    view: viewOf(MapAttributesView),
   },
   { type: "qr", designSystem: baseCommon, template: () => new QrTemplate(), view: viewOf(QrView) },
   {

@@ -29,6 +29,13 @@ export { ColumnTemplate, RowTemplate } from "./templates/flex-templates.ts";
 export { ForeachPosition, ForeachTemplate } from "./templates/foreach-template.ts";
 export { GroupTemplate } from "./templates/group-template.ts";
 export { IgnorePointerTemplate } from "./templates/ignore-pointer-template.ts";
+export {
+  MapAttributesTemplate,
+  MapTemplate,
+  MarkerLayerTemplate,
+  MarkerListTemplate,
+  MarkerTemplate,
+} from "./templates/map-templates.ts";
 export { ProxyComponentTemplate } from "./templates/proxy-component-template.ts";
 export { QrTemplate } from "./templates/qr-template.ts";
 export { ReachedTextTemplate } from "./templates/reached-text-template.ts";
@@ -77,6 +84,23 @@ export type { IgnorePointerViewAttributes } from "./views/ignore-pointer-view.ts
 export { IgnorePointerView } from "./views/ignore-pointer-view.tsx";
 export type { ListViewAttributes, ScrollViewAttributes } from "./views/list-view.tsx";
 export { ListView } from "./views/list-view.tsx";
+export type { GeoPoint, XY } from "./views/map/epsg3395.ts";
+export { epsg3395, mercator3395 } from "./views/map/epsg3395.ts";
+export type { MapAttributesViewAttributes } from "./views/map/map-attributes-view.tsx";
+export { MapAttributesView } from "./views/map/map-attributes-view.tsx";
+export type { MapViewAttributes } from "./views/map/map-view.tsx";
+export { MapView, mapControllerOf } from "./views/map/map-view.tsx";
+export type { MapMarkerViewAttributes, MarkerLayerViewAttributes } from "./views/map/marker-layer-view.tsx";
+export { MapMarkerView, MarkerLayerView } from "./views/map/marker-layer-view.tsx";
+export type { MapCamera, MarkerBox, PlacedMarker } from "./views/map/marker-placement.ts";
+export { placeMarkers } from "./views/map/marker-placement.ts";
+export {
+  defaultMapTileHosts,
+  defaultTileTemplate,
+  isAllowedTileTemplate,
+  usesEpsg3395,
+  yandexTileTemplate,
+} from "./views/map/tile-templates.ts";
 export type { QrViewAttributes } from "./views/qr-view.tsx";
 export { QrView } from "./views/qr-view.tsx";
 export type { ReachedTextViewAttributes } from "./views/reached-text-view.tsx";

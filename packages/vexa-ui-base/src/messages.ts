@@ -11,4 +11,9 @@ export const messages = {
   qrCannotChangeLength: "Cannot change",
   qrZeroSize:
     "[QR] WARN: width or height is zero. You should set a 'size' value or nest this painter in a Widget that defines a non-zero size",
+  mapTilePlaceholder: (name: string) =>
+    `Map tiles refused: the URL template holds the unknown placeholder {${name}}`,
+  mapTileNotAddress: "Map tiles refused: the URL template is not an absolute address",
+  mapTileNotHttps: (host: string) => `Map tiles refused: tiles from ${host} must be loaded over https`,
+  mapTileHostRefused: (host: string) => `Map tiles refused: ${host} is not on the map tile host allow-list`,
 } as const;

@@ -1,7 +1,7 @@
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openScenarioPage, type ScenarioPage } from "../../../../../../test/chromium.ts";
+import { openScenarioPage, reactModules, type ScenarioPage } from "../../../../../../test/chromium.ts";
 import type { Scenarios } from "../../../testing/qr-map.page.tsx";
 import { QrCode } from "./qr-code.ts";
 import { QrImage } from "./qr-image.ts";
@@ -11,10 +11,7 @@ let scenarios: ScenarioPage<Scenarios>;
 
 beforeAll(async () => {
   scenarios = await openScenarioPage<Scenarios>("/packages/vexa-ui-base/src/testing/qr-map.page.tsx", [
-    "react",
-    "react/jsx-dev-runtime",
-    "react-dom",
-    "react-dom/client",
+    ...reactModules,
     "rxjs",
     "uuid",
   ]);

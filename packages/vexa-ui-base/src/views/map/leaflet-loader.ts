@@ -1,0 +1,62 @@
+import type * as Leaflet from "leaflet";
+import { epsg3395, mercator3395 } from "./epsg3395.ts";
+
+declare module "leaflet" {
+  /** The options leaflet-rotate adds to a map. */
+  interface MapOptions {
+    rotate?: boolean;
+    bearing?: number;
+    rotateControl?: boolean;
+    touchRotate?: boolean;
+    shiftKeyRotate?: boolean;
+  }
+  /** The rotation leaflet-rotate adds to a map, in degrees clockwise. */
+  interface Map {
+    setBearing(degrees: number): void;
+    getBearing(): number;
+  }
+}
+
+/** Leaflet with the rotation of leaflet-rotate, and the reference system EPSG:3395 made in it. */
+export interface LoadedLeaflet {
+  readonly L: typeof Leaflet;
+  readonly epsg3395: Leaflet.CRS;
+}
+
+let loading: Promise<LoadedLeaflet> | null = null;
+
+/** Loads leaflet and leaflet-rotate on the first map; later maps reuse them. */
+export function loadLeaflet(): Promise<LoadedLeaflet> {
+  loading ??= (async () => {
+    // Leaflet is published as CommonJS: its exports object is the module's default.
+    const leaflet = await import("leaflet");
+    const L = (leaflet as { default?: typeof Leaflet }).default ?? leaflet;
+    // leaflet-rotate extends the global Leaflet it finds on `window`.
+    (globalThis as { L?: typeof Leaflet }).L = L;
+    await import("leaflet-rotate");
+    return { L, epsg3395: makeEpsg3395(L) };
+  })();
+  return loading;
+}
+
+function makeEpsg3395(L: typeof Leaflet): Leaflet.CRS {
+  const { min, max } = mercator3395.bounds;
+  const [a, b, c, d] = epsg3395.transformation;
+  return L.extend({}, L.CRS.Earth, {
+    code: epsg3395.code,
+    projection: {
+      project: (latLng: Leaflet.LatLng) => {
+        const { x, y } = mercator3395.projectXY({ latitude: latLng.lat, longitude: latLng.lng });
+        return L.point(x, y);
+      },
+      unproject: (point: Leaflet.Point) => {
+        const { latitude, longitude } = mercator3395.unprojectXY(point.x, point.y);
+        return L.latLng(latitude, longitude);
+      },
+      bounds: L.bounds([min.x, min.y], [max.x, max.y]),
+    },
+    transformation: L.transformation(a, b, c, d),
+    infinite: false,
+    wrapLng: [-180, 180],
+  }) as Leaflet.CRS;
+}
