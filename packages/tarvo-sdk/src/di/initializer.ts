@@ -15,6 +15,7 @@ import {
   TarvoMode,
   TarvoParams,
 } from "@tarvo/vexa-core";
+import { SystemNavigator } from "@tarvo/vexa-core-ui";
 import {
   ActionObserverModule,
   DevToolsContainer,
@@ -52,6 +53,10 @@ export async function initNative(data: InitialData, isDebug: boolean): Promise<T
   const tarvo = new TarvoContainer(devTools, data, shellServices(root));
   tarvo.setSharedPreferences(await SharedPreferences.getInstance());
   registerDependencies(root, core, devTools, tarvo);
+  // With nothing left to pop, the host is told the runtime cannot pop, and closes its screen: the
+  // host offers no method of its own for that.
+  SystemNavigator.pop = () =>
+    root.channelProvider.onPop(root.screenObserver.rootScreenId ?? data.blockId, false);
   installPlatformErrorHook();
   await initQualityAssistant({
     preferences: tarvo.sharedPreferences,
