@@ -1,26 +1,15 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DemoSession, openDemoSession } from "./testing/demo-session.ts";
+import { describe, expect, it } from "vitest";
+import { demoSessionPerFile } from "./testing/demo-session.ts";
 
-let session: DemoSession;
-let page: Page;
+const session = demoSessionPerFile();
 
-beforeAll(async () => {
-  session = await openDemoSession();
-  page = session.page;
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-const runtime = () => page.locator("#root");
+const runtime = () => session.page.locator("#root");
 
 describe("the demo host against the development backend", () => {
   it("loads the first screen through nativeLoad", async () => {
-    await page.getByRole("button", { name: "Start", exact: true }).click();
+    await session.page.getByRole("button", { name: "Start", exact: true }).click();
     await runtime().getByText("Нажатий: 0").waitFor();
-    expect(session.server.backend.requests.map((request) => request.operationName)).toEqual(
+    expect(session.current.server.backend.requests.map((request) => request.operationName)).toEqual(
       expect.arrayContaining(["BlockContext", "ContentBlock"]),
     );
   });
@@ -33,9 +22,9 @@ describe("the demo host against the development backend", () => {
   it("navigates to the second screen, and the host's back returns to the first with its counter", async () => {
     await runtime().getByText("Дальше").click();
     await runtime().getByText("Счётчик первого экрана: 1").waitFor();
-    await page.getByRole("button", { name: "backPressed", exact: true }).click();
+    await session.page.getByRole("button", { name: "backPressed", exact: true }).click();
     await runtime().getByText("Второй экран").waitFor({ state: "detached" });
     await runtime().getByText("Нажатий: 1").waitFor();
-    expect(session.errors).toEqual([]);
+    expect(session.current.errors).toEqual([]);
   });
 });

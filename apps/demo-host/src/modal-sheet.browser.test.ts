@@ -1,27 +1,16 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DemoSession, openDemoSession } from "./testing/demo-session.ts";
+import { describe, expect, it } from "vitest";
+import { demoSessionPerFile } from "./testing/demo-session.ts";
 
-let session: DemoSession;
-let page: Page;
+const session = demoSessionPerFile();
 
-beforeAll(async () => {
-  session = await openDemoSession();
-  page = session.page;
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-const runtime = () => page.locator("#root");
+const runtime = () => session.page.locator("#root");
 const sheet = () => runtime().locator("[data-sheet]");
 
 /** The sheet's box once it has stood still for two samples 300 ms apart; fails after 20 samples. */
 async function standingSheet() {
   let last = await sheet().boundingBox();
   for (let sample = 0; sample < 20; sample++) {
-    await page.waitForTimeout(300);
+    await session.page.waitForTimeout(300);
     const now = await sheet().boundingBox();
     if (now !== null && last !== null && now.height === last.height) return now;
     last = now;
@@ -31,15 +20,15 @@ async function standingSheet() {
 
 /** How often the host's call log shows "closeModal". */
 async function closeModalCalls(): Promise<number> {
-  const log = await page.locator("ol").innerText();
+  const log = await session.page.locator("ol").innerText();
   return log.split("\n").filter((line) => line.startsWith("call closeModal")).length;
 }
 
 describe("the demo host started as a modal", () => {
   it("shows the first screen as a bottom sheet, grows for a second page and returns after back", async () => {
-    await page.getByLabel("isModal").check();
-    await page.getByLabel("screenId").fill("modal");
-    await page.getByRole("button", { name: "Start", exact: true }).click();
+    await session.page.getByLabel("isModal").check();
+    await session.page.getByLabel("screenId").fill("modal");
+    await session.page.getByRole("button", { name: "Start", exact: true }).click();
     await runtime().getByText("Потяните вниз, чтобы закрыть.").waitFor();
     const first = await standingSheet();
     const frame = (await runtime().boundingBox())!;
@@ -48,7 +37,7 @@ describe("the demo host started as a modal", () => {
     await runtime().getByText("Дальше").click();
     await runtime().getByText("Второй экран окна").waitFor();
     expect((await standingSheet()).height).toBeGreaterThan(first.height);
-    await page.getByRole("button", { name: "backPressed", exact: true }).click();
+    await session.page.getByRole("button", { name: "backPressed", exact: true }).click();
     await runtime().getByText("Второй экран окна").waitFor({ state: "detached" });
     expect((await standingSheet()).height).toBeCloseTo(first.height, 0);
   });
@@ -57,17 +46,17 @@ describe("the demo host started as a modal", () => {
     const box = await standingSheet();
     const x = box.x + 100;
     const y = box.y + 40;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
+    await session.page.mouse.move(x, y);
+    await session.page.mouse.down();
     for (let step = 1; step <= 12; step++) {
-      await page.mouse.move(x, y + step * 5);
-      await page.waitForTimeout(30);
+      await session.page.mouse.move(x, y + step * 5);
+      await session.page.waitForTimeout(30);
     }
-    await page.mouse.up();
-    await page.mouse.click(x, 100);
-    await page.waitForTimeout(600);
+    await session.page.mouse.up();
+    await session.page.mouse.click(x, 100);
+    await session.page.waitForTimeout(600);
     expect((await sheet().boundingBox())?.height).toBe(0);
     expect(await closeModalCalls()).toBe(1);
-    expect(session.errors).toEqual([]);
+    expect(session.current.errors).toEqual([]);
   });
 });

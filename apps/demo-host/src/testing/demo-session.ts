@@ -1,5 +1,6 @@
 // The demo host against its development backend, in one Chromium page, for the end-to-end tests.
 import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { launchChromium } from "../../../../test/chromium.ts";
 import { type DemoServer, startDemoServer } from "../server/demo-server.ts";
 
@@ -13,7 +14,7 @@ export interface DemoSession {
 }
 
 /** Starts the demo server on a free port and opens its page in a 1280 × 860 Chromium page. */
-export async function openDemoSession(): Promise<DemoSession> {
+async function openDemoSession(): Promise<DemoSession> {
   const [server, browser]: [DemoServer, Browser] = await Promise.all([
     startDemoServer({ port: 0 }),
     launchChromium(),
@@ -29,6 +30,35 @@ export async function openDemoSession(): Promise<DemoSession> {
     close: async () => {
       await browser.close();
       await server.close();
+    },
+  };
+}
+
+/** The session of a test file, open from before its first test until after its last. */
+export interface FileDemoSession {
+  readonly current: DemoSession;
+  readonly page: Page;
+}
+
+/** Opens a demo session before the calling file's tests and closes it after them. */
+export function demoSessionPerFile(): FileDemoSession {
+  let session: DemoSession | undefined;
+  beforeAll(async () => {
+    session = await openDemoSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  const current = (): DemoSession => {
+    if (session === undefined) throw new Error("The demo session opens before the file's first test");
+    return session;
+  };
+  return {
+    get current() {
+      return current();
+    },
+    get page() {
+      return current().page;
     },
   };
 }
