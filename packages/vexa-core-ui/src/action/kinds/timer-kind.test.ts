@@ -1,6 +1,6 @@
 import type { PlainObject } from "@tarvo/vexa-ui-connector";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActionHarness, action, step } from "../testing/action-harness.ts";
+import { ActionHarness, action, failingOnce, step } from "../testing/action-harness.ts";
 
 let harness: ActionHarness;
 beforeEach(() => {
@@ -108,5 +108,16 @@ describe("a timer", () => {
     await run.execute(timer);
     await vi.advanceTimersByTimeAsync(100);
     expect([harness.calls, harness.timerHandler.resources]).toEqual([[], []]);
+  });
+});
+
+describe("a timer whose first cycle fails", () => {
+  it("ends the run with the error and leaves no timer firing", async () => {
+    const evaluator = failingOnce("cycle");
+    const timer = action({ id: "t", type: "timer", value: { period: 1000 }, positive: step("cycle") });
+    const run = harness.run(undefined, harness.runData({ evaluator }));
+    await expect(run.execute(timer)).rejects.toThrow("cycle failed");
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([evaluator.calls, harness.marks()]).toEqual([1, []]);
   });
 });

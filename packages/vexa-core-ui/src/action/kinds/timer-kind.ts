@@ -44,7 +44,13 @@ export async function runTimer(run: ActionComponent, action: TimerAction): Promi
       }
     });
   });
-  await run.execute(action.positive);
+  try {
+    await run.execute(action.positive);
+  } catch (error) {
+    // The timer is not registered yet, so nothing else could ever cancel it.
+    periodic.cancel();
+    throw error;
+  }
   let timeLimit: { cancel(): void } | undefined;
   const timeout = count === undefined ? integerOf(value, "timeout") : undefined;
   if (timeout !== undefined && timeout !== 0) {

@@ -83,6 +83,22 @@ export class FakeNavigator implements NavigatorHandle {
 export const plainEvaluator: ActionValueEvaluator = async (value) => value;
 
 /**
+ * Evaluates nothing, but fails the first evaluation of the {@link step} `name`; `calls` counts the
+ * evaluations of that step.
+ */
+export function failingOnce(name: string): ActionValueEvaluator & { calls: number } {
+  const evaluate = Object.assign(
+    async (value: unknown) => {
+      if ((value as PlainObject | undefined)?.blockId !== name) return value;
+      if (++evaluate.calls === 1) throw new Error(`${name} failed`);
+      return value;
+    },
+    { calls: 0 },
+  );
+  return evaluate;
+}
+
+/**
  * A screen's worth of real services for running actions: containers over an in-process host that records
  * every call (and echoes "setVariable" as "setVariables", as a host does), a variable store synchronised
  * with it, a fake navigator, scripted GraphQL use cases and an event bus that records what it is sent.
