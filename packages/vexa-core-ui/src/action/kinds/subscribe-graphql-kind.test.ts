@@ -1,7 +1,7 @@
 import { CancellableStopActionType } from "@tarvo/vexa-core";
 import type { PlainObject } from "@tarvo/vexa-ui-connector";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ActionHarness, action, step } from "../testing/action-harness.ts";
+import { ActionHarness, action, failingOnce, step } from "../testing/action-harness.ts";
 
 let harness: ActionHarness;
 beforeEach(() => {
@@ -109,5 +109,16 @@ describe("a GraphQL subscription", () => {
     await run.execute(action(subscribe({ alias: "feed" })));
     await flush();
     expect([harness.marks(), harness.subscriptions.size]).toEqual([[], 0]);
+  });
+});
+
+describe("a GraphQL subscription whose connected link fails", () => {
+  it("ends the run with the error and stops listening", async () => {
+    const run = harness.run(undefined, harness.runData({ evaluator: failingOnce("connected") }));
+    await expect(run.execute(action(subscribe({ alias: "feed" })))).rejects.toThrow("connected failed");
+    const stream = harness.subscriptions.get("feed");
+    stream?.next({ kind: "data", data: 1 });
+    await flush();
+    expect([stream?.observed, harness.marks()]).toEqual([false, []]);
   });
 });

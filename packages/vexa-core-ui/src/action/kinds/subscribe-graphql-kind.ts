@@ -86,7 +86,13 @@ export async function runSubscribeGraphQL(
         guarded(done);
       },
     });
-  await connected();
+  try {
+    await connected();
+  } catch (error) {
+    // The subscription is not registered yet, so nothing else could ever end it.
+    subscription.unsubscribe();
+    throw error;
+  }
   run.data.subscriptionHandler.add(new SubscriptionModel(run.data.screenId ?? "", action, subscription));
 }
 
