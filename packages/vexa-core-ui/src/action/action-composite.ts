@@ -4,7 +4,13 @@ import {
   type SubscriptionModel,
   type TimerModel,
 } from "@tarvo/vexa-core";
-import type { ActionModel, BuildContext, UIEventBus } from "@tarvo/vexa-ui-connector";
+import {
+  type ActionModel,
+  BranchAction,
+  type BuildContext,
+  SubscriptionAction,
+  type UIEventBus,
+} from "@tarvo/vexa-ui-connector";
 import type { ActionValueEvaluator } from "../core/seams/action-resolution.ts";
 import { SingleListenerQueue } from "../utils/single-listener-queue.ts";
 import { ActionComponent, type ClosedFlag } from "./action-component.ts";
@@ -33,6 +39,11 @@ export class ActionComposite {
   private readonly closed: ClosedFlag = { value: false };
   private readonly parts: ActionRunParts;
   readonly callback: ActionObserverCallback | undefined;
+  /**
+   * Whether a watch on changed names is reachable from the root action: only a watch listens to the
+   * change stream, so a chain without one is never fed (its stream would keep every change set).
+   */
+  readonly watches: boolean;
   /** The names changed on the screen; the view manager feeds it for `onInit` chains. */
   readonly changes = new SingleListenerQueue<ReadonlySet<string>>((error) =>
     ErrorHandler.handleGuardedError(error),
@@ -48,6 +59,7 @@ export class ActionComposite {
   ) {
     this.parts = { evaluator, eventBus, subscriptionHandler, timerHandler, screenId: options.screenId };
     this.callback = options.callback;
+    this.watches = reachesWatch(model);
   }
 
   /** Whether {@link ActionComposite.close} was called. */
@@ -72,4 +84,15 @@ export class ActionComposite {
     this.closed.value = true;
     this.changes.close();
   }
+}
+
+function reachesWatch(root: ActionModel): boolean {
+  const pending: (ActionModel | undefined)[] = [root];
+  while (pending.length > 0) {
+    const action = pending.pop();
+    if (action === undefined) continue;
+    if (action instanceof SubscriptionAction) return true;
+    pending.push(action.positive, action instanceof BranchAction ? action.negative : undefined);
+  }
+  return false;
 }

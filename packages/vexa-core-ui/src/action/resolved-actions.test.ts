@@ -114,6 +114,23 @@ describe("running resolved actions", () => {
   });
 });
 
+describe("handing changed keys to the onInit chains", () => {
+  it("feeds only the chains that reach a watch, wherever it sits", async () => {
+    const watch = { id: "w", type: "subscription", items: ["a"], positive: step("watched", "onInit") };
+    const actions = resolved([
+      step("plain", "onInit", { position: "p1" }),
+      { id: "c", type: "condition", eventType: "onInit", position: "p2", value: {}, negative: watch },
+    ]);
+    const queues = ["plain", "c"].map((id) => {
+      const chain = actions.findComposite(id);
+      if (chain === undefined) throw new Error(`no chain ${id}`);
+      return vi.spyOn(chain.changes, "add");
+    });
+    actions.addKeysToSubscriptions(new Set(["a"]));
+    expect(queues.map((add) => add.mock.calls.length)).toEqual([0, 1]);
+  });
+});
+
 describe("refreshing a view", () => {
   function host(actions: ResolvedActions | null) {
     return {

@@ -63,9 +63,15 @@ export class ResolvedActions implements ViewActions {
     return undefined;
   }
 
-  /** Hands a set of changed keys to the `onInit` chain of every position; a closed chain's stream drops it. */
+  /**
+   * Hands a set of changed keys to the `onInit` chain of every position that holds a watch; a closed
+   * chain's stream drops it.
+   */
   addKeysToSubscriptions(keys: ReadonlySet<string>): void {
-    for (const chains of this.table.values()) chains.get(ActionEventType.onInit)?.changes.add(keys);
+    for (const chains of this.table.values()) {
+      const chain = chains.get(ActionEventType.onInit);
+      if (chain?.watches) chain.changes.add(keys);
+    }
   }
 
   /** Closes the `onInit` chain of every position, one after another; other chains are left alone. */
