@@ -31,6 +31,7 @@ import { ProxyComponentTemplate } from "./templates/proxy-component-template.ts"
 import { QrTemplate } from "./templates/qr-template.ts";
 import { ReachedTextTemplate } from "./templates/reached-text-template.ts";
 import { RootComponentTemplate } from "./templates/root-component-template.ts";
+import { RotateTemplate } from "./templates/rotate-template.ts";
 import { CustomScrollTemplate, GridTemplate, ListTemplate } from "./templates/scroll-templates.ts";
 import {
   SliverAppBarTemplate,
@@ -41,6 +42,7 @@ import {
 } from "./templates/sliver-templates.ts";
 import { StackTemplate } from "./templates/stack-template.ts";
 import { TextTemplate } from "./templates/text-template.ts";
+import { WrapTemplate } from "./templates/wrap-template.ts";
 import { AnimatedOpacityView } from "./views/animated/animated-opacity.tsx";
 import { AnimatedRotationView } from "./views/animated/animated-rotation.tsx";
 import { AnimatedScaleView } from "./views/animated/animated-scale.tsx";
@@ -60,6 +62,7 @@ import { MapView } from "./views/map/map-view.tsx";
 import { MapMarkerView, MarkerLayerView } from "./views/map/marker-layer-view.tsx";
 import { QrView } from "./views/qr-view.tsx";
 import { ReachedTextView } from "./views/reached-text-view.tsx";
+import { RotateView } from "./views/rotate-view.tsx";
 import { SliverAppBarView } from "./views/slivers/sliver-app-bar-view.tsx";
 import {
   SliverFillRemainingView,
@@ -69,6 +72,7 @@ import {
 import { SliverPersistentHeaderView } from "./views/slivers/sliver-persistent-header-view.tsx";
 import { StackView } from "./views/stack-view.tsx";
 import { TextView } from "./views/text-view.tsx";
+import { WrapView } from "./views/wrap-view.tsx";
 
 /** One base type: its design system, template factory and view builder (none for types without a view). */
 export interface CatalogueRow {
@@ -132,6 +136,7 @@ export const baseCatalogue: readonly CatalogueRow[] = [
     template: () => new CustomScrollTemplate(),
     view: viewOf(CustomScrollView),
   },
+  { type: "wrap", designSystem: baseCommon, template: () => new WrapTemplate(), view: viewOf(WrapView) },
   { type: "foreach", designSystem: baseCommon, template: () => new ForeachTemplate() },
   {
     type: "sliver-to-box",
@@ -169,6 +174,12 @@ export const baseCatalogue: readonly CatalogueRow[] = [
     designSystem: baseCommon,
     template: () => new ReachedTextTemplate(),
     view: viewOf(ReachedTextView),
+  },
+  {
+    type: "rotate",
+    designSystem: baseCommon,
+    template: () => new RotateTemplate(),
+    view: viewOf(RotateView),
   },
   {
     type: "clip-rrect",

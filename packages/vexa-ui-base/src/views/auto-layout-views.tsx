@@ -8,7 +8,6 @@ import {
   type ClipBehavior,
   createViewWidget,
   type EdgeInsets,
-  nodeKey,
   resolveAbsoluteBottom,
   resolveAbsoluteCenterX,
   resolveAbsoluteCenterY,
@@ -45,11 +44,10 @@ import {
   resolveTextBaseline,
   type TextBaseline,
   type ViewAttributes,
-  ViewFactoryWidget,
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 import { firstChildOrNothing } from "./view-children.tsx";
-import { AutoLayout, AutoLayoutFrameScope } from "./widgets/auto-layout/auto-layout.tsx";
+import { AutoLayout, AutoLayoutFrameScope, placedChildren } from "./widgets/auto-layout/auto-layout.tsx";
 import { type AutoLayoutChildSettings, defaultChildSettings } from "./widgets/auto-layout/child-settings.ts";
 
 /** The sizing and placement fields a container and a frame share. */
@@ -156,10 +154,7 @@ export const AutoLayoutView = createViewWidget<AutoLayoutViewAttributes>({
   resolveAttributes: resolveAutoLayoutAttributes,
   Body: ({ view }): ReactNode => {
     const record = view.resolveAttributes();
-    const children = (view.props.node?.children ?? []).map((child) => ({
-      viewId: child.id,
-      element: <ViewFactoryWidget key={nodeKey(child)} node={child} />,
-    }));
+    const children = placedChildren(view.props.node?.children ?? []);
     return (
       <AutoLayout
         viewId={view.params.info.id}

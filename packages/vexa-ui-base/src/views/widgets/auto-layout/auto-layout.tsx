@@ -1,7 +1,13 @@
+import { nodeKey, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
 import { createContext, type ReactNode, use, useLayoutEffect, useMemo, useRef } from "react";
-import type { AutoLayoutSettings } from "./auto-layout-engine.ts";
-import { type AutoLayoutChildSettings, sameChildSettings } from "./child-settings.ts";
-import { AutoLayoutBox, type AutoLayoutSlot } from "./layout-box.ts";
+import {
+  type AutoLayoutSettings,
+  autoLayoutBaseline,
+  autoLayoutIntrinsic,
+  layoutAutoLayout,
+} from "./auto-layout-engine.ts";
+import type { AutoLayoutChildSettings } from "./child-settings.ts";
+import { AutoLayoutBox, type AutoLayoutSlot, type PlacedEngine } from "./layout-box.ts";
 
 /** What a container tells the view in one of its places: the place and the view id of its child. */
 interface SlotScope {
@@ -13,9 +19,14 @@ interface SlotScope {
 
 const SlotContext = createContext<SlotScope | null>(null);
 
-/** Props of {@link AutoLayout}. */
-export interface AutoLayoutProps {
-  readonly settings: AutoLayoutSettings;
+/** Props of {@link PlacedLayout}. */
+export interface PlacedLayoutProps {
+  /** The engine for the ambient text direction. */
+  readonly engine: (textDirection: "ltr" | "rtl") => PlacedEngine;
+  /** A text of the engine's settings: the layout runs again when it changes. */
+  readonly engineKey: string;
+  /** The settings the layout has as a direct child of an auto-layout container, if it has any. */
+  readonly self: AutoLayoutChildSettings | null;
   /** Whether the first child is drawn, and hit, on top of the later ones. */
   readonly firstOnTop: boolean;
   /** Whether children are clipped to the container. */
@@ -33,27 +44,33 @@ const slotStyle = {
   display: "grid",
   gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
   boxSizing: "border-box",
+  transformOrigin: "0 0",
 } as const;
 
 /**
- * An auto-layout container on the page: a box at its computed size with each child placed absolutely
- * in its own slot. A container in a place whose view id is its own is laid out by the container
+ * A layout of our own on the page: a box at its computed size with each child placed absolutely
+ * in its own slot. A layout in a place whose view id is its own is laid out by the container
  * above; the topmost one lays out the whole tree and again whenever a child resizes of itself or a
  * setting changes by value.
  */
-export function AutoLayout({ settings, firstOnTop, clip, viewId, children }: AutoLayoutProps): ReactNode {
+export function PlacedLayout({
+  engine,
+  engineKey,
+  self,
+  firstOnTop,
+  clip,
+  viewId,
+  children,
+}: PlacedLayoutProps): ReactNode {
   const box = useRef<AutoLayoutBox>(null);
   box.current ??= new AutoLayoutBox();
   const current = box.current;
   const scope = use(SlotContext);
   const nestedIn = scope !== null && scope.viewId === viewId ? scope.slot : null;
-  const publishes = nestedIn !== null && scope!.direct;
-  if (
-    current.settings === null ||
-    !sameSettings(current.settings, settings) ||
-    current.firstOnTop !== firstOnTop
-  ) {
-    current.settings = settings;
+  const publishes = nestedIn !== null && scope!.direct && self !== null;
+  current.engine = engine;
+  if (current.engineKey !== engineKey || current.firstOnTop !== firstOnTop) {
+    current.engineKey = engineKey;
     current.firstOnTop = firstOnTop;
     current.invalidate();
   }
@@ -74,7 +91,7 @@ export function AutoLayout({ settings, firstOnTop, clip, viewId, children }: Aut
     };
   }, [current, nestedIn, publishes]);
   useLayoutEffect(() => {
-    if (publishes) nestedIn?.publish(settings.self);
+    if (publishes) nestedIn?.publish(self);
     current.invalidate();
   });
   useLayoutEffect(() => () => current.dispose(), [current]);
@@ -154,17 +171,31 @@ export function AutoLayoutFrameScope({
   return slot === null ? children : <SlotContext value={inner}>{children}</SlotContext>;
 }
 
-/** Whether two container settings hold the same values. */
-function sameSettings(a: AutoLayoutSettings, b: AutoLayoutSettings): boolean {
+/** Props of {@link AutoLayout}. */
+export interface AutoLayoutProps extends Omit<PlacedLayoutProps, "engine" | "engineKey" | "self"> {
+  readonly settings: AutoLayoutSettings;
+}
+
+/** An auto-layout container on the page: {@link PlacedLayout} over the auto-layout engine. */
+export function AutoLayout({ settings, ...props }: AutoLayoutProps): ReactNode {
+  const engine = (textDirection: "ltr" | "rtl"): PlacedEngine => {
+    const directed = { ...settings, textDirection };
+    return {
+      layout: (constraints, children) => layoutAutoLayout(directed, constraints, children),
+      baseline: (children, result) => autoLayoutBaseline(directed, children, result),
+      intrinsic: (children, horizontal, kind) => autoLayoutIntrinsic(directed, children, horizontal, kind),
+      readsBaselines: settings.crossAxisAlignment === "baseline",
+    };
+  };
   return (
-    a.direction === b.direction &&
-    a.spacing === b.spacing &&
-    a.runSpacing === b.runSpacing &&
-    a.padding.equals(b.padding) &&
-    a.mainAxisAlignment === b.mainAxisAlignment &&
-    a.crossAxisAlignment === b.crossAxisAlignment &&
-    a.alignContent === b.alignContent &&
-    a.textDirection === b.textDirection &&
-    sameChildSettings(a.self, b.self)
+    <PlacedLayout engine={engine} engineKey={JSON.stringify(settings)} self={settings.self} {...props} />
   );
+}
+
+/** The children of `nodes` as a placed layout takes them: each in its view factory, with its view id. */
+export function placedChildren(nodes: readonly ViewNode[]): PlacedLayoutProps["children"] {
+  return nodes.map((child) => ({
+    viewId: child.id,
+    element: <ViewFactoryWidget key={nodeKey(child)} node={child} />,
+  }));
 }

@@ -1,14 +1,22 @@
-import {
-  type AutoLayoutChild,
-  type AutoLayoutResult,
-  type AutoLayoutSettings,
-  autoLayoutBaseline,
-  autoLayoutIntrinsic,
-  layoutAutoLayout,
-} from "./auto-layout-engine.ts";
+import type { TextDirection } from "@tarvo/vexa-ui-connector";
+import type { AutoLayoutChild, AutoLayoutResult, IntrinsicKind } from "./auto-layout-engine.ts";
 import { type BoxConstraints, constrain, type Measurable, type Size } from "./box-layout.ts";
 import { type AutoLayoutChildSettings, defaultChildSettings, sameChildSettings } from "./child-settings.ts";
 import { type MeasureSession, type MeasureStyle, measureStyle, runMeasured } from "./measure-session.ts";
+
+/** A layout's result on the page: the engine's, and a CSS transform per child where it turns one. */
+export interface PlacedResult extends AutoLayoutResult {
+  readonly transforms?: readonly (string | null)[];
+}
+
+/** A layout engine as the page adapter drives it. */
+export interface PlacedEngine {
+  layout(constraints: BoxConstraints, children: readonly AutoLayoutChild[]): PlacedResult;
+  baseline(children: readonly AutoLayoutChild[], result: PlacedResult): number | null;
+  intrinsic(children: readonly AutoLayoutChild[], horizontal: boolean, kind: IntrinsicKind): number;
+  /** Whether the layout reads its leaves' baselines. */
+  readonly readsBaselines: boolean;
+}
 
 /** One child place of a container on the page: an absolutely placed box around the child's view. */
 export class AutoLayoutSlot {
@@ -146,14 +154,16 @@ class NestedBox implements Measurable {
  */
 export class AutoLayoutBox {
   element: HTMLElement | null = null;
-  settings: AutoLayoutSettings | null = null;
+  /** The engine for the ambient text direction, and a text of its settings that changes with them. */
+  engine: ((textDirection: TextDirection) => PlacedEngine) | null = null;
+  engineKey = "";
   /** Whether the container is a slot's nested container (then its root lays it out). */
   parentSlot: AutoLayoutSlot | null = null;
   slots: AutoLayoutSlot[] = [];
   /** The paint order: the last child on top, or the first. */
   firstOnTop = false;
   private children: { child: AutoLayoutChild; leaf: LeafBox | null }[] = [];
-  private result: AutoLayoutResult | null = null;
+  private result: PlacedResult | null = null;
   private lastConstraints: BoxConstraints | null = null;
   private scheduled = false;
   private dirty = true;
@@ -200,7 +210,7 @@ export class AutoLayoutBox {
 
   /** Lays the tree out when this is its root and something changed. */
   run(): void {
-    if (this.parentSlot !== null || this.element === null || this.settings === null) return;
+    if (this.parentSlot !== null || this.element === null || this.engine === null) return;
     const constraints = rootConstraints(this.element);
     if (!this.dirty && sameConstraints(constraints, this.lastConstraints)) return;
     this.dirty = false;
@@ -210,17 +220,14 @@ export class AutoLayoutBox {
   }
 
   /** One engine pass over this container's slots under `constraints`. */
-  layout(constraints: BoxConstraints, session: MeasureSession): AutoLayoutResult {
-    const settings = this.currentSettings();
+  layout(constraints: BoxConstraints, session: MeasureSession): PlacedResult {
+    const engine = this.currentEngine();
     this.children = this.slots.map((slot) => {
-      const leaf = slot.nested
-        ? null
-        : new LeafBox(slot, session, settings.crossAxisAlignment === "baseline");
+      const leaf = slot.nested ? null : new LeafBox(slot, session, engine.readsBaselines);
       const box = slot.nested ? new NestedBox(slot.nested, session) : leaf!;
       return { child: { box, settings: slot.settings ?? defaultChildSettings }, leaf };
     });
-    this.result = layoutAutoLayout(
-      settings,
+    this.result = engine.layout(
       constraints,
       this.children.map((each) => each.child),
     );
@@ -231,16 +238,16 @@ export class AutoLayoutBox {
   baseline(): number | null {
     if (this.result === null) return null;
     const children = this.children.map((each) => each.child);
-    return autoLayoutBaseline(this.currentSettings(), children, this.result);
+    return this.currentEngine().baseline(children, this.result);
   }
 
   /** An intrinsic extent of this container. */
-  intrinsic(session: MeasureSession, horizontal: boolean, kind: "min" | "max"): number {
+  intrinsic(session: MeasureSession, horizontal: boolean, kind: IntrinsicKind): number {
     const children = this.slots.map((slot) => ({
       box: slot.nested ? new NestedBox(slot.nested, session) : new LeafBox(slot, session, false),
       settings: slot.settings ?? defaultChildSettings,
     }));
-    return autoLayoutIntrinsic(this.currentSettings(), children, horizontal, kind);
+    return this.currentEngine().intrinsic(children, horizontal, kind);
   }
 
   /** Writes the last pass's sizes and offsets, this container's and its nested ones'. */
@@ -258,6 +265,8 @@ export class AutoLayoutBox {
       target.style.left = `${offset.x}px`;
       target.style.top = `${offset.y}px`;
       target.style.zIndex = String(this.firstOnTop ? count - index : index + 1);
+      target.style.transform = result.transforms?.[index] ?? "";
+      target.style.visibility = result.transforms?.[index] === "none" ? "hidden" : "";
       slot.expected = size;
       const leaf = this.children[index]?.leaf ?? null;
       if (slot.nested) {
@@ -271,12 +280,10 @@ export class AutoLayoutBox {
     });
   }
 
-  private currentSettings(): AutoLayoutSettings {
-    const settings = this.settings!;
+  /** The engine for the text direction the container renders in. */
+  private currentEngine(): PlacedEngine {
     const direction = this.element ? getComputedStyle(this.element).direction : "ltr";
-    return direction === settings.textDirection
-      ? settings
-      : { ...settings, textDirection: direction === "rtl" ? "rtl" : "ltr" };
+    return this.engine!(direction === "rtl" ? "rtl" : "ltr");
   }
 
   private resized(entries: readonly ResizeObserverEntry[]): void {

@@ -169,3 +169,60 @@ describe("auto layout on the page", () => {
     expect(moved!.x).toBeCloseTo(grown!.width + 4, 1);
   });
 });
+
+describe("wrap and rotate on the page", () => {
+  const square = (width: number) => ({ type: "box", attributes: { width, height: 10, color: "#FF2255AA" } });
+
+  it.each([
+    [
+      "three 40s with spacing 10",
+      { spacing: "10" },
+      [40, 40, 40],
+      [
+        [0, 0],
+        [50, 0],
+        [0, 10],
+      ],
+    ],
+    [
+      "a hidden middle child takes no spacing",
+      { spacing: "10" },
+      [30, 0, 30],
+      [
+        [0, 0],
+        [40, 0],
+        [40, 0],
+      ],
+    ],
+    [
+      "right to left",
+      { spacing: "10", textDirection: "rtl" },
+      [40, 40],
+      [
+        [60, 0],
+        [10, 0],
+      ],
+    ],
+  ] as const)("wraps in a 100-wide frame: %s", async (_case, attributes, widths, expected) => {
+    const wrap: Tree = { type: "wrap", attributes, children: widths.map(square) };
+    const tree = row({}, [frame({ widthSizing: "fixed", fixedWidth: 100 }, wrap)]);
+    const [, placed] = await run("layout", tree);
+    expect(placed!.children.map(({ x, y }) => [x, y])).toEqual(expected);
+  });
+
+  it.each([
+    ["inside the turned child", 20, 90, 0],
+    ["near its turned top", 20, 5, 0],
+    ["inside the unturned rectangle only", 60, 50, -1],
+  ])("sends a tap %s to the child of a quarter-turned 100 × 40 box", async (_case, x, y, hit) => {
+    const tree: Tree = {
+      type: "rotate",
+      attributes: { angle: 90 },
+      children: [{ type: "box", attributes: { width: 100, height: 40, color: "#FF2255AA" } }],
+    };
+    const [turned] = await run("layout", tree);
+    expect([turned!.width, turned!.height]).toEqual([40, 100]);
+    // The view's "alignment" also places it in the frame, so taps are aimed from where it is.
+    expect(await run("hit", tree, turned!.x + x, turned!.y + y)).toBe(hit);
+  });
+});
