@@ -5,6 +5,7 @@ import type {
   ViewWidgetProps,
 } from "@tarvo/vexa-ui-connector";
 import type { ComponentType } from "react";
+import { baseWeb } from "./design-systems.ts";
 import {
   AnimatedOpacityTemplate,
   AnimatedRotationTemplate,
@@ -30,6 +31,12 @@ import {
 import { ProxyComponentTemplate } from "./templates/proxy-component-template.ts";
 import { QrTemplate } from "./templates/qr-template.ts";
 import { ReachedTextTemplate } from "./templates/reached-text-template.ts";
+import {
+  ResponsiveColumnTemplate,
+  ResponsiveRowTemplate,
+  ResponsiveWidgetItemTemplate,
+  ResponsiveWidgetTemplate,
+} from "./templates/responsive-templates.ts";
 import { RootComponentTemplate } from "./templates/root-component-template.ts";
 import { RotateTemplate } from "./templates/rotate-template.ts";
 import { CustomScrollTemplate, GridTemplate, ListTemplate } from "./templates/scroll-templates.ts";
@@ -62,6 +69,12 @@ import { MapView } from "./views/map/map-view.tsx";
 import { MapMarkerView, MarkerLayerView } from "./views/map/marker-layer-view.tsx";
 import { QrView } from "./views/qr-view.tsx";
 import { ReachedTextView } from "./views/reached-text-view.tsx";
+import {
+  ResponsiveColumnView,
+  ResponsiveRowView,
+  ResponsiveWidgetItemView,
+  ResponsiveWidgetView,
+} from "./views/responsive-views.tsx";
 import { RotateView } from "./views/rotate-view.tsx";
 import { SliverAppBarView } from "./views/slivers/sliver-app-bar-view.tsx";
 import {
@@ -243,5 +256,30 @@ export const baseCatalogue: readonly CatalogueRow[] = [
     designSystem: baseCommon,
     template: () => new AutoLayoutFrameTemplate(),
     view: viewOf(AutoLayoutFrameView),
+  },
+  {
+    type: "responsive-column",
+    designSystem: baseWeb,
+    template: () => new ResponsiveColumnTemplate(),
+    viewOrEmpty: (node, placeholder) =>
+      node.isAvailable ? <ResponsiveColumnView params={node.params} node={node} /> : placeholder,
+  },
+  {
+    type: "responsive-row",
+    designSystem: baseWeb,
+    template: () => new ResponsiveRowTemplate(),
+    view: viewOf(ResponsiveRowView),
+  },
+  {
+    type: "responsive-widget",
+    designSystem: baseWeb,
+    template: () => new ResponsiveWidgetTemplate(),
+    view: viewOf(ResponsiveWidgetView),
+  },
+  {
+    type: "responsive-widget-item",
+    designSystem: baseWeb,
+    template: () => new ResponsiveWidgetItemTemplate(),
+    view: viewOf(ResponsiveWidgetItemView),
   },
 ];

@@ -1,10 +1,11 @@
 // The page of the own layouts' Chromium tests: each scenario renders a node tree into #root afresh and
 // answers the boxes the test checks, relative to the frame the tree renders in.
-import { ViewFactoryWidget } from "@tarvo/vexa-ui-connector";
+import { MediaQuery, MediaQueryData, ViewFactoryWidget } from "@tarvo/vexa-ui-connector";
 import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { baseNode, installBaseViews } from "./base-nodes.ts";
+import { BaseWebTemplateMapper } from "../mappers.ts";
+import { baseNode, installBaseViews, templateNode } from "./base-nodes.ts";
 
 installBaseViews();
 
@@ -26,14 +27,14 @@ export interface Box {
 let root: Root | null = null;
 let manager = new StubViewManager();
 
+const webTemplates = new BaseWebTemplateMapper().templates;
+
 function describe(tree: Tree, ids: { next: number }): NodeDescription {
   const id = `n${ids.next++}`;
-  return baseNode(
-    tree.type,
-    id,
-    tree.attributes ?? {},
-    (tree.children ?? []).map((child) => describe(child, ids)),
-  );
+  const children = (tree.children ?? []).map((child) => describe(child, ids));
+  const web = webTemplates.get(tree.type);
+  const attributes = tree.attributes ?? {};
+  return web ? templateNode(web(), id, attributes, children) : baseNode(tree.type, id, attributes, children);
 }
 
 const frames = (count = 2) =>
@@ -53,27 +54,36 @@ function boxOf(element: Element): Box {
   return { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height };
 }
 
-async function show(tree: Tree, width: number, height: number): Promise<void> {
+async function show(
+  tree: Tree,
+  width: number,
+  height: number,
+  screenWidth = 1280,
+  stretch = false,
+): Promise<void> {
   root?.unmount();
   manager.dispose();
   manager = new StubViewManager();
   const node = manager.build(describe(tree, { next: 0 }));
   root = createRoot(document.getElementById("root")!);
+  const media = new MediaQueryData({ size: { width: screenWidth, height: 800 } });
   flushSync(() =>
     root!.render(
-      <div
-        id="frame"
-        style={{
-          width,
-          height,
-          display: "grid",
-          gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
-          alignItems: "start",
-          justifyItems: "start",
-        }}
-      >
-        <ViewFactoryWidget node={node} />
-      </div>,
+      <MediaQuery data={media}>
+        <div
+          id="frame"
+          style={{
+            width,
+            height,
+            display: "grid",
+            gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+            alignItems: "start",
+            justifyItems: stretch ? "stretch" : "start",
+          }}
+        >
+          <ViewFactoryWidget node={node} />
+        </div>
+      </MediaQuery>,
     ),
   );
   await frames();
@@ -93,6 +103,12 @@ const scenarios = {
   /** Lays `tree` out in a frame of the given size. */
   async layout(tree: Tree, width = 400, height = 400) {
     await show(tree, width, height);
+    return containers();
+  },
+
+  /** Lays `tree` out across a frame of the given width on a screen of another width. */
+  async onScreen(tree: Tree, screenWidth: number, width: number) {
+    await show(tree, width, 400, screenWidth, true);
     return containers();
   },
 

@@ -226,3 +226,69 @@ describe("wrap and rotate on the page", () => {
     expect(await run("hit", tree, turned!.x + x, turned!.y + y)).toBe(hit);
   });
 });
+
+describe("responsive layout on the page", () => {
+  const column = (span: string, extra: Record<string, unknown> = {}): Tree => ({
+    type: "responsive-column",
+    attributes: { span, ...extra },
+    children: [{ type: "box", attributes: { height: 20, color: "#FF2255AA" } }],
+  });
+  const grid = (children: Tree[]): Tree => ({
+    type: "responsive-row",
+    attributes: { spacing: "16", runSpacing: "8" },
+    children,
+  });
+
+  it.each([
+    [
+      "a wide screen",
+      1280,
+      [
+        [0, 0, 492],
+        [508, 0, 492],
+        [0, 28, 492],
+      ],
+    ],
+    [
+      "a narrow screen, though the frame is as wide",
+      500,
+      [
+        [0, 0, 1000],
+        [0, 28, 1000],
+        [0, 56, 1000],
+      ],
+    ],
+  ])("chooses spans by the screen width on %s", async (_case, screenWidth, expected) => {
+    const tree = grid([column("{0: 12, 768: 6}"), column("{0: 12, 768: 6}"), column("{0: 12, 768: 6}")]);
+    const [row] = await run("onScreen", tree, screenWidth, 1000);
+    expect(row!.children.map(({ x, y, width }) => [x, y, width])).toEqual(expected);
+  });
+
+  it("gives a hidden column no room, after the frame in which it built", async () => {
+    const tree = grid([column("{0: 4}"), column("{0: 4}", { isVisible: "false" }), column("{0: 4}")]);
+    const [row] = await run("onScreen", tree, 1280, 1000);
+    // The page keeps lengths in 1/64 pixels.
+    const expected = [0, 322.667, 338.667, 0, 338.667, 322.667];
+    row!.children
+      .flatMap(({ x, width }) => [x, width])
+      .forEach((value, i) => {
+        expect(value).toBeCloseTo(expected[i]!, 1);
+      });
+  });
+
+  it.each([
+    [500, 10],
+    [900, 20],
+  ])("shows the item whose breakpoint fits a screen %i wide", async (screenWidth, width) => {
+    const item = (breakpoint: number, size: number): Tree => ({
+      type: "responsive-widget-item",
+      attributes: { breakpoint },
+      children: [
+        { type: "auto-layout", children: [{ type: "box", attributes: { width: size, height: 10 } }] },
+      ],
+    });
+    const tree: Tree = { type: "responsive-widget", children: [item(0, 10), item(768, 20)] };
+    const shown = await run("onScreen", tree, screenWidth, 400);
+    expect(shown.map((container) => container.width)).toEqual([width]);
+  });
+});
