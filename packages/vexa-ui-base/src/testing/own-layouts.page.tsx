@@ -112,6 +112,15 @@ const scenarios = {
     return containers();
   },
 
+  /** Lays `tree` out in a frame `from` pixels wide, then makes the frame `to` pixels wide. */
+  async resize(tree: Tree, from: number, to: number) {
+    await show(tree, from, 200, 1280, true);
+    const before = containers();
+    document.getElementById("frame")!.style.width = `${to}px`;
+    await frames();
+    return { before, after: containers() };
+  },
+
   /** Lays `tree` out, then changes the text of the first text to `text` and lays it out again. */
   async relayout(tree: Tree, text: string) {
     await show(tree, 400, 400);

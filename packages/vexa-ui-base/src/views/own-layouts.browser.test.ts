@@ -158,6 +158,13 @@ describe("auto layout on the page", () => {
     },
   );
 
+  it("lays out again when its host resizes", async () => {
+    const tree = row({ widthSizing: "fill", mainAxisAlignment: "end" }, [frame(fixed(40))]);
+    const { before, after } = await run("resize", tree, 300, 200);
+    expect([before[0]!.width, before[0]!.children[0]!.x]).toEqual([300, 260]);
+    expect([after[0]!.width, after[0]!.children[0]!.x]).toEqual([200, 160]);
+  });
+
   it("lays out again when a text child changes its own size", async () => {
     const tree = row({ spacing: "4" }, [{ type: "text", attributes: { text: "Hi" } }, frame(fixed(10))]);
     const { before, after } = await run("relayout", tree, "Hello there, a longer text");

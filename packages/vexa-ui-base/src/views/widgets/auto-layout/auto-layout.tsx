@@ -7,7 +7,7 @@ import {
   layoutAutoLayout,
 } from "./auto-layout-engine.ts";
 import type { AutoLayoutChildSettings } from "./child-settings.ts";
-import { AutoLayoutBox, type AutoLayoutSlot, type PlacedEngine } from "./layout-box.ts";
+import { AutoLayoutBox, type AutoLayoutSlot, hostOf, type PlacedEngine } from "./layout-box.ts";
 
 /** What a container tells the view in one of its places: the place and the view id of its child. */
 interface SlotScope {
@@ -80,7 +80,7 @@ export function PlacedLayout({
     current.parentSlot = nestedIn;
     nestedIn?.nest(current);
     if (nestedIn === null) {
-      const host = current.element?.parentElement ?? null;
+      const host = current.element === null ? null : hostOf(current.element);
       current.observe(host, null);
       return () => current.observe(null, host);
     }

@@ -289,7 +289,7 @@ export class AutoLayoutBox {
   private resized(entries: readonly ResizeObserverEntry[]): void {
     let changed = false;
     for (const entry of entries) {
-      if (entry.target === this.element?.parentElement) changed = true;
+      if (this.element !== null && entry.target === hostOf(this.element)) changed = true;
       const slot = this.slots.find((each) => each.element === entry.target);
       if (!slot?.expected) continue;
       const box = entry.borderBoxSize[0];
@@ -310,7 +310,7 @@ export class AutoLayoutBox {
 }
 
 /** The element a root container measures its room in: its parent, skipping boxes that render as contents. */
-function hostOf(element: HTMLElement): HTMLElement | null {
+export function hostOf(element: HTMLElement): HTMLElement | null {
   let host = element.parentElement;
   while (host !== null && getComputedStyle(host).display === "contents") host = host.parentElement;
   return host;
