@@ -116,7 +116,7 @@ describe("the QR encoder", () => {
   it("chooses the mask with the smallest lost point, the lower number on ties", () => {
     for (const text of ["", "hello", ascii(100), "Привет, мир"]) {
       const code = QrCode.fromData(text);
-      const points = Array.from({ length: 8 }, (_, mask) => lostPoint(new QrImage(code, mask, true)));
+      const points = Array.from({ length: 8 }, (_, mask) => QrImage.testLostPoint(code, mask));
       expect(new QrImage(code).maskPattern).toBe(points.indexOf(Math.min(...points)));
     }
   });

@@ -4,8 +4,8 @@ export interface ModuleMatrix {
   isDark(row: number, column: number): boolean;
 }
 
-/** The pattern dark, light, dark, dark, dark, light, dark that costs 40 in a row or a column. */
-const finderLike = [true, false, true, true, true, false, true] as const;
+/** Seven modules dark, light, dark, dark, dark, light, dark as bits, the first the highest: 40 points a run. */
+const finderLike = 0b1011101;
 
 /**
  * The mask score: crowded same-coloured neighbourhoods, uniform 2 x 2 squares, finder-like runs in rows
@@ -13,36 +13,47 @@ const finderLike = [true, false, true, true, true, false, true] as const;
  */
 export function lostPoint(symbol: ModuleMatrix): number {
   const n = symbol.moduleCount;
-  const dark: boolean[][] = Array.from({ length: n }, (_, row) =>
-    Array.from({ length: n }, (_, column) => symbol.isDark(row, column)),
-  );
+  const dark = new Uint8Array(n * n);
+  for (let row = 0; row < n; row++) {
+    for (let column = 0; column < n; column++) dark[row * n + column] = symbol.isDark(row, column) ? 1 : 0;
+  }
+  return lostPointOf(dark, n);
+}
+
+/** {@link lostPoint} of `n` rows of `n` modules, 1 for dark and 0 for light, row after row. */
+export function lostPointOf(dark: Uint8Array, n: number): number {
+  // Dark modules in each module's row of three, then in its square of nine.
+  const across = new Uint8Array(n * n);
+  for (let i = 0; i < n * n; i++) {
+    const column = i % n;
+    across[i] = dark[i]! + (column > 0 ? dark[i - 1]! : 0) + (column < n - 1 ? dark[i + 1]! : 0);
+  }
   let point = 0;
   let darkCount = 0;
   for (let row = 0; row < n; row++) {
+    const rows = row === 0 || row === n - 1 ? 2 : 3;
     for (let column = 0; column < n; column++) {
-      const own = dark[row]![column]!;
-      if (own) darkCount++;
-      let same = 0;
-      for (let r = Math.max(0, row - 1); r <= Math.min(n - 1, row + 1); r++) {
-        for (let c = Math.max(0, column - 1); c <= Math.min(n - 1, column + 1); c++) {
-          if ((r !== row || c !== column) && dark[r]![c] === own) same++;
-        }
-      }
+      const i = row * n + column;
+      const own = dark[i]!;
+      darkCount += own;
+      const square = across[i]! + (row > 0 ? across[i - n]! : 0) + (row < n - 1 ? across[i + n]! : 0);
+      const neighbours = rows * (column === 0 || column === n - 1 ? 2 : 3) - 1;
+      const same = own === 1 ? square - 1 : neighbours - square;
       if (same >= 6) point += same - 2;
       if (row < n - 1 && column < n - 1) {
-        const count =
-          Number(own) +
-          Number(dark[row + 1]![column]) +
-          Number(dark[row]![column + 1]) +
-          Number(dark[row + 1]![column + 1]);
+        const count = own + dark[i + 1]! + dark[i + n]! + dark[i + n + 1]!;
         if (count === 0 || count === 4) point += 3;
       }
     }
   }
   for (let line = 0; line < n; line++) {
-    for (let start = 0; start <= n - 7; start++) {
-      if (finderLike.every((value, k) => dark[line]![start + k] === value)) point += 40;
-      if (finderLike.every((value, k) => dark[start + k]![line] === value)) point += 40;
+    let rowBits = 0;
+    let columnBits = 0;
+    for (let k = 0; k < n; k++) {
+      rowBits = ((rowBits << 1) | dark[line * n + k]!) & 0x7f;
+      columnBits = ((columnBits << 1) | dark[k * n + line]!) & 0x7f;
+      if (k >= 6 && rowBits === finderLike) point += 40;
+      if (k >= 6 && columnBits === finderLike) point += 40;
     }
   }
   return point + (Math.abs((100 * darkCount) / n / n - 50) / 5) * 10;
