@@ -12,6 +12,7 @@ import {
   BaseViewMapper,
   BaseWebTemplateMapper,
   BaseWebViewMapper,
+  defaultMapTileHosts,
 } from "@tarvo/vexa-ui-base";
 import {
   LocaleConnector,
@@ -79,11 +80,12 @@ const log = Logger.of("UIConnector");
 
 /**
  * The process-wide view configuration: a view's refresh reloads the screen through the reload provided
- * nearest above it, links pass the address policy before the host opens them, and scroll views read the
- * host's refreshes.
+ * nearest above it, links pass the address policy before the host opens them, scroll views read the
+ * host's refreshes, and maps take tiles from the hosts of the default tile templates only.
  */
 function initConfig(events: EventChannelProviderInterface, channelProvider: ChannelProviderInterface): void {
   ViewConfig.refreshStream = events.refreshStream;
+  ViewConfig.mapTileHostAllowList = defaultMapTileHosts;
   ViewConfig.onRefresh = (context, screenId) => refreshUseCaseOf(context)?.refresh(screenId);
   ViewConfig.onOpenLink = async (link) => {
     if (!link) return;
