@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, StrictMode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   CheckboxNotificationListener,
@@ -66,6 +66,16 @@ function Switchable(): ReactNode {
 }
 
 describe("tri-state checkbox groups", () => {
+  it("keep children following their parent when effects are run twice", () => {
+    render(
+      <StrictMode>
+        <Tree />
+      </StrictMode>,
+    );
+    act(() => tap("parent"));
+    expect(["parent", "a", "b", "c"].map(stateOf)).toEqual(["selected", "selected", "selected", "selected"]);
+  });
+
   it("fold the children into the parent and cascade up and down", () => {
     render(<Tree />);
     // Initial reports are silent: nothing changes until a child reports aloud.

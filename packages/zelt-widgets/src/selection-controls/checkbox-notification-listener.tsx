@@ -118,6 +118,11 @@ export class CheckboxNotificationListener {
     this.updateCheckboxState({ state: value, silentNotification: true });
   };
 
+  /** Follows the parent's notifier again after a {@link dispose}; following twice changes nothing. */
+  follow(): void {
+    this._parentCheckboxState?.addListener(this.parentCheckboxChanged);
+  }
+
   /** Stops following the parent. */
   dispose(): void {
     this._parentCheckboxState?.removeListener(this.parentCheckboxChanged);
@@ -139,7 +144,7 @@ const CheckboxReportContext = createContext<((notification: CheckboxNotification
 /**
  * Makes the calling component a member of the checkbox group it renders in: on its first render it
  * takes the enclosing member's notifier and report path (once; they are not renewed), renders again
- * when its state changes and stops following its parent on removal.
+ * when its state changes and stops following its parent on removal (again on remount).
  */
 export function useCheckboxNotificationListener(
   initialState: CellState,
@@ -162,6 +167,10 @@ export function useCheckboxNotificationListener(
   }
   const listener = ref.current;
   useSyncExternalStore(listener.notifier.subscribe, () => listener.checkboxState);
-  useEffect(() => () => listener.dispose(), [listener]);
+  // A component whose effects are run again (kept state, remounted subtree) follows its parent again.
+  useEffect(() => {
+    listener.follow();
+    return () => listener.dispose();
+  }, [listener]);
   return listener;
 }
