@@ -111,6 +111,22 @@ describe("a timer", () => {
   });
 });
 
+describe("a timer whose cycle outlasts its period", () => {
+  it("runs the cycle count times and the end once", async () => {
+    const slowCycle = { id: "wait", type: "usual", executeType: "delay", value: { delay: 1500 } };
+    const timer = action({
+      id: "t",
+      type: "timer",
+      value: { count: 3, period: 1000 },
+      positive: { ...slowCycle, positive: step("cycle") },
+      negative: step("end"),
+    });
+    void harness.run().execute(timer);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(harness.marks()).toEqual(["cycle", "cycle", "cycle", "end"]);
+  });
+});
+
 describe("a timer whose first cycle fails", () => {
   it("ends the run with the error and leaves no timer firing", async () => {
     const evaluator = failingOnce("cycle");

@@ -36,12 +36,13 @@ export async function runTimer(run: ActionComponent, action: TimerAction): Promi
   }
   const interval = Math.max(0, period !== 0 ? period : delay);
   const periodic = new PeriodicTimer(interval, (tick) => {
+    // The last tick stops the timer before its cycle runs, so a slow cycle lets no further tick
+    // start another cycle or the end a second time.
+    const last = count !== undefined && tick + 1 >= count;
+    if (last) periodic.cancel();
     guarded(async () => {
       await run.execute(action.positive);
-      if (count !== undefined && tick + 1 >= count) {
-        periodic.cancel();
-        await run.execute(action.negative);
-      }
+      if (last) await run.execute(action.negative);
     });
   });
   try {
