@@ -155,6 +155,21 @@ describe("network pictures through the file cache", () => {
     expect(requests).toEqual(["/d.png"]);
   });
 
+  it("keeps the disk within its byte limit, the oldest files going first", async () => {
+    let now = 0;
+    const limits = { memoryFiles: 1, diskBytes: 10, maxAgeMs: 1000 };
+    const small = new FileCache(`${files.databaseName}-small`, limits, () => now);
+    for (const name of ["a", "b", "c"]) {
+      now += 1;
+      await small.putFile(name, new Uint8Array(4));
+    }
+    const reopened = new FileCache(small.databaseName, limits, () => now);
+    const kept = await Promise.all(
+      ["a", "b", "c"].map(async (name) => (await reopened.getFileFromCache(name)) !== undefined),
+    );
+    expect(kept).toEqual([false, true, true]);
+  });
+
   it("decompresses a gzip body itself", async () => {
     answers.set("/g.png", [{ status: 200, body: png(7, 3), gzip: true }]);
     expect(await load("/g.png")).toEqual({ width: 7 });

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from "idb-keyval";
+import { createStore, del, delMany, get, set, setMany, type UseStore } from "idb-keyval";
 
 /** Downloaded bytes of one URL. */
 export interface CachedFile {
@@ -89,9 +89,15 @@ export class FileCache {
       .then(async () => {
         const index = await this.loadIndex();
         index.set(url, { size: bytes.byteLength, storedAt: file.storedAt });
-        await set(url, file, store);
-        await this.trim(index, store);
-        await set(indexKey, [...index], store);
+        const dropped = this.overCap(index);
+        await setMany(
+          [
+            [url, file],
+            [indexKey, [...index]],
+          ],
+          store,
+        );
+        if (dropped.length > 0) await delMany(dropped, store);
       })
       .catch(() => undefined);
     return this.writes;
@@ -137,16 +143,19 @@ export class FileCache {
     return this.index;
   }
 
-  private async trim(index: Map<string, IndexEntry>, store: UseStore): Promise<void> {
+  /** Removes the oldest entries from `index` until the rest fit the disk limit; answers their URLs. */
+  private overCap(index: Map<string, IndexEntry>): string[] {
     let total = 0;
     for (const entry of index.values()) total += entry.size;
-    const oldestFirst = [...index].sort((a, b) => a[1].storedAt - b[1].storedAt);
-    for (const [url, entry] of oldestFirst) {
-      if (total <= this.limits.diskBytes) return;
+    const dropped: string[] = [];
+    if (total <= this.limits.diskBytes) return dropped;
+    for (const [url, entry] of [...index].sort((a, b) => a[1].storedAt - b[1].storedAt)) {
+      if (total <= this.limits.diskBytes) break;
       total -= entry.size;
       index.delete(url);
-      await del(url, store);
+      dropped.push(url);
     }
+    return dropped;
   }
 }
 
