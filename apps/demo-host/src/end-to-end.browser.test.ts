@@ -27,4 +27,16 @@ describe("the demo host against the development backend", () => {
     await runtime().getByText("Нажатий: 1").waitFor();
     expect(session.current.errors).toEqual([]);
   });
+
+  it("keeps loading from the backend after the host's domainUrl event names it again", async () => {
+    const host = (name: string) => session.page.getByRole("button", { name, exact: true }).click();
+    const loads = () =>
+      session.current.server.backend.requests.filter((r) => r.operationName === "ContentBlock").length;
+    const before = loads();
+    await host("domainUrl");
+    await host("notifyRefreshBlock");
+    await expect.poll(loads).toBeGreaterThan(before);
+    await runtime().getByText("Нажать").waitFor();
+    expect(await runtime().getByText("Не удалось загрузить данные").count()).toBe(0);
+  });
 });

@@ -15,6 +15,11 @@ export function pageBackendUrl(origin: string): string {
   return `${origin}/graphql`;
 }
 
+/** The endpoint the form names, else the development backend beside the page at `pageOrigin`. */
+export function formBackendUrl(form: StartUpForm, pageOrigin: string): string {
+  return form.backendUrl === "" ? pageBackendUrl(pageOrigin) : form.backendUrl;
+}
+
 /**
  * The start-up data the host hands the runtime, as the JSON text the entry point reads; without a
  * backend address, the development backend beside the page at `pageOrigin`.
@@ -29,6 +34,6 @@ export function startUpData(form: StartUpForm, pageOrigin: string): string {
   };
   if (form.theme !== "system") data.isDarkTheme = form.theme === "dark";
   if (form.viewMode !== "") data.viewMode = form.viewMode;
-  data.domainUrl = form.backendUrl === "" ? pageBackendUrl(pageOrigin) : form.backendUrl;
+  data.domainUrl = formBackendUrl(form, pageOrigin);
   return JSON.stringify(data);
 }

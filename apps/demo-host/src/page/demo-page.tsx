@@ -5,7 +5,7 @@ import { hostEventButtons } from "../host/host-events.ts";
 import { HostLog } from "../host/host-log.ts";
 import { InstanaAgent } from "../host/instana-agent.ts";
 import { serveLocalStoragePreferences } from "../host/local-storage-preferences.ts";
-import { type StartUpForm, startUpData } from "../host/start-up-data.ts";
+import { formBackendUrl, type StartUpForm, startUpData } from "../host/start-up-data.ts";
 import { useHostDialogs } from "./dialogs.tsx";
 
 /** Starts the runtime with the host's argument list; the runtime finds the host through the installed messenger. */
@@ -161,7 +161,7 @@ export function DemoPage({
                   screenId: form.screenId,
                   isDarkTheme: darkEvent,
                   viewMode: form.viewMode === "" ? "defaultMode" : form.viewMode,
-                  domainUrl: form.backendUrl === "" ? window.location.origin : form.backendUrl,
+                  domainUrl: formBackendUrl(form, window.location.origin),
                 }),
               )
             }
