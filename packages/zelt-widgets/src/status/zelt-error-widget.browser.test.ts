@@ -26,4 +26,11 @@ describe("the error view in the browser", () => {
       expect(blockMiddle).toBeCloseTo((area.top + 32 + area.bottom - 32 - 52) / 2, 0);
     },
   );
+
+  it("in an area without a fixed height, is as tall as its message and button, one below the other", async () => {
+    const { area, picture, hint, button } = await scenarios.run("show", "404", "light", "auto");
+    expect(picture.top).toBeCloseTo(area.top + 32, 0);
+    expect(button.top).toBeCloseTo(hint.bottom + 8, 0);
+    expect(area.bottom).toBeCloseTo(button.bottom + 32, 0);
+  });
 });

@@ -13,20 +13,17 @@ export interface ZeltErrorWidgetProps {
   readonly onRetry: () => void;
 }
 
-const frame: CSSProperties = { boxSizing: "border-box", width: "100%", height: "100%", padding: "32px 20px" };
-const stack: CSSProperties = {
-  position: "relative",
+const frame: CSSProperties = {
+  boxSizing: "border-box",
   width: "100%",
   height: "100%",
+  padding: "32px 20px",
   display: "flex",
   flexDirection: "column",
-  justifyContent: "flex-end",
-  alignItems: "center",
 };
+/** Takes the room above the button, so an area of no fixed height is as tall as the message. */
 const centred: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  paddingBottom: 52,
+  flex: "1 0 auto",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
@@ -58,10 +55,11 @@ export function ZeltErrorWidget({ errorCode, onRetry }: ZeltErrorWidgetProps): R
   };
   const button: CSSProperties = {
     ...textStyle.p3MediumComp.toCss(),
-    position: "relative",
     boxSizing: "border-box",
+    flexShrink: 0,
     width: "100%",
     minHeight: 44,
+    marginTop: 8,
     padding: "10px 16px",
     border: "none",
     borderRadius: 12,
@@ -72,18 +70,16 @@ export function ZeltErrorWidget({ errorCode, onRetry }: ZeltErrorWidgetProps): R
   };
   return (
     <div style={frame} data-zelt-error="">
-      <div style={stack}>
-        <div style={centred}>
-          <div style={column}>
-            <img src={loadErrorImageUrl} width={120} height={120} alt="" />
-            <p style={title}>{zeltErrorParser(loc, errorCode)}</p>
-            <p style={hint}>{loc.tryLater}</p>
-          </div>
+      <div style={centred}>
+        <div style={column}>
+          <img src={loadErrorImageUrl} width={120} height={120} alt="" />
+          <p style={title}>{zeltErrorParser(loc, errorCode)}</p>
+          <p style={hint}>{loc.tryLater}</p>
         </div>
-        <button type="button" style={button} onClick={onRetry}>
-          {loc.retry}
-        </button>
       </div>
+      <button type="button" style={button} onClick={onRetry}>
+        {loc.retry}
+      </button>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-// A page for the browser test of the error view: the view in a 360 × 640 area, light or dark.
+// A page for the browser test of the error view: the view in a 360-wide area, 640 high or as high as
+// its content, light or dark.
 import { ZeltThemeApp } from "@tarvo/zelt-theme";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
@@ -8,11 +9,11 @@ import { ZeltErrorWidget } from "../zelt-error-widget.tsx";
 const root = createRoot(document.getElementById("root")!);
 
 /** Shows the view for `code`; answers the rectangles of the area, the picture, the title and the button. */
-async function show(code: string, brightness: "light" | "dark") {
+async function show(code: string, brightness: "light" | "dark", height: number | "auto" = 640) {
   flushSync(() =>
     root.render(
       <ZeltThemeApp brightness={brightness} localizationDelegates={[zeltWidgetsLocalizationsDelegate]}>
-        <div data-area="" style={{ width: 360, height: 640 }}>
+        <div data-area="" style={{ width: 360, height }}>
           <ZeltErrorWidget errorCode={code} onRetry={() => {}} />
         </div>
       </ZeltThemeApp>,
