@@ -5,6 +5,13 @@
  */
 
 export { Module, type ModuleOptions } from "./module/module.ts";
+export { ModuleBuilder, type ModuleBuilderProps } from "./module/module-builder.tsx";
+export {
+  type ModuleClass,
+  ModuleProvider,
+  type ModuleProviderProps,
+  useModule,
+} from "./module/module-provider.tsx";
 export { ModuleStatus } from "./module/module-status.ts";
 export type { ModuleView } from "./module/module-view.ts";
 export { ModuleMessage } from "./module-message/module-message.ts";
@@ -22,7 +29,8 @@ export type { OverlayEntry, OverlayHandle } from "./overlay-service/overlay-hand
 export { OverlayService } from "./overlay-service/overlay-service.ts";
 export { CachedStreamController } from "./utils/cached-stream-controller.ts";
 export { ChangeNotifier } from "./utils/change-notifier.ts";
-export { StreamClosedError, UnsupportedOperationError } from "./utils/errors.ts";
+export { ModuleNotFoundError, StreamClosedError, UnsupportedOperationError } from "./utils/errors.ts";
 export { mapNotNull, whereAs } from "./utils/iterable.ts";
 export { Stream, type StreamHandlers, type StreamSubscription } from "./utils/stream.ts";
 export { HistoryStream, StreamHistoryController } from "./utils/stream-history-controller.ts";
+export { useHistoryStream } from "./utils/use-history-stream.ts";

@@ -27,6 +27,22 @@ export class BoundedQueue<T> {
     this.trim();
   }
 
+  /** Takes the oldest item out. */
+  shift(): T | undefined {
+    if (this.length === 0) return undefined;
+    const item = this.items[this.head];
+    this.items[this.head] = undefined as T;
+    this.head++;
+    this.trim();
+    return item;
+  }
+
+  /** Drops every item. */
+  clear(): void {
+    this.items = [];
+    this.head = 0;
+  }
+
   /** A copy of the kept items, oldest first. */
   toArray(): T[] {
     return this.items.slice(this.head);

@@ -13,3 +13,12 @@ export class StreamClosedError extends Error {
 export class UnsupportedOperationError extends Error {
   override readonly name = "UnsupportedOperationError";
 }
+
+/** A view looked a module up without a provider of exactly its class above it. */
+export class ModuleNotFoundError extends Error {
+  override readonly name = "ModuleNotFoundError";
+
+  constructor(type: string) {
+    super(messages.noModule(type));
+  }
+}

@@ -1,4 +1,5 @@
 import { Observable } from "rxjs";
+import { BoundedQueue } from "./bounded-queue.ts";
 
 /** One event travelling to a listener: a value, an error or the end. */
 export type StreamEvent<T> =
@@ -32,7 +33,7 @@ export type StreamStep<S, R> = (value: S) => R | typeof skip;
  * never inside the call that added it. An error does not end the subscription.
  */
 export class Delivery<S, T> implements StreamSubscription {
-  private readonly queue: StreamEvent<T>[] = [];
+  private readonly queue = new BoundedQueue<StreamEvent<T>>();
   private paused = 0;
   private ended = false;
 
@@ -77,7 +78,7 @@ export class Delivery<S, T> implements StreamSubscription {
   cancel(): void {
     if (this.ended) return;
     this.ended = true;
-    this.queue.length = 0;
+    this.queue.clear();
     this.onCancel(this);
   }
 
