@@ -8,9 +8,9 @@ let backend: DevBackend;
 let closedUrl: string;
 
 beforeAll(async () => {
+  // The recorders' module model imports React, so the page needs it bundled.
   scenarios = await openScenarioPage<Scenarios>(
     "/packages/tarvo-sdk/src/data/graphql/testing/graphql-client.page.ts",
-    [],
   );
   const origin = new URL(scenarios.page.url()).origin;
   backend = await startDevBackend({ corsOrigins: [origin], screens: [] });
