@@ -4,7 +4,13 @@ import { startDemoServer } from "../apps/demo-host/src/server/demo-server.ts";
 
 const defaultPort = 8790;
 const configured = process.env.TARVO_DEV_PORT;
-const port = configured === undefined || configured === "" ? defaultPort : Number(configured);
+// Only digits name a port: Number() would read blanks as 0, a free port, and "0x1f" as 31.
+const port =
+  configured === undefined || configured === ""
+    ? defaultPort
+    : /^\d+$/.test(configured)
+      ? Number(configured)
+      : Number.NaN;
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`TARVO_DEV_PORT must be a port number from 0 to 65535, not "${configured}".`);
   process.exit(1);
