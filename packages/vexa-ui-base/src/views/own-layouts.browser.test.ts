@@ -1,51 +1,22 @@
-import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  launchChromium,
-  type ModuleServer,
-  openModulePage,
-  serveModules,
-} from "../../../../test/chromium.ts";
+import { openScenarioPage, reactModules, type ScenarioPage } from "../../../../test/chromium.ts";
 import type { Scenarios, Tree } from "../testing/own-layouts.page.tsx";
 
-let browser: Browser;
-let server: ModuleServer;
-let page: Page;
-let errors: readonly string[];
-
-function run<K extends keyof Scenarios>(
-  name: K,
-  ...args: Parameters<Scenarios[K]>
-): Promise<Awaited<ReturnType<Scenarios[K]>>> {
-  return page.evaluate(
-    ([name, args]) => {
-      const scenarios = (window as unknown as { scenarios: Record<string, (...a: unknown[]) => unknown> })
-        .scenarios;
-      return scenarios[name]!(...args);
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Scenarios[K]>>>;
-}
+let scenarios: ScenarioPage<Scenarios>;
+/** Runs scenario `name` in the page with `args` and answers its result. */
+const run: ScenarioPage<Scenarios>["run"] = (name, ...args) => scenarios.run(name, ...args);
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([
-    launchChromium(),
-    serveModules({
-      prebundle: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "uuid"],
-    }),
+  scenarios = await openScenarioPage<Scenarios>("/packages/vexa-ui-base/src/testing/own-layouts.page.tsx", [
+    ...reactModules,
+    "rxjs",
+    "uuid",
   ]);
-  ({ page, errors } = await openModulePage(
-    browser,
-    server,
-    "/packages/vexa-ui-base/src/testing/own-layouts.page.tsx",
-  ));
-  await page.waitForFunction(() => "scenarios" in window, undefined, { timeout: 30_000 });
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  expect(errors).toEqual([]);
+  await scenarios?.close();
+  expect(scenarios.errors).toEqual([]);
 });
 
 const box = (color = "#FF2255AA"): Tree => ({ type: "box", attributes: { color } });
