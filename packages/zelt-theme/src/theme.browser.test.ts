@@ -1,50 +1,21 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  launchChromium,
-  type ModuleServer,
-  openModulePage,
-  pixelsAt,
-  serveModules,
-} from "../../../test/chromium.ts";
+import { openScenarioPage, pixelsAt, type ScenarioPage } from "../../../test/chromium.ts";
 import type { Scenarios } from "./testing/theme.page.tsx";
 
-let browser: Browser;
-let server: ModuleServer;
+let scenarios: ScenarioPage<Scenarios>;
 let page: Page;
-let errors: readonly string[];
-
-function run<K extends keyof Scenarios>(
-  name: K,
-  ...args: Parameters<Scenarios[K]>
-): Promise<Awaited<ReturnType<Scenarios[K]>>> {
-  return page.evaluate(
-    ([name, args]) => {
-      const scenarios = (window as unknown as { scenarios: Record<string, (...a: unknown[]) => unknown> })
-        .scenarios;
-      return scenarios[name]!(...args);
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Scenarios[K]>>>;
-}
+/** Runs scenario `name` in the page with `args` and answers its result. */
+const run: ScenarioPage<Scenarios>["run"] = (name, ...args) => scenarios.run(name, ...args);
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([
-    launchChromium(),
-    serveModules({ prebundle: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client"] }),
-  ]);
-  ({ page, errors } = await openModulePage(
-    browser,
-    server,
-    "/packages/zelt-theme/src/testing/theme.page.tsx",
-  ));
-  await page.waitForFunction(() => "scenarios" in window);
+  scenarios = await openScenarioPage<Scenarios>("/packages/zelt-theme/src/testing/theme.page.tsx");
+  ({ page } = scenarios);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  expect(errors).toEqual([]);
+  await scenarios?.close();
+  expect(scenarios.errors).toEqual([]);
 });
 
 const white = "rgb(255, 255, 255)";
