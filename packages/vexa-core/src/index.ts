@@ -293,6 +293,14 @@ export { ScreenLocalData } from "./domain/models/screen-local-data.ts";
 export type { TemplateAttributeDataFields } from "./domain/models/template-attribute-data.ts";
 export { TemplateAttributeData } from "./domain/models/template-attribute-data.ts";
 export { TemplateAttributeDataType } from "./domain/models/template-attribute-data-type.ts";
+export type { TimeSource } from "./domain/utils/clock/clock.ts";
+export {
+  Clock,
+  currentClock,
+  ManualTimeSource,
+  platformTimeSource,
+  replaceClock,
+} from "./domain/utils/clock/clock.ts";
 export type { DateTimeAdditions, DateTimeValue } from "./domain/utils/date-time.ts";
 export { copyWithAdditional, DateTimeIsoEnd, toIsoString } from "./domain/utils/date-time.ts";
 export { Debouncer } from "./domain/utils/debouncer.ts";
