@@ -13,15 +13,23 @@ export {
   crossedOutWidth,
   ZeltCrossedOutText,
 } from "./crossed-out/zelt-crossed-out-text.tsx";
-export { useZeltLocalizations } from "./locale/use-zelt-localizations.ts";
+export {
+  useLoc,
+  useProvidedZeltLocalizations,
+  useZeltLocalizations,
+} from "./locale/use-zelt-localizations.ts";
 export type { ZeltWidgetsLocalizations } from "./locale/zelt-widgets-localizations.ts";
-export { zeltWidgetsLocalizationsRu } from "./locale/zelt-widgets-localizations.ts";
+export {
+  ZeltWidgetsLocalizationsRu,
+  zeltWidgetsLocalizationsRu,
+} from "./locale/zelt-widgets-localizations.ts";
 export {
   lookupZeltWidgetsLocalizations,
   UnsupportedLocaleError,
   zeltWidgetsLocalizationsDelegate,
   zeltWidgetsLocalizationsType,
 } from "./locale/zelt-widgets-localizations-delegate.ts";
+export { monthNames, ZeltWidgetsLocalizationsExt } from "./locale/zelt-widgets-localizations-ext.ts";
 export { messages } from "./messages.ts";
 export type { BoxFit } from "./picture/box-fit.ts";
 export { getBoxFit } from "./picture/box-fit.ts";

@@ -1,5 +1,5 @@
 import { messages } from "../messages.ts";
-import { type ZeltWidgetsLocalizations, zeltWidgetsLocalizationsRu } from "./zelt-widgets-localizations.ts";
+import { type ZeltWidgetsLocalizations, ZeltWidgetsLocalizationsRu } from "./zelt-widgets-localizations.ts";
 
 /** The language of a locale ("ru_RU", "ru-RU", "ru"), with deprecated codes replaced ("iw" by "he"). */
 function languageOf(locale: string): string {
@@ -20,9 +20,9 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/** The catalogue of a locale: Russian for the language "ru"; any other locale fails. */
+/** The catalogue of a locale: a new Russian one for the language "ru"; any other locale fails. */
 export function lookupZeltWidgetsLocalizations(locale: string): ZeltWidgetsLocalizations {
-  if (languageOf(locale) === "ru") return zeltWidgetsLocalizationsRu;
+  if (languageOf(locale) === "ru") return new ZeltWidgetsLocalizationsRu();
   throw new UnsupportedLocaleError(locale);
 }
 

@@ -1,6 +1,6 @@
 import { useThemeExt } from "@tarvo/zelt-theme";
 import type { CSSProperties, ReactNode } from "react";
-import { useZeltLocalizations } from "../locale/use-zelt-localizations.ts";
+import { useLoc } from "../locale/use-zelt-localizations.ts";
 import { zeltErrorParser } from "./zelt-error-parser.ts";
 
 /** The picture of the error view, shipped with the package. */
@@ -40,7 +40,7 @@ const column: CSSProperties = {
  * middle of the area above the button's 52 pixels, and a primary "retry" button across the bottom.
  */
 export function ZeltErrorWidget({ errorCode, onRetry }: ZeltErrorWidgetProps): ReactNode {
-  const loc = useZeltLocalizations();
+  const loc = useLoc();
   const theme = useThemeExt();
   const { textStyle, textColors, controlColors } = theme;
   const title: CSSProperties = {
