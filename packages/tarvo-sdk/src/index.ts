@@ -4,6 +4,11 @@
  * @packageDocumentation
  */
 
+/**
+ * Sets the host application's own link schemes (such as "myapp") that screens may open; call it before
+ * the start-up. Web, device and forbidden schemes are decided by the runtime and cannot be configured.
+ */
+export { configureAppSchemes } from "@tarvo/vexa-core";
 export type { TarvoAppProps, TarvoAppServices } from "./app/tarvo-app.tsx";
 export { TarvoApp, themeChangeMs } from "./app/tarvo-app.tsx";
 export { TarvoRouter } from "./app/tarvo-router.tsx";

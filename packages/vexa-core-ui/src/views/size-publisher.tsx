@@ -20,7 +20,8 @@ export interface SizePublisherProps {
   readonly bottomPadding: number;
 }
 
-const frame: CSSProperties = { display: "flow-root", width: "100%" };
+// Start-aligned: the route layer would stretch the page to the sheet and its height would never shrink.
+const frame: CSSProperties = { display: "flow-root", width: "100%", alignSelf: "start" };
 
 type Report = ((notification: SizeNotification) => void) | null;
 

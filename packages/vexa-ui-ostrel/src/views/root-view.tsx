@@ -123,7 +123,8 @@ export const RootView = createViewWidget<RootViewAttributes>({
             {firstChildIn(node, "appBar")}
           </div>
         ) : null}
-        <div style={{ ...pageCell, flex: "1 1 auto" }}>
+        {/* The body keeps its own height, which is the size the page measures and reports. */}
+        <div style={{ ...pageCell, flex: "1 1 auto", alignItems: "start" }}>
           <BottomAreaHeightInherited height={0}>
             <MeasurableWidget viewMode={viewMode} onMeasure={onMeasure}>
               {firstChildIn(node, "body")}

@@ -52,6 +52,7 @@ export const ScaffoldView = createViewWidget<ScaffoldViewAttributes>({
           gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
           minWidth: 0,
           minHeight: "100%",
+          alignItems: "start",
           backgroundColor: record.color?.toCss(),
         }}
       >

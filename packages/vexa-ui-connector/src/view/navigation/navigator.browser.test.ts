@@ -55,7 +55,7 @@ describe("route moves in the browser", () => {
     expect(opacity).toBeCloseTo(fraction, 2);
   });
 
-  it("paints the page below beside the sliding one until the move ends", async () => {
+  it("pages fill their layer, and the one below shows beside the sliding one until the move ends", async () => {
     const { left } = await pushAndHold("slide", 0.5, true);
     const frame = await page.locator("[data-frame]").boundingBox();
     const y = frame!.y + 150;

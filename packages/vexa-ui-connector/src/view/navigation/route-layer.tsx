@@ -12,7 +12,14 @@ interface RouteLayerProps {
   readonly covered: boolean;
 }
 
-const layerStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+// One grid cell: the page fills the layer, as a page fills its navigator.
+const layerStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  overflow: "hidden",
+  display: "grid",
+  gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+};
 
 /** One route's full-size layer: runs its entering and leaving moves and places its page. */
 export function RouteLayer({ navigator, entry, covered }: RouteLayerProps): ReactNode {

@@ -18,11 +18,8 @@ function pushAndHold(transition: PageTransition, fraction: number, forward: bool
   const factory = (settings: RouteSettings) =>
     new PageRoute({
       settings,
-      builder: () => (
-        <div style={{ width: "100%", height: "100%", background: pageColours[settings.name] }}>
-          {settings.name}
-        </div>
-      ),
+      // A page with no size of its own: the route layer makes it fill the navigator.
+      builder: () => <div style={{ background: pageColours[settings.name] }}>{settings.name}</div>,
       transition,
       enterMs: 300,
       exitMs: 300,
