@@ -161,5 +161,20 @@ export type { BlurProps } from "./widgets/blur.tsx";
 export { Blur } from "./widgets/blur.tsx";
 export type { DataProvider, DataProviderProps } from "./widgets/data-provider.tsx";
 export { createDataProvider, DataProviderMissingError } from "./widgets/data-provider.tsx";
+export type { HitTestBehavior } from "./widgets/gestures/hit-test-behavior.ts";
+export type {
+  MousePointerHandler,
+  MouseRegionWithHandleNestedHoverProps,
+} from "./widgets/gestures/mouse-region-with-handle-nested-hover.tsx";
+export { MouseRegionWithHandleNestedHover } from "./widgets/gestures/mouse-region-with-handle-nested-hover.tsx";
+export type { ZeltDisabledRegionProps } from "./widgets/gestures/zelt-disabled-region.tsx";
+export { ZeltDisabledRegion } from "./widgets/gestures/zelt-disabled-region.tsx";
+export type {
+  GestureInteractionState,
+  ZeltGestureDetectorProps,
+} from "./widgets/gestures/zelt-gesture-detector.tsx";
+export { tapSlop, ZeltGestureDetector } from "./widgets/gestures/zelt-gesture-detector.tsx";
+export type { ZeltProxyGestureDetectorProps } from "./widgets/gestures/zelt-proxy-gesture-detector.tsx";
+export { ZeltProxyGestureDetector } from "./widgets/gestures/zelt-proxy-gesture-detector.tsx";
 export type { MeasuredSize, MeasureSizeProps } from "./widgets/measure-size.tsx";
 export { MeasureSize } from "./widgets/measure-size.tsx";

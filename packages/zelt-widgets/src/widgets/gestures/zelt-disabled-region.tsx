@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactNode } from "react";
+import { createDataProvider } from "../data-provider.tsx";
+
+const DisabledFlag = createDataProvider<boolean>("ZeltDisabledRegion");
+
+const enabledStyle: CSSProperties = { display: "contents" };
+const disabledStyle: CSSProperties = { display: "contents", pointerEvents: "none" };
+
+/** Props of {@link ZeltDisabledRegion}. */
+export interface ZeltDisabledRegionProps {
+  readonly isDisabled: boolean;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Marks a subtree as disabled: pointers pass through everything below, and the library's gesture
+ * components below read the flag. A region only adds disablement: inside a disabled region, one with
+ * `isDisabled` false is still disabled.
+ */
+function Region({ isDisabled, children }: ZeltDisabledRegionProps): ReactNode {
+  const effective = (DisabledFlag.maybeWatch() ?? false) || isDisabled;
+  return (
+    <DisabledFlag.Provider value={effective}>
+      <div
+        data-disabled-region={effective ? "disabled" : "enabled"}
+        style={effective ? disabledStyle : enabledStyle}
+      >
+        {children}
+      </div>
+    </DisabledFlag.Provider>
+  );
+}
+
+/**
+ * {@link Region} with its lookups, used as hooks inside components: `read` gives the nearest region's
+ * flag at this render without re-rendering the caller when it changes, `watch` re-renders it on a
+ * change; both are false outside any region.
+ */
+export const ZeltDisabledRegion = Object.assign(Region, {
+  read: (): boolean => DisabledFlag.maybeRead() ?? false,
+  watch: (): boolean => DisabledFlag.maybeWatch() ?? false,
+});
