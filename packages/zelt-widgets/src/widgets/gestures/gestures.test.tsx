@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MouseRegionWithHandleNestedHover } from "./mouse-region-with-handle-nested-hover.tsx";
 import { ZeltDisabledRegion } from "./zelt-disabled-region.tsx";
 import { type GestureInteractionState, ZeltGestureDetector } from "./zelt-gesture-detector.tsx";
-import { ZeltProxyGestureDetector } from "./zelt-proxy-gesture-detector.tsx";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,55 +14,6 @@ afterEach(() => {
 });
 
 const statesText = (states: ReadonlySet<GestureInteractionState>) => [...states].sort().join(",") || "none";
-
-describe("ZeltProxyGestureDetector", () => {
-  it.each([
-    ["opaque", "block"],
-    ["translucent", "contents"],
-  ] as const)("with %s behaviour renders a %s wrapper", (behavior, display) => {
-    render(
-      <ZeltProxyGestureDetector behavior={behavior}>
-        <span>item</span>
-      </ZeltProxyGestureDetector>,
-    );
-    expect(screen.getByText("item").parentElement!.style.display).toBe(display);
-  });
-
-  it("reports a tap 300 ms after the press and nothing after its removal", () => {
-    const onTap = vi.fn();
-    const { unmount } = render(
-      <ZeltProxyGestureDetector behavior="translucent" onTap={onTap}>
-        <span>item</span>
-      </ZeltProxyGestureDetector>,
-    );
-    const item = screen.getByText("item");
-    fireEvent.pointerDown(item, { clientX: 4, clientY: 4, buttons: 1 });
-    fireEvent.pointerUp(item);
-    act(() => vi.advanceTimersByTime(299));
-    expect(onTap).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
-    expect(onTap).toHaveBeenCalledOnce();
-
-    fireEvent.pointerDown(item, { clientX: 4, clientY: 4, buttons: 1 });
-    fireEvent.pointerUp(item);
-    unmount();
-    vi.advanceTimersByTime(1000);
-    expect(onTap).toHaveBeenCalledOnce();
-  });
-
-  it("treats a pointer cancel as an abort, never as a release", () => {
-    const onTap = vi.fn();
-    render(
-      <ZeltProxyGestureDetector behavior="translucent" onTap={onTap}>
-        <span>item</span>
-      </ZeltProxyGestureDetector>,
-    );
-    fireEvent.pointerDown(screen.getByText("item"), { buttons: 1 });
-    fireEvent.pointerCancel(screen.getByText("item"));
-    act(() => vi.advanceTimersByTime(1000));
-    expect(onTap).not.toHaveBeenCalled();
-  });
-});
 
 function Flags(): ReactNode {
   return <span data-testid="flags">{`${ZeltDisabledRegion.read()}/${ZeltDisabledRegion.watch()}`}</span>;

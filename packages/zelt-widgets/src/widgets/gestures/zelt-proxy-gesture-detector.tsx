@@ -1,6 +1,6 @@
-import { type PointerEvent, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { ProxyGestureDetector } from "@tarvo/vexa-ui-connector";
+import type { ReactNode, Ref } from "react";
 import { type HitTestBehavior, hitTestStyle } from "./hit-test-behavior.ts";
-import { createTapRecognizer } from "./tap-recognizer.ts";
 
 /** Props of {@link ZeltProxyGestureDetector}. */
 export interface ZeltProxyGestureDetectorProps {
@@ -8,19 +8,19 @@ export interface ZeltProxyGestureDetectorProps {
   readonly onTap?: () => void;
   /** `translucent` for items inside lists and other detectors; `opaque` gives the detector a box. */
   readonly behavior: HitTestBehavior;
-  /** The detector's own element (a box only when `behavior` is opaque). */
+  /** The detector's box, when `behavior` is opaque. */
   readonly ref?: Ref<HTMLDivElement>;
   readonly children?: ReactNode;
 }
 
-const position = (event: PointerEvent) => ({ x: event.clientX, y: event.clientY });
+const silent = (): void => undefined;
 
 /**
- * The component library's tap detector: it recognises a tap from raw pointer events that bubble up
- * to it, without claiming them, so a tap on an item inside a scroll view or another detector still
- * reaches the item. A tap is reported 300 ms after its press (or at the release of a longer press); a
- * double tap, a long press, a move of about 14 pixels or a cancelled pointer (a scroll taking over)
- * report nothing. Removal stops its timers.
+ * The component library's tap detector, on the connector's recogniser: it hears the pointer events
+ * that bubble up to it without claiming them, so a tap on an item inside a scroll view or another
+ * detector still reaches the item. A tap is reported 300 ms after its press (or at the release of a
+ * longer press); a double tap, a long press, a move of about 14 pixels or a cancelled pointer (a
+ * scroll taking over) report nothing. Removal stops its timers.
  */
 export function ZeltProxyGestureDetector({
   onTap,
@@ -28,24 +28,15 @@ export function ZeltProxyGestureDetector({
   ref,
   children,
 }: ZeltProxyGestureDetectorProps): ReactNode {
-  const tap = useRef(onTap);
-  tap.current = onTap;
-  const [recognizer] = useState(() => createTapRecognizer(() => tap.current));
-  useEffect(() => () => recognizer.stop(), [recognizer]);
-  return (
-    <div
-      ref={ref}
-      data-proxy-gesture-detector={behavior}
-      style={hitTestStyle(behavior)}
-      onPointerDown={(event) => recognizer.pointerDown(position(event))}
-      // A hovering mouse or pen also moves; only the moves of a pressed pointer can undo a tap.
-      onPointerMove={(event) => {
-        if (event.buttons !== 0) recognizer.pointerMove(position(event));
-      }}
-      onPointerUp={() => recognizer.pointerUp()}
-      onPointerCancel={() => recognizer.pointerCancel()}
-    >
+  const detector = (
+    <ProxyGestureDetector onTap={onTap ?? silent} onDoubleTap={silent} onLongPress={silent}>
       {children}
+    </ProxyGestureDetector>
+  );
+  if (behavior === "translucent") return detector;
+  return (
+    <div ref={ref} data-proxy-gesture-detector="opaque" style={hitTestStyle("opaque")}>
+      {detector}
     </div>
   );
 }

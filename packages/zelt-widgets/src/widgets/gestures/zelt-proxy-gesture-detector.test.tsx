@@ -1,0 +1,83 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { ZeltProxyGestureDetector } from "./zelt-proxy-gesture-detector.tsx";
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/**
+ * Plays a script such as "down@0 move15@40 up@100" on a mounted detector (moves give the new x of
+ * the pressed pointer) and answers the times at which taps were reported.
+ */
+function taps(script: string, behavior: "opaque" | "translucent" = "translucent"): number[] {
+  const reported: number[] = [];
+  render(
+    <ZeltProxyGestureDetector behavior={behavior} onTap={() => reported.push(Date.now())}>
+      <span>item</span>
+    </ZeltProxyGestureDetector>,
+  );
+  const item = screen.getByText("item");
+  for (const step of script.split(" ")) {
+    const [, kind, x, at] = /^([a-z]+)(\d*)@(\d+)$/.exec(step)!;
+    act(() => vi.advanceTimersByTime(Number(at) - Date.now()));
+    const position = { clientX: Number(x || 0), clientY: 0, buttons: 1 };
+    if (kind === "down") fireEvent.pointerDown(item, position);
+    else if (kind === "move") fireEvent.pointerMove(item, position);
+    else if (kind === "up") fireEvent.pointerUp(item, position);
+    else fireEvent.pointerCancel(item);
+  }
+  act(() => vi.advanceTimersByTime(2000));
+  return reported;
+}
+
+it.each<[string, string, number[]]>([
+  ["press and release within 300 ms: a tap 300 ms after the press", "down@0 up@120", [300]],
+  ["a press released between 300 and 500 ms: a tap at the release", "down@0 up@420", [420]],
+  ["a press held 500 ms or longer: nothing", "down@0 up@650", []],
+  ["a double tap within 300 ms: nothing", "down@0 up@80 down@150 up@260", []],
+  [
+    "a second release after 300 ms: a tap at 300 and nothing at the release",
+    "down@0 up@80 down@150 up@380",
+    [300],
+  ],
+  ["a move of 15 pixels before the release: nothing", "down@0 move15@40 up@100", []],
+  ["a move of 14 pixels keeps the tap", "down@0 move14@40 up@100", [300]],
+  ["a cancelled pointer (a scroll took it) aborts the press", "down@0 cancel@60", []],
+  ["a cancel in the double-tap wait drops the pending tap", "down@0 up@60 down@120 cancel@160", []],
+  ["a second finger within 40 ms: the first release taps at once", "down@0 down@20 up@70 up@90", [70]],
+])("%s", (_, script, expected) => {
+  expect(taps(script)).toEqual(expected);
+});
+
+it("hears a tap the same with an opaque box, which a translucent detector does not add", () => {
+  expect(taps("down@0 up@50", "opaque")).toEqual([300]);
+  const boxes = [...document.querySelectorAll("span")].map((span) => span.parentElement!.parentElement!);
+  expect(boxes.map((box) => box.style.display)).toEqual(["block"]);
+  cleanup();
+  render(
+    <ZeltProxyGestureDetector behavior="translucent">
+      <span>item</span>
+    </ZeltProxyGestureDetector>,
+  );
+  expect(screen.getByText("item").parentElement!.style.display).toBe("contents");
+  expect(screen.getByText("item").parentElement!.parentElement!.style.display).toBe("");
+});
+
+it("reports nothing after its removal", () => {
+  const onTap = vi.fn();
+  const { unmount } = render(
+    <ZeltProxyGestureDetector behavior="translucent" onTap={onTap}>
+      <span>item</span>
+    </ZeltProxyGestureDetector>,
+  );
+  fireEvent.pointerDown(screen.getByText("item"), { buttons: 1 });
+  fireEvent.pointerUp(screen.getByText("item"));
+  unmount();
+  vi.advanceTimersByTime(1000);
+  expect(onTap).not.toHaveBeenCalled();
+});
