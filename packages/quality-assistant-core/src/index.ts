@@ -6,6 +6,7 @@
 
 export { Module, type ModuleOptions } from "./module/module.ts";
 export { ModuleBuilder, type ModuleBuilderProps } from "./module/module-builder.tsx";
+export { placeholderView } from "./module/module-placeholder.tsx";
 export {
   type ModuleClass,
   ModuleProvider,
@@ -27,10 +28,12 @@ export { type LocatorType, ModuleLocator } from "./operation-mode/module-locator
 export { OperationMode } from "./operation-mode/operation-mode.ts";
 export type { OverlayEntry, OverlayHandle } from "./overlay-service/overlay-handle.ts";
 export { OverlayService } from "./overlay-service/overlay-service.ts";
+export { isTimeInRange, type TimeRange } from "./time-range-picker/time-range.ts";
 export { CachedStreamController } from "./utils/cached-stream-controller.ts";
 export { ChangeNotifier } from "./utils/change-notifier.ts";
 export { ModuleNotFoundError, StreamClosedError, UnsupportedOperationError } from "./utils/errors.ts";
 export { mapNotNull, whereAs } from "./utils/iterable.ts";
+export { type RecordClock, recordClock, setRecordClock } from "./utils/record-clock.ts";
 export { Stream, type StreamHandlers, type StreamSubscription } from "./utils/stream.ts";
 export { HistoryStream, StreamHistoryController } from "./utils/stream-history-controller.ts";
 export { useHistoryStream } from "./utils/use-history-stream.ts";

@@ -7,7 +7,12 @@ export { DebugModule } from "./embedded/debug/debug-module.ts";
 export { IacModule, IacModuleClientConfig } from "./embedded/iac/iac-module.ts";
 export { InfoModule } from "./embedded/info/info-module.ts";
 export { LogEvent, type LogEventOptions } from "./embedded/logs/log-event.ts";
-export { LogsModule, ModuleMessageLocalLog, ModuleMessageSyncLog } from "./embedded/logs/logs-module.ts";
+export {
+  ModuleMessageLocalLog,
+  ModuleMessageLog,
+  ModuleMessageSyncLog,
+} from "./embedded/logs/log-messages.ts";
+export { type AddLogOptions, LogsModule } from "./embedded/logs/logs-module.ts";
 export { ProxyModule } from "./embedded/proxy/proxy-module.ts";
 export {
   assistantLogLevel,

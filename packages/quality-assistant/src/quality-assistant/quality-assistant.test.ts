@@ -9,7 +9,7 @@ import {
 import { keptMessages } from "@tarvo/quality-assistant-core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { IacModule } from "../embedded/iac/iac-module.ts";
-import { ModuleMessageSyncLog } from "../embedded/logs/logs-module.ts";
+import { ModuleMessageSyncLog } from "../embedded/logs/log-messages.ts";
 import { modeStream } from "../internal.ts";
 import { resetQualityAssistant } from "../testing.ts";
 import { QualityAssistant } from "./quality-assistant.ts";
@@ -127,7 +127,7 @@ describe("QualityAssistant", () => {
       level: -99999,
       message: "Register module: info",
       name: "QualityAssistant",
-      time: line?.event.time,
     });
+    expect((rebuilt as ModuleMessageSyncLog).event.time?.equals(line?.event.time)).toBe(true);
   });
 });

@@ -1,62 +1,95 @@
+import { recordClock } from "@tarvo/quality-assistant-core";
+import { type DateTime, tryParseDateTime } from "@tarvo/quorix";
+import { displayText, redactValue } from "@tarvo/vexa-core";
+
 /** What a log record carries besides its level, message and source. */
 export interface LogEventOptions {
   readonly error?: unknown;
   readonly stackTrace?: string;
-  /** When the record was made; now when not given. */
-  readonly time?: Date;
+  /** When the record was made: the clock's current time when left out, absent when null. */
+  readonly time?: DateTime | null;
 }
 
-/** One log record of the quality assistant's log view. */
+const decimalInteger = /^[+-]?\d+$/;
+
+/**
+ * One log record, immutable once made. Messages and errors that are maps or lists are stored with
+ * their secret entries redacted, so no secret reaches the bus or the remote peer.
+ */
 export class LogEvent {
-  /** When the record was made. */
-  readonly time: Date;
+  readonly message: unknown;
+  /** The source, such as "QualityAssistant", "IAC" or "SDK: " followed by a logger name. */
+  readonly name: string | undefined;
+  /** The local time at which the record was made. */
+  readonly time: DateTime | undefined;
+  /** Severity on the loggers' scale (debug 800, error 1000); the assistant's own lines use -99999. */
+  readonly level: number | undefined;
+  readonly error: unknown;
+  readonly stackTrace: string | undefined;
 
+  /** A record made now; the level and the name are absent only in a record read from JSON. */
   constructor(
-    /** Severity on the loggers' scale (debug 800, error 1000); the assistant's own lines use -99999. */
-    readonly level: number,
-    readonly message: unknown,
-    /** The source, such as "QualityAssistant" or "SDK: " followed by a logger name. */
-    readonly name: string,
-    readonly options: LogEventOptions = {},
+    level: number | undefined,
+    message: unknown,
+    name: string | undefined,
+    options: LogEventOptions = {},
   ) {
-    this.time = options.time ?? new Date();
+    this.message = redactContainer(message);
+    this.name = name;
+    this.time = options.time === undefined ? recordClock().now() : (options.time ?? undefined);
+    this.level = level;
+    this.error = redactContainer(options.error);
+    this.stackTrace = options.stackTrace;
   }
 
-  get error(): unknown {
-    return this.options.error;
-  }
-
-  get stackTrace(): string | undefined {
-    return this.options.stackTrace;
-  }
-
-  /** The record as JSON: texts for the message and the error, the time as local ISO-8601 without a zone. */
+  /**
+   * The record's JSON form: "message", "name", "time", "level", "error" and "stackTrace" in this
+   * order, each null when absent; the message and the error as text, the time as local ISO-8601
+   * text without a zone designator.
+   */
   toJson(): Record<string, unknown> {
     return {
-      time: localIsoText(this.time),
-      level: this.level,
-      message: String(this.message),
-      name: this.name,
-      error: this.error === undefined || this.error === null ? null : String(this.error),
+      message: textOrNull(this.message),
+      name: this.name ?? null,
+      time: this.time?.toLocal().toIso8601String() ?? null,
+      level: this.level ?? null,
+      error: textOrNull(this.error),
       stackTrace: this.stackTrace ?? null,
     };
   }
 
-  /** A record from its JSON form. */
-  static fromJson(json: Record<string, unknown>): LogEvent {
-    const time = typeof json.time === "string" ? new Date(json.time) : undefined;
-    return new LogEvent(Number(json.level), json.message, String(json.name), {
-      error: json.error ?? undefined,
-      stackTrace: typeof json.stackTrace === "string" ? json.stackTrace : undefined,
-      time: time && !Number.isNaN(time.getTime()) ? time : undefined,
-    });
+  /**
+   * A record from its JSON form; never fails, an unreadable field is absent. The level is read
+   * from the text form of its value as a decimal integer, so "900" gives 900 and 900.5 or "800.0"
+   * none (a JSON 800.0 arrives as the number 800 and gives 800). A time with "Z" or an offset is
+   * read as UTC, one without as local.
+   */
+  static fromJson(json: Readonly<Record<string, unknown>>): LogEvent {
+    const { message, name, time, level, error, stackTrace } = json;
+    const levelText = present(level) ? displayText(level) : "";
+    return new LogEvent(
+      decimalInteger.test(levelText) ? Number.parseInt(levelText, 10) : undefined,
+      message,
+      present(name) ? displayText(name) : undefined,
+      {
+        error,
+        stackTrace: present(stackTrace) ? displayText(stackTrace) : undefined,
+        time: present(time) ? tryParseDateTime(displayText(time)) : null,
+      },
+    );
   }
 }
 
-function localIsoText(date: Date): string {
-  const pad = (value: number, width = 2) => String(value).padStart(width, "0");
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function textOrNull(value: unknown): string | null {
+  return present(value) ? displayText(value) : null;
+}
+
+function redactContainer(value: unknown): unknown {
+  return value !== null && typeof value === "object" && !(value instanceof Error)
+    ? redactValue(value)
+    : value;
 }

@@ -1,36 +1,36 @@
 import {
+  isTimeInRange,
   Module,
   ModuleLocator,
-  ModuleMessage,
-  ModuleMessageWithSync,
   ModuleService,
+  type ModuleView,
+  placeholderView,
+  type TimeRange,
 } from "@tarvo/quality-assistant-core";
+import type { DateTime } from "@tarvo/quorix";
+import { displayText } from "@tarvo/vexa-core";
 import { LogEvent } from "./log-event.ts";
+import { ModuleMessageLocalLog, ModuleMessageLog, ModuleMessageSyncLog } from "./log-messages.ts";
+import { logsIcon } from "./logs-icon.ts";
 
-/** A log record that is mirrored to the remote QA tool ("logs-log"). */
-export class ModuleMessageSyncLog extends ModuleMessageWithSync {
-  constructor(readonly event: LogEvent) {
-    super();
-  }
-
-  get name(): string {
-    return "logs-log";
-  }
-
-  toJson(): Record<string, unknown> {
-    return this.event.toJson();
-  }
+/** Options of {@link LogsModule.addLog}. */
+export interface AddLogOptions {
+  /** Whether the record is mirrored to the remote QA tool; default true. */
+  readonly sync?: boolean;
 }
 
-/** A log record that stays on the device. */
-export class ModuleMessageLocalLog extends ModuleMessage {
-  constructor(readonly event: LogEvent) {
-    super();
-  }
-}
-
-/** The logs module ("logs"): collects every log record of the runtime and the assistant. */
+/**
+ * The logs module ("logs"): keeps every log record that reaches the bus, in arrival order, and
+ * computes the records the logs screen shows, filtered by level, text and time range.
+ */
 export class LogsModule extends Module {
+  private _logs: LogEvent[] = [];
+  private _minLevel = 0;
+  private _filterText = "";
+  private _isReversed = false;
+  private _timeRange: TimeRange | undefined;
+  private visible: readonly LogEvent[] | undefined;
+
   constructor() {
     super("logs", {
       messageFactory: { "logs-log": (json) => new ModuleMessageSyncLog(LogEvent.fromJson(json)) },
@@ -38,12 +38,129 @@ export class LogsModule extends Module {
   }
 
   /**
-   * Puts `event` on the module bus when the bus exists, in every operation mode; never fails.
-   * A record with `sync` false stays on the device.
+   * Puts `event` on the bus found at this moment, in every operation mode: synchronised by default,
+   * local with `sync` false. Without a bus the record is dropped. Never fails.
    */
-  static addLog(event: LogEvent, options: { readonly sync?: boolean } = {}): void {
-    ModuleLocator.get(ModuleService)?.send(
-      (options.sync ?? true) ? new ModuleMessageSyncLog(event) : new ModuleMessageLocalLog(event),
-    );
+  static addLog(event: LogEvent, options: AddLogOptions = {}): void {
+    try {
+      ModuleLocator.get(ModuleService)?.send(
+        (options.sync ?? true) ? new ModuleMessageSyncLog(event) : new ModuleMessageLocalLog(event),
+      );
+    } catch {
+      // A log call never fails its caller.
+    }
   }
+
+  /** Every record received, in arrival order. */
+  get logs(): readonly LogEvent[] {
+    return this._logs;
+  }
+
+  /** Records below this level are hidden; an absent level counts as 0. */
+  get minLevel(): number {
+    return this._minLevel;
+  }
+
+  get filterText(): string {
+    return this._filterText;
+  }
+
+  /** True: newest first. */
+  get isReversed(): boolean {
+    return this._isReversed;
+  }
+
+  get timeRange(): TimeRange | undefined {
+    return this._timeRange;
+  }
+
+  /**
+   * Listens to clear-history notices and to every log message of the bus, the kept ones first,
+   * for the life of the process; then becomes active.
+   */
+  override async activate(): Promise<void> {
+    const bus = ModuleLocator.get(ModuleService);
+    bus?.onClearHistory(() => this.clear());
+    bus?.on(ModuleMessageLog).listen((message) => this.onMessage(message));
+    await super.activate();
+  }
+
+  onMessage(message: ModuleMessageLog): void {
+    this.add(message.event);
+  }
+
+  add(event: LogEvent): void {
+    this._logs.push(event);
+    this.changed();
+  }
+
+  /**
+   * The records to show: at least `minLevel`, containing the filter text (ignoring case) in the
+   * text form of the name, the message or the error ("null" when absent), within the time range
+   * (a record without time always is), newest first when reversed. Computed once per change; each
+   * read gets a list of its own.
+   */
+  get events(): LogEvent[] {
+    this.visible ??= this.computeEvents();
+    return this.visible.slice();
+  }
+
+  changeLogLevel(level: number): void {
+    this._minLevel = level;
+    this.changed();
+  }
+
+  changeFilterText(text: string): void {
+    this._filterText = text;
+    this.changed();
+  }
+
+  /** Sets the time range; none clears it. */
+  changeTimeRange(range?: TimeRange | null): void {
+    this._timeRange = range ?? undefined;
+    this.changed();
+  }
+
+  reverse(): void {
+    this._isReversed = !this._isReversed;
+    this.changed();
+  }
+
+  /** Forgets every record; the filters and the order stay. */
+  clear(): void {
+    this._logs = [];
+    this.changed();
+  }
+
+  /** Whether a record of `time` passes `range`: always without a range or without a time. */
+  isTimeInRange(time?: DateTime | null, range?: TimeRange | null): boolean {
+    return time === undefined || time === null || isTimeInRange(time, range);
+  }
+
+  override get view(): ModuleView {
+    return placeholderView(LogsModule, this, logsIcon);
+  }
+
+  private changed(): void {
+    this.visible = undefined;
+    this.notifyListeners();
+  }
+
+  private computeEvents(): LogEvent[] {
+    const filter = this._filterText.toLowerCase();
+    const range = this._timeRange;
+    const shown = this._logs.filter(
+      (event) =>
+        (event.level ?? 0) >= this._minLevel &&
+        (filter === "" || matchesText(event, filter)) &&
+        this.isTimeInRange(event.time, range),
+    );
+    return this._isReversed ? shown.reverse() : shown;
+  }
+}
+
+function matchesText(event: LogEvent, filter: string): boolean {
+  return [event.name, event.message, event.error].some((value) =>
+    displayText(value).toLowerCase().includes(filter),
+  );
 }
