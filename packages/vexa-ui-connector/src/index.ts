@@ -188,7 +188,7 @@ export { BorderRadius } from "./view/attribute-resolves/border-radius.ts";
 export { ColorResolver } from "./view/attribute-resolves/color-resolver.ts";
 export { BigNumFormatError, ComparableBigNum } from "./view/attribute-resolves/comparable-big-num.ts";
 export { Cubic, Curve, FunctionCurve } from "./view/attribute-resolves/curve.ts";
-export { linearCurve } from "./view/attribute-resolves/curves.ts";
+export { linearCurve, namedCurves } from "./view/attribute-resolves/curves.ts";
 export {
   resolveBorder,
   resolveBorderRadius,

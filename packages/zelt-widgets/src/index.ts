@@ -6,6 +6,19 @@
 
 export type { ShouldUseRootNavigatorInheritedProps } from "@tarvo/vexa-ui-connector";
 export { ShouldUseRootNavigatorInherited, useShouldUseRootNavigator } from "@tarvo/vexa-ui-connector";
+export {
+  ButtonInteractionState,
+  pressDurationMs,
+  pressedScale,
+  scaleAt,
+} from "./buttons/button-interaction-state.ts";
+export type { SwipeProps } from "./buttons/swipe-state.ts";
+export { SwipeState, swipeDurationMs, swipeThumbSize, swipeTrackHeight } from "./buttons/swipe-state.ts";
+export type { ButtonInteraction, PressHandlers } from "./buttons/use-button-interaction.ts";
+export { useButtonInteraction } from "./buttons/use-button-interaction.ts";
+export type { Swipe, SwipeThumbHandlers } from "./buttons/use-swipe.ts";
+export { useSwipe } from "./buttons/use-swipe.ts";
+export { useContextMenuController } from "./context-menu/use-context-menu-controller.ts";
 export type { CrossedOutLine, ZeltCrossedOutTextProps } from "./crossed-out/zelt-crossed-out-text.tsx";
 export {
   crossedOutColor,
@@ -13,6 +26,9 @@ export {
   crossedOutWidth,
   ZeltCrossedOutText,
 } from "./crossed-out/zelt-crossed-out-text.tsx";
+export { ExpandedContainerState, expandDurationMs } from "./expanded-container/expanded-container-state.ts";
+export type { ExpandedContainer } from "./expanded-container/use-expanded-container.ts";
+export { useExpandedContainer } from "./expanded-container/use-expanded-container.ts";
 export {
   useLoc,
   useProvidedZeltLocalizations,
@@ -31,6 +47,22 @@ export {
 } from "./locale/zelt-widgets-localizations-delegate.ts";
 export { monthNames, ZeltWidgetsLocalizationsExt } from "./locale/zelt-widgets-localizations-ext.ts";
 export { messages } from "./messages.ts";
+export {
+  ExpandablePageViewState,
+  pageHeightDurationMs,
+} from "./pagination-dots/expandable-page-view-state.ts";
+export type {
+  PageControllerFactory,
+  PageControllerLike,
+  PageControllerOptions,
+  PagePosition,
+} from "./pagination-dots/page-controller.ts";
+export { pageIndex, pageIndexDurationMs, setPageIndex } from "./pagination-dots/page-controller.ts";
+export type { PaginationDotsProps } from "./pagination-dots/pagination-dots-state.ts";
+export { PaginationDotsState } from "./pagination-dots/pagination-dots-state.ts";
+export { samePages } from "./pagination-dots/same-pages.ts";
+export type { PeriodTap } from "./period-selection/use-period-tap.ts";
+export { usePeriodTap } from "./period-selection/use-period-tap.ts";
 export type { BoxFit } from "./picture/box-fit.ts";
 export { getBoxFit } from "./picture/box-fit.ts";
 export {
@@ -155,6 +187,11 @@ export { ZeltSpinnerStyled } from "./spinner/zelt-spinner-styled.tsx";
 export { zeltErrorParser } from "./status/zelt-error-parser.ts";
 export type { ZeltErrorWidgetProps } from "./status/zelt-error-widget.tsx";
 export { loadErrorImageUrl, ZeltErrorWidget } from "./status/zelt-error-widget.tsx";
+export type { TableHover } from "./table/use-table-hover.ts";
+export { hoveredRowColor, useTableHover } from "./table/use-table-hover.ts";
+export { curves } from "./utils/curves.ts";
+export type { HoverHandlers } from "./utils/use-hover-notifier.ts";
+export { hoverHandlers, useHoverNotifier } from "./utils/use-hover-notifier.ts";
 export type { ZeltWebViewProps } from "./webview/zelt-web-view.tsx";
 export { webViewSandbox, webViewUrl, ZeltWebView } from "./webview/zelt-web-view.tsx";
 export type { BlurProps } from "./widgets/blur.tsx";

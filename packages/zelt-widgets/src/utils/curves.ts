@@ -1,0 +1,12 @@
+import { type Curve, namedCurves } from "@tarvo/vexa-ui-connector";
+
+const byName = new Map(namedCurves);
+
+/** The easing curves the controls animate with, taken from the connector's named curves. */
+export const curves = {
+  decelerate: byName.get("decelerate")!,
+  ease: byName.get("ease")!,
+  easeIn: byName.get("easeIn")!,
+  easeInOutCubic: byName.get("easeInOutCubic")!,
+  fastOutSlowIn: byName.get("fastOutSlowIn")!,
+} as const satisfies Record<string, Curve>;
