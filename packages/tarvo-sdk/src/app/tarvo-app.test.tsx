@@ -11,7 +11,7 @@ import {
 import { ZeltThemeApp } from "@tarvo/zelt-theme";
 import { act, cleanup, render } from "@testing-library/react";
 import { createRef, type ReactNode } from "react";
-import { Subject } from "rxjs";
+import { type Observable, Subject } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { TarvoScreenSettings } from "../entry/initial-data.ts";
 import { blocksOf } from "../screen/state/testing/screen-fakes.ts";
@@ -108,18 +108,36 @@ describe("TarvoRouter.getRoute", () => {
 /** The host's events for the root view, with subjects the test drives. */
 function fakeHost() {
   const darkTheme = new Subject<boolean>();
+  const shadowVariables = new Subject<unknown>();
+  const syncVariables = new Subject<unknown>();
   const calls: string[] = [];
   const events = {
     darkThemeStream: darkTheme,
-    shadowVariablesStream: new Subject(),
-    syncVariablesStream: new Subject(),
+    shadowVariablesStream: shadowVariables,
+    syncVariablesStream: syncVariables,
     onCloseStream: new Subject(),
     init: () => calls.push("init"),
     dispose: async () => {
       calls.push("dispose");
     },
   } as unknown as EventChannelProviderInterface;
-  return { darkTheme, calls, events };
+  return { darkTheme, shadowVariables, syncVariables, calls, events };
+}
+
+/** A store's `synchronize` that records its start, each record it takes and the end of its stream. */
+function following(name: string, calls: string[]) {
+  return (records: Observable<unknown>) => {
+    calls.push(name);
+    return new Promise<void>((resolve) => {
+      records.subscribe({
+        next: (record) => void calls.push(`${name} ${String(record)}`),
+        complete: () => {
+          calls.push(`${name} ended`);
+          resolve();
+        },
+      });
+    });
+  };
 }
 
 function mountApp(settings: TarvoScreenSettings) {
@@ -132,8 +150,8 @@ function mountApp(settings: TarvoScreenSettings) {
         <ZeltThemeApp brightness={brightness}>{child}</ZeltThemeApp>
       ),
     },
-    variableManager: { synchronize: async () => void host.calls.push("variables") },
-    shadowVariableManager: { synchronize: async () => void host.calls.push("shadow variables") },
+    variableManager: { synchronize: following("variables", host.calls) },
+    shadowVariableManager: { synchronize: following("shadow variables", host.calls) },
     screens: world.services,
   };
   const view = render(<TarvoApp settings={settings} services={services} />);
@@ -141,14 +159,22 @@ function mountApp(settings: TarvoScreenSettings) {
 }
 
 describe("TarvoApp", () => {
-  it("connects the host's events while mounted, and disposes the event provider when removed", async () => {
+  it("connects the host's events while mounted; when removed, the stores stop following and the provider is disposed", async () => {
     const app = mountApp(settingsOf());
     await settle();
     expect(app.calls).toEqual(["shadow variables", "variables", "init"]);
     const root = document.querySelector<HTMLElement>("[data-tarvo-app]")!;
     expect(root.getAttribute("lang")).toBe("ru");
+    app.syncVariables.next("a");
     app.view.unmount();
-    expect(app.calls.at(-1)).toBe("dispose");
+    app.syncVariables.next("b");
+    app.shadowVariables.next("c");
+    expect(app.calls.slice(3)).toEqual([
+      "variables a",
+      "shadow variables ended",
+      "variables ended",
+      "dispose",
+    ]);
   });
 
   it.each([

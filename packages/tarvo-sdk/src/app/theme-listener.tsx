@@ -6,6 +6,7 @@ import {
 } from "@tarvo/vexa-core";
 import type { Brightness } from "@tarvo/vexa-ui-connector";
 import { type ReactNode, useEffect, useRef } from "react";
+import { Subject, takeUntil } from "rxjs";
 import type { TarvoThemeNotifier } from "./tarvo-theme-notifier.ts";
 
 /** Props of {@link ThemeListener}. */
@@ -38,14 +39,19 @@ export function ThemeListener({
   const shown = useRef(brightness);
   shown.current = brightness;
   useEffect(() => {
-    shadowVariableManager.synchronize(events.shadowVariablesStream).catch(reportFailure);
-    variableManager.synchronize(events.syncVariablesStream).catch(reportFailure);
+    const removed = new Subject<void>();
+    shadowVariableManager
+      .synchronize(events.shadowVariablesStream.pipe(takeUntil(removed)))
+      .catch(reportFailure);
+    variableManager.synchronize(events.syncVariablesStream.pipe(takeUntil(removed))).catch(reportFailure);
     events.init();
     const subscription = events.darkThemeStream.subscribe((isDark) => {
       if ((shown.current === "dark") === isDark) return;
       notifier.toggleTheme(isDark);
     });
     return () => {
+      removed.next();
+      removed.complete();
       subscription.unsubscribe();
       events.dispose().catch(reportFailure);
     };
