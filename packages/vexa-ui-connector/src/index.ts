@@ -315,6 +315,7 @@ export {
   ProxyGestureRecognizer,
   tapSlopSquared,
 } from "./view/gestures/proxy-gesture-recognizer.ts";
+export type { FocusKeyHandler } from "./view/input/focus-node.ts";
 export { FocusNode, isInTextField, somethingHasFocus } from "./view/input/focus-node.ts";
 export type { FocusScope } from "./view/input/focus-scope.ts";
 export { documentFocusScope } from "./view/input/focus-scope.ts";
@@ -323,15 +324,26 @@ export { HardwareKeyboard } from "./view/input/hardware-keyboard.ts";
 export { InputMixin, useInputMixin } from "./view/input/input-mixin.ts";
 export type { KeyboardAttributes } from "./view/input/keyboard-handler-mixin.ts";
 export { KeyboardHandlerMixin, useKeyboardHandler } from "./view/input/keyboard-handler-mixin.ts";
-export type { TextSelection } from "./view/input/text-editing-controller.ts";
+export type {
+  TextEditingValue,
+  TextInputFormatter,
+  TextRange,
+  TextSelection,
+} from "./view/input/text-editing-controller.ts";
 export {
   caretAt,
+  isComposingRange,
+  noComposing,
   noSelection,
   SmartTextEditingController,
   TextEditingController,
 } from "./view/input/text-editing-controller.ts";
 export type { TextFieldProps } from "./view/input/text-field-binding.ts";
 export { useTextField } from "./view/input/text-field-binding.ts";
+export {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "./view/input/text-input-formatters.ts";
 export { MeasurableMixin, useMeasurable } from "./view/measuring/measurable-mixin.ts";
 export type { MeasurableWidgetProps } from "./view/measuring/measurable-widget.tsx";
 export { MeasurableWidget } from "./view/measuring/measurable-widget.tsx";

@@ -29,6 +29,31 @@ export {
 export { ExpandedContainerState, expandDurationMs } from "./expanded-container/expanded-container-state.ts";
 export type { ExpandedContainer } from "./expanded-container/use-expanded-container.ts";
 export { useExpandedContainer } from "./expanded-container/use-expanded-container.ts";
+export type { CurrencyTextInputFormatterOptions } from "./form-elements/input/currency-text-input-formatter.ts";
+export { CurrencyTextInputFormatter } from "./form-elements/input/currency-text-input-formatter.ts";
+export { DateInputFormatter } from "./form-elements/input/date-input-formatter.ts";
+export type {
+  LimitCheck,
+  LimitedCurrencyInputFormatterOptions,
+} from "./form-elements/input/limited-currency-input-formatter.ts";
+export { LimitedCurrencyInputFormatter } from "./form-elements/input/limited-currency-input-formatter.ts";
+export type { MaskTranslator } from "./form-elements/input/mask-translator.ts";
+export { compileMaskTranslator, defaultMaskTranslator } from "./form-elements/input/mask-translator.ts";
+export type { MaskedTextControllerOptions } from "./form-elements/input/masked-text-controller.ts";
+export {
+  CursorBehavior,
+  MaskedTextController,
+  PrefixBehavior,
+} from "./form-elements/input/masked-text-controller.ts";
+export type { OtpEditCallback } from "./form-elements/input/otp-input-formatter.ts";
+export { OtpInputFormatter } from "./form-elements/input/otp-input-formatter.ts";
+export {
+  inputFormatter,
+  ZeltInputFieldMode,
+  ZeltInputFieldModeParams,
+  ZeltInputFieldMoneyModeParams,
+  zeltInputFieldModeOf,
+} from "./form-elements/input/zelt-input-field-mode.ts";
 export {
   useLoc,
   useProvidedZeltLocalizations,

@@ -12,13 +12,43 @@ export function caretAt(offset: number): TextSelection {
   return { base: offset, extent: offset };
 }
 
+/** A range of a text in UTF-16 code units, `start` to `end`; -1 for none. */
+export interface TextRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** No composing range: no input-method composition is running. */
+export const noComposing: TextRange = Object.freeze({ start: -1, end: -1 });
+
+/** Whether `range` marks a composition in progress. */
+export function isComposingRange(range: TextRange): boolean {
+  return range.start >= 0 && range.end >= range.start;
+}
+
+/** The whole editing state of a field: its text, its selection and the range an input method composes. */
+export interface TextEditingValue {
+  readonly text: string;
+  readonly selection: TextSelection;
+  readonly composing: TextRange;
+}
+
 /**
- * The text and selection of a text field, and the listeners told of each change. Setting the text
- * replaces it, leaves no selection and ends any composing range; listeners run at once.
+ * An edit filter a text field runs on every edit of its text before the controller takes it: given
+ * the value before the edit and the value the edit proposes, it answers the value to keep.
+ */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/**
+ * The text, selection and composing range of a text field, and the listeners told of each change.
+ * Setting the text replaces it, leaves no selection and ends any composing range; listeners run at once.
  */
 export class TextEditingController {
   private _text: string;
   private _selection: TextSelection = noSelection;
+  private _composing: TextRange = noComposing;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
 
@@ -38,7 +68,18 @@ export class TextEditingController {
   set text(text: string) {
     this._text = text;
     this._selection = noSelection;
+    this._composing = noComposing;
     this.notify();
+  }
+
+  /** The range an input method is composing; {@link noComposing} outside a composition. */
+  get composing(): TextRange {
+    return this._composing;
+  }
+
+  /** Text, selection and composing range together. */
+  get value(): TextEditingValue {
+    return { text: this._text, selection: this._selection, composing: this._composing };
   }
 
   get selection(): TextSelection {
@@ -50,10 +91,14 @@ export class TextEditingController {
     this.notify();
   }
 
-  /** Takes what the user edited in the field: its text and selection together, with one notification. */
-  setEditingValue(text: string, selection: TextSelection): void {
+  /**
+   * Takes what the user edited in the field: its text, selection and composing range together, with
+   * one notification.
+   */
+  setEditingValue(text: string, selection: TextSelection, composing: TextRange = noComposing): void {
     this._text = text;
     this._selection = selection;
+    this._composing = composing;
     this.notify();
   }
 
