@@ -5,30 +5,62 @@
  * @packageDocumentation
  */
 
+export { customMobileComponents } from "./custom/custom-mobile-components.ts";
+export { CustomMobileTemplateMapper } from "./custom/custom-mobile-template-mapper.ts";
+export { CustomMobileViewMapper } from "./custom/custom-mobile-view-mapper.ts";
 export { customMobile, ostrelCommon, ostrelMobile, ostrelWeb, selvoMobile } from "./design-systems.ts";
-export { OstrelMigrator } from "./mappers/ostrel-migrator.ts";
+export type { ViewFactoryComponent } from "./extensions/builder-terms.tsx";
 export {
-  CustomMobileTemplateMapper,
-  OstrelCommonTemplateMapper,
-  OstrelMobileTemplateMapper,
-  OstrelWebTemplateMapper,
-  SelvoMobileTemplateMapper,
-} from "./mappers/template-mappers.ts";
-export {
-  CustomMobileViewMapper,
-  OstrelCommonViewMapper,
-  OstrelMobileViewMapper,
-  OstrelWebViewMapper,
-  SelvoMobileViewMapper,
-} from "./mappers/view-mappers.tsx";
-export { PredefinedActions } from "./predefined/predefined-actions.ts";
-export { PredefinedTemplate } from "./predefined/predefined-template.ts";
-export { ErrorTemplate } from "./templates/error-template.ts";
-export { RootModalTemplate, sizeCalculationModes } from "./templates/root-modal-template.ts";
-export { RootPageTemplate } from "./templates/root-page-template.ts";
-export { ScaffoldTemplate } from "./templates/scaffold-template.ts";
-export { ZeltAppTheme } from "./theme/zelt-app-theme.tsx";
-export type { RootViewAttributes } from "./views/root-view.tsx";
-export { appBarHeight, RootView } from "./views/root-view.tsx";
-export type { ScaffoldViewAttributes } from "./views/scaffold-view.tsx";
-export { ScaffoldView } from "./views/scaffold-view.tsx";
+  builtWith,
+  childrenOfType,
+  factoryOf,
+  firstChild,
+  slot,
+  slotIfPresent,
+  visibleChildrenOfType,
+} from "./extensions/builder-terms.tsx";
+export { enumFrom, enumFromExact } from "./extensions/enum-from.ts";
+export { progressItemsInOrder } from "./extensions/progress-order.ts";
+export type { TableAssembly } from "./extensions/table-assembly.ts";
+export { assembleTable } from "./extensions/table-assembly.ts";
+export { messages } from "./messages.ts";
+export { OstrelMigrator } from "./migrator.ts";
+export { ostrelCommonComponents } from "./ostrel-common/ostrel-common-components.ts";
+export { OstrelCommonTemplateMapper } from "./ostrel-common/ostrel-common-template-mapper.ts";
+export { OstrelCommonViewMapper } from "./ostrel-common/ostrel-common-view-mapper.ts";
+export { ostrelMobileComponents } from "./ostrel-mobile/ostrel-mobile-components.tsx";
+export { OstrelMobileTemplateMapper } from "./ostrel-mobile/ostrel-mobile-template-mapper.ts";
+export { OstrelMobileViewMapper } from "./ostrel-mobile/ostrel-mobile-view-mapper.ts";
+export { ostrelWebComponents } from "./ostrel-web/ostrel-web-components.ts";
+export { OstrelWebTemplateMapper } from "./ostrel-web/ostrel-web-template-mapper.ts";
+export { OstrelWebViewMapper } from "./ostrel-web/ostrel-web-view-mapper.ts";
+export { PredefinedActions } from "./predefined-actions.ts";
+export { PredefinedTemplate } from "./predefined-template.ts";
+export { CatalogueError } from "./registry/catalogue-error.ts";
+export type { ComponentRow, PendingComponent, ReadyComponent } from "./registry/component-catalogue.ts";
+export { ComponentCatalogue, isPlaceholderTemplate, pending, ready } from "./registry/component-catalogue.ts";
+export { noColor, noTextStyle, OstrelTemplateMapper, OstrelViewMapper } from "./registry/ostrel-mappers.ts";
+export { selvoMobileComponents } from "./selvo/selvo-mobile-components.ts";
+export { SelvoMobileTemplateMapper } from "./selvo/selvo-mobile-template-mapper.ts";
+export { SelvoMobileViewMapper } from "./selvo/selvo-mobile-view-mapper.ts";
+export type { DeclarationOptions, Declarer, SharedKind, SharedUse } from "./templates/declare.ts";
+export { declarer, flagValues } from "./templates/declare.ts";
+export type {
+  DefinedTemplateClass,
+  KindInstance,
+  TemplateDefinition,
+  TemplateKind,
+} from "./templates/define-template.ts";
+export { defineTemplate, templateKinds } from "./templates/define-template.ts";
+export { ErrorTemplate } from "./templates/error/error-template.ts";
+export { localizationKey, typePrefix } from "./templates/localization-key.ts";
+export { RootModalTemplate, sizeCalculationModes } from "./templates/scaffold/root-modal-template.ts";
+export { RootPageTemplate } from "./templates/scaffold/root-page-template.ts";
+export { ScaffoldTemplate } from "./templates/scaffold/scaffold-template.ts";
+export type { ErrorViewAttributes } from "./views/error/error-view.tsx";
+export { ErrorView } from "./views/error/error-view.tsx";
+export type { RootViewAttributes } from "./views/scaffold/root-view.tsx";
+export { appBarHeight, RootView } from "./views/scaffold/root-view.tsx";
+export type { ScaffoldViewAttributes } from "./views/scaffold/scaffold-view.tsx";
+export { ScaffoldView } from "./views/scaffold/scaffold-view.tsx";
+export { ZeltAppTheme } from "./zelt-app-theme.tsx";

@@ -7,7 +7,7 @@ import {
   isRootTemplate,
   MigratorAccTemplate,
   MigratorAccView,
-  TemplateConnector,
+  resolveTextStyle,
   TemplateRole,
   UsualAction,
   type ViewBuilder,
@@ -15,25 +15,17 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import { sharedThemeData } from "@tarvo/zelt-theme";
 import { describe, expect, it } from "vitest";
-import { OstrelMigrator } from "./mappers/ostrel-migrator.ts";
-import {
-  CustomMobileTemplateMapper,
-  OstrelCommonTemplateMapper,
-  OstrelMobileTemplateMapper,
-  OstrelWebTemplateMapper,
-  SelvoMobileTemplateMapper,
-} from "./mappers/template-mappers.ts";
-import {
-  CustomMobileViewMapper,
-  OstrelCommonViewMapper,
-  OstrelMobileViewMapper,
-  OstrelWebViewMapper,
-  SelvoMobileViewMapper,
-} from "./mappers/view-mappers.tsx";
-import { PredefinedTemplate } from "./predefined/predefined-template.ts";
-import { RootModalTemplate } from "./templates/root-modal-template.ts";
-import { RootPageTemplate } from "./templates/root-page-template.ts";
-import { ScaffoldTemplate } from "./templates/scaffold-template.ts";
+import { CustomMobileViewMapper } from "./custom/custom-mobile-view-mapper.ts";
+import { OstrelMigrator } from "./migrator.ts";
+import { OstrelCommonViewMapper } from "./ostrel-common/ostrel-common-view-mapper.ts";
+import { OstrelMobileViewMapper } from "./ostrel-mobile/ostrel-mobile-view-mapper.ts";
+import { OstrelWebViewMapper } from "./ostrel-web/ostrel-web-view-mapper.ts";
+import { PredefinedActions } from "./predefined-actions.ts";
+import { PredefinedTemplate } from "./predefined-template.ts";
+import { SelvoMobileViewMapper } from "./selvo/selvo-mobile-view-mapper.ts";
+import { RootModalTemplate } from "./templates/scaffold/root-modal-template.ts";
+import { RootPageTemplate } from "./templates/scaffold/root-page-template.ts";
+import { ScaffoldTemplate } from "./templates/scaffold/scaffold-template.ts";
 
 const rootModalBuilder: ViewBuilder = () => null;
 
@@ -130,20 +122,34 @@ describe("the predefined modal error screen", () => {
   });
 });
 
-describe("the mappers", () => {
-  it("register the roots and the error view in ostrel-mobile, and nothing by bare name elsewhere", () => {
-    const factory = new TemplateConnector([
-      new OstrelCommonTemplateMapper(),
-      new OstrelMobileTemplateMapper(),
-      new OstrelWebTemplateMapper(),
-      new CustomMobileTemplateMapper(),
-      new SelvoMobileTemplateMapper(),
-    ]).templateFactory;
-    expect(factory.getTemplateByType("rootModal", "ostrel-mobile")).toBeInstanceOf(RootModalTemplate);
-    expect(factory.getTemplateByType("ostrel-mobile.root", "selvo-mobile")).toBeInstanceOf(RootPageTemplate);
-    expect(() => factory.getTemplateByType("root", "ostrel-web")).toThrow("unknown type root");
+describe("the predefined actions", () => {
+  it.each([
+    ["a block id", { blockId: "b1" }, { blockId: "b1" }],
+    ["an empty block id", { blockId: "" }, {}],
+    ["no block id", undefined, {}],
+  ])("refresh with %s names the block it reloads", (_case, options, value) => {
+    const action = PredefinedActions.refresh(options);
+    expect([action.eventType, action.executeType, action.position, action.value]).toEqual([
+      ActionEventType.onSwipeComplete,
+      ActionExecuteType.refresh,
+      "default",
+      value,
+    ]);
   });
 
+  it("exit leaves on a tap, each action with a new version-4 id", () => {
+    const [first, second] = [PredefinedActions.exit(), PredefinedActions.exit()];
+    expect([first.eventType, first.executeType, first.position]).toEqual([
+      ActionEventType.tap,
+      ActionExecuteType.exit,
+      "default",
+    ]);
+    expect(first.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(second.id).not.toBe(first.id);
+  });
+});
+
+describe("the mappers", () => {
   it("register a template of the price button under its old misspelling too, and no view alias", () => {
     const creator = () => new ScaffoldTemplate();
     const accumulator = new MigratorAccTemplate(new Map());
@@ -153,14 +159,7 @@ describe("the mappers", () => {
     expect([...accumulator.templates]).toEqual([["button-pirce", creator]]);
   });
 
-  it.each([
-    ["light", "ostrel-mobile/Background/Primary", "rgba(255, 255, 255, 1)"],
-    ["dark", "ostrel-mobile/Background/Primary", "rgba(0, 0, 0, 1)"],
-    ["light", "ostrel-mobile/Text/Primary", "rgba(29, 32, 35, 1)"],
-    ["dark", "ostrel-mobile/Text/Primary", "rgba(250, 250, 250, 1)"],
-    ["light", "ostrel-mobile/Text/Primary Link", "rgba(0, 112, 229, 1)"],
-    ["dark", "ostrel-mobile/Text/Primary Link", "rgba(69, 182, 252, 1)"],
-  ] as const)("resolve the %s default colour %s", (brightness, token, css) => {
+  const installLookups = () =>
     new ViewConnector([
       new OstrelCommonViewMapper(),
       new OstrelMobileViewMapper(rootModalBuilder),
@@ -168,20 +167,46 @@ describe("the mappers", () => {
       new CustomMobileViewMapper(),
       new SelvoMobileViewMapper(),
     ]);
-    const context = { theme: sharedThemeData(brightness) };
+
+  it.each([
+    ["light", "ostrel-mobile/Background/Primary", "rgba(255, 255, 255, 1)"],
+    ["dark", "ostrel-mobile/Background/Primary", "rgba(0, 0, 0, 1)"],
+    ["light", "ostrel-mobile/Text/Primary", "rgba(29, 32, 35, 1)"],
+    ["dark", "ostrel-mobile/Text/Primary", "rgba(250, 250, 250, 1)"],
+    ["light", "ostrel-mobile/Text/No Such Token", null],
+    ["light", "ostrel-mobile/Text/Primary Link", "rgba(0, 112, 229, 1)"],
+    ["dark", "ostrel-mobile/Text/Primary Link", "rgba(69, 182, 252, 1)"],
+    [null, "ostrel-mobile/Text/Primary", "rgba(29, 32, 35, 1)"],
+  ] as const)("resolve the %s colour %s", (brightness, token, css) => {
+    installLookups();
+    const context = brightness === null ? {} : { theme: sharedThemeData(brightness) };
     const color = ColorResolver.resolve(new Map([["color", token]])).parseColor(context);
     expect(color?.toCss() ?? null).toBe(css);
   });
 
-  it("give the theme's text style of a token, and p1RegularComp's for an unknown one", () => {
-    const mapper = new OstrelMobileViewMapper(rootModalBuilder);
-    const theme = sharedThemeData("light");
-    const context = { theme };
-    expect(mapper.mapperTextStyle(context, "h1Wide", null)).toBe(theme.textStyle.h1Wide);
-    expect(mapper.mapperTextStyle(context, "nonsense", null)).toBe(theme.textStyle.p1RegularComp);
+  it.each([
+    ["h1Wide", "h1Wide"],
+    ["c1BoldUppWide", "c1BoldUppWide"],
+    ["nonsense", "p1RegularComp"],
+    [null, "p1RegularComp"],
+  ] as const)("resolve the typography %s to the theme's %s", (token, expected) => {
+    installLookups();
+    const theme = sharedThemeData("dark");
+    const style = resolveTextStyle({ theme }, new Map([["style", token]]), "style");
+    expect(style).toBe(theme.textStyle[expected]);
+  });
+
+  it("answer no text style outside ostrel-mobile and no colour lookup for ostrel-common", () => {
+    const context = { theme: sharedThemeData("light") };
     expect(new OstrelWebViewMapper().mapperTextStyle?.(context, "h1Wide", null)).toBeNull();
+    expect(new OstrelCommonViewMapper().mapperTextStyle?.(context, "h1Wide", null)).toBeNull();
     expect(new OstrelCommonViewMapper().mapperColor).toBeNull();
     expect(new SelvoMobileViewMapper().mapperColor?.(context, "Primary", "Text")).toBeNull();
-    expect(mapper.views.get("rootModal")).toBe(rootModalBuilder);
+    expect([...installLookups().mapperColorsWithDesignSystem.keys()]).toEqual([
+      "ostrel-mobile",
+      "ostrel-web",
+      "custom-mobile",
+      "selvo-mobile",
+    ]);
   });
 });

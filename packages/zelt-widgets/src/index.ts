@@ -157,6 +157,8 @@ export type { RefreshProps } from "./picture/refresh.tsx";
 export { Refresh } from "./picture/refresh.tsx";
 export type { ZeltProgressItem, ZeltProgressProps } from "./progress/zelt-progress.tsx";
 export { progressHeight, progressRadius, ZeltProgress } from "./progress/zelt-progress.tsx";
+export type { ZeltAppProps } from "./scaffold/zelt-app.tsx";
+export { ZeltApp } from "./scaffold/zelt-app.tsx";
 export type {
   CheckboxListenerHost,
   CheckboxNotification,

@@ -31,6 +31,11 @@ describe("TemplateAttribute", () => {
       ["textColor", "#ffffff", AttributeType.string, true, "textColor"],
     ],
     [
+      "color without a default",
+      TemplateAttribute.color({ key: "textColor", baseColor: null }),
+      ["textColor", null, AttributeType.string, true, undefined],
+    ],
+    [
       "style without arguments",
       TemplateAttribute.style(),
       ["style", "p1Text", AttributeType.string, false, undefined],

@@ -39,9 +39,17 @@ export class TemplateAttribute {
     this.info = fields.info;
   }
 
-  /** A colour attribute: key "color" and default "ostrel-mobile/Background/Primary" unless given. */
+  /**
+   * A colour attribute: key "color" and default "ostrel-mobile/Background/Primary" unless given; a
+   * `baseColor` of `null` gives it no default.
+   */
   static color(
-    options: { key?: string; baseColor?: string; localizationKey?: string; rawLocalization?: string } = {},
+    options: {
+      key?: string;
+      baseColor?: string | null;
+      localizationKey?: string;
+      rawLocalization?: string;
+    } = {},
   ): TemplateAttributeColor {
     return new TemplateAttributeColor(options);
   }
@@ -58,13 +66,13 @@ export class TemplateAttribute {
 export class TemplateAttributeColor extends TemplateAttribute {
   constructor(options: {
     key?: string;
-    baseColor?: string;
+    baseColor?: string | null;
     localizationKey?: string;
     rawLocalization?: string;
   }) {
     super({
       key: options.key ?? "color",
-      defaultValue: options.baseColor ?? "ostrel-mobile/Background/Primary",
+      defaultValue: options.baseColor === undefined ? "ostrel-mobile/Background/Primary" : options.baseColor,
       localizationKey: options.localizationKey,
       rawLocalization: options.rawLocalization,
       info: AttributeInfo.stringNullable,

@@ -11,15 +11,13 @@ import {
 import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import {
-  CustomMobileViewMapper,
-  OstrelCommonViewMapper,
-  OstrelMobileViewMapper,
-  OstrelWebViewMapper,
-  SelvoMobileViewMapper,
-} from "../mappers/view-mappers.tsx";
-import { RootPageTemplate } from "../templates/root-page-template.ts";
-import { ZeltAppTheme } from "../theme/zelt-app-theme.tsx";
+import { CustomMobileViewMapper } from "../custom/custom-mobile-view-mapper.ts";
+import { OstrelCommonViewMapper } from "../ostrel-common/ostrel-common-view-mapper.ts";
+import { OstrelMobileViewMapper } from "../ostrel-mobile/ostrel-mobile-view-mapper.ts";
+import { OstrelWebViewMapper } from "../ostrel-web/ostrel-web-view-mapper.ts";
+import { SelvoMobileViewMapper } from "../selvo/selvo-mobile-view-mapper.ts";
+import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
+import { ZeltAppTheme } from "../zelt-app-theme.tsx";
 
 document.body.style.margin = "0";
 

@@ -1,12 +1,12 @@
-import { ErrorTemplate } from "../templates/error-template.ts";
-import { RootModalTemplate } from "../templates/root-modal-template.ts";
+import { ErrorTemplate } from "./templates/error/error-template.ts";
+import { RootModalTemplate } from "./templates/scaffold/root-modal-template.ts";
 
 /** The built-in screens of the design system. */
 export const PredefinedTemplate = {
   /**
    * The modal error screen of a screen that failed without an error template of its own: a root
-   * modal whose "body" is the error view for `screenId` and `errorCode`, whose retry reaches the
-   * screen through the shell's refresh hook.
+   * modal whose "body" is the error view for `screenId` and `errorCode`. The error's refresh keeps the
+   * id the error template was made with; its retry reaches the screen through the shell's refresh hook.
    */
   rootModalError(screenId: string, errorCode: string): RootModalTemplate {
     const error = new ErrorTemplate();

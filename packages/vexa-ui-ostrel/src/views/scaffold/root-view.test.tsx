@@ -3,8 +3,8 @@ import { UIEventType, ViewConnector, ViewFactoryWidget } from "@tarvo/vexa-ui-co
 import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { OstrelMobileViewMapper } from "../mappers/view-mappers.tsx";
-import { RootPageTemplate } from "../templates/root-page-template.ts";
+import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
+import { RootPageTemplate } from "../../templates/scaffold/root-page-template.ts";
 
 beforeAll(() => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);

@@ -19,7 +19,7 @@ import {
   ViewMode,
 } from "@tarvo/vexa-ui-connector";
 import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
-import { firstChildIn } from "./slots.tsx";
+import { slot } from "../../extensions/builder-terms.tsx";
 
 /** The record of "root". */
 export interface RootViewAttributes extends ViewAttributes {
@@ -119,19 +119,17 @@ export const RootView = createViewWidget<RootViewAttributes>({
         }}
       >
         {hasAppBar ? (
-          <div style={{ ...pageCell, height: appBarHeight, flexShrink: 0 }}>
-            {firstChildIn(node, "appBar")}
-          </div>
+          <div style={{ ...pageCell, height: appBarHeight, flexShrink: 0 }}>{slot(node, "appBar")}</div>
         ) : null}
         {/* The body keeps its own height, which is the size the page measures and reports. */}
         <div style={{ ...pageCell, flex: "1 1 auto", alignItems: "start" }}>
           <BottomAreaHeightInherited height={0}>
             <MeasurableWidget viewMode={viewMode} onMeasure={onMeasure}>
-              {firstChildIn(node, "body")}
+              {slot(node, "body")}
             </MeasurableWidget>
           </BottomAreaHeightInherited>
         </div>
-        <div style={{ ...pageCell, flexShrink: 0 }}>{firstChildIn(node, "bottomButton")}</div>
+        <div style={{ ...pageCell, flexShrink: 0 }}>{slot(node, "bottomButton")}</div>
       </div>
     );
   },

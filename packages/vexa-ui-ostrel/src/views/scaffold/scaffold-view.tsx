@@ -11,7 +11,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
-import { firstChildIn } from "./slots.tsx";
+import { firstChild } from "../../extensions/builder-terms.tsx";
 
 /** The record of "scaffold". */
 export interface ScaffoldViewAttributes extends ViewAttributes {
@@ -57,7 +57,7 @@ export const ScaffoldView = createViewWidget<ScaffoldViewAttributes>({
         }}
       >
         <MeasurableWidget viewMode={null} onMeasure={onMeasure}>
-          {firstChildIn(view.props.node)}
+          {firstChild(view.props.node)}
         </MeasurableWidget>
       </div>
     );

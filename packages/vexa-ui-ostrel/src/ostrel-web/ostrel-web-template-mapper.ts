@@ -1,0 +1,9 @@
+import { OstrelTemplateMapper } from "../registry/ostrel-mappers.ts";
+import { ostrelWebComponents } from "./ostrel-web-components.ts";
+
+/** The templates of "ostrel-web". */
+export class OstrelWebTemplateMapper extends OstrelTemplateMapper {
+  constructor() {
+    super(ostrelWebComponents);
+  }
+}
