@@ -15,6 +15,7 @@ export {
 } from "./module/module-provider.tsx";
 export { ModuleStatus } from "./module/module-status.ts";
 export type { ModuleView } from "./module/module-view.ts";
+export { compareInstants, RecordListModule, type TimedRecord } from "./module/record-list-module.ts";
 export { ModuleMessage } from "./module-message/module-message.ts";
 export { ModuleMessageClearHistory } from "./module-message/module-message-clear-history.ts";
 export { ModuleMessageRoot, RootFreezeMode } from "./module-message/module-message-root.ts";
@@ -31,9 +32,15 @@ export { OverlayService } from "./overlay-service/overlay-service.ts";
 export { isTimeInRange, type TimeRange } from "./time-range-picker/time-range.ts";
 export { CachedStreamController } from "./utils/cached-stream-controller.ts";
 export { ChangeNotifier } from "./utils/change-notifier.ts";
-export { ModuleNotFoundError, StreamClosedError, UnsupportedOperationError } from "./utils/errors.ts";
+export {
+  ModuleNotFoundError,
+  RecordFormatError,
+  StreamClosedError,
+  UnsupportedOperationError,
+} from "./utils/errors.ts";
 export { mapNotNull, whereAs } from "./utils/iterable.ts";
 export { type RecordClock, recordClock, setRecordClock } from "./utils/record-clock.ts";
+export { presentFields, RecordFields } from "./utils/record-fields.ts";
 export { Stream, type StreamHandlers, type StreamSubscription } from "./utils/stream.ts";
 export { HistoryStream, StreamHistoryController } from "./utils/stream-history-controller.ts";
 export { useHistoryStream } from "./utils/use-history-stream.ts";

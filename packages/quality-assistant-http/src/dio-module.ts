@@ -1,97 +1,115 @@
-import { Module, ModuleLocator, ModuleMessageWithSync, ModuleService } from "@tarvo/quality-assistant-core";
-import { redactHeaders, redactUrl, redactValue } from "@tarvo/vexa-core";
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { isAxiosError } from "axios";
+import {
+  compareInstants,
+  type MessageKind,
+  ModuleLocator,
+  ModuleMessageWithSync,
+  ModuleService,
+  type ModuleView,
+  placeholderView,
+  RecordListModule,
+} from "@tarvo/quality-assistant-core";
+import { dioIcon } from "./dio-icon.ts";
+import { DioInterceptor } from "./dio-interceptor.ts";
+import { NetworkModel } from "./network-model.ts";
 
-/** One HTTP exchange as the network inspector shows it; secrets are redacted before recording. */
-export interface HttpExchangeRecord {
-  /** False when the request leaves, true once its response or failure came back. */
-  readonly hasDone: boolean;
-  /** When the request left; it identifies the exchange. */
-  readonly timestamp: Date;
-  readonly method?: string;
-  readonly uri?: string;
-  readonly requestHeaders?: Readonly<Record<string, unknown>>;
-  readonly requestData?: unknown;
-  readonly statusCode?: number;
-  readonly statusMessage?: string;
-  readonly responseHeaders?: Readonly<Record<string, unknown>>;
-  readonly responseData?: unknown;
-  readonly errorMessage?: string;
-  readonly errorType?: string;
-}
-
-/** An exchange on the module bus: "dio-added" when it leaves, "dio-updated" when it is done. */
-export class ModuleMessageHttp extends ModuleMessageWithSync {
-  constructor(
-    readonly name: "dio-added" | "dio-updated",
-    readonly record: HttpExchangeRecord,
-  ) {
+/** An HTTP exchange record on the module bus, mirrored to the remote QA tool. */
+export abstract class ModuleMessageDio extends ModuleMessageWithSync {
+  constructor(readonly record: NetworkModel) {
     super();
   }
 
+  /** The record's JSON form. */
   toJson(): Record<string, unknown> {
-    return { ...this.record, timestamp: this.record.timestamp.toISOString() };
+    return this.record.toJson();
   }
 }
 
-const started = new WeakMap<object, Date>();
-
-function send(name: ModuleMessageHttp["name"], record: HttpExchangeRecord): void {
-  ModuleLocator.get(ModuleService)?.send(new ModuleMessageHttp(name, record));
+/** A new record: the request left, or an answer came without a pending record. */
+class Added extends ModuleMessageDio {
+  get name(): string {
+    return "dio-added";
+  }
 }
 
-function requestFields(config: InternalAxiosRequestConfig): HttpExchangeRecord {
-  const headers = (config.headers?.toJSON?.() ?? {}) as Record<string, unknown>;
-  return {
-    hasDone: false,
-    timestamp: started.get(config) ?? new Date(),
-    method: (config.method ?? "get").toUpperCase(),
-    uri: redactUrl(`${config.baseURL ?? ""}${config.url ?? ""}`),
-    requestHeaders: redactHeaders(headers),
-    requestData: redactValue(config.data),
-  };
+/** A record completed by its response or failure. */
+class Updated extends ModuleMessageDio {
+  get name(): string {
+    return "dio-updated";
+  }
 }
 
-function responseFields(response: AxiosResponse): Partial<HttpExchangeRecord> {
-  return {
-    statusCode: response.status,
-    statusMessage: response.statusText,
-    responseHeaders: redactHeaders({ ...response.headers }),
-    responseData: redactValue(response.data),
-  };
+let interceptor: DioInterceptor | undefined;
+
+function send(message: ModuleMessageDio): void {
+  ModuleLocator.get(ModuleService)?.send(message);
 }
 
 /**
- * The HTTP inspector's module ("dio") and its recorder. {@link DioModule.interceptor} records
- * every request, response and failure of the client it sits on and passes each on unchanged.
+ * The HTTP inspector's module ("dio"): the exchanges of the client that {@link DioModule.interceptor}
+ * sits on, in time order, newest first unless reversed, filtered by URI text and time range.
  */
-export class DioModule extends Module {
+export class DioModule extends RecordListModule<NetworkModel, ModuleMessageDio> {
   constructor() {
-    super("dio");
+    super("dio", {
+      messageFactory: {
+        "dio-added": (json) => new Added(NetworkModel.fromJson(json)),
+        "dio-updated": (json) => new Updated(NetworkModel.fromJson(json)),
+      },
+    });
   }
 
-  /** The recording interceptor; install it first on the client. */
-  static readonly interceptor = {
-    onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-      started.set(config, new Date());
-      send("dio-added", requestFields(config));
-      return config;
-    },
-    onResponse(response: AxiosResponse): AxiosResponse {
-      send("dio-updated", { ...requestFields(response.config), ...responseFields(response), hasDone: true });
-      return response;
-    },
-    onError(error: unknown): Promise<never> {
-      const config = isAxiosError(error) ? error.config : undefined;
-      send("dio-updated", {
-        ...(config ? requestFields(config) : { timestamp: new Date() }),
-        ...(isAxiosError(error) && error.response ? responseFields(error.response) : {}),
-        hasDone: true,
-        errorMessage: String(error instanceof Error ? error.message : error),
-        errorType: isAxiosError(error) ? `AxiosError.${error.code ?? "unknown"}` : typeof error,
-      });
-      return Promise.reject(error);
-    },
-  };
+  /**
+   * The process's one recording interceptor, made at first use. It sends each record through the
+   * bus found at that moment, in every operation mode; without a bus the record is dropped.
+   */
+  static get interceptor(): DioInterceptor {
+    interceptor ??= new DioInterceptor(
+      (record) => send(new Added(record)),
+      (record) => send(new Updated(record)),
+    );
+    return interceptor;
+  }
+
+  protected get messageKind(): MessageKind<ModuleMessageDio> {
+    return ModuleMessageDio;
+  }
+
+  /** A "dio-added" is added, a "dio-updated" replaces its earlier state. */
+  onMessage(message: ModuleMessageDio): void {
+    if (message instanceof Updated) this.updated(message.record);
+    else this.add(message.record);
+  }
+
+  /**
+   * Puts a completed record in the place of the earlier record of its exchange: the one of the
+   * same id, or for a record without id every record of the same timestamp. Without an earlier
+   * record it is simply added.
+   */
+  updated(record: NetworkModel): void {
+    const records = this._records;
+    const same =
+      record.id === undefined
+        ? (other: NetworkModel) => compareInstants(other.timestamp, record.timestamp) === 0
+        : (other: NetworkModel) => other.id === record.id;
+    const index = records.findLastIndex(same);
+    if (
+      index >= 0 &&
+      record.id !== undefined &&
+      compareInstants(records[index]!.timestamp, record.timestamp) === 0
+    ) {
+      records[index] = record;
+      this.notifyListeners();
+      return;
+    }
+    this._records = records.filter((other) => !same(other));
+    this.add(record);
+  }
+
+  protected filterKey(record: NetworkModel): string | undefined {
+    return record.uri;
+  }
+
+  override get view(): ModuleView {
+    return placeholderView(DioModule, this, dioIcon);
+  }
 }

@@ -41,15 +41,6 @@ export {
 export type { HttpInterceptor } from "./data/graphql/http/http-interceptor.ts";
 export type { TimeoutKind, TransferLimits } from "./data/graphql/http/transfer-limits.ts";
 export { defaultTransferLimits } from "./data/graphql/http/transfer-limits.ts";
-export type {
-  GraphQLErrorRecord,
-  GraphQLLink,
-  GraphQLRequest,
-  GraphQLResponse,
-  LinkEvent,
-  NextLink,
-} from "./data/graphql/link/graphql-link.ts";
-export { LinkFailure } from "./data/graphql/link/graphql-link.ts";
 export { parseEvent, SseLink } from "./data/graphql/link/sse-link.ts";
 export { SseLinkParserException } from "./data/graphql/link/sse-link-parser-exception.ts";
 export {

@@ -378,6 +378,17 @@ export type {
 export { syncTimeoutMs, VariableChangeRecord } from "./domain/variables/variable-manager.ts";
 export { VariableManagerAccessor } from "./domain/variables/variable-manager-accessor.ts";
 export { VariableManagerStorage } from "./domain/variables/variable-manager-storage.ts";
+export { exchangeKeys } from "./network/exchange-keys.ts";
+export {
+  type GraphQLErrorRecord,
+  type GraphQLLink,
+  type GraphQLRequest,
+  type GraphQLResponse,
+  type LinkEvent,
+  LinkFailure,
+  type NextLink,
+  type TransportContext,
+} from "./network/graphql-link.ts";
 export type { HttpClient, HttpClientRequest, HttpClientResponse } from "./network/http-client.ts";
 export { readBody, readBodyText } from "./network/http-client.ts";
 export {

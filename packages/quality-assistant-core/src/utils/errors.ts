@@ -22,3 +22,12 @@ export class ModuleNotFoundError extends Error {
     super(messages.noModule(type));
   }
 }
+
+/** A record's JSON form holds a value of the wrong type under `key`. */
+export class RecordFormatError extends Error {
+  override readonly name = "RecordFormatError";
+
+  constructor(readonly key: string) {
+    super(messages.recordField(key));
+  }
+}

@@ -49,7 +49,7 @@ export function shellServices(root: RootContainer): TarvoServiceBuilders {
         () => request.endpoint(),
         [DioModule.interceptor, new HttpAuthInterceptor(token, deviceId, invalidated)],
         [new SseAuthInterceptor(token, deviceId, invalidated)],
-        [GraphQLModule.link],
+        [GraphQLModule.link.request],
       );
     },
     blockRepository: (tarvo) => {

@@ -1,3 +1,4 @@
+import type { GraphQLErrorRecord } from "@tarvo/vexa-core";
 import { AxiosError, isAxiosError } from "axios";
 import {
   ConnectionException,
@@ -6,7 +7,6 @@ import {
   ParseDataException,
   UnknownErrorException,
 } from "./graphql-exception.ts";
-import type { GraphQLErrorRecord } from "./link/graphql-link.ts";
 import {
   HttpLinkParserException,
   HttpLinkServerException,

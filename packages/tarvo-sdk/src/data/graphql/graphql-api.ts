@@ -1,5 +1,13 @@
 import { LoggingInterceptor, SseClient, SseConfig, type SseInterceptor } from "@tarvo/sse";
-import { runInBackground, TarvoParams } from "@tarvo/vexa-core";
+import {
+  type GraphQLLink,
+  type GraphQLRequest,
+  type LinkEvent,
+  LinkFailure,
+  type NextLink,
+  runInBackground,
+  TarvoParams,
+} from "@tarvo/vexa-core";
 import axios, { type AxiosInstance } from "axios";
 import { getOperationAST, OperationTypeNode, parse } from "graphql";
 import { concatMap, defer, firstValueFrom, type Observable } from "rxjs";
@@ -11,15 +19,7 @@ import { graphQLLogInterceptor } from "./http/graphql-log-interceptor.ts";
 import { httpClientAdapter } from "./http/http-client-adapter.ts";
 import { type HttpInterceptor, installInterceptors } from "./http/http-interceptor.ts";
 import { defaultTransferLimits, type TransferLimits } from "./http/transfer-limits.ts";
-import {
-  chainLinks,
-  type GraphQLLink,
-  type GraphQLRequest,
-  type LinkEvent,
-  LinkFailure,
-  type NextLink,
-  splitLink,
-} from "./link/graphql-link.ts";
+import { chainLinks, splitLink } from "./link/graphql-link.ts";
 import { httpLink } from "./link/http-link.ts";
 import { SseLink } from "./link/sse-link.ts";
 import { OperationFailure } from "./operation-failure.ts";

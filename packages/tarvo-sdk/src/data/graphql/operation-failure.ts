@@ -1,6 +1,5 @@
-import { displayText } from "@tarvo/vexa-core";
+import { displayText, type GraphQLErrorRecord } from "@tarvo/vexa-core";
 import { messages } from "../../messages.ts";
-import type { GraphQLErrorRecord } from "./link/graphql-link.ts";
 
 /** A failed operation as the client reports it: a link failure, GraphQL errors, or both. */
 export class OperationFailure {

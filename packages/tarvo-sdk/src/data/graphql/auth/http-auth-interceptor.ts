@@ -1,3 +1,4 @@
+import { exchangeKeys } from "@tarvo/vexa-core";
 import axios, {
   AxiosError,
   AxiosHeaders,
@@ -90,6 +91,8 @@ export class HttpAuthInterceptor extends AuthInterceptorMixin implements HttpInt
     const fresh = this.buildHeaders(axios.getUri(config));
     headers.set(fresh);
     const response = await this.repeater().request({
+      // The recorder's entries go with the copy, so the repeat names the same exchange.
+      ...Object.fromEntries(exchangeKeys.map((key) => [key, config[key]])),
       method: config.method,
       url: axios.getUri(config),
       data: config.data,

@@ -1,6 +1,6 @@
+import type { GraphQLResponse } from "@tarvo/vexa-core";
 import type { AxiosResponse } from "axios";
 import type { TimeoutKind } from "../http/transfer-limits.ts";
-import type { GraphQLResponse } from "./graphql-link.ts";
 
 /** A failure of the HTTP link; `originalException` is the HTTP client's or parser's failure. */
 export abstract class HttpLinkException extends Error {

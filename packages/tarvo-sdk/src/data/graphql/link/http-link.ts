@@ -1,9 +1,14 @@
-import { jsonText } from "@tarvo/vexa-core";
+import {
+  type GraphQLLink,
+  type GraphQLRequest,
+  type GraphQLResponse,
+  jsonText,
+  LinkFailure,
+} from "@tarvo/vexa-core";
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
 import { Observable } from "rxjs";
 import { isAnonymous } from "../http/anonymous-response.ts";
 import { HttpTimeoutError } from "../http/transfer-limits.ts";
-import { type GraphQLLink, type GraphQLRequest, type GraphQLResponse, LinkFailure } from "./graphql-link.ts";
 import {
   HttpLinkParserException,
   HttpLinkServerException,

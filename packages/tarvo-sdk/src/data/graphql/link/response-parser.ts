@@ -1,6 +1,6 @@
+import type { GraphQLErrorRecord, GraphQLResponse } from "@tarvo/vexa-core";
 import { messages } from "../../../messages.ts";
 import { isRecord } from "../../json-record.ts";
-import type { GraphQLErrorRecord, GraphQLResponse } from "./graphql-link.ts";
 
 /** A response body that is not a GraphQL response object. */
 export class ResponseFormatError extends Error {

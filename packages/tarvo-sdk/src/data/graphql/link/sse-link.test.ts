@@ -1,10 +1,10 @@
 import { SseClient, SseEvent } from "@tarvo/sse";
+import { LinkFailure } from "@tarvo/vexa-core";
 import { getOperationAST, parse } from "graphql";
 import { NEVER } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { executeSubscribeDocument } from "../../repository/block-documents.ts";
 import { GraphQLErrorException } from "../graphql-exception.ts";
-import { LinkFailure } from "./graphql-link.ts";
 import { parseEvent, SseLink } from "./sse-link.ts";
 import { SseLinkParserException } from "./sse-link-parser-exception.ts";
 

@@ -1,16 +1,16 @@
 import { type SseClient, type SseEvent, SseRequestData, SseRequestType } from "@tarvo/sse";
-import { jsonText } from "@tarvo/vexa-core";
-import { Observable } from "rxjs";
-import { messages } from "../../../messages.ts";
-import { isRecord } from "../../json-record.ts";
-import { fromGraphqlErrors } from "../failure-mapping.ts";
 import {
   type GraphQLErrorRecord,
   type GraphQLRequest,
   type GraphQLResponse,
+  jsonText,
   type LinkEvent,
   LinkFailure,
-} from "./graphql-link.ts";
+} from "@tarvo/vexa-core";
+import { Observable } from "rxjs";
+import { messages } from "../../../messages.ts";
+import { isRecord } from "../../json-record.ts";
+import { fromGraphqlErrors } from "../failure-mapping.ts";
 import { serializeRequest } from "./http-link.ts";
 import { parseResponse } from "./response-parser.ts";
 import { SseLinkParserException } from "./sse-link-parser-exception.ts";

@@ -41,7 +41,7 @@ export function testClient(options: TestClientOptions) {
     () => options.url,
     [DioModule.interceptor, auth],
     [sseAuth],
-    [GraphQLModule.link],
+    [GraphQLModule.link.request],
     { limits: options.limits },
   );
   const headers = options.headers ?? new Map([["x-user", "u1"]]);
