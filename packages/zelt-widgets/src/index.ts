@@ -18,6 +18,46 @@ export type { ButtonInteraction, PressHandlers } from "./buttons/use-button-inte
 export { useButtonInteraction } from "./buttons/use-button-interaction.ts";
 export type { Swipe, SwipeThumbHandlers } from "./buttons/use-swipe.ts";
 export { useSwipe } from "./buttons/use-swipe.ts";
+export type { CalendarArrowButtonProps, CalendarButtonProps } from "./calendar/calendar-buttons.tsx";
+export { CalendarArrowButton, CalendarButton } from "./calendar/calendar-buttons.tsx";
+export type { CalendarDates } from "./calendar/calendar-dates.ts";
+export {
+  calendarDaysBetween,
+  daysInMonth,
+  diffDatesInMonth,
+  firstOfMonth,
+  getDays,
+  isInactiveDay,
+  nextRangeSelection,
+  noDates,
+  sameDates,
+  startOfDay,
+  weekDays,
+  withinLimit,
+} from "./calendar/calendar-dates.ts";
+export { CalendarButtonMode, CalendarMode, CalendarStyle, InactiveDays } from "./calendar/calendar-enums.ts";
+export { calendarBackground } from "./calendar/calendar-style.ts";
+export { DatesController } from "./calendar/dates-controller.ts";
+export type { DayCell, DayCellInput, DayCellLook } from "./calendar/day-cell.ts";
+export { dayCellOf } from "./calendar/day-cell.ts";
+export type { DayWidgetProps } from "./calendar/day-widget.tsx";
+export { DayWidget, dayCellHeight, dayRadius, daySize } from "./calendar/day-widget.tsx";
+export type { FadeSwitcherProps } from "./calendar/fade-switcher.tsx";
+export { FadeSwitcher } from "./calendar/fade-switcher.tsx";
+export type { DaysGridWidgetProps, MonthWidgetProps } from "./calendar/month-widget.tsx";
+export { DaysGridWidget, MonthWidget, weekdayGap, weekdayRowHeight } from "./calendar/month-widget.tsx";
+export { useDatesController } from "./calendar/use-dates-controller.ts";
+export { useWidthAfterFrame } from "./calendar/use-width-after-frame.ts";
+export type { ZeltCalendarProps } from "./calendar/zelt-calendar.tsx";
+export {
+  buttonBarFadeMs,
+  calendarMaxWidth,
+  listTopPadding,
+  monthGap,
+  monthHeaderHeight,
+  monthHeight,
+  ZeltCalendar,
+} from "./calendar/zelt-calendar.tsx";
 export { useContextMenuController } from "./context-menu/use-context-menu-controller.ts";
 export type { CrossedOutLine, ZeltCrossedOutTextProps } from "./crossed-out/zelt-crossed-out-text.tsx";
 export {
@@ -242,3 +282,9 @@ export type { ZeltProxyGestureDetectorProps } from "./widgets/gestures/zelt-prox
 export { ZeltProxyGestureDetector } from "./widgets/gestures/zelt-proxy-gesture-detector.tsx";
 export type { MeasuredSize, MeasureSizeProps } from "./widgets/measure-size.tsx";
 export { MeasureSize } from "./widgets/measure-size.tsx";
+export type { ScrollMetrics, ScrollPhysics } from "./widgets/page-view/scroll-physics.ts";
+export {
+  clampAtEdges,
+  clampingScrollPhysics,
+  neverScrollablePhysics,
+} from "./widgets/page-view/scroll-physics.ts";

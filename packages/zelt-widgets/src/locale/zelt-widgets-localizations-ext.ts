@@ -1,21 +1,10 @@
 import { type DateTime, dateFormatterFor } from "@tarvo/quorix";
 import type { ZeltWidgetsLocalizations } from "./zelt-widgets-localizations.ts";
 
-/** The nominative month names, January first. */
-export const monthNames: readonly string[] = Object.freeze([
-  "Январь",
-  "Февраль",
-  "Март",
-  "Апрель",
-  "Май",
-  "Июнь",
-  "Июль",
-  "Август",
-  "Сентябрь",
-  "Октябрь",
-  "Ноябрь",
-  "Декабрь",
-]);
+/** The nominative month names, January first, capitalised as the components show them. */
+export const monthNames: readonly string[] = Object.freeze(
+  "Январь Февраль Март Апрель Май Июнь Июль Август Сентябрь Октябрь Ноябрь Декабрь".split(" "),
+);
 
 /** Formatting functions over a catalogue. */
 export const ZeltWidgetsLocalizationsExt = Object.freeze({
