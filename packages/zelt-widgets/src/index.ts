@@ -256,6 +256,8 @@ export type { ZeltErrorWidgetProps } from "./status/zelt-error-widget.tsx";
 export { loadErrorImageUrl, ZeltErrorWidget } from "./status/zelt-error-widget.tsx";
 export type { TableHover } from "./table/use-table-hover.ts";
 export { hoveredRowColor, useTableHover } from "./table/use-table-hover.ts";
+export type { ZeltTooltipProps, ZeltTooltipSemanticConfiguration } from "./tooltip/zelt-tooltip.tsx";
+export { ZeltTooltip } from "./tooltip/zelt-tooltip.tsx";
 export { curves } from "./utils/curves.ts";
 export type { HoverHandlers } from "./utils/use-hover-notifier.ts";
 export { hoverHandlers, useHoverNotifier } from "./utils/use-hover-notifier.ts";
@@ -288,3 +290,53 @@ export {
   clampingScrollPhysics,
   neverScrollablePhysics,
 } from "./widgets/page-view/scroll-physics.ts";
+export { AwaitedAnimation } from "./widgets/overlay/awaited-animation.ts";
+export type { BaseOverlayProps } from "./widgets/overlay/base-overlay.tsx";
+export { BaseOverlay } from "./widgets/overlay/base-overlay.tsx";
+export type { OverlayStateHost } from "./widgets/overlay/base-overlay-state.ts";
+export { BaseOverlayState, fadeInMs, fadeOutMs } from "./widgets/overlay/base-overlay-state.ts";
+export type { Rect as BubbleRect, TailShape } from "./widgets/overlay/bubble-path.ts";
+export { bubblePath, roundedRectPath, tailPath, tailShape } from "./widgets/overlay/bubble-path.ts";
+export { MouseTracker, mouseTracker } from "./widgets/overlay/mouse-tracker.ts";
+export type {
+  HideOverlay,
+  HideOverlayOptions,
+  OverlayStatus,
+  OverlayTypes,
+  ShowOverlay,
+  ShowOverlayOptions,
+} from "./widgets/overlay/overlay-controller.ts";
+export {
+  OverlayController,
+  OverlayNotAttachedError,
+  overlayEnumText,
+} from "./widgets/overlay/overlay-controller.ts";
+export { OverlayLayerMissingError, OverlayTargetMissingError } from "./widgets/overlay/overlay-errors.ts";
+export type {
+  Offset as OverlayOffset,
+  OverlayTarget,
+  Size as OverlaySize,
+  TailPosition,
+} from "./widgets/overlay/overlay-geometry.ts";
+export {
+  cornerClearance,
+  getAxisDirection,
+  getPositionDependentOffset,
+  getQuadrantConstraints,
+  minBubbleWidth,
+  overlayMargin,
+  tailHalfBase,
+  tailInset,
+  tailLength,
+  tailOffsetOf,
+  tailPositionFrom,
+  tailPositions,
+  tipGap,
+} from "./widgets/overlay/overlay-geometry.ts";
+export type { PositionedOverlayProps } from "./widgets/overlay/positioned-overlay.tsx";
+export { bubbleShadow, PositionedOverlay } from "./widgets/overlay/positioned-overlay.tsx";
+export type {
+  PositionedOverlayInput,
+  PositionedOverlayLayout,
+} from "./widgets/overlay/positioned-overlay-layout.ts";
+export { layoutPositionedOverlay } from "./widgets/overlay/positioned-overlay-layout.ts";

@@ -31,4 +31,11 @@ export const messages = {
   webViewTitle: "Веб-страница",
   /** `DataProvider.of` found no provider of its type above. */
   dataProviderMissing: (name: string) => `No DataProvider<${name}> found above this component`,
+  /** `showOverlay` or `hideOverlay` on a controller that no overlay has attached. */
+  overlayNotAttached: "This controller has not been attached to a overlay yet.",
+  /** An overlay's target has no box to measure. */
+  overlayTargetMissing: (description: string) =>
+    `Cannot find the box for the given object with context ${description}`,
+  /** An overlay was shown with no overlay layer above its target. */
+  overlayLayerMissing: (description: string) => `No overlay layer found above ${description}`,
 } as const;
