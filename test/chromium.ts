@@ -208,20 +208,24 @@ export async function openScenarioPage<Scenarios>(
   return {
     page,
     errors,
-    run: (name, ...args) =>
-      page.evaluate(
-        ([name, args]) => {
-          const scenarios = (window as unknown as { scenarios: Record<string, (...a: unknown[]) => unknown> })
-            .scenarios;
-          return scenarios[name]!(...args);
-        },
-        [name as string, args as unknown[]] as const,
-      ) as never,
+    run: (name, ...args) => runScenario(page, name as string, ...args) as never,
     close: async () => {
       await browser.close();
       await server.close();
     },
   };
+}
+
+/** Runs the scenario `name` of a page whose module set `window.scenarios`, and answers its result. */
+export function runScenario(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([name, args]) => {
+      const scenarios = (window as unknown as { scenarios: Record<string, (...a: unknown[]) => unknown> })
+        .scenarios;
+      return scenarios[name]!(...args);
+    },
+    [name, args] as const,
+  );
 }
 
 /** Serves the blank page that runs one module; refuses paths that leave the repository. */

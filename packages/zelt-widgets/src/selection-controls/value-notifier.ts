@@ -12,7 +12,17 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this._value)) return;
     this._value = next;
+    this.notifyListeners();
+  }
+
+  /** Tells every listener. */
+  notifyListeners(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Forgets every listener. */
+  protected clearListeners(): void {
+    this.listeners.clear();
   }
 
   addListener(listener: () => void): void {

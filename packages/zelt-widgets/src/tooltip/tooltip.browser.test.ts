@@ -5,6 +5,7 @@ import {
   type ModuleServer,
   pixelsAt,
   reactModules,
+  runScenario,
   serveModules,
 } from "../../../../test/chromium.ts";
 import type { Scenarios, TargetAt } from "./testing/overlay.page.tsx";
@@ -43,14 +44,7 @@ function run<K extends keyof Scenarios>(
   name: K,
   ...args: Parameters<Scenarios[K]>
 ): Promise<Awaited<ReturnType<Scenarios[K]>>> {
-  return page.evaluate(
-    ([name, args]) => {
-      const scenarios = (window as unknown as { scenarios: Record<string, (...a: unknown[]) => unknown> })
-        .scenarios;
-      return scenarios[name]!(...args);
-    },
-    [name as string, args as unknown[]] as const,
-  ) as never;
+  return runScenario(page, name, ...args) as never;
 }
 
 type Bubble = Awaited<ReturnType<Scenarios["bubble"]>>;

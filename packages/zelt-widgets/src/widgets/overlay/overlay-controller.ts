@@ -1,4 +1,5 @@
 import { messages } from "../../messages.ts";
+import { ValueNotifier } from "../../selection-controls/value-notifier.ts";
 
 /** Whether an overlay's bubble is showing. */
 export type OverlayStatus = "isShowing" | "isHidden";
@@ -48,22 +49,13 @@ const notAttached = (): never => {
  * `isHidden`; listeners hear of each change. Before an overlay attaches it, `showOverlay` and
  * `hideOverlay` throw {@link OverlayNotAttachedError}; once disposed it tells nobody anything.
  */
-export class OverlayController {
-  private _value: OverlayStatus = "isHidden";
-  private readonly listeners = new Set<() => void>();
+export class OverlayController extends ValueNotifier<OverlayStatus> {
   private disposed = false;
   private show: ShowOverlay = notAttached;
   private hide: HideOverlay = notAttached;
 
-  get value(): OverlayStatus {
-    return this._value;
-  }
-
-  /** Sets the status; listeners hear of it only when it differs. */
-  set value(next: OverlayStatus) {
-    if (next === this._value) return;
-    this._value = next;
-    this.notifyListeners();
+  constructor() {
+    super("isHidden");
   }
 
   get isDisposed(): boolean {
@@ -84,28 +76,13 @@ export class OverlayController {
     return this.hide(options);
   }
 
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  /** Subscribes in the form `useSyncExternalStore` takes. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
-
   /** Tells every listener; nothing once disposed. */
-  notifyListeners(): void {
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
+  override notifyListeners(): void {
+    if (!this.disposed) super.notifyListeners();
   }
 
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    this.clearListeners();
   }
 }

@@ -151,30 +151,34 @@ export function getPositionDependentOffset(
   const { width: tw, height: th } = target.size;
   const { width: cw, height: ch } = bubble;
   const { width: w, height: h } = own;
+  /** Next to the target across the side: before it (above, left) or after it. */
+  const across = (before: boolean, center: number, extent: number, size: number, room: number) =>
+    before
+      ? Math.max(margin, center - extent / 2 - tail - size)
+      : Math.min(center + extent / 2 + tail, room - margin);
+  /** Along the side: held inside the margins, else placed by the tail position. */
+  const along = (center: number, size: number, room: number, place: (c: number) => number) => {
+    const c = clamp(center, margin, room - margin);
+    if (c < margin + size / 2) return margin;
+    if (c > room - margin - size / 2) return room - margin - size;
+    return place(c);
+  };
   if (direction === "up" || direction === "down") {
-    const y =
-      direction === "up"
-        ? Math.max(margin, cy - th / 2 - tail - ch)
-        : Math.min(cy + th / 2 + tail, h - margin);
-    const c = clamp(cx, margin, w - margin);
-    let x: number;
-    if (c < margin + cw / 2) x = margin;
-    else if (c > w - margin - cw / 2) x = w - margin - cw;
-    else if (tailPosition === "left") x = Math.min(c - inset, w - cw - margin);
-    else if (tailPosition === "right") x = Math.max(c - cw + inset, margin);
-    else x = c - cw / 2;
-    return { x, y };
+    return {
+      x: along(cx, cw, w, (c) => {
+        if (tailPosition === "left") return Math.min(c - inset, w - cw - margin);
+        if (tailPosition === "right") return Math.max(c - cw + inset, margin);
+        return c - cw / 2;
+      }),
+      y: across(direction === "up", cy, th, ch, h),
+    };
   }
-  const x =
-    direction === "left"
-      ? Math.max(margin, cx - tw / 2 - tail - cw)
-      : Math.min(cx + tw / 2 + tail, w - margin);
-  const c = clamp(cy, margin, h - margin);
-  let y: number;
-  if (c < margin + ch / 2) y = margin;
-  else if (c > h - margin - ch / 2) y = h - margin - ch;
-  else if (tailPosition === "up") y = c - ch / 2 + tipGap;
-  else if (tailPosition === "down") y = c - ch / 2 - tipGap;
-  else y = c - ch / 2;
-  return { x, y };
+  return {
+    x: across(direction === "left", cx, tw, cw, w),
+    y: along(cy, ch, h, (c) => {
+      if (tailPosition === "up") return c - ch / 2 + tipGap;
+      if (tailPosition === "down") return c - ch / 2 - tipGap;
+      return c - ch / 2;
+    }),
+  };
 }
