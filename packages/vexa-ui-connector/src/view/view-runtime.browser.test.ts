@@ -4,6 +4,7 @@ import {
   launchChromium,
   type ModuleServer,
   openModulePage,
+  runScenario,
   serveModules,
 } from "../../../../test/chromium.ts";
 import type { Scenarios } from "./testing/view-runtime.page.tsx";
@@ -18,14 +19,7 @@ function run<K extends keyof Scenarios>(
   name: K,
   ...args: Parameters<Scenarios[K]>
 ): Promise<Awaited<ReturnType<Scenarios[K]>>> {
-  return page.evaluate(
-    ([name, args]) => {
-      const scenarios = (window as unknown as { scenarios: Record<string, (...a: unknown[]) => unknown> })
-        .scenarios;
-      return scenarios[name]!(...args);
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Scenarios[K]>>>;
+  return runScenario(page, name, ...args) as Promise<Awaited<ReturnType<Scenarios[K]>>>;
 }
 
 beforeAll(async () => {
