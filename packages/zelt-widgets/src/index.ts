@@ -284,12 +284,6 @@ export type { ZeltProxyGestureDetectorProps } from "./widgets/gestures/zelt-prox
 export { ZeltProxyGestureDetector } from "./widgets/gestures/zelt-proxy-gesture-detector.tsx";
 export type { MeasuredSize, MeasureSizeProps } from "./widgets/measure-size.tsx";
 export { MeasureSize } from "./widgets/measure-size.tsx";
-export type { ScrollMetrics, ScrollPhysics } from "./widgets/page-view/scroll-physics.ts";
-export {
-  clampAtEdges,
-  clampingScrollPhysics,
-  neverScrollablePhysics,
-} from "./widgets/page-view/scroll-physics.ts";
 export { AwaitedAnimation } from "./widgets/overlay/awaited-animation.ts";
 export type { BaseOverlayProps } from "./widgets/overlay/base-overlay.tsx";
 export { BaseOverlay } from "./widgets/overlay/base-overlay.tsx";
@@ -340,3 +334,9 @@ export type {
   PositionedOverlayLayout,
 } from "./widgets/overlay/positioned-overlay-layout.ts";
 export { layoutPositionedOverlay } from "./widgets/overlay/positioned-overlay-layout.ts";
+export type { ScrollMetrics, ScrollPhysics } from "./widgets/page-view/scroll-physics.ts";
+export {
+  clampAtEdges,
+  clampingScrollPhysics,
+  neverScrollablePhysics,
+} from "./widgets/page-view/scroll-physics.ts";
