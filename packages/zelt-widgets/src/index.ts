@@ -200,6 +200,37 @@ export { progressHeight, progressRadius, ZeltProgress } from "./progress/zelt-pr
 export type { ZeltAppProps } from "./scaffold/zelt-app.tsx";
 export { ZeltApp } from "./scaffold/zelt-app.tsx";
 export type {
+  RefreshIndicatorSettings,
+  RefreshIndicatorSnapshot,
+} from "./refresh/refresh-indicator-machine.ts";
+export {
+  armedPosition,
+  RefreshIndicatorMachine,
+  revealDragOffset,
+} from "./refresh/refresh-indicator-machine.ts";
+export type {
+  AxisDirection,
+  RefreshIndicatorMode,
+  RefreshIndicatorPosition,
+  ScrollMetrics,
+  ScrollNotification,
+  ZELTRefreshIndicatorTriggerMode,
+} from "./refresh/refresh-indicator-types.ts";
+export {
+  edgeOf,
+  extentAfter,
+  extentBefore,
+  refreshIndicatorPositions,
+  refreshIndicatorPositionText,
+} from "./refresh/refresh-indicator-types.ts";
+export type { ScrollNotificationSink } from "./refresh/refresh-scroll-adapter.ts";
+export { attachRefreshScrollAdapter } from "./refresh/refresh-scroll-adapter.ts";
+export type {
+  ZELTRefreshIndicatorHandle,
+  ZELTRefreshIndicatorProps,
+} from "./refresh/zelt-refresh-indicator.tsx";
+export { contentShift, ZELTRefreshIndicator } from "./refresh/zelt-refresh-indicator.tsx";
+export type {
   CheckboxListenerHost,
   CheckboxNotification,
 } from "./selection-controls/checkbox-notification-listener.tsx";
