@@ -197,8 +197,6 @@ export type { RefreshProps } from "./picture/refresh.tsx";
 export { Refresh } from "./picture/refresh.tsx";
 export type { ZeltProgressItem, ZeltProgressProps } from "./progress/zelt-progress.tsx";
 export { progressHeight, progressRadius, ZeltProgress } from "./progress/zelt-progress.tsx";
-export type { ZeltAppProps } from "./scaffold/zelt-app.tsx";
-export { ZeltApp } from "./scaffold/zelt-app.tsx";
 export type {
   RefreshIndicatorSettings,
   RefreshIndicatorSnapshot,
@@ -230,6 +228,8 @@ export type {
   ZELTRefreshIndicatorProps,
 } from "./refresh/zelt-refresh-indicator.tsx";
 export { contentShift, ZELTRefreshIndicator } from "./refresh/zelt-refresh-indicator.tsx";
+export type { ZeltAppProps } from "./scaffold/zelt-app.tsx";
+export { ZeltApp } from "./scaffold/zelt-app.tsx";
 export type {
   CheckboxListenerHost,
   CheckboxNotification,
