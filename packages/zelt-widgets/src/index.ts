@@ -210,8 +210,8 @@ export type {
   AxisDirection,
   RefreshIndicatorMode,
   RefreshIndicatorPosition,
-  ScrollMetrics,
   ScrollNotification,
+  ScrollNotificationMetrics,
   ZELTRefreshIndicatorTriggerMode,
 } from "./refresh/refresh-indicator-types.ts";
 export {

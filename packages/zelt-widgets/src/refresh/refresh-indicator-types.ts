@@ -1,3 +1,5 @@
+import type { ScrollMetrics } from "../widgets/page-view/scroll-physics.ts";
+
 /** The edge a refresh is pulled from. */
 export type RefreshIndicatorPosition = "top" | "bottom" | "left" | "right";
 
@@ -23,18 +25,13 @@ export type RefreshIndicatorMode = "drag" | "armed" | "snap" | "refresh" | "done
 /** The direction in which a scrollable's offset grows. */
 export type AxisDirection = "up" | "down" | "left" | "right";
 
-/** Where a scrollable stands. */
-export interface ScrollMetrics {
+/** Where a scrollable stands, and which way its offset grows. */
+export interface ScrollNotificationMetrics extends ScrollMetrics {
   readonly axisDirection: AxisDirection;
-  readonly pixels: number;
-  readonly minScrollExtent: number;
-  readonly maxScrollExtent: number;
-  /** The viewport's extent along the scroll axis. */
-  readonly viewportDimension: number;
 }
 
 interface NotificationBase {
-  readonly metrics: ScrollMetrics;
+  readonly metrics: ScrollNotificationMetrics;
   /** How many scrollables lie between the one that scrolled and the indicator; only 0 is heard. */
   readonly depth: number;
 }

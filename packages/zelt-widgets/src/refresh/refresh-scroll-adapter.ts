@@ -1,4 +1,8 @@
-import type { AxisDirection, ScrollMetrics, ScrollNotification } from "./refresh-indicator-types.ts";
+import type {
+  AxisDirection,
+  ScrollNotification,
+  ScrollNotificationMetrics,
+} from "./refresh-indicator-types.ts";
 
 /** What the adapter feeds. */
 export interface ScrollNotificationSink {
@@ -38,7 +42,11 @@ function axisOf(element: HTMLElement): AxisDirection {
   return style.direction === "rtl" ? "left" : "right";
 }
 
-function metricsOf(element: HTMLElement, axisDirection: AxisDirection, pixels?: number): ScrollMetrics {
+function metricsOf(
+  element: HTMLElement,
+  axisDirection: AxisDirection,
+  pixels?: number,
+): ScrollNotificationMetrics {
   const vertical = axisDirection === "down";
   const max = vertical
     ? element.scrollHeight - element.clientHeight
