@@ -1,5 +1,4 @@
 import {
-  compareInstants,
   type MessageKind,
   ModuleLocator,
   ModuleMessageWithSync,
@@ -14,6 +13,9 @@ import { NetworkModel } from "./network-model.ts";
 
 /** An HTTP exchange record on the module bus, mirrored to the remote QA tool. */
 export abstract class ModuleMessageDio extends ModuleMessageWithSync {
+  /** True for a completed record ("dio-updated"), false for a new one ("dio-added"). */
+  abstract readonly completes: boolean;
+
   constructor(readonly record: NetworkModel) {
     super();
   }
@@ -26,6 +28,8 @@ export abstract class ModuleMessageDio extends ModuleMessageWithSync {
 
 /** A new record: the request left, or an answer came without a pending record. */
 class Added extends ModuleMessageDio {
+  readonly completes = false;
+
   get name(): string {
     return "dio-added";
   }
@@ -33,6 +37,8 @@ class Added extends ModuleMessageDio {
 
 /** A record completed by its response or failure. */
 class Updated extends ModuleMessageDio {
+  readonly completes = true;
+
   get name(): string {
     return "dio-updated";
   }
@@ -76,32 +82,40 @@ export class DioModule extends RecordListModule<NetworkModel, ModuleMessageDio> 
 
   /** A "dio-added" is added, a "dio-updated" replaces its earlier state. */
   onMessage(message: ModuleMessageDio): void {
-    if (message instanceof Updated) this.updated(message.record);
+    if (message.completes) this.updated(message.record);
     else this.add(message.record);
   }
 
   /**
-   * Puts a completed record in the place of the earlier record of its exchange: the one of the
-   * same id, or for a record without id every record of the same timestamp. Without an earlier
-   * record it is simply added.
+   * Puts a completed record in the place of the earlier record of its exchange, found among the
+   * records of its timestamp: the one of the same id, or, for a record without id, every one of
+   * them. Without an earlier record it is simply added.
    */
   updated(record: NetworkModel): void {
     const records = this._records;
-    const same =
-      record.id === undefined
-        ? (other: NetworkModel) => compareInstants(other.timestamp, record.timestamp) === 0
-        : (other: NetworkModel) => other.id === record.id;
-    const index = records.findLastIndex(same);
+    const last = records.length - 1;
+    // Most answers complete the newest record.
     if (
-      index >= 0 &&
       record.id !== undefined &&
-      compareInstants(records[index]!.timestamp, record.timestamp) === 0
+      records[last]?.id === record.id &&
+      records[last].timestamp.equals(record.timestamp)
     ) {
-      records[index] = record;
+      records[last] = record;
       this.notifyListeners();
       return;
     }
-    this._records = records.filter((other) => !same(other));
+    const first = this.indexAfter(record.timestamp, false);
+    const end = this.indexAfter(record.timestamp, true);
+    if (record.id === undefined) {
+      records.splice(first, end - first);
+    } else {
+      for (let index = first; index < end; index++) {
+        if (records[index]!.id !== record.id) continue;
+        records[index] = record;
+        this.notifyListeners();
+        return;
+      }
+    }
     this.add(record);
   }
 

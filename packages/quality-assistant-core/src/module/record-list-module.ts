@@ -116,17 +116,24 @@ export abstract class RecordListModule<R extends TimedRecord, M extends ModuleMe
   protected insert(record: R): void {
     const records = this._records;
     const last = records.at(-1);
-    if (last === undefined || compareInstants(last.timestamp, record.timestamp) <= 0) {
-      records.push(record);
-      return;
-    }
+    if (last === undefined || compareInstants(last.timestamp, record.timestamp) <= 0) records.push(record);
+    else records.splice(this.indexAfter(record.timestamp, true), 0, record);
+  }
+
+  /**
+   * The index of the first record later than `time` (`equalIncluded` true) or of the first record
+   * not earlier than it (false), by binary search.
+   */
+  protected indexAfter(time: DateTime, equalIncluded: boolean): number {
+    const records = this._records;
     let low = 0;
     let high = records.length;
     while (low < high) {
       const middle = (low + high) >>> 1;
-      if (compareInstants(records[middle]!.timestamp, record.timestamp) <= 0) low = middle + 1;
+      const order = compareInstants(records[middle]!.timestamp, time);
+      if (order < 0 || (equalIncluded && order === 0)) low = middle + 1;
       else high = middle;
     }
-    records.splice(low, 0, record);
+    return low;
   }
 }
