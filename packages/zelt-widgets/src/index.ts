@@ -371,3 +371,34 @@ export {
   clampingScrollPhysics,
   neverScrollablePhysics,
 } from "./widgets/page-view/scroll-physics.ts";
+export type { ExtendedWrapProps } from "./widgets/wraps/extended-wrap.tsx";
+export { ExtendedWrap } from "./widgets/wraps/extended-wrap.tsx";
+export type { ExtendedWrapSettings } from "./widgets/wraps/extended-wrap-layout.ts";
+export { layoutExtendedWrap } from "./widgets/wraps/extended-wrap-layout.ts";
+export type { LimitedWrapProps } from "./widgets/wraps/limited-wrap.tsx";
+export { LimitedWrap } from "./widgets/wraps/limited-wrap.tsx";
+export type { LimitedWrapLayout, WrapCounter } from "./widgets/wraps/limited-wrap-layout.ts";
+export {
+  counterDrop,
+  counterHeight,
+  counterPadding,
+  counterPitch,
+  layoutLimitedWrap,
+  limitedWrapSpacing,
+} from "./widgets/wraps/limited-wrap-layout.ts";
+export type {
+  ChildSize,
+  IntrinsicWidths,
+  PlacedChild,
+  RunMember,
+  RunMetrics,
+  WrapConstraints,
+  WrapLayout,
+} from "./widgets/wraps/wrap-runs.ts";
+export {
+  constrainSize,
+  dryWrapSize,
+  placeRuns,
+  RunBuilder,
+  wrapIntrinsicWidths,
+} from "./widgets/wraps/wrap-runs.ts";

@@ -1,0 +1,65 @@
+import { Children, type ReactNode } from "react";
+import { type ExtendedWrapSettings, layoutExtendedWrap } from "./extended-wrap-layout.ts";
+import { innerStyle, keyOf, outerStyle, slotStyle, useWrapLayout } from "./use-wrap-layout.ts";
+
+/** Props of {@link ExtendedWrap}. */
+export interface ExtendedWrapProps {
+  readonly children?: ReactNode;
+  /** Shown after the last visible child when children are cut, or always when expanded. */
+  readonly trailing?: ReactNode;
+  readonly crossAxisAlignment?: "start" | "end" | "center";
+  readonly isExpanded?: boolean;
+  readonly maxLines?: number;
+  readonly runSpacing?: number;
+  readonly spacing?: number;
+}
+
+/**
+ * Children left to right in runs, at most `maxLines` of them (mirrored for right-to-left text), with
+ * a trailing component (such as a "show more" button) after the last visible child when some are cut;
+ * when everything fits the trailing component is not shown, unless the wrap is expanded. It takes the
+ * width of its container as its room and is as wide as its widest run.
+ */
+export function ExtendedWrap({
+  children,
+  trailing,
+  crossAxisAlignment = "start",
+  isExpanded = false,
+  maxLines = 1,
+  runSpacing = 0,
+  spacing = 0,
+}: ExtendedWrapProps): ReactNode {
+  const items = Children.toArray(children);
+  const hasTrailing = trailing !== undefined && trailing !== null;
+  const settings: Omit<ExtendedWrapSettings, "rtl"> = {
+    maxLines,
+    spacing,
+    runSpacing,
+    crossAxisAlignment,
+    hasTrailing,
+    isExpanded,
+  };
+  const { outer, inner, slots } = useWrapLayout((sizes, constraints, rtl) =>
+    layoutExtendedWrap(sizes, constraints, { ...settings, rtl }),
+  );
+  const all = hasTrailing ? [...items, trailing] : items;
+  slots.current.length = all.length;
+  return (
+    <div ref={outer} style={outerStyle} data-extended-wrap="">
+      <div ref={inner} style={innerStyle}>
+        {all.map((child, index) => (
+          <div
+            // The trailing component keeps its own slot whatever the children before it do.
+            key={index === items.length ? "trailing" : keyOf(child, index)}
+            ref={(element) => {
+              slots.current[index] = element;
+            }}
+            style={slotStyle}
+          >
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

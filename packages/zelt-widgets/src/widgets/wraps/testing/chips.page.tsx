@@ -1,0 +1,148 @@
+// A page for the browser tests of the wraps and the proxy tap detector: chips with real text in the
+// wraps, and a scrolling list of tappable chips. Each scenario renders into #root afresh.
+import { Color, TextStyle } from "@tarvo/vexa-ui-connector";
+import type { ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { ZeltProxyGestureDetector } from "../../gestures/zelt-proxy-gesture-detector.tsx";
+import { ExtendedWrap } from "../extended-wrap.tsx";
+import { LimitedWrap } from "../limited-wrap.tsx";
+
+let root: Root | null = null;
+function show(content: ReactNode, rtl = false): void {
+  document.body.style.margin = "0";
+  document.body.style.font = "14px sans-serif";
+  root?.unmount();
+  root = createRoot(document.getElementById("root")!);
+  flushSync(() =>
+    root!.render(
+      <div dir={rtl ? "rtl" : "ltr"} style={{ width: 360, padding: 0 }}>
+        {content}
+      </div>,
+    ),
+  );
+}
+
+const labels = Array.from(
+  { length: 20 },
+  (_, i) => `${["Москва", "Санкт-Петербург", "Казань", "Омск", "Тверь"][i % 5]!} ${i + 1}`,
+);
+
+function Chip({ label, onTap }: { label: string; onTap?: () => void }): ReactNode {
+  const chip = (
+    <span
+      data-chip={label}
+      style={{
+        display: "block",
+        padding: "6px 12px",
+        borderRadius: 16,
+        background: "rgb(230, 234, 240)",
+        whiteSpace: "nowrap",
+      }}
+    >
+      {label}
+    </span>
+  );
+  return onTap === undefined ? (
+    chip
+  ) : (
+    <ZeltProxyGestureDetector behavior="translucent" onTap={onTap}>
+      {chip}
+    </ZeltProxyGestureDetector>
+  );
+}
+
+const rects = (selector: string) =>
+  [...document.querySelectorAll<HTMLElement>(selector)].map((element) => {
+    const r = element.getBoundingClientRect();
+    return {
+      label: element.dataset.chip ?? element.textContent ?? "",
+      left: r.left,
+      top: r.top,
+      right: r.right,
+      bottom: r.bottom,
+      visible: getComputedStyle(element).visibility !== "hidden",
+    };
+  });
+
+const items = Array.from({ length: 40 }, (_, i) => `Пункт ${i + 1}`);
+let taps: { label: string; at: number }[] = [];
+let pressedAt = 0;
+
+const scenarios = {
+  /** Twenty chips in an extended wrap of two lines with an expander. */
+  extended(options: { expanded?: boolean; rtl?: boolean; count?: number }): void {
+    const expanded = options.expanded ?? false;
+    show(
+      <ExtendedWrap
+        maxLines={expanded ? 100 : 2}
+        isExpanded={expanded}
+        spacing={8}
+        runSpacing={8}
+        trailing={
+          <button type="button" data-chip="expander">
+            {expanded ? "Свернуть" : "Показать еще"}
+          </button>
+        }
+      >
+        {labels.slice(0, options.count ?? 20).map((label) => (
+          <Chip key={label} label={label} />
+        ))}
+      </ExtendedWrap>,
+      options.rtl,
+    );
+  },
+  /** Chips in a limited wrap whose width is given; a tap on the wrap's parent is counted. */
+  limited(options: { width: number; count: number; rtl?: boolean }): void {
+    taps = [];
+    show(
+      // biome-ignore lint/a11y/noStaticElementInteractions: the test page counts taps that reach the wrap's parent
+      // biome-ignore lint/a11y/useKeyWithClickEvents: pointer only, for the test
+      <div
+        style={{ width: options.width }}
+        onClick={(event) => taps.push({ label: (event.target as HTMLElement).dataset.chip ?? "wrap", at: 0 })}
+      >
+        <LimitedWrap
+          counterOffset={{ x: -6, y: 3 }}
+          counterTextStyle={new TextStyle({ color: Color.fromARGB32(0xff000000), fontSize: 14 })}
+        >
+          {labels.slice(0, options.count).map((label) => (
+            <Chip key={label} label={label} />
+          ))}
+        </LimitedWrap>
+      </div>,
+      options.rtl,
+    );
+  },
+  /** Tappable chips in a scrolling list 200 high; taps are recorded with their time after the press. */
+  scrollList(): void {
+    taps = [];
+    show(
+      <div data-testid="list" style={{ height: 200, overflowY: "auto", touchAction: "pan-y" }}>
+        {items.map((label) => (
+          <div key={label} style={{ padding: 4 }}>
+            <Chip label={label} onTap={() => taps.push({ label, at: performance.now() - pressedAt })} />
+          </div>
+        ))}
+      </div>,
+    );
+    window.addEventListener(
+      "pointerdown",
+      () => {
+        pressedAt = performance.now();
+      },
+      true,
+    );
+  },
+  chips: () => rects("[data-chip]"),
+  counter: () => ({
+    text: document.querySelector("[data-wrap-counter]")?.textContent ?? null,
+    direction: getComputedStyle(document.querySelector("[data-wrap-counter]")!).direction,
+    box: rects("[data-wrap-counter-box]")[0] ?? null,
+  }),
+  taps: () => taps,
+  scrollTop: () => document.querySelector("[data-testid=list]")?.scrollTop ?? 0,
+};
+
+export type Scenarios = typeof scenarios;
+(window as unknown as { scenarios: Scenarios }).scenarios = scenarios;

@@ -1,0 +1,78 @@
+import type { CSSProperties, ReactNode, RefObject } from "react";
+import { useLayoutEffect, useRef } from "react";
+import type { ChildSize, WrapConstraints, WrapLayout } from "./wrap-runs.ts";
+
+/** The box that takes its container's width as the wrap's room. */
+export const outerStyle: CSSProperties = { width: "100%", minWidth: 0 };
+/** The wrap's own box, sized by the layout. */
+export const innerStyle: CSSProperties = { position: "relative" };
+/** A child's slot: measured at its own width up to the room, then moved to its place. */
+export const slotStyle: CSSProperties = { position: "absolute", left: 0, top: 0, width: "max-content" };
+
+/** A child's key from `Children.toArray`, else its position. */
+export function keyOf(child: ReactNode, index: number): string {
+  return typeof child === "object" && child !== null && "key" in child && child.key !== null
+    ? String(child.key)
+    : `#${index}`;
+}
+
+/** The elements a wrap lays out: its outer box (whose width is the room), its own box and the slots. */
+export interface WrapElements {
+  readonly outer: RefObject<HTMLDivElement | null>;
+  readonly inner: RefObject<HTMLDivElement | null>;
+  /** One slot per child, in child order. */
+  readonly slots: RefObject<(HTMLDivElement | null)[]>;
+}
+
+/**
+ * Lays a wrap out before the browser paints, and again when its room or a child resizes: each child
+ * is measured in its slot under the outer box's width as its maximum, `layout` places them, and the
+ * slots are moved there (collapsed ones hidden). `apply` writes whatever else the layout decided.
+ */
+export function useWrapLayout<L extends WrapLayout>(
+  layout: (sizes: readonly ChildSize[], constraints: WrapConstraints, rtl: boolean) => L,
+  apply?: (result: L, rtl: boolean) => void,
+): WrapElements {
+  const outer = useRef<HTMLDivElement | null>(null);
+  const inner = useRef<HTMLDivElement | null>(null);
+  const slots = useRef<(HTMLDivElement | null)[]>([]);
+  const run = useRef<() => void>(() => undefined);
+  run.current = () => {
+    const outerElement = outer.current;
+    const innerElement = inner.current;
+    if (outerElement === null || innerElement === null) return;
+    const width = outerElement.clientWidth;
+    const rtl = getComputedStyle(outerElement).direction === "rtl";
+    const elements = slots.current.filter((slot): slot is HTMLDivElement => slot !== null);
+    for (const slot of elements) slot.style.maxWidth = `${width}px`;
+    const sizes = elements.map((slot) => {
+      const box = slot.getBoundingClientRect();
+      return { width: box.width, height: box.height };
+    });
+    const result = layout(
+      sizes,
+      { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: Number.POSITIVE_INFINITY },
+      rtl,
+    );
+    innerElement.style.width = `${result.width}px`;
+    innerElement.style.height = `${result.height}px`;
+    for (const [index, slot] of elements.entries()) {
+      const placed = result.children[index]!;
+      slot.style.visibility = placed.collapsed ? "hidden" : "";
+      slot.style.transform = placed.collapsed ? "" : `translate(${placed.x}px, ${placed.y}px)`;
+    }
+    apply?.(result, rtl);
+  };
+
+  useLayoutEffect(() => run.current());
+
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(() => run.current());
+    if (outer.current !== null) observer.observe(outer.current);
+    for (const slot of slots.current) if (slot !== null) observer.observe(slot);
+    return () => observer.disconnect();
+  });
+
+  return { outer, inner, slots };
+}
