@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from "react";
 import { type ExtendedWrapSettings, layoutExtendedWrap } from "./extended-wrap-layout.ts";
-import { innerStyle, keyOf, outerStyle, slotStyle, useWrapLayout } from "./use-wrap-layout.ts";
+import { innerStyle, keyOf, outerStyle, useWrapLayout, wrapSlots } from "./use-wrap-layout.tsx";
 
 /** Props of {@link ExtendedWrap}. */
 export interface ExtendedWrapProps {
@@ -42,23 +42,16 @@ export function ExtendedWrap({
   const { outer, inner, slots } = useWrapLayout((sizes, constraints, rtl) =>
     layoutExtendedWrap(sizes, constraints, { ...settings, rtl }),
   );
-  const all = hasTrailing ? [...items, trailing] : items;
-  slots.current.length = all.length;
+  // The trailing component keeps its own slot whatever the children before it do.
+  const keys = items.map((child, index) => keyOf(child, index));
   return (
     <div ref={outer} style={outerStyle} data-extended-wrap="">
       <div ref={inner} style={innerStyle}>
-        {all.map((child, index) => (
-          <div
-            // The trailing component keeps its own slot whatever the children before it do.
-            key={index === items.length ? "trailing" : keyOf(child, index)}
-            ref={(element) => {
-              slots.current[index] = element;
-            }}
-            style={slotStyle}
-          >
-            {child}
-          </div>
-        ))}
+        {wrapSlots(
+          slots,
+          hasTrailing ? [...items, trailing] : items,
+          hasTrailing ? [...keys, "trailing"] : keys,
+        )}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { TextStyle } from "@tarvo/vexa-ui-connector";
 import { Children, type CSSProperties, type ReactNode, useRef } from "react";
 import { layoutLimitedWrap } from "./limited-wrap-layout.ts";
-import { innerStyle, keyOf, outerStyle, slotStyle, useWrapLayout } from "./use-wrap-layout.ts";
+import { innerStyle, keyOf, outerStyle, useWrapLayout, wrapSlots } from "./use-wrap-layout.tsx";
 
 /** Props of {@link LimitedWrap}. */
 export interface LimitedWrapProps {
@@ -76,21 +76,14 @@ export function LimitedWrap({
       });
     },
   );
-  slots.current.length = items.length;
   return (
     <div ref={outer} style={outerStyle} data-limited-wrap="">
       <div ref={inner} style={innerStyle}>
-        {items.map((child, index) => (
-          <div
-            key={keyOf(child, index)}
-            ref={(element) => {
-              slots.current[index] = element;
-            }}
-            style={slotStyle}
-          >
-            {child}
-          </div>
-        ))}
+        {wrapSlots(
+          slots,
+          items,
+          items.map((child, index) => keyOf(child, index)),
+        )}
         <span ref={text} style={{ ...textCss, ...counterTextStyle }} data-wrap-counter="" />
         <div ref={box} style={counterBoxStyle} data-wrap-counter-box="" />
         <span ref={probe} style={{ ...textCss, ...measureStyle }} aria-hidden="true" />

@@ -16,6 +16,26 @@ export function keyOf(child: ReactNode, index: number): string {
     : `#${index}`;
 }
 
+/** The slots of a wrap's children, in order, each with its key, registered in `slots`. */
+export function wrapSlots(
+  slots: RefObject<(HTMLDivElement | null)[]>,
+  children: readonly ReactNode[],
+  keys: readonly string[],
+): ReactNode[] {
+  slots.current.length = children.length;
+  return children.map((child, index) => (
+    <div
+      key={keys[index]}
+      ref={(element) => {
+        slots.current[index] = element;
+      }}
+      style={slotStyle}
+    >
+      {child}
+    </div>
+  ));
+}
+
 /** The elements a wrap lays out: its outer box (whose width is the room), its own box and the slots. */
 export interface WrapElements {
   readonly outer: RefObject<HTMLDivElement | null>;
