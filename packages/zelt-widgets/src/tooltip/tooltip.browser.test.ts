@@ -195,6 +195,18 @@ describe("a tooltip with a mouse", () => {
     }
   });
 
+  it("wraps a long message within the screen width less both margins", async () => {
+    const message =
+      "Длинная подсказка, которая не помещается в одну строку и переносится по словам внутри пузыря";
+    await run(page, "tooltip", { x: 200, y: 100, message });
+    await page.mouse.move(10, 10);
+    await page.mouse.move(200, 100);
+    await shown(page);
+    const r = (await bubble(page)).bubble!;
+    expect([r.left, r.right]).toEqual([20, 380]);
+    expect(r.height).toBeGreaterThan(50);
+  });
+
   it("paints its tail in the bubble colour; a context menu paints no tail but a light shadow", async () => {
     await run(page, "tooltip", { x: 200, y: 100 });
     await page.mouse.move(10, 10);
