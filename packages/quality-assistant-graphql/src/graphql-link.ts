@@ -4,6 +4,7 @@ import {
   type GraphQLErrorRecord,
   type GraphQLRequest,
   type GraphQLResponse,
+  jsonText,
   type GraphQLLink as Link,
   LinkFailure,
   redactHeaders,
@@ -55,7 +56,8 @@ export class GraphQLLink {
           timestamp: recordClock().now(),
           operationName: request.operationName,
           operationDocument: print(request.document),
-          variables: redactValue(request.variables) as Record<string, unknown>,
+          // Host maps and exact integers become plain JSON, as the request sent them.
+          variables: redactValue(JSON.parse(jsonText(request.variables))) as Record<string, unknown>,
           // Requests carry no transport entry.
           requestHeaders: {},
           ...result,

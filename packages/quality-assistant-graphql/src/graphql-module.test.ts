@@ -12,7 +12,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const timestamp = parseDateTime("2024-05-01T13:45:12.345");
 const request = {
   operationName: "LoadUser",
-  variables: { id: 1, password: "p-1" },
+  variables: {
+    id: 1n,
+    password: "p-1",
+    filter: new Map([
+      ["token", "t-1"],
+      ["day", 2],
+    ]),
+  },
   query: "query LoadUser { user { id } }",
   document: parse("query LoadUser { user { id } }"),
   kind: "query",
@@ -95,7 +102,11 @@ describe("GraphQLModule", () => {
       ["LoadUser", "Error: event broke"],
       ["Peer", undefined],
     ]);
-    expect(module.records[1]?.variables).toEqual({ id: 1, password: "<redacted>" });
+    expect(module.records[1]?.variables).toEqual({
+      id: 1,
+      password: "<redacted>",
+      filter: { token: "<redacted>", day: 2 },
+    });
   });
 
   it("unsubscribes from the rest of the chain when its listener does", () => {
