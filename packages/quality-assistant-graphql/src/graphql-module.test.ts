@@ -15,7 +15,7 @@ const request = {
   variables: {
     id: 1n,
     password: "p-1",
-    filter: new Map([
+    filter: new Map<string, unknown>([
       ["token", "t-1"],
       ["day", 2],
     ]),
