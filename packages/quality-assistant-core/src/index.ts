@@ -39,7 +39,6 @@ export {
   UnsupportedOperationError,
 } from "./utils/errors.ts";
 export { mapNotNull, whereAs } from "./utils/iterable.ts";
-export { type RecordClock, recordClock, setRecordClock } from "./utils/record-clock.ts";
 export { presentFields, RecordFields } from "./utils/record-fields.ts";
 export { Stream, type StreamHandlers, type StreamSubscription } from "./utils/stream.ts";
 export { HistoryStream, StreamHistoryController } from "./utils/stream-history-controller.ts";

@@ -1,5 +1,5 @@
-import { recordClock } from "@tarvo/quality-assistant-core";
 import {
+  currentClock,
   displayText,
   type GraphQLErrorRecord,
   type GraphQLRequest,
@@ -53,7 +53,7 @@ export class GraphQLLink {
       this.onRecord(
         new NetworkModel({
           id: uuidv7(),
-          timestamp: recordClock().now(),
+          timestamp: currentClock().now(),
           operationName: request.operationName,
           operationDocument: print(request.document),
           // Host maps and exact integers become plain JSON, as the request sent them.

@@ -1,5 +1,4 @@
-import { recordClock } from "@tarvo/quality-assistant-core";
-import { displayText, redactHeaders, redactUrl, redactValue } from "@tarvo/vexa-core";
+import { currentClock, displayText, redactHeaders, redactUrl, redactValue } from "@tarvo/vexa-core";
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import { v7 as uuidv7 } from "uuid";
 import { messages } from "./messages.ts";
@@ -37,7 +36,7 @@ export class DioInterceptor {
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     guarded(() => {
-      config._startTime = recordClock().now().millisecondsSinceEpoch;
+      config._startTime = currentClock().nowMilliseconds();
       config._recordId = uuidv7();
       const record = NetworkModel.now(requestFields(config));
       this.pending.set(config._recordId, record);

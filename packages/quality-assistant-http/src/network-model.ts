@@ -1,5 +1,6 @@
-import { compareInstants, presentFields, RecordFields, recordClock } from "@tarvo/quality-assistant-core";
+import { compareInstants, presentFields, RecordFields } from "@tarvo/quality-assistant-core";
 import type { DateTime } from "@tarvo/quorix";
+import { currentClock } from "@tarvo/vexa-core";
 
 /** The fields of an HTTP exchange record. */
 export interface NetworkModelFields {
@@ -47,9 +48,9 @@ export class NetworkModel {
     Object.assign(this, fields);
   }
 
-  /** A record not yet done, timestamped by the records' clock now. */
+  /** A record not yet done, timestamped by the runtime clock now. */
   static now(fields: Omit<NetworkModelFields, "hasDone" | "timestamp">): NetworkModel {
-    return new NetworkModel({ ...fields, hasDone: false, timestamp: recordClock().now() });
+    return new NetworkModel({ ...fields, hasDone: false, timestamp: currentClock().now() });
   }
 
   /** The completed record: done, the request fields kept, each given field replacing the old one. */

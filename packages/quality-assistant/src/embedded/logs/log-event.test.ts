@@ -1,12 +1,12 @@
-import { setRecordClock } from "@tarvo/quality-assistant-core";
 import { Duration, parseDateTime } from "@tarvo/quorix";
+import { Clock, ManualTimeSource, replaceClock } from "@tarvo/vexa-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { LogEvent } from "./log-event.ts";
 
 const at = parseDateTime("2024-05-01T13:45:12.345");
-const previousClock = setRecordClock({ now: () => at });
+const restoreClock = replaceClock(new Clock(new ManualTimeSource(at.millisecondsSinceEpoch)));
 
-afterAll(() => setRecordClock(previousClock));
+afterAll(() => restoreClock());
 
 /** The fields of a record, absent ones as undefined, the time as its ISO text. */
 function fields(event: LogEvent) {

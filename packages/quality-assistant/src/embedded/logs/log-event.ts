@@ -1,12 +1,11 @@
-import { recordClock } from "@tarvo/quality-assistant-core";
 import { type DateTime, tryParseDateTime } from "@tarvo/quorix";
-import { displayText, redactValue } from "@tarvo/vexa-core";
+import { currentClock, displayText, redactValue } from "@tarvo/vexa-core";
 
 /** What a log record carries besides its level, message and source. */
 export interface LogEventOptions {
   readonly error?: unknown;
   readonly stackTrace?: string;
-  /** When the record was made: the clock's current time when left out, absent when null. */
+  /** When the record was made: the runtime clock's current time when left out, absent when null. */
   readonly time?: DateTime | null;
 }
 
@@ -36,7 +35,7 @@ export class LogEvent {
   ) {
     this.message = redactContainer(message);
     this.name = name;
-    this.time = options.time === undefined ? recordClock().now() : (options.time ?? undefined);
+    this.time = options.time === undefined ? currentClock().now() : (options.time ?? undefined);
     this.level = level;
     this.error = redactContainer(options.error);
     this.stackTrace = options.stackTrace;

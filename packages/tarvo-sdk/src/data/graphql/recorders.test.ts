@@ -8,8 +8,6 @@ import {
   ModuleMessageWithSync,
   ModuleService,
   OperationMode,
-  recordClock,
-  setRecordClock,
 } from "@tarvo/quality-assistant-core";
 import { keptMessages } from "@tarvo/quality-assistant-core/testing";
 import type { NetworkModel as GraphQLRecord, ModuleMessageGraphQL } from "@tarvo/quality-assistant-graphql";
@@ -18,7 +16,7 @@ import {
   type NetworkModel as HttpRecord,
   type ModuleMessageDio,
 } from "@tarvo/quality-assistant-http";
-import { DateTime } from "@tarvo/quorix";
+import { Clock, ManualTimeSource, replaceClock } from "@tarvo/vexa-core";
 import axios from "axios";
 import { firstValueFrom, take, toArray } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -28,7 +26,7 @@ import { testClient } from "./testing/test-client.ts";
 
 let backend: DevBackend;
 let bus: ModuleService;
-const realClock = recordClock();
+let restoreClock = () => {};
 
 beforeAll(async () => {
   backend = await startDevBackend({
@@ -48,7 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setRecordClock(realClock);
+  restoreClock();
   resetQualityAssistant();
 });
 
@@ -146,8 +144,8 @@ describe("the HTTP recorder on the GraphQL client", () => {
   });
 
   it("keeps two requests of one millisecond apart, by their ids", async () => {
-    const instant = DateTime.now();
-    setRecordClock({ now: () => instant });
+    // A clock that stands still: both requests leave in the same microsecond.
+    restoreClock = replaceClock(new Clock(new ManualTimeSource(Date.now())));
     const { repository } = testClient({ url: backend.url });
     await Promise.all([
       repository.executeQuery("main", "balance", {}),
