@@ -183,6 +183,9 @@ describe("Template construction", () => {
     const [a, b] = [new TextTemplate(), new TextTemplate()];
     expect(a.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(a.id).not.toBe(b.id);
+    expect(a.id).toBe(a.id);
+    b.id = "block-1";
+    expect(b.id).toBe("block-1");
     expect(a.typeWithDesignSystem).toBe("base-common.text");
   });
 

@@ -1,7 +1,7 @@
 import { displayText } from "@tarvo/vexa-core";
-import { v7 as uuidv7 } from "uuid";
 import { messages } from "../messages.ts";
 import { deepCopyValue, isPlainObject, type PlainObject } from "../utils/deep-copy.ts";
+import { newTemplateId } from "../utils/template-id.ts";
 import type { ActionModel } from "./action/action-model.ts";
 import { type AttributeStore, asDeepCopyMap, getAttribute } from "./attribute-store.ts";
 import { mouseCursorAttribute, sortingAttributes, visibilityAttributes } from "./built-in-attributes.ts";
@@ -13,6 +13,26 @@ export const actionsKey = "actions";
 
 /** Marks the templates of components that react to gestures; see {@link GesturedTemplate}. */
 export const gesturedBrand: unique symbol = Symbol("GesturedTemplate");
+
+// The defaults a class writes for a type, gathered on its first construction: declarations are
+// constants of their class, so every later template of it copies the same list.
+const defaultsByClass = new WeakMap<object, Map<string, ReadonlyMap<string, unknown>>>();
+
+function declaredDefaults(template: Template): ReadonlyMap<string, unknown> {
+  let byType = defaultsByClass.get(template.constructor);
+  if (byType === undefined) {
+    byType = new Map();
+    defaultsByClass.set(template.constructor, byType);
+  }
+  let defaults = byType.get(template.type);
+  if (defaults === undefined) {
+    defaults = new Map(
+      template.allAttributes.map((declaration) => [declaration.key, declaration.defaultValue]),
+    );
+    byType.set(template.type, defaults);
+  }
+  return defaults;
+}
 
 /** The flags of {@link Template.deepCopy}. */
 export interface DeepCopyOptions {
@@ -32,24 +52,42 @@ export interface DeepCopyOptions {
  * must not read instance fields.
  */
 export abstract class Template {
-  readonly type: string;
-  readonly designSystem: string;
-  /** The element's identity: a fresh version-7 UUID until the template factory sets the block id. */
-  id: string;
+  // The fields are assigned in the constructor rather than declared with initialisers: defining
+  // fields one by one costs more than the rest of making a template.
+  declare readonly type: string;
+  declare readonly designSystem: string;
+  declare private _id: string | undefined;
   /** A second name of the element, by which the screen runtime finds its id. */
-  alias: string | undefined;
+  declare alias: string | undefined;
   /** The name of the slot the element fills under its parent. */
-  position: string | undefined;
-  parent: Template | undefined;
+  declare position: string | undefined;
+  declare parent: Template | undefined;
   /** The template's own attribute store. */
-  readonly attributes: AttributeStore = new Map();
+  declare readonly attributes: AttributeStore;
 
   constructor(designSystem: string, type: string) {
     this.type = type;
     this.designSystem = designSystem;
-    this.id = uuidv7();
+    this._id = undefined;
+    this.alias = undefined;
+    this.position = undefined;
+    this.parent = undefined;
+    this.attributes = new Map();
     this.fillAttributesOnCreation();
     this.writeActions();
+  }
+
+  /**
+   * The element's identity: a fresh version-7 UUID until the template factory sets the block id. The
+   * UUID is made when the id is first read, so a block whose id the factory sets never draws one.
+   */
+  get id(): string {
+    this._id ??= newTemplateId();
+    return this._id;
+  }
+
+  set id(id: string) {
+    this._id = id;
   }
 
   /** A new, freshly constructed template of the same class. */
@@ -93,8 +131,8 @@ export abstract class Template {
 
   /** Writes the default of every declaration; a declaration without default writes its key with `null`. */
   protected fillAttributesOnCreation(): void {
-    for (const declaration of this.allAttributes) {
-      this.attributes.set(declaration.key, deepCopyValue(declaration.defaultValue));
+    for (const [key, value] of declaredDefaults(this)) {
+      this.attributes.set(key, typeof value === "object" && value !== null ? deepCopyValue(value) : value);
     }
   }
 
@@ -184,7 +222,8 @@ export abstract class EmptyTemplate extends Template {
 
 /** A template with at most one child. */
 export abstract class SingleTemplate extends Template {
-  child: Template | undefined;
+  // Declared without an initialiser, as the base's fields are; absent until a child is added.
+  declare child: Template | undefined;
 
   override get children(): Template[] {
     return this.child === undefined ? [] : [this.child];

@@ -15,9 +15,11 @@ const builtInActions: ReadonlyMap<string, (template: Template) => readonly Actio
   ["navigate-back", () => [PredefinedActions.exit()]],
 ]);
 
+const noActions: readonly ActionModel[] = Object.freeze([]);
+
 /** The built-in actions of a new template of `type`; none for most types. */
 export function builtInActionsOf(type: string, template: Template): readonly ActionModel[] {
-  return builtInActions.get(type)?.(template) ?? [];
+  return builtInActions.get(type)?.(template) ?? noActions;
 }
 
 /** For each parent type, the attribute keys its children of each listed type take from it. */
