@@ -85,8 +85,18 @@ export {
   MaskedTextController,
   PrefixBehavior,
 } from "./form-elements/input/masked-text-controller.ts";
+export { LastTextNotifier, OtpController } from "./form-elements/input/otp-controller.ts";
 export type { OtpEditCallback } from "./form-elements/input/otp-input-formatter.ts";
 export { OtpInputFormatter } from "./form-elements/input/otp-input-formatter.ts";
+export {
+  CellPulse,
+  otpPulseDurationMs,
+  otpPulseLowestOpacity,
+  otpPulseStaggerMs,
+  startStaggeredPulse,
+} from "./form-elements/input/otp-pulse.ts";
+export type { FieldStateLifecycle } from "./form-elements/input/use-field-state.ts";
+export { useFieldState } from "./form-elements/input/use-field-state.ts";
 export {
   inputFormatter,
   ZeltInputFieldMode,
@@ -94,6 +104,28 @@ export {
   ZeltInputFieldMoneyModeParams,
   zeltInputFieldModeOf,
 } from "./form-elements/input/zelt-input-field-mode.ts";
+export { useZeltInputFieldController } from "./form-elements/input/zelt-input-field-state.ts";
+export type { ZeltOtpInputSettings } from "./form-elements/input/zelt-otp-input-state.ts";
+export { useZeltOtpInputState, ZeltOtpInputState } from "./form-elements/input/zelt-otp-input-state.ts";
+export type { ZeltSearchFieldSettings } from "./form-elements/input/zelt-search-field-state.ts";
+export {
+  useZeltSearchFieldState,
+  ZeltSearchFieldState,
+} from "./form-elements/input/zelt-search-field-state.ts";
+export type { ZeltTextAreaFieldSettings } from "./form-elements/input/zelt-text-area-field-state.ts";
+export {
+  useZeltTextAreaFieldState,
+  ZeltTextAreaFieldState,
+} from "./form-elements/input/zelt-text-area-field-state.ts";
+export type {
+  FieldInputAttributes,
+  ZeltTextFieldSettings,
+} from "./form-elements/input/zelt-text-field-state.ts";
+export {
+  useZeltTextFieldState,
+  ZeltTextFieldState,
+  zeroForm,
+} from "./form-elements/input/zelt-text-field-state.ts";
 export {
   useLoc,
   useProvidedZeltLocalizations,

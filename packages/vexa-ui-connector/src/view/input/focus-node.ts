@@ -13,14 +13,22 @@ export class FocusNode {
   /** Handles the key events the field receives before the field itself does. */
   onKeyEvent: FocusKeyHandler | null = null;
 
+  /**
+   * Handles the field's `beforeinput` events before the edit happens; answering true cancels the
+   * edit. Virtual keyboards report some keys only this way (a delete as "deleteContentBackward").
+   */
+  onBeforeInput: ((event: InputEvent) => boolean) | null = null;
+
   /** Attaches the field's element, or detaches with `null`; usable as a React ref callback. */
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this.element) return;
     this.element?.removeEventListener("focus", this.follow);
     this.element?.removeEventListener("blur", this.follow);
+    this.element?.removeEventListener("beforeinput", this.beforeInput);
     this.element = element;
     element?.addEventListener("focus", this.follow);
     element?.addEventListener("blur", this.follow);
+    element?.addEventListener("beforeinput", this.beforeInput);
     this.follow();
   };
 
@@ -51,7 +59,12 @@ export class FocusNode {
     this.attach(null);
     this.listeners.clear();
     this.onKeyEvent = null;
+    this.onBeforeInput = null;
   }
+
+  private readonly beforeInput = (event: Event): void => {
+    if (this.onBeforeInput?.(event as InputEvent)) event.preventDefault();
+  };
 
   private readonly follow = (event?: Event): void => {
     // While "blur" runs the element may still count as active, so the event's kind decides.

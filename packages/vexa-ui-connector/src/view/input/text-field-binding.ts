@@ -138,7 +138,6 @@ class TextFieldBinding {
       for (const formatter of this.formatters) value = formatter.formatEditUpdate(before, value);
     }
     this.take(value);
-    this.write();
   }
 
   private take(value: TextEditingValue): void {
@@ -148,6 +147,8 @@ class TextFieldBinding {
     } finally {
       this.reading = false;
     }
+    // What the controller's listeners made of the value goes back into the element.
+    this.write();
   }
 
   private write(): void {
