@@ -42,6 +42,9 @@ class TextFieldBinding {
   ) {}
 
   readonly ref = (element: FieldElement | null): void => {
+    // Browsers report a caret moved by a tap or by script on the field itself, as "selectionchange".
+    this.element?.removeEventListener("selectionchange", this.onSelectionChange);
+    element?.addEventListener("selectionchange", this.onSelectionChange);
     this.element = element;
     this.focusNode?.attach(element);
     if (element !== null) this.write();
@@ -58,14 +61,21 @@ class TextFieldBinding {
   };
 
   readonly onSelect = (event: FormEvent<FieldElement>): void => {
+    this.readSelection(event.currentTarget);
+  };
+
+  private readonly onSelectionChange = (event: Event): void => {
+    this.readSelection(event.currentTarget as FieldElement);
+  };
+
+  private readSelection(element: FieldElement): void {
     if (this.composing) return;
-    const element = event.currentTarget;
     if (element.value !== this.controller.text) {
       this.readEdit(element, this.controller.value);
       return;
     }
     this.take({ text: element.value, selection: selectionOf(element), composing: noComposing });
-  };
+  }
 
   readonly onCompositionStart = (event: FormEvent<FieldElement>): void => {
     this.composing = true;

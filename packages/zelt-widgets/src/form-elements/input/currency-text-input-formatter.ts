@@ -20,6 +20,17 @@ export interface CurrencyTextInputFormatterOptions {
   readonly limit?: string;
 }
 
+/** `digits` (minor units, possibly a decimal text) as a decimal text in major units, exactly. */
+function minorToMajor(digits: string, places: number): string {
+  if (digits.includes(".")) return scaleDecimal(ComparableBigNum.parse(digits).toString(), -places);
+  let start = 0;
+  while (start < digits.length - 1 && digits[start] === "0") start++;
+  const whole = digits.slice(start);
+  if (places === 0) return whole;
+  const padded = whole.padStart(places + 1, "0");
+  return `${padded.slice(0, -places)}.${padded.slice(-places)}`;
+}
+
 /** The fraction digits of a currency format made without a digit count. */
 const defaultDecimalDigits = 2;
 
@@ -41,6 +52,8 @@ export class CurrencyTextInputFormatter implements TextInputFormatter {
   private lastFormatted = "";
   private negative = false;
   private readonly format: Intl.NumberFormat;
+  /** What the format writes for the currency, replaced by the symbol. */
+  private readonly currencyText: string;
   private readonly digits: number;
 
   constructor({
@@ -60,11 +73,13 @@ export class CurrencyTextInputFormatter implements TextInputFormatter {
       minimumFractionDigits: this.digits,
       maximumFractionDigits: this.digits,
     });
+    this.currencyText = this.format.formatToParts(1).find((part) => part.type === "currency")?.value ?? "";
   }
 
   /** The amount of the last edit as a decimal text, negative when a minus was typed. */
   get getUnformattedValue(): string {
-    return this.negative && this.lastValue !== "0" ? `-${this.lastValue}` : this.lastValue;
+    const value = ComparableBigNum.parse(this.lastValue).toString();
+    return this.negative && value !== "0" ? `-${value}` : value;
   }
 
   /** The text of the last edit. */
@@ -83,7 +98,7 @@ export class CurrencyTextInputFormatter implements TextInputFormatter {
     if (limit !== null && amount !== "" && ComparableBigNum.parse(amount).greaterOrEqual(limit)) {
       amount = limit.toString();
     }
-    const value = amount === "" ? "0" : scaleDecimal(ComparableBigNum.parse(amount).toString(), -this.digits);
+    const value = amount === "" ? "0" : minorToMajor(amount, this.digits);
     this.lastValue = value;
     this.lastFormatted = (this.negative ? "-" : "") + this.formatAmount(value);
     const text =
@@ -104,10 +119,7 @@ export class CurrencyTextInputFormatter implements TextInputFormatter {
   }
 
   private formatAmount(value: string): string {
-    const parts = this.format.formatToParts(value as Intl.StringNumericLiteral);
-    return parts
-      .map((part) => (part.type === "currency" ? (this.symbol ?? "") : part.value))
-      .join("")
-      .trim();
+    const text = this.format.format(value as Intl.StringNumericLiteral);
+    return (this.currencyText === "" ? text : text.replace(this.currencyText, this.symbol ?? "")).trim();
   }
 }

@@ -39,6 +39,16 @@ function count(text: string, piece: string): number {
   return found;
 }
 
+/** The digits of `text` and the characters of the decimal separator `point`, in order. */
+function keepAmountCharacters(text: string, point: string): string {
+  let kept = "";
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i]!;
+    if ((char >= "0" && char <= "9") || point.includes(char)) kept += char;
+  }
+  return kept;
+}
+
 /**
  * Money entry with separators: keeps digits and one decimal separator, drops surplus leading zeros and
  * fraction digits, asks the limit check, groups the digits in threes and appends the symbol. The caret
@@ -82,7 +92,7 @@ export class LimitedCurrencyInputFormatter implements TextInputFormatter {
     const point = this.decimalSeparator ?? ".";
     const symbol = this.currencySymbol ?? "";
     let text = symbol === "" ? newValue.text : newValue.text.replace(symbol, "");
-    text = [...text].filter((char) => (char >= "0" && char <= "9") || point.includes(char)).join("");
+    text = keepAmountCharacters(text, point);
     if (text === "") return emptyValue;
     const last = text.lastIndexOf(point);
     if (text.indexOf(point) !== last) text = text.slice(0, last);

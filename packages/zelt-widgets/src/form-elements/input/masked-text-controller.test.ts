@@ -1,6 +1,7 @@
 import { caretAt } from "@tarvo/vexa-ui-connector";
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
+import { defaultMaskTranslator } from "./mask-translator.ts";
 import { MaskedTextController } from "./masked-text-controller.ts";
 
 const phoneMask = "+7 ### ###-##-##";
@@ -46,6 +47,22 @@ describe("MaskedTextController masking", () => {
     const controller = new MaskedTextController(mask, { translator });
     controller.text = input;
     expect(controller.text).toBe(masked);
+  });
+
+  it("tests the default translator's characters as its patterns do", () => {
+    const patterns = { A: /[A-Za-zА-Яа-я]/u, "#": /[0-9]/u, "@": /[A-Za-zА-Яа-я0-9]/u, "*": /.*/u };
+    fc.assert(
+      fc.property(
+        fc.constantFrom("A", "#", "@", "*"),
+        fc.string({ unit: "binary", minLength: 1, maxLength: 1 }),
+        (key, char) => {
+          return (
+            defaultMaskTranslator.get(key)!.test(char) === patterns[key as keyof typeof patterns].test(char)
+          );
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 
   it("gives the characters typed into the pattern places as unmasked", () => {

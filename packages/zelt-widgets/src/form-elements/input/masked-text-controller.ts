@@ -62,6 +62,8 @@ export class MaskedTextController extends SmartTextEditingController {
   /** Set while the controller masks its own text again. */
   isUpdating = false;
   protected readonly _translator: MaskTranslator;
+  /** The last text whose unmasked length was counted, its mask and that length. */
+  private counted = { text: "", mask: "", length: 0 };
 
   constructor(mask: string, { prefix, translator }: MaskedTextControllerOptions = {}) {
     super();
@@ -182,7 +184,7 @@ export class MaskedTextController extends SmartTextEditingController {
     previousMask: string,
     lastText: string,
   ): number {
-    if (this._removeMask(mask, masked).length > this._removeMask(previousMask, lastText).length) {
+    if (this.unmaskedLength(mask, masked) > this.unmaskedLength(previousMask, lastText)) {
       return masked.length + 1;
     }
     if (
@@ -197,6 +199,15 @@ export class MaskedTextController extends SmartTextEditingController {
       return masked.length;
     }
     return cursor;
+  }
+
+  /** The length of `_removeMask(mask, text)`, remembered for the last text, which the next edit asks again. */
+  private unmaskedLength(mask: string, text: string): number {
+    const counted = this.counted;
+    if (counted.text === text && counted.mask === mask) return counted.length;
+    const length = this._removeMask(mask, text).length;
+    if (text === this.lastMaskedText) this.counted = { text, mask, length };
+    return length;
   }
 
   /**

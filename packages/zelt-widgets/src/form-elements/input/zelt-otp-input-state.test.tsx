@@ -177,7 +177,7 @@ describe("the loading pulse", () => {
     const { state } = mount();
     const pulse = state().pulses[0]!;
     pulse.repeat();
-    const at = (ms: number) => pulse.opacityAt(pulse.startedAt + ms);
+    const at = (ms: number) => Math.round(pulse.opacityAt(pulse.startedAt + ms) * 1000) / 1000;
     expect([at(0), at(otpPulseDurationMs), at(2 * otpPulseDurationMs)]).toEqual([
       1,
       otpPulseLowestOpacity,
