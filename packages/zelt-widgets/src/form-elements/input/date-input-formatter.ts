@@ -28,10 +28,11 @@ export class DateInputFormatter implements TextInputFormatter {
     if (digits.length > 2) text += separator + digits.slice(2, 4);
     if (digits.length > 4) text += separator + digits.slice(4, 8);
     this.lastFormatted = text;
-    const added = text.split(separator).length > oldValue.text.split(separator).length;
+    // A paste can add both separators at once, so the caret steps over each one added.
+    const added = text.split(separator).length - oldValue.text.split(separator).length;
     const place = (offset: number): number => {
       if (offset < 0) return offset;
-      return Math.min(added ? offset + 1 : offset > text.length ? offset - 1 : offset, text.length);
+      return Math.min(added > 0 ? offset + added : offset > text.length ? offset - 1 : offset, text.length);
     };
     const { base, extent } = newValue.selection;
     return { ...newValue, text, selection: { base: place(base), extent: place(extent) } };

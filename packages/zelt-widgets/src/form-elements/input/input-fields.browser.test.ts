@@ -128,6 +128,15 @@ describe("money and date fields on a real keyboard", () => {
     expect(typed.at(-1)).toEqual(["12.05.2024", 10]);
     expect(await keys("Backspace")).toEqual([["12.05.202", 9]]);
   });
+
+  it.each([
+    ["Сумма", "1 234,5", `123,45${nbsp}₽`],
+    ["Дата", "12-05-2024", "12.05.2024"],
+  ])("takes a clipboard paste into %s, the caret at the end", async (label, pasted, shown) => {
+    await focus(label);
+    await pasteByClipboard(pasted);
+    expect(await scenarios.run("focused")).toMatchObject({ value: shown, start: shown.length });
+  });
 });
 
 describe("an input-method composition", () => {

@@ -132,6 +132,7 @@ describe("LimitedCurrencyInputFormatter", () => {
     ["steps back over a separator the grouping removes", "1 234", "1 23", 4, 3],
     ["keeps a caret inside the edit", "1 234", "1 2534", 4, 4],
     ["leaves a caret at the start at the start", "1 234", "234", 0, 0],
+    ["steps over every separator a paste adds", "", "1234567", 7, 9],
   ])("%s", (_, before, typed, caret, placed) => {
     const formatter = new LimitedCurrencyInputFormatter({ decimalDigits: 2 });
     expect(type(formatter, before, typed, caret)[1]).toBe(placed);
@@ -190,6 +191,7 @@ describe("DateInputFormatter", () => {
     ["a whole date", "12.05.202", "12.05.2024", "12.05.2024", 10],
     ["of nine digits the first eight stay", "12.05.2024", "12.05.20245", "12.05.2024", 10],
     ["letters are dropped, the caret kept in the text", "", "1a2b3", "12.3", 4],
+    ["a pasted date steps over both separators", "", "12052024", "12.05.2024", 10],
   ])("%s", (_, before, typed, shown, caret) => {
     expect(type(new DateInputFormatter(), before, typed)).toEqual([shown, caret]);
   });

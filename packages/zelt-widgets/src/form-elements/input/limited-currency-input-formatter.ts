@@ -115,12 +115,12 @@ export class LimitedCurrencyInputFormatter implements TextInputFormatter {
     text = groupDigits(text, group);
     if (symbol !== "") text += ` ${symbol}`;
     this.lastFormatted = text;
-    const grew = Math.sign(count(text, group) - count(oldValue.text, group));
+    // The caret steps over each separator the edit added or removed (a paste can add several).
+    const grew = count(text, group) - count(oldValue.text, group);
     const place = (offset: number): number => {
       if (limitReached) return text.length;
       if (offset < 0) return offset;
-      const moved =
-        grew > 0 ? offset + 1 : grew < 0 ? offset - 1 : offset > text.length ? offset - 1 : offset;
+      const moved = grew !== 0 ? offset + grew : offset > text.length ? offset - 1 : offset;
       return Math.max(0, Math.min(moved, text.length));
     };
     const { base, extent } = newValue.selection;

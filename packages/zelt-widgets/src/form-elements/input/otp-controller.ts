@@ -27,6 +27,11 @@ export class OtpController extends ValueNotifier<string> {
     this.value = code.slice(0, this.cellsNumber);
   }
 
+  /** Forgets every listener; the value stays readable. */
+  dispose(): void {
+    this.clearListeners();
+  }
+
   /** Empties the code; listeners hear of it only when there was a code. */
   clear(): void {
     this.isCleared = true;
@@ -45,5 +50,10 @@ export class LastTextNotifier extends ValueNotifier<string> {
   setValue(text: string, { hasPasted = false }: { readonly hasPasted?: boolean } = {}): void {
     this.hasPasted = hasPasted;
     this.value = text;
+  }
+
+  /** Forgets every listener. */
+  dispose(): void {
+    this.clearListeners();
   }
 }

@@ -46,6 +46,11 @@ export class CellPulse extends ValueNotifier<boolean> {
     this.value = true;
   }
 
+  /** Forgets every listener; the value stays readable. */
+  dispose(): void {
+    this.clearListeners();
+  }
+
   /** Stops at the lower bound: full opacity. */
   reset(): void {
     this.value = false;
