@@ -168,12 +168,13 @@ export async function openModulePage(
   return { page, errors };
 }
 
-/** The CommonJS modules a React page needs bundled. */
+/** The CommonJS modules a React page needs bundled (saxes: the component library's SVG compiler reads XML with it). */
 export const reactModules: readonly string[] = [
   "react",
   "react/jsx-dev-runtime",
   "react-dom",
   "react-dom/client",
+  "saxes",
 ];
 
 /** A page whose module puts its scenario functions on `window.scenarios`. */

@@ -251,6 +251,7 @@ export type {
 } from "./view/attribute-resolves/enumerations.ts";
 export {
   blendModeComposite,
+  blendModes,
   clipBehaviorCss,
   crossAxisAlignmentCss,
   filterQualityCss,

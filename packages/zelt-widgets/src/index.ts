@@ -187,6 +187,15 @@ export {
   NetworkImageError,
   NetworkImageLoadException,
 } from "./picture/cached-raster/network-image.ts";
+export { AssetSvgImageKey, NetworkSvgImageKey, SvgImageKey } from "./picture/cached-vector/svg-image-keys.ts";
+export {
+  AssetSvgImageProvider,
+  CachedNetworkSvgImageProvider,
+  SvgImageProvider,
+  svgImageProviders,
+} from "./picture/cached-vector/svg-image-providers.ts";
+export type { PictureRasterizer } from "./picture/cached-vector/svg-rasterizer.ts";
+export { devicePixels, pictureRasterizing } from "./picture/cached-vector/svg-rasterizer.ts";
 export type { PictureSource } from "./picture/graphics-data.ts";
 export { GraphicsData, pictureSourceOf, RasterStrategy, VectorStrategy } from "./picture/graphics-data.ts";
 export type { AssetBundle, AssetManifest, AssetVariant } from "./picture/image/asset-bundle.ts";
@@ -227,6 +236,74 @@ export type { PictureUri } from "./picture/picture-uri.ts";
 export { isAssest, isNetwork, isSvg, parsePictureUri, queryParameter } from "./picture/picture-uri.ts";
 export type { RefreshProps } from "./picture/refresh.tsx";
 export { Refresh } from "./picture/refresh.tsx";
+export { compileSvg } from "./picture/svg/compiler/compile-svg.ts";
+export type { VgTheme } from "./picture/svg/compiler/svg-compiler.ts";
+export { SvgCompileError, svgLimits } from "./picture/svg/compiler/svg-limits.ts";
+export type { ValueKey } from "./picture/svg/equality-map.ts";
+export { compileInBackground, loadBytesLabel, SvgWorkerError } from "./picture/svg/load-bytes.ts";
+export { PackageAssetBundle, zeltAssetBundle, zeltWidgetsAssetKeys } from "./picture/svg/package-assets.ts";
+export { Cache, Svg, svg } from "./picture/svg/svg-cache.ts";
+export type { BytesLoader } from "./picture/svg/svg-loader.ts";
+export {
+  AssetByteLoaderCacheKey,
+  SvgAssetLoader,
+  SvgBytesLoader,
+  SvgCacheKey,
+  SvgLoader,
+  SvgStringLoader,
+} from "./picture/svg/svg-loader.ts";
+export { defaultSvgTheme, SvgTheme, transparentSvgTheme } from "./picture/svg/svg-theme.ts";
+export type { DecodeOptions } from "./picture/vector-graphic/decode-vector-graphics.ts";
+export {
+  decodeVectorGraphics,
+  VectorGraphicsDecodeException,
+} from "./picture/vector-graphic/decode-vector-graphics.ts";
+export type { EmbeddedImage, RasterDecoder } from "./picture/vector-graphic/embedded-images.ts";
+export { EmbeddedImageKey, rasterDecoding } from "./picture/vector-graphic/embedded-images.ts";
+export type {
+  GradientShader,
+  Paint,
+  Paragraph,
+  PictureImage,
+  PictureOp,
+  PictureShader,
+  Shader,
+} from "./picture/vector-graphic/picture.ts";
+export {
+  Picture as RecordedPicture,
+  PictureRecorder,
+  RecordingCanvas,
+} from "./picture/vector-graphic/picture.ts";
+export type {
+  PictureInfo,
+  PictureRecordingOptions,
+} from "./picture/vector-graphic/picture-recording-listener.ts";
+export { PictureRecordingListener } from "./picture/vector-graphic/picture-recording-listener.ts";
+export type { Canvas2D } from "./picture/vector-graphic/picture-replay.ts";
+export { paintPicture } from "./picture/vector-graphic/picture-replay.ts";
+export type {
+  ColorFilter,
+  RenderPictureVectorGraphicProps,
+} from "./picture/vector-graphic/render-picture-vector-graphic.tsx";
+export { RenderPictureVectorGraphic } from "./picture/vector-graphic/render-picture-vector-graphic.tsx";
+export type { DecodeResponse } from "./picture/vector-graphic/stream-decoder.ts";
+export { decodeStream, VectorGraphicsFormatError } from "./picture/vector-graphic/stream-decoder.ts";
+export { StreamWriter } from "./picture/vector-graphic/stream-writer.ts";
+export type { SvgAssetOptions, SvgPictureProps } from "./picture/vector-graphic/svg-picture.tsx";
+export { SvgPicture } from "./picture/vector-graphic/svg-picture.tsx";
+export type { TextMeasurer } from "./picture/vector-graphic/text-measuring.ts";
+export { textMeasuring } from "./picture/vector-graphic/text-measuring.ts";
+export type { VectorGraphicProps } from "./picture/vector-graphic/vector-graphic.tsx";
+export {
+  DefaultAssetBundle,
+  PictureKey,
+  VectorGraphic,
+  VectorPictureData,
+  vectorGraphicTables,
+} from "./picture/vector-graphic/vector-graphic.tsx";
+export { VectorGraphicUtilities } from "./picture/vector-graphic/vector-graphic-utilities.ts";
+export type { VectorGraphicsListener } from "./picture/vector-graphic/vector-graphics-listener.ts";
+export { VectorPath } from "./picture/vector-graphic/vector-path.ts";
 export type { ZeltProgressItem, ZeltProgressProps } from "./progress/zelt-progress.tsx";
 export { progressHeight, progressRadius, ZeltProgress } from "./progress/zelt-progress.tsx";
 export type {
@@ -403,6 +480,35 @@ export {
   clampingScrollPhysics,
   neverScrollablePhysics,
 } from "./widgets/page-view/scroll-physics.ts";
+export type {
+  SvgAvatarProps,
+  SvgDropdownArrowDownIconProps,
+  SvgDropdownArrowDownIconSemanticConfiguration,
+  SvgLockIconProps,
+  SvgSizedIconProps,
+} from "./widgets/svg-widgets/svg-widgets.tsx";
+export {
+  SvgArrowRight,
+  SvgAvatarBusiness,
+  SvgAvatarMan,
+  SvgAvatarNoGender,
+  SvgAvatarWoman,
+  SvgBack,
+  SvgCashbackIcon,
+  SvgCheckMark,
+  SvgChipArrowIcon,
+  SvgChipCrossIcon,
+  SvgCloseIcon,
+  SvgDropdownArrowDownIcon,
+  SvgDropdownCloseIcon,
+  SvgDropdownErrorIcon,
+  SvgDropdownInfoIcon,
+  SvgDropdownLockIcon,
+  SvgEmptyIcon,
+  SvgExpandedContainerArrowIcon,
+  SvgLockIcon,
+  SvgOtpInputErrorIcon,
+} from "./widgets/svg-widgets/svg-widgets.tsx";
 export type { ExtendedWrapProps } from "./widgets/wraps/extended-wrap.tsx";
 export { ExtendedWrap } from "./widgets/wraps/extended-wrap.tsx";
 export type { ExtendedWrapSettings } from "./widgets/wraps/extended-wrap-layout.ts";

@@ -38,4 +38,43 @@ export const messages = {
     `Cannot find the box for the given object with context ${description}`,
   /** An overlay was shown with no overlay layer above its target. */
   overlayLayerMissing: (description: string) => `No overlay layer found above ${description}`,
+  /** A compiled vector-graphics stream ended inside a command. */
+  vgTruncated: (at: number) => `The vector graphics stream ends inside a command at byte ${at}`,
+  /** Bytes that do not start with a compiled stream's header. */
+  vgNotAStream: "The bytes are not a compiled vector graphics stream",
+  /** A stream of a version this decoder does not read. */
+  vgVersion: (version: number) => `Unsupported vector graphics stream version ${version}`,
+  /** A command byte the decoder does not define. */
+  vgUnknownCommand: (op: number, at: number) => `Unknown vector graphics command ${op} at byte ${at}`,
+  /** A path segment outside a path, or another command inside one. */
+  vgPathCommand: (op: number, at: number) => `Vector graphics command ${op} at byte ${at} is out of its path`,
+  /** An object id that is not the next of its kind. */
+  vgIdOutOfOrder: (kind: string, id: number, expected: number) =>
+    `The ${kind} id ${id} is out of order (expected ${expected})`,
+  /** A reference to an object the stream never defined. */
+  vgUnknownId: (kind: string, id: number) => `The stream defines no ${kind} ${id}`,
+  /** An enumeration index outside its table. */
+  vgBadEnum: (kind: string, index: number) => `Unknown ${kind} ${index}`,
+  /** Vertices that are not pairs, or indices beyond them. */
+  vgBadVertices: "The vertices are not x, y pairs or an index is beyond them",
+  /** A gradient without colours. */
+  vgBadGradient: "A gradient has no colours",
+  /** A pattern started while another is recorded. */
+  vgNestedPattern: "A pattern starts inside another pattern",
+  /** The text form of a failed decoding. */
+  vgDecodeFailed: (source: string, error: string) =>
+    `Failed to decode vector graphic from ${source}.\n\nAdditional error: ${error}`,
+  /** An SVG past one of the compiler's limits. */
+  svgTooLarge: (what: string, limit: number) => `The SVG has more than ${limit} ${what}`,
+  /** SVG text that is not well-formed XML (or uses an entity). */
+  svgMalformed: (detail: string) => `The SVG is not well-formed XML: ${detail}`,
+  /** SVG text without an "svg" root element. */
+  svgNoRoot: "The document has no svg root element",
+  /** A picture's compiled bytes did not decode. */
+  failedToDecode: (loader: string) => `Failed to decode ${loader}`,
+  /** A vector picture could not be shown. */
+  vectorGraphicFailed: (key: string, error: string) =>
+    `The vector picture ${key} could not be shown: ${error}`,
+  /** A network SVG whose server lets the page load but not read it. */
+  svgNotReadable: (url: string) => `The SVG at ${url} cannot be read from this page`,
 } as const;

@@ -1,4 +1,5 @@
 import { CachedNetworkImage } from "./cached-raster/cached-network-image.ts";
+import { svgImageProviders } from "./cached-vector/svg-image-providers.ts";
 import { isSafeAssetKey, rootBundle } from "./image/asset-bundle.ts";
 import { AssetImage } from "./image/asset-image.ts";
 import type { ImageProvider } from "./image/image-provider.ts";
@@ -57,9 +58,9 @@ export class RasterStrategy extends GraphicsData {
 }
 
 /**
- * Vector pictures. Their providers come from {@link VectorStrategy.providers}, which the SVG pipeline
- * fills with a network and an asset provider factory; until then `getData` gives nothing and the
- * picture shows its error view.
+ * Vector pictures. Their providers come from {@link VectorStrategy.providers}: by default the SVG
+ * pipeline's network and asset providers; without providers `getData` gives nothing and the picture
+ * shows its error view.
  */
 export class VectorStrategy extends GraphicsData {
   /** Makers of the SVG providers: network by URL, asset by path and package. */
@@ -68,7 +69,7 @@ export class VectorStrategy extends GraphicsData {
         readonly network: (url: string) => ImageProvider;
         readonly asset: (assetName: string, packageName: string | undefined) => ImageProvider;
       }
-    | undefined;
+    | undefined = svgImageProviders;
 
   getData(): ImageProvider | undefined {
     const source = pictureSourceOf(this.uri);

@@ -85,27 +85,42 @@ export class NetworkImage extends ImageProvider<NetworkImage> implements ImageKe
   }
 
   private async loadAsync(onChunk: (loaded: number, total: number | undefined) => void) {
-    const uri = new URL(this.url, globalThis.location?.href);
-    if (uri.protocol === "http:" && globalThis.location?.protocol === "https:") {
-      throw new NetworkImageError(messages.networkImageRefused(uri.href));
-    }
-    let response: HttpClientResponse;
-    try {
-      const request = await sharedHttpClient().getUrl(uri);
-      response = await request.close();
-    } catch (error) {
-      if (isCrossOrigin(uri)) return imageDecoding.current.decodeUrl(uri.href);
-      throw error;
-    }
-    if (response.statusCode !== 200) {
-      await drain(response);
-      throw new NetworkImageLoadException(response.statusCode, uri.href);
-    }
-    const bytes = await gunzipped(response, await collect(response, uri.href, onChunk));
-    if (bytes.byteLength === 0) throw new NetworkImageError(messages.emptyNetworkImage(uri.href));
+    const bytes = await downloadImageBytes(this.url, onChunk);
+    if (bytes === undefined)
+      return imageDecoding.current.decodeUrl(new URL(this.url, globalThis.location?.href).href);
     this.onBytesLoaded?.(bytes);
     return imageDecoding.current.decodeBytes(bytes, this.url);
   }
+}
+
+/**
+ * The bytes of a picture's URL by a plain GET through the pictures' one client: status 200 only (another
+ * status drains the body and fails), gzip decoded, at most {@link maxImageBytes}, never empty, no http on
+ * an https page. `undefined` when the page may not read the body (a cross-origin server without CORS).
+ */
+export async function downloadImageBytes(
+  url: string,
+  onChunk: (loaded: number, total: number | undefined) => void = () => undefined,
+): Promise<Uint8Array | undefined> {
+  const uri = new URL(url, globalThis.location?.href);
+  if (uri.protocol === "http:" && globalThis.location?.protocol === "https:") {
+    throw new NetworkImageError(messages.networkImageRefused(uri.href));
+  }
+  let response: HttpClientResponse;
+  try {
+    const request = await sharedHttpClient().getUrl(uri);
+    response = await request.close();
+  } catch (error) {
+    if (isCrossOrigin(uri)) return undefined;
+    throw error;
+  }
+  if (response.statusCode !== 200) {
+    await drain(response);
+    throw new NetworkImageLoadException(response.statusCode, uri.href);
+  }
+  const bytes = await gunzipped(response, await collect(response, uri.href, onChunk));
+  if (bytes.byteLength === 0) throw new NetworkImageError(messages.emptyNetworkImage(uri.href));
+  return bytes;
 }
 
 function isCrossOrigin(uri: URL): boolean {

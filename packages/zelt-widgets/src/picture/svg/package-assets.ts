@@ -1,0 +1,100 @@
+import {
+  type AssetBundle,
+  type AssetManifest,
+  AssetNotFoundError,
+  rootBundle,
+} from "../image/asset-bundle.ts";
+
+/** The asset keys of this package under "packages/zelt_widgets/", by their addresses in the package folder. */
+const packageAssets: Readonly<Record<string, string>> = {
+  "assets/images/back.svg": new URL("../../../assets/images/back.svg", import.meta.url).href,
+  "assets/images/arrow_right.svg": new URL("../../../assets/images/arrow_right.svg", import.meta.url).href,
+  "assets/images/check_mark.svg": new URL("../../../assets/images/check_mark.svg", import.meta.url).href,
+  "assets/images/avatar/man.svg": new URL("../../../assets/images/avatar/man.svg", import.meta.url).href,
+  "assets/images/avatar/woman.svg": new URL("../../../assets/images/avatar/woman.svg", import.meta.url).href,
+  "assets/images/avatar/no_gender.svg": new URL(
+    "../../../assets/images/avatar/no_gender.svg",
+    import.meta.url,
+  ).href,
+  "assets/images/avatar/business.svg": new URL("../../../assets/images/avatar/business.svg", import.meta.url)
+    .href,
+  "assets/images/empty_icon.svg": new URL("../../../assets/images/empty_icon.svg", import.meta.url).href,
+  "assets/images/cashback_icon.svg": new URL("../../../assets/images/cashback_icon.svg", import.meta.url)
+    .href,
+  "assets/images/dropdown/arrow_up.svg": new URL(
+    "../../../assets/images/dropdown/arrow_up.svg",
+    import.meta.url,
+  ).href,
+  "assets/images/dropdown/arrow_down.svg": new URL(
+    "../../../assets/images/dropdown/arrow_down.svg",
+    import.meta.url,
+  ).href,
+  "assets/images/dropdown/error.svg": new URL("../../../assets/images/dropdown/error.svg", import.meta.url)
+    .href,
+  "assets/images/dropdown/info.svg": new URL("../../../assets/images/dropdown/info.svg", import.meta.url)
+    .href,
+  "assets/images/dropdown/lock.svg": new URL("../../../assets/images/dropdown/lock.svg", import.meta.url)
+    .href,
+  "assets/images/dropdown/close.svg": new URL("../../../assets/images/dropdown/close.svg", import.meta.url)
+    .href,
+  "assets/images/chip/arrow_up.svg": new URL("../../../assets/images/chip/arrow_up.svg", import.meta.url)
+    .href,
+  "assets/images/chip/arrow_down.svg": new URL("../../../assets/images/chip/arrow_down.svg", import.meta.url)
+    .href,
+  "assets/images/chip/close.svg": new URL("../../../assets/images/chip/close.svg", import.meta.url).href,
+  "assets/images/otp_input/error.svg": new URL("../../../assets/images/otp_input/error.svg", import.meta.url)
+    .href,
+  "assets/images/lock.svg": new URL("../../../assets/images/lock.svg", import.meta.url).href,
+  "assets/images/close.svg": new URL("../../../assets/images/close.svg", import.meta.url).href,
+};
+
+const prefix = "packages/zelt_widgets/";
+
+/** Every asset key this package ships, as the bundle lists it. */
+export const zeltWidgetsAssetKeys: readonly string[] = Object.keys(packageAssets).map((key) => prefix + key);
+
+async function fetchBytes(url: string): Promise<Uint8Array | undefined> {
+  const response = await fetch(url);
+  return response.status === 200 ? new Uint8Array(await response.arrayBuffer()) : undefined;
+}
+
+/**
+ * The application's root bundle with this package's own assets: keys under "packages/zelt_widgets/"
+ * that the package ships are read from the package's folder, everything else from the root bundle
+ * as it is at the time of the read.
+ */
+export class PackageAssetBundle implements AssetBundle {
+  constructor(
+    private readonly fetch: (url: string) => Promise<Uint8Array | undefined> = fetchBytes,
+    private readonly inner: () => AssetBundle = () => rootBundle.current,
+  ) {}
+
+  get loadedManifest(): AssetManifest | undefined {
+    const manifest = this.inner().loadedManifest;
+    return manifest === undefined ? undefined : this.withOwn(manifest);
+  }
+
+  async loadManifest(): Promise<AssetManifest> {
+    return this.withOwn(await this.inner().loadManifest());
+  }
+
+  async load(key: string): Promise<Uint8Array> {
+    const own = key.startsWith(prefix) ? packageAssets[key.slice(prefix.length)] : undefined;
+    if (own === undefined) return this.inner().load(key);
+    const bytes = await this.fetch(own);
+    if (bytes === undefined) throw new AssetNotFoundError(key);
+    return bytes;
+  }
+
+  toString(): string {
+    return "PackageAssetBundle(zelt_widgets)";
+  }
+
+  private withOwn(manifest: AssetManifest): AssetManifest {
+    const own = Object.fromEntries(zeltWidgetsAssetKeys.map((key) => [key, [{ key }]]));
+    return { ...own, ...manifest };
+  }
+}
+
+/** The bundle the package's vector pictures read from by default. */
+export const zeltAssetBundle = new PackageAssetBundle();

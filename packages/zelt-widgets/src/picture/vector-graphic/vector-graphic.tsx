@@ -1,0 +1,197 @@
+import { Logger } from "@tarvo/vexa-core";
+import { useLocalizations } from "@tarvo/zelt-theme";
+import { createContext, useContext, useEffect, useRef, useState } from "react";
+import { messages } from "../../messages.ts";
+import type { BoxFit } from "../box-fit.ts";
+import type { AssetBundle } from "../image/asset-bundle.ts";
+import { EqualityMap, type ValueKey } from "../svg/equality-map.ts";
+import { type BytesLoader, resolveBundle, type SvgCacheKey } from "../svg/svg-loader.ts";
+import { decodeVectorGraphics } from "./decode-vector-graphics.ts";
+import type { PictureInfo } from "./picture-recording-listener.ts";
+import { type ColorFilter, RenderPictureVectorGraphic } from "./render-picture-vector-graphic.tsx";
+
+const log = Logger.of("VectorGraphic");
+
+/** The bundle that vector pictures below read their assets from. */
+export const DefaultAssetBundle = createContext<AssetBundle | undefined>(undefined);
+
+/** What a decoded picture is shared by: the source's cache key, the locale and the text direction. */
+export class PictureKey implements ValueKey {
+  constructor(
+    readonly cacheKey: SvgCacheKey,
+    readonly locale: string | undefined,
+    readonly textDirection: "ltr" | "rtl" | undefined,
+    readonly clipViewBox = true,
+  ) {}
+
+  get hash(): string {
+    return `${this.cacheKey.hash}|${this.locale ?? ""}|${this.textDirection ?? ""}|${this.clipViewBox}`;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PictureKey &&
+      other.cacheKey.equals(this.cacheKey) &&
+      other.locale === this.locale &&
+      other.textDirection === this.textDirection &&
+      other.clipViewBox === this.clipViewBox
+    );
+  }
+}
+
+/** A decoded picture and how many components show it. */
+export class VectorPictureData {
+  count = 0;
+
+  constructor(
+    readonly info: PictureInfo,
+    readonly key: PictureKey,
+  ) {}
+}
+
+const pendingPictures = new EqualityMap<PictureKey, Promise<VectorPictureData>>();
+const livePictureCache = new EqualityMap<PictureKey, VectorPictureData>();
+
+/** The pictures shown now and the decodings running, for diagnostics and tests. */
+export const vectorGraphicTables = {
+  get live(): readonly VectorPictureData[] {
+    return livePictureCache.values();
+  },
+  get pendingCount(): number {
+    return pendingPictures.size;
+  },
+};
+
+function loadPicture(key: PictureKey, loader: BytesLoader, bundle: AssetBundle): Promise<VectorPictureData> {
+  const pending = pendingPictures.get(key);
+  if (pending !== undefined) return pending;
+  const future = loader
+    .loadBytes(bundle)
+    .then((bytes) =>
+      decodeVectorGraphics(bytes, {
+        locale: key.locale,
+        textDirection: key.textDirection,
+        clipViewBox: true,
+        loader,
+        loaderHash: loader.hashCode,
+      }),
+    )
+    .then((info) => new VectorPictureData(info, key));
+  pendingPictures.set(key, future);
+  const settle = () => {
+    if (pendingPictures.get(key) === future) pendingPictures.delete(key);
+  };
+  future.then(settle, (error: unknown) => {
+    settle();
+    log.warning(messages.vectorGraphicFailed(String(key.cacheKey), String(error)));
+  });
+  return future;
+}
+
+/** Lets one use of `data` go; the last use removes it from the live table and disposes its picture. */
+function maybeReleasePicture(data: VectorPictureData | undefined): void {
+  if (data === undefined) return;
+  data.count -= 1;
+  if (data.count === 0 && livePictureCache.get(data.key) === data) {
+    livePictureCache.delete(data.key);
+    data.info.picture.dispose();
+  }
+}
+
+/** `value`, or the earlier one while they are equal, so that effects follow equality, not identity. */
+function useEqualValue<T extends ValueKey>(value: T): T {
+  const kept = useRef(value);
+  if (kept.current !== value && !kept.current.equals(value)) kept.current = value;
+  return kept.current;
+}
+
+/** Props of {@link VectorGraphic}. */
+export interface VectorGraphicProps {
+  readonly loader: BytesLoader;
+  readonly width: number;
+  readonly height: number;
+  readonly fit?: BoxFit;
+  readonly colorFilter?: ColorFilter;
+  readonly textDirection?: "ltr" | "rtl";
+}
+
+/**
+ * A vector picture of `loader` in a `width` × `height` box, scaled by `fit` and centred. Components
+ * showing equal sources in one locale and direction share one decoded picture, disposed when the
+ * last of them lets go. Until the picture arrives, and after a failure, the box stays empty.
+ */
+export function VectorGraphic({
+  loader,
+  width,
+  height,
+  fit = "contain",
+  colorFilter,
+  textDirection,
+}: VectorGraphicProps) {
+  const source = useEqualValue(loader);
+  const { locale } = useLocalizations();
+  const bundle = resolveBundle(useContext(DefaultAssetBundle));
+  const [shown, setShown] = useState<VectorPictureData | undefined>(undefined);
+  const current = useRef<VectorPictureData | undefined>(undefined);
+  const requested = useRef<PictureKey | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    const show = (data: VectorPictureData) => {
+      maybeReleasePicture(current.current);
+      current.current = data;
+      setShown(data);
+    };
+    const key = new PictureKey(source.cacheKey(bundle), locale, textDirection);
+    requested.current = key;
+    const live = livePictureCache.get(key);
+    if (live !== undefined) {
+      live.count += 1;
+      show(live);
+    } else {
+      loadPicture(key, source, bundle).then(
+        (data) => {
+          data.count += 1;
+          if (!active || requested.current !== key) {
+            maybeReleasePicture(data);
+            return;
+          }
+          if (data.count === 1) livePictureCache.set(key, data);
+          show(data);
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      active = false;
+    };
+  }, [source, bundle, locale, textDirection]);
+
+  useEffect(
+    () => () => {
+      maybeReleasePicture(current.current);
+      current.current = undefined;
+      requested.current = undefined;
+    },
+    [],
+  );
+
+  return (
+    // An image with an empty label: decorative, as `<img alt="">` is.
+    <div
+      role="presentation"
+      data-vector-graphic=""
+      style={{ width, height, position: "relative", overflow: "hidden", flex: "none" }}
+    >
+      {shown !== undefined && !shown.info.picture.disposed ? (
+        <RenderPictureVectorGraphic
+          info={shown.info}
+          width={width}
+          height={height}
+          fit={fit}
+          colorFilter={colorFilter}
+        />
+      ) : null}
+    </div>
+  );
+}
