@@ -125,7 +125,8 @@ export async function serveModules({ prebundle = [] }: ModuleServerOptions = {})
     logLevel: "error",
     appType: "custom",
     server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
-    optimizeDeps: { noDiscovery: true, include: [...prebundle] },
+    // saxes, the component library's XML reader for SVGs, is CommonJS too, and any page may show an icon.
+    optimizeDeps: { noDiscovery: true, include: [...prebundle, "saxes"] },
     plugins: [modulePagePlugin()],
   });
   await server.listen();
@@ -168,13 +169,12 @@ export async function openModulePage(
   return { page, errors };
 }
 
-/** The CommonJS modules a React page needs bundled (saxes: the component library's SVG compiler reads XML with it). */
+/** The CommonJS modules a React page needs bundled. */
 export const reactModules: readonly string[] = [
   "react",
   "react/jsx-dev-runtime",
   "react-dom",
   "react-dom/client",
-  "saxes",
 ];
 
 /** A page whose module puts its scenario functions on `window.scenarios`. */

@@ -236,7 +236,6 @@ export type { PictureUri } from "./picture/picture-uri.ts";
 export { isAssest, isNetwork, isSvg, parsePictureUri, queryParameter } from "./picture/picture-uri.ts";
 export type { RefreshProps } from "./picture/refresh.tsx";
 export { Refresh } from "./picture/refresh.tsx";
-export { compileSvg } from "./picture/svg/compiler/compile-svg.ts";
 export type { VgTheme } from "./picture/svg/compiler/svg-compiler.ts";
 export { SvgCompileError, svgLimits } from "./picture/svg/compiler/svg-limits.ts";
 export type { ValueKey } from "./picture/svg/equality-map.ts";

@@ -1,5 +1,5 @@
 import { scheduleMacrotask } from "@tarvo/vexa-core";
-import { type CompileReply, type CompileRequest, compileRequest } from "./compile-request.ts";
+import type { CompileReply, CompileRequest } from "./compile-request.ts";
 
 /** An SVG that failed to compile on the worker, with the worker's error name and message. */
 export class SvgWorkerError extends Error {
@@ -16,16 +16,20 @@ export const loadBytesLabel = "Load Bytes";
 
 let workersFailed = false;
 
+/** Compiles on this thread in a later macrotask; the compiler is loaded on first use only. */
 function compileLater(request: CompileRequest): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    scheduleMacrotask(() => {
-      try {
-        resolve(compileRequest(request));
-      } catch (error) {
-        reject(error);
-      }
-    });
-  });
+  return import("./compile-request.ts").then(
+    ({ compileRequest }) =>
+      new Promise((resolve, reject) => {
+        scheduleMacrotask(() => {
+          try {
+            resolve(compileRequest(request));
+          } catch (error) {
+            reject(error);
+          }
+        });
+      }),
+  );
 }
 
 function startWorker(): Worker | undefined {

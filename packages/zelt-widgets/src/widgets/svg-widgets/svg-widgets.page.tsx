@@ -27,7 +27,7 @@ function show(content: ReactNode, dark = false): void {
 
 /** Waits until every vector picture on the page holds a painted canvas. */
 async function painted(expected: number): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
+  for (let i = 0; i < 3000; i += 1) {
     const canvases = document.querySelectorAll("[data-vector-graphic] canvas").length;
     if (canvases >= expected && vectorGraphicTables.pendingCount === 0) {
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
