@@ -1,4 +1,4 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AssetBundle } from "../image/asset-bundle.ts";
 import { SvgAssetLoader } from "../svg/svg-loader.ts";
@@ -50,7 +50,7 @@ describe("VectorGraphic", () => {
     );
     const { rerender } = render(view(2));
     open();
-    await settled();
+    await waitFor(() => expect(vectorGraphicTables.live).toHaveLength(1), { timeout: 10_000 });
     expect(reads).toEqual(["packages/zelt_widgets/a.svg"]);
     const [data] = vectorGraphicTables.live;
     expect(vectorGraphicTables.live).toHaveLength(1);
@@ -73,6 +73,7 @@ describe("VectorGraphic", () => {
     const { rerender, container } = render(view("late.svg"));
     rerender(view("next.svg"));
     open();
+    await waitFor(() => expect(vectorGraphicTables.live).toHaveLength(1), { timeout: 10_000 });
     await settled();
     const live = vectorGraphicTables.live;
     expect(live).toHaveLength(1);
