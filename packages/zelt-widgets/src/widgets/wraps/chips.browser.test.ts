@@ -132,4 +132,15 @@ describe("tappable chips in a scrolling list", () => {
     expect(await run("scrollTop")).toBeGreaterThan(0);
     expect(await run("taps")).toHaveLength(1);
   });
+
+  it.each([
+    [false, ["Пункт 1"]],
+    [true, []],
+  ])("chips in an enabled region inside one disabled %s take taps %j", async (outerDisabled, expected) => {
+    await run("regionChips", outerDisabled);
+    const first = (await run("chips"))[0]!;
+    await page.touchscreen.tap(first.left + 10, (first.top + first.bottom) / 2);
+    await page.waitForTimeout(400);
+    expect((await run("taps")).map((t) => t.label)).toEqual(expected);
+  });
 });

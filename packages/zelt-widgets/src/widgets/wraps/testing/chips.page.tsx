@@ -4,6 +4,7 @@ import { Color, TextStyle } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { ZeltDisabledRegion } from "../../gestures/zelt-disabled-region.tsx";
 import { ZeltProxyGestureDetector } from "../../gestures/zelt-proxy-gesture-detector.tsx";
 import { ExtendedWrap } from "../extended-wrap.tsx";
 import { LimitedWrap } from "../limited-wrap.tsx";
@@ -112,6 +113,19 @@ const scenarios = {
         </LimitedWrap>
       </div>,
       options.rtl,
+    );
+  },
+  /** Tappable chips inside a region (disabled or not), itself inside an enabled one. */
+  regionChips(outerDisabled: boolean): void {
+    taps = [];
+    show(
+      <ZeltDisabledRegion isDisabled={outerDisabled}>
+        <ZeltDisabledRegion isDisabled={false}>
+          {items.slice(0, 3).map((label) => (
+            <Chip key={label} label={label} onTap={() => taps.push({ label, at: 0 })} />
+          ))}
+        </ZeltDisabledRegion>
+      </ZeltDisabledRegion>,
     );
   },
   /** Tappable chips in a scrolling list 200 high; taps are recorded with their time after the press. */
