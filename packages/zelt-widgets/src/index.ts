@@ -472,7 +472,10 @@ export type {
   PositionedOverlayInput,
   PositionedOverlayLayout,
 } from "./widgets/overlay/positioned-overlay-layout.ts";
-export { layoutPositionedOverlay } from "./widgets/overlay/positioned-overlay-layout.ts";
+export {
+  dryLayoutPositionedOverlay,
+  layoutPositionedOverlay,
+} from "./widgets/overlay/positioned-overlay-layout.ts";
 export type { ScrollMetrics, ScrollPhysics } from "./widgets/page-view/scroll-physics.ts";
 export {
   clampAtEdges,

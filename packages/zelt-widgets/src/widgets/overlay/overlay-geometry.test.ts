@@ -9,7 +9,7 @@ import {
   type TailPosition,
   tailPositionFrom,
 } from "./overlay-geometry.ts";
-import { layoutPositionedOverlay } from "./positioned-overlay-layout.ts";
+import { dryLayoutPositionedOverlay, layoutPositionedOverlay } from "./positioned-overlay-layout.ts";
 
 const area = { width: 400, height: 900 };
 const bubble = { width: 100, height: 40 };
@@ -156,6 +156,21 @@ describe("the whole layout", () => {
     expect(layout.bubbleSize).toEqual({ width: 247, height: 40 });
     expect(layout.bubbleOffset).toEqual({ x: 133, y: 430 });
     expect(layout.tailOffset).toEqual({ x: 1, y: 0 });
+  });
+
+  it("dry layout reports the bubble's size on its side, or 40 by 40 without a bubble", () => {
+    const input = {
+      constraints: bounds(400, 900),
+      target: target(100, 450),
+      preferredDirection: "right" as const,
+    };
+    expect(dryLayoutPositionedOverlay(input, message)).toEqual({ width: 247, height: 40 });
+    expect(dryLayoutPositionedOverlay(input, null)).toEqual({ width: 400, height: 900 });
+    const roomy = { minWidth: 0, maxWidth: 400, minHeight: 0, maxHeight: 900 };
+    expect(dryLayoutPositionedOverlay({ ...input, constraints: roomy }, null)).toEqual({
+      width: 40,
+      height: 40,
+    });
   });
 
   it("an unbounded area takes the bubble's size", () => {

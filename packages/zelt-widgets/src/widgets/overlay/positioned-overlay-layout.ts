@@ -46,20 +46,7 @@ export function layoutPositionedOverlay(
   measure: (constraints: BoxConstraints) => Size,
   margin: number = overlayMargin,
 ): PositionedOverlayLayout {
-  const area: BoxConstraints = { ...input.constraints, minWidth: 0, minHeight: 0 };
-  const natural = measure({
-    minWidth: 0,
-    maxWidth: Math.max(0, area.maxWidth - 2 * margin),
-    minHeight: 0,
-    maxHeight: Math.max(0, area.maxHeight - 2 * margin),
-  });
-  const direction = getAxisDirection(
-    natural,
-    input.preferredDirection,
-    { width: area.maxWidth, height: area.maxHeight },
-    input.target,
-  );
-  const bubbleConstraints = getQuadrantConstraints(area, direction, input.target);
+  const { area, direction, bubbleConstraints } = chooseSide(input, measure, margin);
   const bubbleSize = measure(bubbleConstraints);
   const size = {
     width: Number.isFinite(area.maxWidth) ? area.maxWidth : bubbleSize.width,
@@ -73,4 +60,46 @@ export function layoutPositionedOverlay(
     bubbleOffset: getPositionDependentOffset(direction, bubbleSize, size, input.tailPosition, input.target),
     size,
   };
+}
+
+/**
+ * The size a positioned overlay reports without laying out: the bubble's size under the room on the
+ * side it would take (the whole area's size is what layout takes); with no bubble, 40 by 40 where the
+ * constraints allow.
+ */
+export function dryLayoutPositionedOverlay(
+  input: PositionedOverlayInput,
+  measure: ((constraints: BoxConstraints) => Size) | null,
+  margin: number = overlayMargin,
+): Size {
+  if (measure === null) {
+    const { minWidth, maxWidth, minHeight, maxHeight } = input.constraints;
+    return {
+      width: Math.min(Math.max(2 * margin, minWidth), maxWidth),
+      height: Math.min(Math.max(2 * margin, minHeight), maxHeight),
+    };
+  }
+  return measure(chooseSide(input, measure, margin).bubbleConstraints);
+}
+
+/** The loosened area, the side chosen from the bubble's natural size, and the bubble's constraints there. */
+function chooseSide(
+  input: PositionedOverlayInput,
+  measure: (constraints: BoxConstraints) => Size,
+  margin: number,
+): { area: BoxConstraints; direction: AxisDirection; bubbleConstraints: BoxConstraints } {
+  const area: BoxConstraints = { ...input.constraints, minWidth: 0, minHeight: 0 };
+  const natural = measure({
+    minWidth: 0,
+    maxWidth: Math.max(0, area.maxWidth - 2 * margin),
+    minHeight: 0,
+    maxHeight: Math.max(0, area.maxHeight - 2 * margin),
+  });
+  const direction = getAxisDirection(
+    natural,
+    input.preferredDirection,
+    { width: area.maxWidth, height: area.maxHeight },
+    input.target,
+  );
+  return { area, direction, bubbleConstraints: getQuadrantConstraints(area, direction, input.target) };
 }
