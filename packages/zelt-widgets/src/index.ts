@@ -384,6 +384,17 @@ export type { ShimmerRect } from "./shimmer/shimmer-geometry.ts";
 export { shimmerGradientRect, shimmerPeriodMs, shimmerStops } from "./shimmer/shimmer-geometry.ts";
 export type { ShimmerWidgetProps } from "./shimmer/shimmer-widget.tsx";
 export { ShimmerWidget, shimmerGradientCss } from "./shimmer/shimmer-widget.tsx";
+export type { CustomSliderProps, NumberListenable } from "./slider/custom-slider.tsx";
+export { CustomSlider, sliderLockIconUrl } from "./slider/custom-slider.tsx";
+export type { SliderElements, SliderRenderProps } from "./slider/render-custom-slider.ts";
+export {
+  RenderCustomSlider,
+  sliderActiveColor,
+  thumbRadius,
+  thumbShadow,
+  touchedThumbScale,
+} from "./slider/render-custom-slider.ts";
+export { discretize, effectiveDivisions, normalise, semanticActionUnit } from "./slider/slider-values.ts";
 export type { SpinnerArc } from "./spinner/spinner-geometry.ts";
 export { spinnerAlphas, spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner/spinner-geometry.ts";
 export type { ZeltSpinnerProps } from "./spinner/zelt-spinner.tsx";

@@ -27,6 +27,8 @@ export const messages = {
   assetNotFound: (key: string) => `Unable to load asset: "${key}".`,
   /** The label of the picture's refresh icon. */
   refreshLabel: "Повторить",
+  /** The accessible name of the refresh indicator's spinner. */
+  refreshingLabel: "Обновление",
   /** The accessible name of an embedded web page. */
   webViewTitle: "Веб-страница",
   /** `DataProvider.of` found no provider of its type above. */

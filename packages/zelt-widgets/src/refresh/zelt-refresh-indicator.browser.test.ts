@@ -1,6 +1,7 @@
 import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openScenarioPage, type ScenarioPage } from "../../../../test/chromium.ts";
+import { axeViolations } from "../testing/axe.ts";
 import type { Scenarios } from "./testing/refresh.page.tsx";
 
 let scenarios: ScenarioPage<Scenarios>;
@@ -159,5 +160,16 @@ describe("ZELTRefreshIndicator in Chromium", () => {
       [150, 220],
     ]);
     await expect.poll(outcome).toMatchObject({ refreshes: 1, strip: "top" });
+  });
+
+  it("passes axe-core while refreshing", async () => {
+    await scenarios.run("mount", { top: true, extent: 1000 });
+    await drag("mouse", [
+      [150, 40],
+      [150, 200],
+    ]);
+    await expect.poll(outcome).toMatchObject({ refreshes: 1, busy: true, strip: "top" });
+    expect(await axeViolations(scenarios.page, "#root")).toEqual([]);
+    await scenarios.run("finish");
   });
 });

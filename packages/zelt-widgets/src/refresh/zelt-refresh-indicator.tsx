@@ -12,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { messages } from "../messages.ts";
 import { ZeltSpinner } from "../spinner/zelt-spinner.tsx";
 import { curves } from "../utils/curves.ts";
 import { RefreshIndicatorMachine } from "./refresh-indicator-machine.ts";
@@ -206,7 +207,13 @@ export function ZELTRefreshIndicator({
               }}
             >
               <div ref={scaleRef} style={{ flex: "none" }}>
-                <ZeltSpinner size={spinnerSize} style={spinnerStyle} animate progress={1} />
+                <ZeltSpinner
+                  size={spinnerSize}
+                  style={spinnerStyle}
+                  animate
+                  progress={1}
+                  label={messages.refreshingLabel}
+                />
               </div>
             </div>
           </div>

@@ -10,6 +10,8 @@ export interface ZeltSpinnerStyledProps {
   readonly animate?: boolean;
   /** The share of the circle the arc covers. */
   readonly progress?: number;
+  /** The accessible name of the progress indicator. */
+  readonly label?: string;
 }
 
 function paint(canvas: HTMLCanvasElement, theme: ZeltSpinnerThemeData, progress: number): void {
@@ -44,6 +46,7 @@ export function ZeltSpinnerStyled({
   theme,
   animate = true,
   progress = 1,
+  label,
 }: ZeltSpinnerStyledProps): ReactNode {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const turn = useRef<Animation | null>(null);
@@ -75,6 +78,7 @@ export function ZeltSpinnerStyled({
   return (
     <div
       role="progressbar"
+      aria-label={label}
       style={{
         width: theme.size,
         height: theme.size,

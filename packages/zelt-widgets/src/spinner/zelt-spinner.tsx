@@ -13,11 +13,19 @@ export interface ZeltSpinnerProps {
   readonly style: ZeltSpinnerStyle;
   readonly animate?: boolean;
   readonly progress?: number;
+  /** The accessible name of the progress indicator. */
+  readonly label?: string;
 }
 
 /** The spinner of a size and style in the theme in effect. */
-export function ZeltSpinner({ size, style, animate = true, progress = 1 }: ZeltSpinnerProps): ReactNode {
+export function ZeltSpinner({
+  size,
+  style,
+  animate = true,
+  progress = 1,
+  label,
+}: ZeltSpinnerProps): ReactNode {
   const theme = useZeltTheme();
   const data = useMemo(() => new ZeltSpinnerDesign(size, style).themeDataOf(theme), [size, style, theme]);
-  return <ZeltSpinnerStyled theme={data} animate={animate} progress={progress} />;
+  return <ZeltSpinnerStyled theme={data} animate={animate} progress={progress} label={label} />;
 }
