@@ -192,11 +192,14 @@ describe("RefreshIndicatorMachine", () => {
     expect(machine.mode).toBeNull();
   });
 
-  it("holds the leading glow back only during a drag", () => {
-    const { machine } = setUp();
-    machine.handleScrollNotification(at.start());
-    expect(machine.holdsOverscroll).toBe(true);
-    machine.handleScrollNotification(at.overscroll(-80));
+  it("holds the child's own overscroll back while a pull holds the indicator, at any edge", () => {
+    const { machine } = setUp({ top: true, bottom: true });
+    expect(machine.holdsOverscroll).toBe(false);
+    machine.handleScrollNotification(at.start(600));
+    expect([machine.position, machine.holdsOverscroll]).toEqual(["bottom", true]);
+    machine.handleScrollNotification(at.overscroll(80, 600));
+    expect([machine.mode, machine.holdsOverscroll]).toEqual(["armed", true]);
+    machine.handleScrollNotification(at.end(600));
     expect(machine.holdsOverscroll).toBe(false);
   });
 });

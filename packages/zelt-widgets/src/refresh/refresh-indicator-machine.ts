@@ -177,9 +177,14 @@ export class RefreshIndicatorMachine {
     }
   }
 
-  /** Whether the child's leading-edge overscroll glow is held back: during a drag at the top or left edge. */
+  /**
+   * Whether a pull holds the indicator (mode `drag` or `armed`), so the browser's own overscroll of the
+   * child (its glow) is held back. Chromium throttles the touch moves of a scroll it has begun, so the
+   * hold covers every edge and the armed mode too: otherwise a pull at the bottom or right edge would
+   * lose the moves that arm it.
+   */
   get holdsOverscroll(): boolean {
-    return this._mode === "drag" && (this._position === "top" || this._position === "left");
+    return this._mode === "drag" || this._mode === "armed";
   }
 
   /**

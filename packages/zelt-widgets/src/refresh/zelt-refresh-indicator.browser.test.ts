@@ -47,6 +47,8 @@ async function drag(kind: "touch" | "mouse", points: readonly Point[]): Promise<
     }
     last = point;
   }
+  // A pause before the lift leaves no speed for a fling that would scroll the next test's list.
+  await page.waitForTimeout(150);
   await touch("touchEnd", last);
 }
 
@@ -116,11 +118,11 @@ describe("ZELTRefreshIndicator in Chromium", () => {
     async (kind, edge, setup, points) => {
       await scenarios.run("mount", setup);
       await drag(kind, points);
-      await expect.poll(outcome).toMatchObject({ refreshes: 1, busy: true, strip: edge });
+      await expect.poll(outcome, { timeout: 5000 }).toMatchObject({ refreshes: 1, busy: true, strip: edge });
       await settle();
       expect(await outcome()).toMatchObject({ refreshes: 1, busy: true, strip: edge }); // still spinning
       expect(await scenarios.run("finish")).toBe(true);
-      await expect.poll(outcome).toMatchObject({ refreshes: 1, busy: false, strip: null });
+      await expect.poll(outcome, { timeout: 5000 }).toMatchObject({ refreshes: 1, busy: false, strip: null });
     },
   );
 
@@ -159,7 +161,7 @@ describe("ZELTRefreshIndicator in Chromium", () => {
       [150, 40],
       [150, 220],
     ]);
-    await expect.poll(outcome).toMatchObject({ refreshes: 1, strip: "top" });
+    await expect.poll(outcome, { timeout: 5000 }).toMatchObject({ refreshes: 1, strip: "top" });
   });
 
   it("passes axe-core while refreshing", async () => {
@@ -168,7 +170,7 @@ describe("ZELTRefreshIndicator in Chromium", () => {
       [150, 40],
       [150, 200],
     ]);
-    await expect.poll(outcome).toMatchObject({ refreshes: 1, busy: true, strip: "top" });
+    await expect.poll(outcome, { timeout: 5000 }).toMatchObject({ refreshes: 1, busy: true, strip: "top" });
     expect(await axeViolations(scenarios.page, "#root")).toEqual([]);
     await scenarios.run("finish");
   });

@@ -59,12 +59,12 @@ describe("ZELTRefreshIndicator", () => {
     expect(list.style.overscrollBehavior).toBe("contain");
     run(150);
     expect([refreshes.length, busy()]).toEqual([1, "true"]);
-    expect(list.parentElement!.style.paddingTop).toBe("80px");
+    expect(list.parentElement!.style.transform).toBe("translateY(80px)");
     await act(async () => refreshes[0]!());
     run(200);
     expect([refreshes.length, busy()]).toEqual([1, "false"]);
     expect(container.querySelector("[data-refresh-edge]")).toBeNull();
-    expect(list.parentElement!.style.paddingTop).toBe("0px");
+    expect(list.parentElement!.style.transform).toBe("none");
   });
 
   it("does nothing for a pull at a switched-off edge", async () => {

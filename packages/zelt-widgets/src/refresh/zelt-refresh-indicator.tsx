@@ -74,6 +74,13 @@ const paddingOf: Record<
   right: "paddingRight",
 };
 
+const shiftOf: Record<RefreshIndicatorPosition, string> = {
+  top: `translateY(${contentShift}px)`,
+  bottom: `translateY(${-contentShift}px)`,
+  left: `translateX(${contentShift}px)`,
+  right: `translateX(${-contentShift}px)`,
+};
+
 const alignmentOf: Record<RefreshIndicatorPosition, CSSProperties> = {
   top: { justifyContent: "center", alignItems: "flex-start" },
   bottom: { justifyContent: "center", alignItems: "flex-end" },
@@ -154,26 +161,23 @@ export function ZELTRefreshIndicator({
   }, [machine, visible, vertical, fullHeight]);
 
   const busy = mode === "snap" || mode === "refresh";
-  const shift: CSSProperties = {
-    paddingTop: 0,
-    paddingBottom: 0,
-    paddingLeft: 0,
-    paddingRight: 0,
-    ...(visible && position !== null ? { [paddingOf[position]]: contentShift } : {}),
-  };
+  // The content moves away from the edge by a transform, not by padding: padding would shrink the
+  // scrollable's viewport, which at the bottom or right edge uncovers room to scroll into and so reads as
+  // the content leaving the edge, cancelling the pull that showed the indicator.
+  const shift = visible && position !== null ? shiftOf[position] : "none";
 
   return (
     <div ref={rootRef} style={{ position: "relative", overflow: "hidden", width: "100%", height: "100%" }}>
       <div
         aria-busy={busy}
         style={{
-          ...shift,
+          transform: shift,
           boxSizing: "border-box",
           width: "100%",
           height: "100%",
           display: "flex",
           flexDirection: "column",
-          transition: `padding ${contentShiftMs}ms ${curves.easeIn.toCss()}`,
+          transition: `transform ${contentShiftMs}ms ${curves.easeIn.toCss()}`,
         }}
       >
         {children}
