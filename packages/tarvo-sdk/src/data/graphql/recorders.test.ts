@@ -160,6 +160,25 @@ describe("the HTTP recorder on the GraphQL client", () => {
     expect(module.networkEvents.map((record) => record.hasDone)).toEqual([true, true]);
   });
 
+  it("records a form body by its fields and files", async () => {
+    const client = axios.create();
+    installInterceptors(client, [DioModule.interceptor]);
+    const form = new FormData();
+    form.append("note", "first");
+    form.append("note", "last");
+    form.append("scan", new File(["%PDF"], "scan.pdf", { type: "application/pdf" }));
+    await expect(client.post(backend.url, form)).rejects.toMatchObject({ status: 400 });
+    const recorded = {
+      _type: "FormData",
+      fields: { note: "last" },
+      files: [{ key: "scan", value: "scan.pdf (application/pdf, 4 bytes)" }],
+    };
+    expect(httpRecords().map((record) => [record.hasDone, record.requestData])).toEqual([
+      [false, recorded],
+      [true, recorded],
+    ]);
+  });
+
   it("keeps at most 200 messages in release mode after 10,000 requests", async () => {
     const assistant = QualityAssistant.setup(OperationMode.release, undefined as never);
     const client = axios.create({
@@ -187,6 +206,8 @@ describe("the GraphQL recorder in the link chain", () => {
       variables: { blockId: "main", queryAlias: "balance", variables: { token: "<redacted>" } },
     });
     expect(answered.operationDocument).toMatch(/^query ExecuteQuery/);
+    // The HTTP record of the same request holds the variable inside its JSON text body.
+    expect(JSON.stringify(sent().map((message) => message.toJson()))).not.toContain("t-7");
     expect(answered.responseHeaders?.["content-type"]).toMatch(/application\/json/);
     expect([answered.hasError, missing.hasError]).toEqual([false, true]);
     expect(missing.responseErrors?.[0]).toEqual({
