@@ -54,10 +54,21 @@ it.each<[string, string, number[]]>([
   expect(taps(script)).toEqual(expected);
 });
 
-it("hears a tap the same with an opaque box, which a translucent detector does not add", () => {
+it("opaque: a box of its own that hears pointers landing on the box itself; translucent: no box", () => {
   expect(taps("down@0 up@50", "opaque")).toEqual([300]);
-  const boxes = [...document.querySelectorAll("span")].map((span) => span.parentElement!.parentElement!);
-  expect(boxes.map((box) => box.style.display)).toEqual(["block"]);
+  cleanup();
+  const onTap = vi.fn();
+  render(
+    <ZeltProxyGestureDetector behavior="opaque" onTap={onTap}>
+      <span>item</span>
+    </ZeltProxyGestureDetector>,
+  );
+  const box = screen.getByText("item").parentElement!;
+  expect([box.dataset.proxyGestureDetector, box.style.display]).toEqual(["opaque", "block"]);
+  fireEvent.pointerDown(box, { buttons: 1 });
+  fireEvent.pointerUp(box);
+  act(() => vi.advanceTimersByTime(300));
+  expect(onTap).toHaveBeenCalledOnce();
   cleanup();
   render(
     <ZeltProxyGestureDetector behavior="translucent">

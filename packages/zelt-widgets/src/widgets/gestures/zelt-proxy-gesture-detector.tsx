@@ -28,15 +28,18 @@ export function ZeltProxyGestureDetector({
   ref,
   children,
 }: ZeltProxyGestureDetectorProps): ReactNode {
-  const detector = (
-    <ProxyGestureDetector onTap={onTap ?? silent} onDoubleTap={silent} onLongPress={silent}>
-      {children}
-    </ProxyGestureDetector>
-  );
-  if (behavior === "translucent") return detector;
+  // An opaque detector hears every pointer on its box, also where no child lies, as the box is inside it.
+  const content =
+    behavior === "opaque" ? (
+      <div ref={ref} data-proxy-gesture-detector="opaque" style={hitTestStyle("opaque")}>
+        {children}
+      </div>
+    ) : (
+      children
+    );
   return (
-    <div ref={ref} data-proxy-gesture-detector="opaque" style={hitTestStyle("opaque")}>
-      {detector}
-    </div>
+    <ProxyGestureDetector onTap={onTap ?? silent} onDoubleTap={silent} onLongPress={silent}>
+      {content}
+    </ProxyGestureDetector>
   );
 }
