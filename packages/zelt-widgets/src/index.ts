@@ -158,6 +158,8 @@ export { pageIndex, pageIndexDurationMs, setPageIndex } from "./pagination-dots/
 export type { PaginationDotsProps } from "./pagination-dots/pagination-dots-state.ts";
 export { PaginationDotsState } from "./pagination-dots/pagination-dots-state.ts";
 export { samePages } from "./pagination-dots/same-pages.ts";
+export { useExpandablePageView } from "./pagination-dots/use-expandable-page-view.ts";
+export { usePaginationDots } from "./pagination-dots/use-pagination-dots.ts";
 export type { PeriodTap } from "./period-selection/use-period-tap.ts";
 export { usePeriodTap } from "./period-selection/use-period-tap.ts";
 export type { BoxFit } from "./picture/box-fit.ts";

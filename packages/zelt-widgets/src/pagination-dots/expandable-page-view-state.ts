@@ -19,7 +19,11 @@ export class ExpandablePageViewState {
     private readonly rebuild: () => void,
   ) {
     this._heights = new Array<number>(pageCount).fill(0);
-    controller.addListener(this.pageListener);
+  }
+
+  /** Starts listening to the controller. */
+  init(): void {
+    this.controller.addListener(this.pageListener);
   }
 
   get heights(): readonly number[] {

@@ -27,9 +27,7 @@ export class PaginationDotsState {
     /** Runs a callback after the next frame. */
     private readonly afterFrame: (callback: () => void) => void = (callback) =>
       requestAnimationFrame(() => callback()),
-  ) {
-    this.effectiveController.addListener(this.handleIndexChanged);
-  }
+  ) {}
 
   /** The owned controller, made at the component's initial page when there is none. */
   get effectiveController(): PageControllerLike {
@@ -39,6 +37,11 @@ export class PaginationDotsState {
       viewportFraction: 1,
     });
     return this.controller;
+  }
+
+  /** Starts listening to the controller (made first when there is none). */
+  init(): void {
+    this.effectiveController.addListener(this.handleIndexChanged);
   }
 
   /** Follows a new component. */
@@ -58,6 +61,7 @@ export class PaginationDotsState {
     }
   }
 
+  /** Stops listening and disposes the controller; a later {@link PaginationDotsState.init} makes a new one. */
   dispose(): void {
     this.controller?.removeListener(this.handleIndexChanged);
     this.resetController();

@@ -28,6 +28,7 @@ function setUp(props: Partial<PaginationDotsProps> = {}) {
     },
     (callback) => frames.push(callback),
   );
+  state.init();
   const runFrames = () => {
     for (const callback of frames.splice(0)) callback();
   };
@@ -115,6 +116,7 @@ describe("ExpandablePageViewState", () => {
     const controller = new FakePageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
     let builds = 0;
     const state = new ExpandablePageViewState(count, controller, () => builds++);
+    state.init();
     return { controller, state, builds: () => builds };
   }
 

@@ -186,10 +186,18 @@ describe("RefreshIndicatorMachine", () => {
     expect(machine.mode).toBe("snap");
   });
 
-  it("ignores notifications of nested scrollables", () => {
+  it("ignores notifications of nested scrollables unless its predicate hears them", () => {
     const { machine } = setUp();
-    machine.handleScrollNotification({ ...at.start(), depth: 1 } as ScrollNotification);
+    const nested = { ...at.start(), depth: 1 } as ScrollNotification;
+    machine.handleScrollNotification(nested);
     expect(machine.mode).toBeNull();
+    machine.update({
+      edges: { top: true, bottom: false, left: false, right: false },
+      onRefresh: async () => {},
+      notificationPredicate: () => true,
+    });
+    machine.handleScrollNotification(nested);
+    expect(machine.mode).toBe("drag");
   });
 
   it("holds the child's own overscroll back while a pull holds the indicator, at any edge", () => {

@@ -20,6 +20,13 @@ const settleMs = 200;
 export interface RefreshIndicatorSettings {
   readonly edges: Readonly<Record<RefreshIndicatorPosition, boolean>>;
   readonly onRefresh: () => Promise<unknown>;
+  /** Which notifications are heard; by default those of depth 0 (from the nearest scrollable). */
+  readonly notificationPredicate?: (notification: ScrollNotification) => boolean;
+}
+
+/** The default notification predicate: depth 0 only. */
+export function defaultNotificationPredicate(notification: ScrollNotification): boolean {
+  return notification.depth === 0;
 }
 
 /** What a view of the indicator renders from. */
@@ -135,7 +142,8 @@ export class RefreshIndicatorMachine {
 
   /** Handles one notification of the child's scrollables; notifications always bubble on. */
   handleScrollNotification(notification: ScrollNotification): void {
-    if (notification.depth !== 0) return;
+    const heard = this.settings.notificationPredicate ?? defaultNotificationPredicate;
+    if (!heard(notification)) return;
     const { metrics } = notification;
     const edge = edgeOf(metrics.axisDirection, metrics.pixels <= 0);
     if (this.shouldStart(notification, edge)) {

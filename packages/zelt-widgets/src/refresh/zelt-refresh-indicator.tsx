@@ -16,7 +16,11 @@ import { messages } from "../messages.ts";
 import { ZeltSpinner } from "../spinner/zelt-spinner.tsx";
 import { curves } from "../utils/curves.ts";
 import { RefreshIndicatorMachine } from "./refresh-indicator-machine.ts";
-import type { RefreshIndicatorPosition, ZELTRefreshIndicatorTriggerMode } from "./refresh-indicator-types.ts";
+import type {
+  RefreshIndicatorPosition,
+  ScrollNotification,
+  ZELTRefreshIndicatorTriggerMode,
+} from "./refresh-indicator-types.ts";
 import { attachRefreshScrollAdapter } from "./refresh-scroll-adapter.ts";
 
 /** What an owner can ask of a {@link ZELTRefreshIndicator} through its ref. */
@@ -42,6 +46,8 @@ export interface ZELTRefreshIndicatorProps {
   /** The strip's distance from the edge. */
   readonly edgeOffset?: number;
   readonly triggerMode?: ZELTRefreshIndicatorTriggerMode;
+  /** Which scroll notifications are heard; by default those of the nearest scrollable (depth 0). */
+  readonly notificationPredicate?: (notification: ScrollNotification) => boolean;
   readonly spinnerSize?: ZeltSpinnerSize;
   readonly spinnerStyle?: ZeltSpinnerStyle;
   readonly left?: boolean;
@@ -106,10 +112,11 @@ export function ZELTRefreshIndicator({
   top = false,
   right = false,
   bottom = false,
+  notificationPredicate,
   ref,
   clock,
 }: ZELTRefreshIndicatorProps): ReactNode {
-  const settings = { edges: { left, top, right, bottom }, onRefresh };
+  const settings = { edges: { left, top, right, bottom }, onRefresh, notificationPredicate };
   const [machine] = useState(() => new RefreshIndicatorMachine(settings, clock));
   machine.update(settings);
   const snapshot = useSyncExternalStore(machine.subscribe, machine.getSnapshot, machine.getSnapshot);
