@@ -106,8 +106,9 @@ describe("serializeData", () => {
         files: [{ key: "avatar", value: "me.png (image/png, 5 bytes)" }],
       },
     ],
+    ["an object without prototype", Object.assign(Object.create(null), { a: 1 }), { a: 1 }],
     ["another object", new URL("http://127.0.0.1/a"), "http://127.0.0.1/a"],
   ])("%s", (_, data, expected) => {
-    expect(serializeData(data)).toEqual(expected);
+    expect(serializeData(data)).toStrictEqual(expected);
   });
 });

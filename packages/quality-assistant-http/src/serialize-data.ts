@@ -9,8 +9,12 @@ import { messages } from "./messages.ts";
 export function serializeData(data: unknown): unknown {
   if (data === undefined || data === null) return undefined;
   if (typeof FormData !== "undefined" && data instanceof FormData) return formJson(data);
-  if (["string", "number", "boolean"].includes(typeof data) || Array.isArray(data) || isPlainObject(data)) {
-    return data;
+  if (["string", "number", "boolean"].includes(typeof data) || Array.isArray(data)) return data;
+  if (typeof data === "object") {
+    const prototype = Object.getPrototypeOf(data);
+    if (prototype === Object.prototype) return data;
+    // An object without prototype becomes an ordinary one, which the redaction walks into.
+    if (prototype === null) return { ...data };
   }
   return displayText(data);
 }
@@ -24,10 +28,4 @@ function formJson(form: FormData): Record<string, unknown> {
     else files.push({ key, value: messages.fileText(value.name, value.type, value.size) });
   }
   return { _type: "FormData", fields, files };
-}
-
-function isPlainObject(value: unknown): boolean {
-  if (typeof value !== "object" || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
