@@ -1,17 +1,19 @@
-// The "Load Bytes" worker: compiles one SVG and answers with its bytes (transferred) or its error.
+// The "Load Bytes" worker: compiles each SVG it is sent and answers with the bytes (transferred) or
+// the error, under the request's id.
 import { type CompileReply, type CompileRequest, compileRequest } from "./compile-request.ts";
 
 const scope = self as unknown as {
-  onmessage: ((event: MessageEvent<CompileRequest>) => void) | null;
-  postMessage(message: CompileReply, transfer?: Transferable[]): void;
+  onmessage: ((event: MessageEvent<{ id: number; request: CompileRequest }>) => void) | null;
+  postMessage(message: { id: number; reply: CompileReply }, transfer?: Transferable[]): void;
 };
 
 scope.onmessage = (event) => {
+  const { id, request } = event.data;
   try {
-    const bytes = compileRequest(event.data);
-    scope.postMessage({ ok: true, bytes }, [bytes.buffer]);
+    const bytes = compileRequest(request);
+    scope.postMessage({ id, reply: { ok: true, bytes } }, [bytes.buffer]);
   } catch (error) {
     const e = error instanceof Error ? error : new Error(String(error));
-    scope.postMessage({ ok: false, name: e.name, message: e.message });
+    scope.postMessage({ id, reply: { ok: false, name: e.name, message: e.message } });
   }
 };

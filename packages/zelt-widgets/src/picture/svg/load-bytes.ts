@@ -14,7 +14,8 @@ export class SvgWorkerError extends Error {
 /** The label of the compiling worker. */
 export const loadBytesLabel = "Load Bytes";
 
-let workersFailed = false;
+/** How long the worker waits for more work before it ends. */
+const idleMs = 5000;
 
 /** Compiles on this thread in a later macrotask; the compiler is loaded on first use only. */
 function compileLater(request: CompileRequest): Promise<Uint8Array> {
@@ -32,40 +33,85 @@ function compileLater(request: CompileRequest): Promise<Uint8Array> {
   );
 }
 
-function startWorker(): Worker | undefined {
-  if (workersFailed || typeof Worker !== "function" || typeof window === "undefined") return undefined;
-  try {
-    return new Worker(new URL("./load-bytes-worker.ts", import.meta.url), {
-      type: "module",
-      name: loadBytesLabel,
-    });
-  } catch {
-    workersFailed = true;
-    return undefined;
-  }
+interface Job {
+  readonly request: CompileRequest;
+  readonly resolve: (bytes: Uint8Array) => void;
+  readonly reject: (error: unknown) => void;
 }
 
 /**
- * Compiles an SVG away from the caller: on a new module worker labelled "Load Bytes" where the page
- * can start one (it ends with its one answer), else on this thread in a later macrotask. A worker
- * that cannot load its script hands the request to this thread, and later requests skip workers.
+ * The "Load Bytes" module worker, started on the first compile and ended after a while without work,
+ * so that a screen of icons pays for one worker start instead of one per SVG. Only the request (SVG
+ * text or bytes and the theme) goes in and only the compiled bytes (or an error's name and message)
+ * come back. A worker that cannot load hands its jobs to this thread, and later ones skip workers.
  */
-export function compileInBackground(request: CompileRequest): Promise<Uint8Array> {
-  const worker = startWorker();
-  if (worker === undefined) return compileLater(request);
-  return new Promise((resolve, reject) => {
-    worker.onmessage = (event: MessageEvent<CompileReply>) => {
-      worker.terminate();
-      const reply = event.data;
-      if (reply.ok) resolve(reply.bytes);
-      else reject(new SvgWorkerError(reply.name, reply.message));
+class LoadBytesWorker {
+  private worker: Worker | undefined;
+  private failed = false;
+  private nextId = 0;
+  private readonly jobs = new Map<number, Job>();
+  private idle: ReturnType<typeof setTimeout> | undefined;
+
+  compile(request: CompileRequest): Promise<Uint8Array> {
+    const worker = this.failed ? undefined : this.start();
+    if (worker === undefined) return compileLater(request);
+    return new Promise((resolve, reject) => {
+      const id = this.nextId++;
+      this.jobs.set(id, { request, resolve, reject });
+      if (this.idle !== undefined) clearTimeout(this.idle);
+      this.idle = undefined;
+      worker.postMessage({ id, request });
+    });
+  }
+
+  private start(): Worker | undefined {
+    if (this.worker !== undefined) return this.worker;
+    if (typeof Worker !== "function" || typeof window === "undefined") return undefined;
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL("./load-bytes-worker.ts", import.meta.url), {
+        type: "module",
+        name: loadBytesLabel,
+      });
+    } catch {
+      this.failed = true;
+      return undefined;
+    }
+    worker.onmessage = (event: MessageEvent<{ id: number; reply: CompileReply }>) => {
+      const { id, reply } = event.data;
+      const job = this.jobs.get(id);
+      this.jobs.delete(id);
+      if (job !== undefined) {
+        if (reply.ok) job.resolve(reply.bytes);
+        else job.reject(new SvgWorkerError(reply.name, reply.message));
+      }
+      if (this.jobs.size === 0) this.idle = setTimeout(() => this.stop(), idleMs);
     };
     worker.onerror = (event) => {
       event.preventDefault();
-      worker.terminate();
-      workersFailed = true;
-      compileLater(request).then(resolve, reject);
+      this.failed = true;
+      this.stop();
     };
-    worker.postMessage(request);
-  });
+    this.worker = worker;
+    return worker;
+  }
+
+  /** Ends the worker; jobs still waiting move to this thread. */
+  private stop(): void {
+    this.worker?.terminate();
+    this.worker = undefined;
+    const waiting = [...this.jobs.values()];
+    this.jobs.clear();
+    for (const job of waiting) compileLater(job.request).then(job.resolve, job.reject);
+  }
+}
+
+const loadBytes = new LoadBytesWorker();
+
+/**
+ * Compiles an SVG away from the caller: on the "Load Bytes" module worker where the page can start
+ * one, else on this thread in a later macrotask.
+ */
+export function compileInBackground(request: CompileRequest): Promise<Uint8Array> {
+  return loadBytes.compile(request);
 }

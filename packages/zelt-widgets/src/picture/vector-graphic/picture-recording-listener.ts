@@ -117,7 +117,8 @@ export class PictureRecordingListener implements VectorGraphicsListener {
   private readonly clipToViewBox: boolean;
   private readonly recorder: PictureRecorder;
   private readonly canvas: RecordingCanvas;
-  private readonly paints: Paint[] = [];
+  /** Paints by id, never changed in place: a paint given a pattern's shader is replaced by a new one. */
+  private readonly paints: Readonly<Paint>[] = [];
   private readonly paths: VectorPath[] = [];
   private readonly shaders: Shader[] = [];
   private readonly textConfigs: TextConfig[] = [];
@@ -223,8 +224,8 @@ export class PictureRecordingListener implements VectorGraphicsListener {
 
   onDrawPath(pathId: number, paintId: number, patternId: number | undefined): void {
     const path = item(this.paths, pathId, "path");
-    const paint = item(this.paints, paintId, "paint");
-    if (patternId !== undefined) paint.shader = this.patternShader(patternId);
+    const paint =
+      patternId === undefined ? item(this.paints, paintId, "paint") : this.withPattern(paintId, patternId);
     this.canvasInUse().drawPath(path, paint);
   }
 
@@ -383,8 +384,8 @@ export class PictureRecordingListener implements VectorGraphicsListener {
     let width = 0;
     for (const paintId of [fillId, strokeId]) {
       if (paintId === undefined) continue;
-      const paint = item(this.paints, paintId, "paint");
-      if (patternId !== undefined) paint.shader = this.patternShader(patternId);
+      const paint =
+        patternId === undefined ? item(this.paints, paintId, "paint") : this.withPattern(paintId, patternId);
       const metrics = textMeasuring.current(config.text, config);
       width = metrics.width;
       const paragraph: Paragraph = {
@@ -397,7 +398,7 @@ export class PictureRecordingListener implements VectorGraphicsListener {
         decorationColor: config.decorationColor,
         locale: this.locale,
         direction: this.textDirection,
-        paint: { ...paint },
+        paint,
         width: metrics.width,
         baseline: metrics.baseline,
       };
@@ -468,6 +469,13 @@ export class PictureRecordingListener implements VectorGraphicsListener {
     return pattern === undefined
       ? this.canvas
       : (this.patterns.get(pattern.id) as PatternState).recorder.canvas;
+  }
+
+  /** The paint, from now on with the pattern's shader (the paint keeps it afterwards). */
+  private withPattern(paintId: number, patternId: number): Readonly<Paint> {
+    const paint = { ...item(this.paints, paintId, "paint"), shader: this.patternShader(patternId) };
+    this.paints[paintId] = paint;
+    return paint;
   }
 
   private patternShader(patternId: number): Shader {

@@ -148,8 +148,8 @@ export class Picture {
 }
 
 /**
- * Records drawing commands. Paints are copied as they are recorded, so a paint changed later does
- * not change what was drawn with it.
+ * Records drawing commands. Paints are kept as given: callers hand in paints they never change
+ * afterwards (a changed paint is a new object), so recording costs no copies.
  */
 export class RecordingCanvas {
   readonly ops: PictureOp[] = [];
@@ -166,7 +166,7 @@ export class RecordingCanvas {
 
   saveLayer(paint: Readonly<Paint>): void {
     this.saveCount += 1;
-    this.ops.push({ op: "saveLayer", paint: { ...paint } });
+    this.ops.push({ op: "saveLayer", paint });
   }
 
   restore(): void {
@@ -200,11 +200,11 @@ export class RecordingCanvas {
   }
 
   drawPath(path: VectorPath, paint: Readonly<Paint>): void {
-    this.ops.push({ op: "drawPath", path, paint: { ...paint } });
+    this.ops.push({ op: "drawPath", path, paint });
   }
 
   drawVertices(positions: Float32Array, indices: Uint16Array | undefined, paint: Readonly<Paint>): void {
-    this.ops.push({ op: "drawVertices", positions, indices, paint: { ...paint } });
+    this.ops.push({ op: "drawVertices", positions, indices, paint });
   }
 
   drawParagraph(paragraph: Paragraph, x: number, y: number): void {

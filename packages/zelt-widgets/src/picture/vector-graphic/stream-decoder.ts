@@ -30,6 +30,7 @@ const decoder = new TextDecoder("utf-8", { fatal: false });
 /** Bounds-checked little-endian reads over the stream's bytes. */
 class Reader {
   private readonly view: DataView;
+  private readonly length: number;
   position: number;
 
   constructor(
@@ -37,35 +38,48 @@ class Reader {
     start: number,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.length = bytes.byteLength;
     this.position = start;
   }
 
   get done(): boolean {
-    return this.position >= this.bytes.byteLength;
+    return this.position >= this.length;
   }
 
   private take(count: number): number {
     const at = this.position;
-    if (count < 0 || at + count > this.bytes.byteLength)
-      throw new VectorGraphicsFormatError(messages.vgTruncated(at));
+    if (count < 0 || at + count > this.length) throw new VectorGraphicsFormatError(messages.vgTruncated(at));
     this.position = at + count;
     return at;
   }
 
+  // The reads below check their bounds inline: they run once per argument of every command.
   u8(): number {
-    return this.view.getUint8(this.take(1));
+    const at = this.position;
+    if (at + 1 > this.length) throw new VectorGraphicsFormatError(messages.vgTruncated(at));
+    this.position = at + 1;
+    return this.view.getUint8(at);
   }
 
   u16(): number {
-    return this.view.getUint16(this.take(2), true);
+    const at = this.position;
+    if (at + 2 > this.length) throw new VectorGraphicsFormatError(messages.vgTruncated(at));
+    this.position = at + 2;
+    return this.view.getUint16(at, true);
   }
 
   u32(): number {
-    return this.view.getUint32(this.take(4), true);
+    const at = this.position;
+    if (at + 4 > this.length) throw new VectorGraphicsFormatError(messages.vgTruncated(at));
+    this.position = at + 4;
+    return this.view.getUint32(at, true);
   }
 
   f32(): number {
-    return this.view.getFloat32(this.take(4), true);
+    const at = this.position;
+    if (at + 4 > this.length) throw new VectorGraphicsFormatError(messages.vgTruncated(at));
+    this.position = at + 4;
+    return this.view.getFloat32(at, true);
   }
 
   optionalId(): number | undefined {

@@ -131,7 +131,10 @@ export function VectorGraphic({
   const source = useEqualValue(loader);
   const { locale } = useLocalizations();
   const bundle = resolveBundle(useContext(DefaultAssetBundle));
-  const [shown, setShown] = useState<VectorPictureData | undefined>(undefined);
+  // A picture already shown elsewhere is drawn in the first commit; its use is counted in the effect.
+  const [shown, setShown] = useState<VectorPictureData | undefined>(() =>
+    livePictureCache.get(new PictureKey(source.cacheKey(bundle), locale, textDirection)),
+  );
   const current = useRef<VectorPictureData | undefined>(undefined);
   const requested = useRef<PictureKey | undefined>(undefined);
 
