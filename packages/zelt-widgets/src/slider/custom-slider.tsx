@@ -18,8 +18,11 @@ export interface NumberListenable {
   removeListener(listener: () => void): void;
 }
 
-/** The lock shown on the thumb of a disabled slider that asks for it. */
-export const sliderLockIconUrl = "assets:assets/images/input/lock.svg?packageName=zelt_widgets";
+/**
+ * The lock shown on the thumb of a disabled slider that asks for it: the library's lock icon (the package
+ * ships no separate input lock).
+ */
+export const sliderLockIconUrl = "assets:assets/images/lock.svg?packageName=zelt_widgets";
 
 /** Props of {@link CustomSlider}. */
 export interface CustomSliderProps {
