@@ -1,10 +1,10 @@
 import { type CoreContainer, DIContainer, type Scoped, type ScopedChild, Slot } from "@tarvo/vexa-core";
-import { ActionObserver } from "./observers/action-observer.ts";
+import { ActionObserver } from "./actions/action-observer.ts";
+import { ExpressionObserver } from "./expressions/expression-observer.ts";
 import { DevToolsExpressionExecutor } from "./observers/dev-tools-expression-executor.ts";
-import { ExpressionObserver } from "./observers/expression-observer.ts";
-import { VariablesObserver } from "./observers/variables-observer.ts";
 import { ViewManagerStateStoreObserver } from "./observers/view-manager-state-store-observer.ts";
-import { ViewTransformationObserver } from "./observers/view-transformation-observer.ts";
+import { VariablesObserver } from "./variables/variables-observer.ts";
+import { ViewTransformationObserver } from "./view-transformation/view-transformation-observer.ts";
 
 /**
  * The developer tools' container, between the core container and the application's. It owns the four

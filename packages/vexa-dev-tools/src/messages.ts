@@ -1,4 +1,11 @@
 /** The fixed texts of @tarvo/vexa-dev-tools, in one table. */
 export const messages = {
   noEvaluator: "The execution inspector has no evaluation function yet: the expression service sets it",
+  timelineDisposed: "The timeline is disposed: nothing can be recorded or switched any more",
+  recordNotBuilt: "A developer-tools record could not be built; the call went on unrecorded",
+  notJsonObject: (what: string) => `${what}: the JSON form is not an object`,
+  wrongJsonField: (what: string, key: string, expected: string) => `${what}: "${key}" must be ${expected}`,
+  unknownStatus: (name: string) => `ActionDebugInfo: "result" names no status: "${name}"`,
+  timeOutOfRange: (key: string, milliseconds: number) =>
+    `TimelineEvent: "${key}" lies outside the date range: ${milliseconds}`,
 } as const;

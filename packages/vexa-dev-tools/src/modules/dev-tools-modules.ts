@@ -1,6 +1,6 @@
 import { Module } from "@tarvo/quality-assistant-core";
 import type { DevToolsContainer } from "../dev-tools-container.ts";
-import type { Timeline } from "../timeline/timeline.ts";
+import type { Timeline } from "../time-line/timeline.ts";
 
 /**
  * A developer-tools module of the quality assistant: its name, the container and whether it starts
