@@ -161,11 +161,11 @@ describe("PictureRecordingListener", () => {
     ],
     [
       "a pattern",
-      (l: PictureRecordingListener) => (
-        square(l),
-        l.onPaintObject(0, undefined, undefined, 0, undefined, undefined, 0, 0, undefined),
-        l.onDrawPath(0, 0, 2)
-      ),
+      (l: PictureRecordingListener) => {
+        square(l);
+        l.onPaintObject(0, undefined, undefined, 0, undefined, undefined, 0, 0, undefined);
+        l.onDrawPath(0, 0, 2);
+      },
     ],
     ["a text", (l: PictureRecordingListener) => l.onDrawText(0, undefined, undefined, undefined)],
     ["an image", (l: PictureRecordingListener) => l.onDrawImage(0, 0, 0, 1, 1, undefined)],

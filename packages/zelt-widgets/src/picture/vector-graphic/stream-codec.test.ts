@@ -66,11 +66,19 @@ const steps: fc.Arbitrary<Step>[] = [
       const heard: unknown[] = [["onPathStart", id, fill]];
       for (const [kind, v] of segments) {
         const [a = 0, b = 0, c = 0, d = 0, e = 0, g = 0] = v;
-        if (kind === 0) writer.moveTo(a, b), heard.push(["onPathMoveTo", a, b]);
-        else if (kind === 1) writer.lineTo(a, b), heard.push(["onPathLineTo", a, b]);
-        else if (kind === 2)
-          writer.cubicTo(a, b, c, d, e, g), heard.push(["onPathCubicTo", a, b, c, d, e, g]);
-        else writer.close(), heard.push(["onPathClose"]);
+        if (kind === 0) {
+          writer.moveTo(a, b);
+          heard.push(["onPathMoveTo", a, b]);
+        } else if (kind === 1) {
+          writer.lineTo(a, b);
+          heard.push(["onPathLineTo", a, b]);
+        } else if (kind === 2) {
+          writer.cubicTo(a, b, c, d, e, g);
+          heard.push(["onPathCubicTo", a, b, c, d, e, g]);
+        } else {
+          writer.close();
+          heard.push(["onPathClose"]);
+        }
       }
       writer.pathEnd();
       heard.push(["onPathFinished"]);
@@ -80,10 +88,22 @@ const steps: fc.Arbitrary<Step>[] = [
     writer.drawPath(path, paint, pattern);
     return ["onDrawPath", path, paint, pattern];
   }),
-  fc.constant((writer: StreamWriter) => (writer.restore(), ["onRestoreLayer"])),
-  fc.constant((writer: StreamWriter) => (writer.mask(), ["onMask"])),
-  fc.nat(60000).map((id) => (writer) => (writer.saveLayer(id), ["onSaveLayer", id])),
-  fc.nat(60000).map((id) => (writer) => (writer.clipPath(id), ["onClipPath", id])),
+  fc.constant((writer: StreamWriter) => {
+    writer.restore();
+    return ["onRestoreLayer"];
+  }),
+  fc.constant((writer: StreamWriter) => {
+    writer.mask();
+    return ["onMask"];
+  }),
+  fc.nat(60000).map((id) => (writer) => {
+    writer.saveLayer(id);
+    return ["onSaveLayer", id];
+  }),
+  fc.nat(60000).map((id) => (writer) => {
+    writer.clipPath(id);
+    return ["onClipPath", id];
+  }),
   fc
     .tuple(
       f32,
@@ -161,7 +181,10 @@ const steps: fc.Arbitrary<Step>[] = [
       const id = writer.textPosition({ x: p.x, y: p.y, dx: p.dx, dy: p.dy, reset: p.reset, transform: p.t });
       return ["onTextPosition", id, p.x, p.y, p.dx, p.dy, p.reset, p.t];
     }),
-  fc.nat(100).map((id) => (writer) => (writer.updateTextPosition(id), ["onUpdateTextPosition", id])),
+  fc.nat(100).map((id) => (writer) => {
+    writer.updateTextPosition(id);
+    return ["onUpdateTextPosition", id];
+  }),
   fc
     .tuple(fc.nat(100), maybe(fc.nat(100)), maybe(fc.nat(100)), maybe(fc.nat(100)))
     .map(([t, f, s, p]) => (writer) => {

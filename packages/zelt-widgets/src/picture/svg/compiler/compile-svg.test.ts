@@ -210,4 +210,36 @@ describe("compileSvg", () => {
       { numRuns: 300 },
     );
   });
+  it("draws random scenes of rectangles as their transformed corners in their colours", async () => {
+    const rect = fc.record({
+      x: fc.integer({ min: -50, max: 50 }),
+      y: fc.integer({ min: -50, max: 50 }),
+      width: fc.integer({ min: 1, max: 40 }),
+      height: fc.integer({ min: 1, max: 40 }),
+      color: fc.integer({ min: 0, max: 0xffffff }),
+      dx: fc.integer({ min: -20, max: 20 }),
+      scale: fc.constantFrom(1, 2, 0.5),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(rect, { minLength: 1, maxLength: 6 }), async (scene) => {
+        const body = scene
+          .map(
+            (r) =>
+              `<g transform="translate(${r.dx} 0) scale(${r.scale})"><rect x="${r.x}" y="${r.y}" width="${r.width}" height="${r.height}" fill="#${r.color.toString(16).padStart(6, "0")}"/></g>`,
+          )
+          .join("");
+        const expected = scene.map((r) => {
+          const corner = (x: number, y: number) => [x * r.scale + r.dx, y * r.scale];
+          const [l, t] = corner(r.x, r.y);
+          const [rr, b] = corner(r.x + r.width, r.y + r.height);
+          const points = [0, l, t, 1, rr, t, 1, rr, b, 1, l, b, 3].map(
+            (v) => Math.round((v as number) * 100) / 100,
+          );
+          return [points, ((0xff000000 | r.color) >>> 0).toString(16), "fill"];
+        });
+        expect(draws(await ops(body))).toEqual(expected);
+      }),
+      { numRuns: 100 },
+    );
+  });
 });
