@@ -12,12 +12,30 @@ export {
   pressedScale,
   scaleAt,
 } from "./buttons/button-interaction-state.ts";
+export type { FillBoxProps } from "./buttons/fill-box.tsx";
+export { FillBox } from "./buttons/fill-box.tsx";
 export type { SwipeProps } from "./buttons/swipe-state.ts";
 export { SwipeState, swipeDurationMs, swipeThumbSize, swipeTrackHeight } from "./buttons/swipe-state.ts";
 export type { ButtonInteraction, PressHandlers } from "./buttons/use-button-interaction.ts";
 export { useButtonInteraction } from "./buttons/use-button-interaction.ts";
 export type { Swipe, SwipeThumbHandlers } from "./buttons/use-swipe.ts";
 export { useSwipe } from "./buttons/use-swipe.ts";
+export type {
+  TitleWithIconsProps,
+  ZeltButtonProps,
+  ZeltButtonStyledProps,
+} from "./buttons/zelt-button.tsx";
+export { TitleWithIcons, ZeltButton, ZeltButtonStyled } from "./buttons/zelt-button.tsx";
+export type { ZeltButtonInteractionProps } from "./buttons/zelt-button-interaction.tsx";
+export { ZeltButtonInteraction } from "./buttons/zelt-button-interaction.tsx";
+export { ZeltButtonRole } from "./buttons/zelt-button-role.ts";
+export type { ZeltIconButtonProps, ZeltIconButtonStyledProps } from "./buttons/zelt-icon-button.tsx";
+export {
+  iconButtonBlurSigma,
+  iconButtonLabel,
+  ZeltIconButton,
+  ZeltIconButtonStyled,
+} from "./buttons/zelt-icon-button.tsx";
 export type { CalendarArrowButtonProps, CalendarButtonProps } from "./calendar/calendar-buttons.tsx";
 export { CalendarArrowButton, CalendarButton } from "./calendar/calendar-buttons.tsx";
 export type { CalendarDates } from "./calendar/calendar-dates.ts";
@@ -380,8 +398,14 @@ export {
   ZeltRadioItemState,
 } from "./selection-controls/selection-states.ts";
 export { ValueNotifier } from "./selection-controls/value-notifier.ts";
-export type { SemanticElementConfiguration, SemanticElementProps } from "./semantic/semantic-element.tsx";
-export { SemanticElement } from "./semantic/semantic-element.tsx";
+export {
+  WidgetSemanticConfiguration,
+  ZeltButtonInteractionSemanticConfiguration,
+  ZeltButtonSemanticConfiguration,
+  ZeltIconButtonSemanticConfiguration,
+} from "./semantic/control-semantic-configurations.ts";
+export type { SemanticElementProps, SemanticsProperties } from "./semantic/semantic-element.tsx";
+export { SemanticElement, SemanticElementConfiguration } from "./semantic/semantic-element.tsx";
 export type { ShimmerRect } from "./shimmer/shimmer-geometry.ts";
 export { shimmerGradientRect, shimmerPeriodMs, shimmerStops } from "./shimmer/shimmer-geometry.ts";
 export type { ShimmerWidgetProps } from "./shimmer/shimmer-widget.tsx";
@@ -401,6 +425,8 @@ export type { SpinnerArc } from "./spinner/spinner-geometry.ts";
 export { spinnerAlphas, spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner/spinner-geometry.ts";
 export type { ZeltSpinnerProps } from "./spinner/zelt-spinner.tsx";
 export { ZeltSpinner } from "./spinner/zelt-spinner.tsx";
+export type { ZELTSpinnerProps } from "./spinner/zelt-spinner-over.tsx";
+export { ZELTSpinner } from "./spinner/zelt-spinner-over.tsx";
 export type { ZeltSpinnerStyledProps } from "./spinner/zelt-spinner-styled.tsx";
 export { ZeltSpinnerStyled } from "./spinner/zelt-spinner-styled.tsx";
 export { zeltErrorParser } from "./status/zelt-error-parser.ts";

@@ -79,4 +79,15 @@ export const messages = {
     `The vector picture ${key} could not be shown: ${error}`,
   /** A network SVG whose server lets the page load but not read it. */
   svgNotReadable: (url: string) => `The SVG at ${url} cannot be read from this page`,
+  /** The names of the icon buttons that show one of the library's own icons, by icon file. */
+  iconButtonLabels: {
+    "back.svg": "Назад",
+    "back_full.svg": "Назад",
+    "close.svg": "Закрыть",
+    "arrow_right.svg": "Далее",
+    "check_mark.svg": "Готово",
+    "lock.svg": "Заблокировано",
+  } as Readonly<Record<string, string>>,
+  /** The name of an icon button whose icon is not one of the library's own. */
+  iconButtonLabel: "Кнопка",
 } as const;

@@ -1,9 +1,12 @@
 import { ostrelMobile } from "../design-systems.ts";
 import { ComponentCatalogue, pending, ready } from "../registry/component-catalogue.ts";
+import { ButtonTemplate, IconButtonTemplate } from "../templates/buttons/basic-button-templates.ts";
 import { ErrorTemplate } from "../templates/error/error-template.ts";
 import { RootModalTemplate } from "../templates/scaffold/root-modal-template.ts";
 import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
 import { ScaffoldTemplate } from "../templates/scaffold/scaffold-template.ts";
+import { ButtonView } from "../views/buttons/button-view.tsx";
+import { IconButtonView } from "../views/buttons/icon-button-view.tsx";
 import { ErrorView } from "../views/error/error-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
@@ -31,9 +34,9 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("cell-left-image", "CellLeftImageTemplate", "empty"),
   pending("avatar", "AvatarTemplate", "empty"),
   pending("icon", "IconTemplate", "empty"),
-  pending("button", "ButtonTemplate", "empty"),
+  ready(ButtonTemplate, (node) => <ButtonView params={node.params} />),
   pending("cell-button", "CellButtonTemplate", "empty"),
-  pending("icon-button", "IconButtonTemplate", "empty"),
+  ready(IconButtonTemplate, (node) => <IconButtonView params={node.params} />),
   pending("set-button", "SetButtonTemplate", "empty"),
   pending("swipeable-button", "SwipeableButtonTemplate", "empty"),
   pending("button-price", "ButtonPriceTemplate", "empty"),

@@ -172,7 +172,7 @@ const knownGaps = new Set(
 image shimmer html-text markdown-text
 card app-bar app-bar-title navigate-back scaffold-appbar refresh tabs tab-item
 badge badge-counter badge-notification cell cell-text cell-right-arrow cell-left-image avatar icon
-button cell-button icon-button set-button swipeable-button button-price gosuslugi-button
+cell-button set-button swipeable-button button-price gosuslugi-button
 calendar compact-calendar picker-calendar chips chip-item checkbox radios radio-item
 input otpInput text-area cell-badge-cashback
 dropdown dropdown_center_text_list dropdown_text_list_item dropdown_center_chip_list dropdown_chip_list_item

@@ -1,0 +1,103 @@
+import { UIEventType } from "@tarvo/vexa-ui-connector";
+import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ComponentType } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ButtonView } from "./button-view.tsx";
+import { IconButtonView } from "./icon-button-view.tsx";
+import { linkAddress } from "./link-address.ts";
+
+const manager = new StubViewManager();
+
+function show(View: ComponentType<{ params: never }>, type: string, attributes: Record<string, unknown>) {
+  const node = manager.build({ id: type, type, designSystem: "ostrel-mobile", attributes });
+  return render(<View params={node.params as never} />);
+}
+
+async function gestures(): Promise<string[]> {
+  await act(() => vi.runAllTimersAsync());
+  return manager.events
+    .filter((event) => event.type === UIEventType.onGesture)
+    .map((event) => String((event.payload.gestureType as { name: string }).name));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  manager.events.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const face = () => document.querySelector<HTMLElement>("[data-button-interaction]")!;
+
+describe("the button views", () => {
+  it.each([
+    [ButtonView, "button", {}, ["tap"]],
+    [ButtonView, "button", { isEnabled: "" }, ["tap"]],
+    [ButtonView, "button", { isEnabled: "false" }, []],
+    [ButtonView, "button", { isLoading: "true" }, []],
+    [IconButtonView, "icon-button", {}, ["tap"]],
+    [IconButtonView, "icon-button", { isEnabled: "false" }, []],
+  ] as const)("%o %s with %o sends %o on a tap", async (View, type, attributes, sent) => {
+    show(View as never, type, attributes);
+    fireEvent.click(face());
+    expect(await gestures()).toEqual(sent);
+  });
+
+  it.each([
+    [{ size: "extraLarge" }, "72px"],
+    [{ size: "huge" }, "24px"],
+    [{}, "44px"],
+  ])("a button of %o is %s high", (attributes, height) => {
+    show(ButtonView as never, "button", attributes);
+    expect(document.querySelector<HTMLElement>("[data-button-face]")!.style.height).toBe(height);
+  });
+
+  it.each([
+    [{ size: "huge" }, "24px"],
+    [{ size: "extraLarge" }, "64px"],
+  ])("an icon button of %o is %s wide", (attributes, width) => {
+    show(IconButtonView as never, "icon-button", attributes);
+    expect(face().querySelector<HTMLElement>("[aria-hidden]")!.style.width).toBe(width);
+  });
+
+  it("keeps the role, disabled state and title of a button as its name", () => {
+    show(ButtonView as never, "button", { title: "Оплатить", isEnabled: "false" });
+    expect(screen.getByRole("button", { name: "Оплатить" }).getAttribute("aria-disabled")).toBe("true");
+    cleanup();
+    show(ButtonView as never, "button", {
+      title: "Сайт",
+      semanticRole: "link",
+      semanticUriHost: "example.org",
+    });
+    expect(screen.getByRole("link", { name: "Сайт" }).getAttribute("data-link-url")).toBe("//example.org");
+  });
+
+  it.each([
+    [{ keyboard: "enter" }, "Enter", ["tap"]],
+    [{ keyboard: "space" }, " ", ["tap"]],
+    [{ keyboard: "enter", isLoading: "true" }, "Enter", []],
+    [{ keyboard: "enter", isEnabled: "false" }, "Enter", []],
+    [{ keyboard: "none" }, "Enter", []],
+  ])("with %o the release of %j sends %o, its press nothing", async (attributes, key, sent) => {
+    show(ButtonView as never, "button", attributes);
+    fireEvent.keyDown(document, { key });
+    expect(await gestures()).toEqual([]);
+    fireEvent.keyUp(document, { key });
+    expect(await gestures()).toEqual(sent);
+  });
+});
+
+describe("a link address", () => {
+  const none = { scheme: null, host: null, port: 0, path: null, query: null, fragment: null };
+  it.each([
+    [{ ...none, scheme: "https", host: "example.org", port: 0 }, "https://example.org"],
+    [{ ...none, scheme: "https", host: "example.org", port: 8080, path: "a" }, "https://example.org:8080/a"],
+    [{ ...none, scheme: "mailto", path: "a@b.c" }, "mailto:a@b.c"],
+    [{ ...none, scheme: "https", host: "h", path: "/p", query: "q=1", fragment: "f" }, "https://h/p?q=1#f"],
+  ])("of %o is %s", (parts, address) => {
+    expect(linkAddress(parts)).toBe(address);
+  });
+});
