@@ -268,23 +268,46 @@ function drawParagraph(context: Canvas2D, paragraph: Paragraph, x: number, y: nu
   context.restore();
 }
 
+/** Periods a repeated or mirrored gradient is laid out over; canvas gradients only pad their ends. */
+const tilePeriods = 8;
+
 function gradientOf(context: Canvas2D, shader: GradientShader): CanvasGradient {
-  const gradient =
-    shader.kind === "linear"
-      ? context.createLinearGradient(shader.from[0], shader.from[1], shader.to[0], shader.to[1])
-      : context.createRadialGradient(
-          shader.focal?.[0] ?? shader.center[0],
-          shader.focal?.[1] ?? shader.center[1],
-          0,
-          shader.center[0],
-          shader.center[1],
-          Math.max(0, shader.radius),
-        );
+  const tiled = shader.tileMode === "repeated" || shader.tileMode === "mirror";
+  // Linear: the periods run both ways from the gradient's line; radial: outwards from the centre.
+  const before = tiled && shader.kind === "linear" ? tilePeriods : 0;
+  const periods = tiled ? before + tilePeriods : 1;
+  let gradient: CanvasGradient;
+  if (shader.kind === "linear") {
+    const [fx, fy] = shader.from;
+    const dx = shader.to[0] - fx;
+    const dy = shader.to[1] - fy;
+    gradient = context.createLinearGradient(
+      fx - dx * before,
+      fy - dy * before,
+      fx + dx * (periods - before),
+      fy + dy * (periods - before),
+    );
+  } else {
+    const focal = tiled ? shader.center : (shader.focal ?? shader.center);
+    gradient = context.createRadialGradient(
+      focal[0],
+      focal[1],
+      0,
+      shader.center[0],
+      shader.center[1],
+      Math.max(0, shader.radius * periods),
+    );
+  }
   const count = shader.colors.length;
-  shader.colors.forEach((color, i) => {
+  const stops = shader.colors.map((color, i) => {
     const stop = shader.stops?.[i] ?? (count === 1 ? 0 : i / (count - 1));
-    gradient.addColorStop(Math.min(1, Math.max(0, Number.isFinite(stop) ? stop : 0)), cssColor(color));
+    return [Math.min(1, Math.max(0, Number.isFinite(stop) ? stop : 0)), color] as const;
   });
+  for (let period = 0; period < periods; period += 1) {
+    const reversed = shader.tileMode === "mirror" && (period - before) % 2 !== 0;
+    const run = reversed ? [...stops].reverse().map(([stop, color]) => [1 - stop, color] as const) : stops;
+    for (const [stop, color] of run) gradient.addColorStop((period + stop) / periods, cssColor(color));
+  }
   return gradient;
 }
 
