@@ -140,6 +140,19 @@ const scenarios = {
     return markerBoxes();
   },
 
+  /**
+   * The camera once the map has settled: zoom, bearing and where the default centre (Moscow) now lies
+   * in the map's box.
+   */
+  async camera() {
+    const map = mapControllerOf(document.querySelector("[data-map]")!)!;
+    await frames(2);
+    await until(() => ((map as unknown as { _animatingZoom: boolean })._animatingZoom ? null : true));
+    await frames(2);
+    const moscow = map.latLngToContainerPoint([55.752906, 37.617247]);
+    return { zoom: map.getZoom(), bearing: map.getBearing(), moscow: { x: moscow.x, y: moscow.y } };
+  },
+
   /** Clicks the attribution image: the links handed to the link opener. */
   async tapAttribution() {
     (document.querySelector("[data-map-attributes]") as HTMLElement).click();

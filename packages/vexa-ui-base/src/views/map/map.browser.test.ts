@@ -98,7 +98,10 @@ describe("the map in Chromium", () => {
       { key: expect.any(String), left: 210, top: 130, width: 20, height: 40 },
     ]);
     const turned = await scenarios.run("turn", 90);
-    expect(turned.map(({ width, height }) => [width, height])).toEqual([[20, 40]]);
+    // Turned back about its point, it still stands above the map's centre.
+    expect(turned.map(({ left, top, width, height }) => [left, top, width, height])).toEqual([
+      [210, 130, 20, 40],
+    ]);
     await scenarios.run("map", template, {
       markers: [marker],
       layer: { alignment: "topCenter", rotate: false },
@@ -117,4 +120,90 @@ describe("the map in Chromium", () => {
     await scenarios.run("map", template);
     expect(await scenarios.run("tapAttribution")).toEqual([]);
   });
+
+  /** Touch points in the page for the map's box at (20, 20), 400 × 300: its centre is (220, 170). */
+  type Fingers = readonly (readonly [number, number])[];
+
+  /** Moves `from` to `to` in ten steps as one touch sequence, through the browser's own touch input. */
+  async function touch(from: Fingers, to: Fingers): Promise<void> {
+    const cdp = await scenarios.page.context().newCDPSession(scenarios.page);
+    const points = (t: number) =>
+      from.map(([x, y], id) => ({ id, x: x + (to[id]![0] - x) * t, y: y + (to[id]![1] - y) * t }));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(0) });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: points(step / 10) });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** What each gesture does to the camera: the default centre's place in the map's box, zoom and bearing. */
+  const gestures = {
+    drag: () => touch([[220, 170]], [[280, 200]]),
+    twist: () =>
+      touch(
+        [
+          [160, 170],
+          [280, 170],
+        ],
+        [
+          [220, 110],
+          [220, 230],
+        ],
+      ),
+    twoFingerMove: () =>
+      touch(
+        [
+          [180, 170],
+          [260, 170],
+        ],
+        [
+          [240, 170],
+          [320, 170],
+        ],
+      ),
+    pinch: () =>
+      touch(
+        [
+          [200, 170],
+          [240, 170],
+        ],
+        [
+          [140, 170],
+          [300, 170],
+        ],
+      ),
+    shiftWheel: async () => {
+      const { mouse, keyboard } = scenarios.page;
+      await mouse.move(220, 170);
+      await keyboard.down("Shift");
+      await mouse.wheel(0, 100);
+      await keyboard.up("Shift");
+    },
+  };
+
+  it.each([
+    // gesture, disableRotation: the centre moves, the zoom grows, the map turns
+    ["drag", false, [true, false, false]],
+    ["drag", true, [true, false, false]],
+    ["pinch", false, [false, true, false]],
+    ["pinch", true, [false, true, false]],
+    ["twist", false, [false, false, true]],
+    ["twist", true, [false, false, false]],
+    ["twoFingerMove", false, [true, false, false]],
+    ["twoFingerMove", true, [false, false, false]],
+    ["shiftWheel", false, [false, false, true]],
+    ["shiftWheel", true, [false, false, false]],
+  ] as const)(
+    "%s with disableRotation %s: moved, zoomed, turned = %j",
+    async (gesture, disableRotation, expected) => {
+      await scenarios.run("map", { urlTemplate: `${origin}/osm/{z}/{x}/{y}.png`, disableRotation });
+      const before = await scenarios.run("camera");
+      expect(before).toEqual({ zoom: 13, bearing: 0, moscow: { x: 200, y: 150 } });
+      await gestures[gesture]();
+      const after = await scenarios.run("camera");
+      const moved = Math.hypot(after.moscow.x - 200, after.moscow.y - 150) > 5;
+      expect([moved, after.zoom > 13.1, Math.abs(after.bearing) > 1]).toEqual(expected);
+    },
+  );
 });
