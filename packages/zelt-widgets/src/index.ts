@@ -36,8 +36,12 @@ export {
   ZeltIconButton,
   ZeltIconButtonStyled,
 } from "./buttons/zelt-icon-button.tsx";
-export type { CalendarArrowButtonProps, CalendarButtonProps } from "./calendar/calendar-buttons.tsx";
-export { CalendarArrowButton, CalendarButton } from "./calendar/calendar-buttons.tsx";
+export type {
+  CalendarArrowButtonProps,
+  CalendarButtonProps,
+  CalendarButtonRowProps,
+} from "./calendar/calendar-buttons.tsx";
+export { CalendarArrowButton, CalendarButton, CalendarButtonRow } from "./calendar/calendar-buttons.tsx";
 export type { CalendarDates } from "./calendar/calendar-dates.ts";
 export {
   calendarDaysBetween,
@@ -55,6 +59,19 @@ export {
 } from "./calendar/calendar-dates.ts";
 export { CalendarButtonMode, CalendarMode, CalendarStyle, InactiveDays } from "./calendar/calendar-enums.ts";
 export { calendarBackground } from "./calendar/calendar-style.ts";
+export type { CalendarTitleProps } from "./calendar/calendar-title.tsx";
+export { CalendarTitle, selectorIconUrl } from "./calendar/calendar-title.tsx";
+export type { CompactCalendarButtonsProps } from "./calendar/compact-calendar-buttons.tsx";
+export { CompactCalendarButtons } from "./calendar/compact-calendar-buttons.tsx";
+export type { MonthNavigation } from "./calendar/compact-calendar-limits.ts";
+export {
+  checkLeftMonthLimit,
+  checkRightMonthLimit,
+  currentMonthPage,
+  getDateFrom,
+  getMaximumDate,
+  getMinimumDate,
+} from "./calendar/compact-calendar-limits.ts";
 export { DatesController } from "./calendar/dates-controller.ts";
 export type { DayCell, DayCellInput, DayCellLook } from "./calendar/day-cell.ts";
 export { dayCellOf } from "./calendar/day-cell.ts";
@@ -64,6 +81,43 @@ export type { FadeSwitcherProps } from "./calendar/fade-switcher.tsx";
 export { FadeSwitcher } from "./calendar/fade-switcher.tsx";
 export type { DaysGridWidgetProps, MonthWidgetProps } from "./calendar/month-widget.tsx";
 export { DaysGridWidget, MonthWidget, weekdayGap, weekdayRowHeight } from "./calendar/month-widget.tsx";
+export { longestText, measureTextWidth } from "./calendar/picker/column-widths.ts";
+export type { MonthAndYearPickerProps } from "./calendar/picker/month-and-year-picker.tsx";
+export { MonthAndYearPicker, snapDurationMs } from "./calendar/picker/month-and-year-picker.tsx";
+export type { PickerColumnBox } from "./calendar/picker/picker-layout.ts";
+export { layoutPickerColumns } from "./calendar/picker/picker-layout.ts";
+export type { PickerItemLook, PickerSelection } from "./calendar/picker/picker-look.ts";
+export {
+  isCurrentDateValid,
+  isMonthValid,
+  isYearValid,
+  pickerItemLook,
+  selectedDateTime,
+  snapTarget,
+} from "./calendar/picker/picker-look.ts";
+export type {
+  PickerWidgetProps,
+  SelectionClick,
+  ZeltPickerDefaultSelectionOverlayProps,
+} from "./calendar/picker/picker-widget.tsx";
+export {
+  defaultSelectionClick,
+  PickerWidget,
+  wheelIdleMs,
+  wheelSettleMs,
+  ZeltPickerDefaultSelectionOverlay,
+} from "./calendar/picker/picker-widget.tsx";
+export type { WheelHandle } from "./calendar/picker/wheel-controller.ts";
+export { FixedExtentScrollController } from "./calendar/picker/wheel-controller.ts";
+export type { WheelPlacement } from "./calendar/picker/wheel-geometry.ts";
+export {
+  diameterRatio,
+  itemExtent,
+  magnification,
+  selectionBarHeight,
+  squeeze,
+  wheelPlacement,
+} from "./calendar/picker/wheel-geometry.ts";
 export { useDatesController } from "./calendar/use-dates-controller.ts";
 export { useWidthAfterFrame } from "./calendar/use-width-after-frame.ts";
 export type { ZeltCalendarProps } from "./calendar/zelt-calendar.tsx";
@@ -76,6 +130,14 @@ export {
   monthHeight,
   ZeltCalendar,
 } from "./calendar/zelt-calendar.tsx";
+export type { ZeltCompactCalendarProps } from "./calendar/zelt-compact-calendar.tsx";
+export {
+  compactCalendarMaxWidth,
+  compactGridHeight,
+  ZeltCompactCalendar,
+} from "./calendar/zelt-compact-calendar.tsx";
+export type { ZeltPickerCalendarProps } from "./calendar/zelt-picker-calendar.tsx";
+export { ZeltPickerCalendar } from "./calendar/zelt-picker-calendar.tsx";
 export { useContextMenuController } from "./context-menu/use-context-menu-controller.ts";
 export type { CrossedOutLine, ZeltCrossedOutTextProps } from "./crossed-out/zelt-crossed-out-text.tsx";
 export {
@@ -514,7 +576,13 @@ export type {
 export {
   dryLayoutPositionedOverlay,
   layoutPositionedOverlay,
+  layoutPositionedOverlay,
 } from "./widgets/overlay/positioned-overlay-layout.ts";
+export { blockedScrollPhysics } from "./widgets/page-view/blocked-scroll-physics.ts";
+export type { PagerOptions, PageViewHandle } from "./widgets/page-view/page-controller.ts";
+export { PageController } from "./widgets/page-view/page-controller.ts";
+export type { PageViewProps } from "./widgets/page-view/page-view.tsx";
+export { flingVelocity, PageView, pageSettleMs } from "./widgets/page-view/page-view.tsx";
 export type { ScrollMetrics, ScrollPhysics } from "./widgets/page-view/scroll-physics.ts";
 export {
   clampAtEdges,

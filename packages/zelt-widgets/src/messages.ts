@@ -90,4 +90,12 @@ export const messages = {
   } as Readonly<Record<string, string>>,
   /** The name of an icon button whose icon is not one of the library's own. */
   iconButtonLabel: "Кнопка",
+  /** The accessible name of the compact calendar's back arrow. */
+  previousMonth: "Предыдущий месяц",
+  /** The accessible name of the compact calendar's forward arrow. */
+  nextMonth: "Следующий месяц",
+  /** The accessible name of the picker's month wheel. */
+  monthWheel: "Месяц",
+  /** The accessible name of the picker's year wheel. */
+  yearWheel: "Год",
 } as const;

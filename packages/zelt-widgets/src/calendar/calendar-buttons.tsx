@@ -106,3 +106,38 @@ export function CalendarArrowButton({ iconUrl, label, onPressed }: CalendarArrow
     </button>
   );
 }
+
+/** Props of {@link CalendarButtonRow}. */
+export interface CalendarButtonRowProps {
+  readonly size: ZeltButtonSize;
+  /** The left button's text; the button is secondary, or disabled without `onSecondary`. */
+  readonly secondaryText: string;
+  readonly onSecondary: (() => void) | null | undefined;
+  /** The right button's text; the button is primary. */
+  readonly primaryText: string;
+  readonly onPrimary: () => void;
+  /** Extra style of the row (its fill, its padding). */
+  readonly style?: CSSProperties;
+}
+
+/** The calendars' row of two equal buttons 12 apart: a secondary one and a primary one. */
+export function CalendarButtonRow({
+  size,
+  secondaryText,
+  onSecondary,
+  primaryText,
+  onPrimary,
+  style,
+}: CalendarButtonRowProps): ReactNode {
+  return (
+    <div style={{ display: "flex", gap: 12, alignSelf: "stretch", ...style }}>
+      <CalendarButton
+        size={size}
+        style={onSecondary ? ZeltButtonStyle.secondary : ZeltButtonStyle.disabled}
+        text={secondaryText}
+        onPressed={onSecondary}
+      />
+      <CalendarButton size={size} style={ZeltButtonStyle.primary} text={primaryText} onPressed={onPrimary} />
+    </div>
+  );
+}

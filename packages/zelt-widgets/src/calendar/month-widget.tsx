@@ -27,28 +27,23 @@ export function MonthWidget({ spacing, header, grid }: MonthWidgetProps): ReactN
     ...theme.textStyle.c1MediumComp.toCss(),
     color: theme.textColors.secondary.toCss(),
     width: spacing + daySize,
-    height: weekdayRowHeight,
-    padding: `0 0 ${weekdayGap}px`,
-    verticalAlign: "middle",
+    flex: "none",
     textAlign: "center",
     textTransform: "uppercase",
   };
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       {header}
-      {/* biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a grid of day buttons that tells which days are selected */}
-      <table role="grid" style={{ borderSpacing: 0, borderCollapse: "collapse", tableLayout: "fixed" }}>
-        <thead>
-          <tr>
-            {week.map((day) => (
-              <th key={day.weekday} style={label}>
-                {loc.weekDay(day).toUpperCase()}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        {grid}
-      </table>
+      {/* The row only shows the names: every day button is named by its full date. */}
+      <div aria-hidden style={{ display: "flex", height: weekdayRowHeight, alignItems: "center" }}>
+        {week.map((day) => (
+          <div key={day.weekday} style={label}>
+            {loc.weekDay(day).toUpperCase()}
+          </div>
+        ))}
+      </div>
+      <div style={{ height: weekdayGap }} />
+      {grid}
     </div>
   );
 }
@@ -69,17 +64,20 @@ export interface DaysGridWidgetProps {
 const rows = [0, 1, 2, 3, 4, 5];
 const columns = [0, 1, 2, 3, 4, 5, 6];
 
-/** Six rows of seven day cells: the body of the month's grid. */
+/** Six centred rows of seven day cells, as a grid of day buttons that tells which days are selected. */
 export function DaysGridWidget({ days, ...cell }: DaysGridWidgetProps): ReactNode {
   return (
-    <tbody>
-      {rows.map((row) => (
-        <tr key={row}>
-          {columns.map((column) => (
-            <DayWidget key={column} {...cell} date={days[row * 7 + column] ?? null} />
-          ))}
-        </tr>
-      ))}
-    </tbody>
+    // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a grid of day buttons
+    <table role="grid" style={{ borderSpacing: 0, borderCollapse: "collapse", margin: "0 auto" }}>
+      <tbody>
+        {rows.map((row) => (
+          <tr key={row}>
+            {columns.map((column) => (
+              <DayWidget key={column} {...cell} date={days[row * 7 + column] ?? null} />
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
   );
 }

@@ -6,7 +6,7 @@ import { DatesController } from "./dates-controller.ts";
 /**
  * The selection controller of a calendar: made once from the first mode, dates and style; later modes
  * and styles are handed to it (it notifies only on a real change), later dates are ignored. The
- * calling component renders again whenever it notifies; the controller is disposed with it.
+ * calling component renders again whenever it notifies; the caller disposes it.
  */
 export function useDatesController(
   mode: CalendarMode,
@@ -18,7 +18,6 @@ export function useDatesController(
     controller.mode = mode;
     controller.calendarStyle = calendarStyle;
   }, [controller, mode, calendarStyle]);
-  useEffect(() => () => controller.dispose(), [controller]);
   useSyncExternalStore(controller.subscribe, () => controller.dates);
   useSyncExternalStore(controller.subscribe, () => controller.calendarStyle);
   return controller;

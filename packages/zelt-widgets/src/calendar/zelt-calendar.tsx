@@ -1,7 +1,7 @@
 import type { DateTime } from "@tarvo/quorix";
 import { ScrollPosition } from "@tarvo/vexa-ui-base";
 import { type FrameClock, useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
-import { useThemeExt, ZeltButtonSize, ZeltButtonStyle } from "@tarvo/zelt-theme";
+import { useThemeExt, ZeltButtonSize } from "@tarvo/zelt-theme";
 import {
   type CSSProperties,
   type ReactNode,
@@ -14,7 +14,7 @@ import {
 import { useLoc } from "../locale/use-zelt-localizations.ts";
 import { ZeltWidgetsLocalizationsExt } from "../locale/zelt-widgets-localizations-ext.ts";
 import { clampingScrollPhysics, type ScrollPhysics } from "../widgets/page-view/scroll-physics.ts";
-import { CalendarButton } from "./calendar-buttons.tsx";
+import { CalendarButtonRow } from "./calendar-buttons.tsx";
 import { type CalendarDates, firstOfMonth, getDays, startOfDay } from "./calendar-dates.ts";
 import type { CalendarMode, CalendarStyle, InactiveDays } from "./calendar-enums.ts";
 import { calendarBackground } from "./calendar-style.ts";
@@ -71,6 +71,7 @@ const cacheExtent = 250;
 export function ZeltCalendar(props: ZeltCalendarProps): ReactNode {
   const { mode, dates, calendarStyle, clock } = props;
   const controller = useDatesController(mode, dates, calendarStyle);
+  useEffect(() => () => controller.dispose(), [controller]);
   const theme = useThemeExt();
   const root = useRef<HTMLDivElement>(null);
   const width = useWidthAfterFrame(root);
@@ -235,20 +236,14 @@ function CalendarButtonBar({
   return (
     <div style={{ padding: "0 20px", display: "flex", flexDirection: "column" }} data-button-bar="">
       <div style={{ height: 40, background: `linear-gradient(to top, ${primary.toCss()}, ${clear})` }} />
-      <div style={{ background: primary.toCss(), paddingBottom: bottomInset + 20, display: "flex", gap: 12 }}>
-        <CalendarButton
-          size={ZeltButtonSize.medium}
-          style={ZeltButtonStyle.secondary}
-          text={loc.cancel}
-          onPressed={onCancel}
-        />
-        <CalendarButton
-          size={ZeltButtonSize.medium}
-          style={ZeltButtonStyle.primary}
-          text={loc.select}
-          onPressed={() => void onSelected(start, end)}
-        />
-      </div>
+      <CalendarButtonRow
+        size={ZeltButtonSize.medium}
+        secondaryText={loc.cancel}
+        onSecondary={onCancel}
+        primaryText={loc.select}
+        onPrimary={() => void onSelected(start, end)}
+        style={{ background: primary.toCss(), paddingBottom: bottomInset + 20 }}
+      />
     </div>
   );
 }

@@ -7,6 +7,8 @@ export const curves = {
   decelerate: byName.get("decelerate")!,
   ease: byName.get("ease")!,
   easeIn: byName.get("easeIn")!,
+  easeInOut: byName.get("easeInOut")!,
   easeInOutCubic: byName.get("easeInOutCubic")!,
+  easeOut: byName.get("easeOut")!,
   fastOutSlowIn: byName.get("fastOutSlowIn")!,
 } as const satisfies Record<string, Curve>;

@@ -6,8 +6,10 @@ import { ZeltThemeApp } from "@tarvo/zelt-theme";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { zeltWidgetsLocalizationsDelegate } from "../../locale/zelt-widgets-localizations-delegate.ts";
-import { CalendarMode, CalendarStyle, InactiveDays } from "../calendar-enums.ts";
+import { CalendarButtonMode, CalendarMode, CalendarStyle, InactiveDays } from "../calendar-enums.ts";
 import { ZeltCalendar } from "../zelt-calendar.tsx";
+import { ZeltCompactCalendar } from "../zelt-compact-calendar.tsx";
+import { ZeltPickerCalendar } from "../zelt-picker-calendar.tsx";
 
 const root = createRoot(document.getElementById("root")!);
 const reports: string[] = [];
@@ -59,6 +61,101 @@ async function monthCalendar(width: number, height: number, monthSize = 14) {
   return document.querySelectorAll("[data-month-list] h2").length;
 }
 
+/** The picker calendar on 17 March 2025, 14:30, within the given months (as "2024-3"). */
+async function pickerCalendar(min: string | null, max: string | null, withCancel = true, minimumYear = 1970) {
+  const month = (text: string | null) => {
+    if (text === null) return null;
+    const [year, m] = text.split("-").map(Number);
+    return DateTime.local({ year: year!, month: m!, day: 1 });
+  };
+  mount(
+    <ZeltPickerCalendar
+      date={DateTime.local({ year: 2025, month: 3, day: 17, hour: 14, minute: 30 })}
+      minimumDate={month(min)}
+      maximumDate={month(max)}
+      minimumYear={minimumYear}
+      onConfirm={(date) => reports.push(`confirm ${date.toString()}`)}
+      onCancel={withCancel ? () => reports.push("cancel") : null}
+      selectionClick={() => reports.push("click")}
+    />,
+    360,
+    640,
+  );
+  await frames();
+}
+
+/** The compact calendar in range mode with the given rule, limit and button mode. */
+async function compactCalendar(
+  rule: string,
+  monthLimit: number | null,
+  buttons = "buttonsWithRange",
+  width = 360,
+) {
+  mount(
+    <ZeltCompactCalendar
+      mode={CalendarMode.range}
+      inactiveDays={InactiveDays.byName(rule)!}
+      calendarStyle={CalendarStyle.primary}
+      buttonMode={CalendarButtonMode.byName(buttons)!}
+      currentDate={now}
+      monthLimit={monthLimit}
+      onSelected={(start, end) => reports.push(`selected ${dayText(start)} ${dayText(end)}`)}
+      onDatesEmpty={() => reports.push("empty")}
+      onReset={() => reports.push("reset")}
+    />,
+    width,
+    640,
+  );
+  await wait(20);
+}
+
+/** The texts of the compact calendar's title and its arrows' names. */
+function compactHeader() {
+  const title = document.querySelector("[data-zelt-compact-calendar] button")?.textContent ?? "";
+  const arrows = [...document.querySelectorAll("[data-zelt-compact-calendar] button[aria-label]")]
+    .map((b) => b.getAttribute("aria-label"))
+    .filter((name) => name !== title);
+  return { title, arrows };
+}
+
+/** Clicks the button named `name`. */
+async function tapNamed(name: string) {
+  document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)?.click();
+  await frames();
+}
+
+/** Drags the element of `selector` by `dx`, `dy` in `steps` pointer moves, then waits `settleMs`. */
+async function drag(selector: string, dx: number, dy: number, steps = 10, settleMs = 400) {
+  const element = document.querySelector(selector)!;
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const fire = (type: string, fx: number, fy: number) =>
+    element.dispatchEvent(
+      new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: fx, clientY: fy, isPrimary: true }),
+    );
+  fire("pointerdown", x, y);
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+    fire("pointermove", x + (dx * i) / steps, y + (dy * i) / steps);
+  }
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  fire("pointerup", x + dx, y + dy);
+  await wait(settleMs);
+}
+
+/** The wheels' values, as assistive technology reads them. */
+function wheels() {
+  return [...document.querySelectorAll('[role="spinbutton"]')].map((w) => w.getAttribute("aria-valuetext"));
+}
+
+/** Presses `key` on the wheel number `index`, then waits `ms`. */
+async function pressOnWheel(index: number, key: string, ms = 400) {
+  const wheel = document.querySelectorAll('[role="spinbutton"]')[index]!;
+  wheel.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
+  await wait(ms);
+}
+
 const rect = (element: Element) => {
   const { top, bottom, left, right, width, height } = element.getBoundingClientRect();
   return { top, bottom, left, right, width, height };
@@ -106,6 +203,13 @@ export const scenarios = {
   monthCalendar,
   rectOf,
   dayRect,
+  pickerCalendar,
+  compactCalendar,
+  compactHeader,
+  tapNamed,
+  drag,
+  wheels,
+  pressOnWheel,
   tapDay,
   tapText,
   wait,
