@@ -576,7 +576,6 @@ export type {
 export {
   dryLayoutPositionedOverlay,
   layoutPositionedOverlay,
-  layoutPositionedOverlay,
 } from "./widgets/overlay/positioned-overlay-layout.ts";
 export { blockedScrollPhysics } from "./widgets/page-view/blocked-scroll-physics.ts";
 export type { PagerOptions, PageViewHandle } from "./widgets/page-view/page-controller.ts";

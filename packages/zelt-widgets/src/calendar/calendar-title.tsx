@@ -14,7 +14,10 @@ export interface CalendarTitleProps {
   readonly onTap?: () => void;
 }
 
-/** A month title in `h4Comp` with the 16 × 16 selector mark 2 to its right, tappable as a whole. */
+/**
+ * A month title in `h4Comp` with the 16 × 16 selector mark 2 to its right, tappable as a whole; a
+ * heading for assistive technology.
+ */
 export function CalendarTitle({ title, color, onTap }: CalendarTitleProps): ReactNode {
   const theme = useThemeExt();
   const content = (
@@ -25,15 +28,17 @@ export function CalendarTitle({ title, color, onTap }: CalendarTitleProps): Reac
     </>
   );
   const row = { display: "inline-flex", alignItems: "center", padding: 0, margin: 0 } as const;
-  if (onTap === undefined) return <div style={row}>{content}</div>;
+  if (onTap === undefined) return <h2 style={row}>{content}</h2>;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-label={title}
-      style={{ ...row, border: "none", background: "transparent", cursor: "pointer", font: "inherit" }}
-    >
-      {content}
-    </button>
+    <h2 style={row}>
+      <button
+        type="button"
+        onClick={onTap}
+        aria-label={title}
+        style={{ ...row, border: "none", background: "transparent", cursor: "pointer", font: "inherit" }}
+      >
+        {content}
+      </button>
+    </h2>
   );
 }

@@ -37,6 +37,12 @@ describe("the month calendar in the browser", () => {
     expect(monday.left).toBeCloseTo(area.left, 1);
   });
 
+  it("lists monthSize months from the current one, and none for 0", async () => {
+    await scenarios.run("monthCalendar", 420, 760, 14);
+    expect((await scenarios.run("scrollMonthsToEnd")).at(-1)).toBe("Апрель 2026");
+    expect(await scenarios.run("monthCalendar", 420, 760, 0)).toBe(0);
+  });
+
   it("shows the bar only for a range, reports both days from it, and fades it out on a new selection", async () => {
     await scenarios.run("monthCalendar", 420, 760);
     await scenarios.run("tapDay", day(16));

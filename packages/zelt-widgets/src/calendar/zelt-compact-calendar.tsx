@@ -59,6 +59,13 @@ export interface ZeltCompactCalendarProps {
   readonly clock?: FrameClock;
 }
 
+/** The page on show, as a notifier that can be disposed. */
+class MonthIndex extends ValueNotifier<number> {
+  dispose(): void {
+    this.clearListeners();
+  }
+}
+
 /** The widest the compact calendar gets. */
 export const compactCalendarMaxWidth = 428;
 /** The height of the day pages: six weeks of 40. */
@@ -78,7 +85,7 @@ export function ZeltCompactCalendar(props: ZeltCompactCalendarProps): ReactNode 
   const theme = useThemeExt();
   const loc = useLoc();
   const datesController = useDatesController(mode, dates, calendarStyle);
-  const [monthIndex] = useState(() => new ValueNotifier(currentMonthPage));
+  const [monthIndex] = useState(() => new MonthIndex(currentMonthPage));
   const [monthController] = useState(() => {
     const controller: PageController = new PageController({
       initialPage: monthIndex.value,

@@ -33,11 +33,6 @@ export class ValueNotifier<T> {
     this.listeners.delete(listener);
   }
 
-  /** Forgets every listener. */
-  dispose(): void {
-    this.clearListeners();
-  }
-
   /** Subscribes in the form `useSyncExternalStore` takes. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.addListener(listener);

@@ -192,6 +192,15 @@ async function tapText(text: string) {
   await frames();
 }
 
+/** Scrolls the month list to its end; answers the titles of the months made there. */
+async function scrollMonthsToEnd() {
+  const list = document.querySelector<HTMLElement>("[data-month-list]")!;
+  list.scrollTop = list.scrollHeight;
+  list.dispatchEvent(new Event("scroll"));
+  await frames(3);
+  return [...list.querySelectorAll("h2")].map((h) => h.textContent);
+}
+
 /** Waits `ms` and two frames. */
 async function wait(ms: number) {
   await new Promise((resolve) => setTimeout(resolve, ms));
@@ -203,6 +212,7 @@ export const scenarios = {
   monthCalendar,
   rectOf,
   dayRect,
+  scrollMonthsToEnd,
   pickerCalendar,
   compactCalendar,
   compactHeader,

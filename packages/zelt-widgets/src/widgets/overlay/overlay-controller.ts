@@ -81,7 +81,7 @@ export class OverlayController extends ValueNotifier<OverlayStatus> {
     if (!this.disposed) super.notifyListeners();
   }
 
-  override dispose(): void {
+  dispose(): void {
     this.disposed = true;
     this.clearListeners();
   }
