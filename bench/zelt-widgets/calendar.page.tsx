@@ -4,9 +4,11 @@
 import { DateTime } from "@tarvo/quorix";
 import { ZeltThemeApp } from "@tarvo/zelt-theme";
 import {
+  AssetNotFoundError,
   CalendarMode,
   CalendarStyle,
   InactiveDays,
+  rootBundle,
   ZeltCalendar,
   zeltWidgetsLocalizationsDelegate,
 } from "@tarvo/zelt-widgets";
@@ -15,6 +17,14 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 
 const host = document.getElementById("root")!;
+// No application assets: the calendar's own icons come with the package.
+rootBundle.current = {
+  loadedManifest: {},
+  loadManifest: async () => ({}),
+  load: async (key) => {
+    throw new AssetNotFoundError(key);
+  },
+};
 const now = DateTime.local({ year: 2025, month: 3, day: 12, hour: 14 });
 const months = Array.from({ length: 14 }, (_, m) => m);
 const cells = Array.from({ length: 42 }, (_, c) => c);

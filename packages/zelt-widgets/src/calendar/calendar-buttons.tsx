@@ -97,12 +97,14 @@ export function CalendarArrowButton({ iconUrl, label, onPressed }: CalendarArrow
   };
   return (
     <button type="button" style={css} aria-label={label} onClick={onPressed}>
-      <Picture
-        iconUrl={iconUrl}
-        width={data.iconSize}
-        height={data.iconSize}
-        color={data.iconColor?.toCss()}
-      />
+      <span aria-hidden style={{ display: "inline-flex" }}>
+        <Picture
+          iconUrl={iconUrl}
+          width={data.iconSize}
+          height={data.iconSize}
+          color={data.iconColor?.toCss()}
+        />
+      </span>
     </button>
   );
 }

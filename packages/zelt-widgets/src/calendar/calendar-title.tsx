@@ -24,7 +24,9 @@ export function CalendarTitle({ title, color, onTap }: CalendarTitleProps): Reac
     <>
       <span style={{ ...theme.textStyle.h4Comp.toCss(), color: color.toCss() }}>{title}</span>
       <span style={{ width: 2 }} />
-      <Picture iconUrl={selectorIconUrl} width={16} height={16} color={color.toCss()} />
+      <span aria-hidden style={{ display: "inline-flex" }}>
+        <Picture iconUrl={selectorIconUrl} width={16} height={16} color={color.toCss()} />
+      </span>
     </>
   );
   const row = { display: "inline-flex", alignItems: "center", padding: 0, margin: 0 } as const;

@@ -6,12 +6,22 @@ import { ZeltThemeApp } from "@tarvo/zelt-theme";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { zeltWidgetsLocalizationsDelegate } from "../../locale/zelt-widgets-localizations-delegate.ts";
+import { AssetNotFoundError, rootBundle } from "../../picture/image/asset-bundle.ts";
 import { CalendarButtonMode, CalendarMode, CalendarStyle, InactiveDays } from "../calendar-enums.ts";
 import { ZeltCalendar } from "../zelt-calendar.tsx";
 import { ZeltCompactCalendar } from "../zelt-compact-calendar.tsx";
 import { ZeltPickerCalendar } from "../zelt-picker-calendar.tsx";
 
 const root = createRoot(document.getElementById("root")!);
+
+// The application has no assets of its own here: only the package's icons, which it ships.
+rootBundle.current = {
+  loadedManifest: {},
+  loadManifest: async () => ({}),
+  load: async (key) => {
+    throw new AssetNotFoundError(key);
+  },
+};
 const reports: string[] = [];
 const dayText = (d: DateTime) => `${d.year}-${d.month}-${d.day}`;
 

@@ -46,6 +46,18 @@ const packageAssets: Readonly<Record<string, string>> = {
     .href,
   "assets/images/lock.svg": new URL("../../../assets/images/lock.svg", import.meta.url).href,
   "assets/images/close.svg": new URL("../../../assets/images/close.svg", import.meta.url).href,
+  "assets/images/calendar/selector.svg": new URL(
+    "../../../assets/images/calendar/selector.svg",
+    import.meta.url,
+  ).href,
+  "assets/images/calendar/arrow_left.svg": new URL(
+    "../../../assets/images/calendar/arrow_left.svg",
+    import.meta.url,
+  ).href,
+  "assets/images/calendar/arrow_right.svg": new URL(
+    "../../../assets/images/calendar/arrow_right.svg",
+    import.meta.url,
+  ).href,
 };
 
 const prefix = "packages/zelt_widgets/";
