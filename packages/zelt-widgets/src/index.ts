@@ -38,10 +38,9 @@ export {
 } from "./buttons/zelt-icon-button.tsx";
 export type {
   CalendarArrowButtonProps,
-  CalendarButtonProps,
   CalendarButtonRowProps,
 } from "./calendar/calendar-buttons.tsx";
-export { CalendarArrowButton, CalendarButton, CalendarButtonRow } from "./calendar/calendar-buttons.tsx";
+export { CalendarArrowButton, CalendarButtonRow } from "./calendar/calendar-buttons.tsx";
 export type { CalendarDates } from "./calendar/calendar-dates.ts";
 export {
   calendarDaysBetween,

@@ -15,7 +15,7 @@ afterAll(async () => {
 });
 
 /** Today's number and the primary button, drawn in the brand red that the design fixes. */
-const brandRed = ['[aria-current="date"] [data-day="common"] > span', 'button[data-style="primary"]'];
+const brandRed = ['[aria-current="date"] [data-day="common"] > span', '[data-button-style="primary"]'];
 const day = (d: number) => `${String(d).padStart(2, "0")}.03.2025`;
 /** Background/Secondary of the light theme, the band's colour. */
 const band = [0xf2, 0xf3, 0xf7];
@@ -127,13 +127,13 @@ describe("the picker calendar in the browser", () => {
     await scenarios.run("pickerCalendar", null, null, false);
     await scenarios.run("tapText", "Отмена");
     expect(await scenarios.run("reports")).toEqual([]);
-    expect(await scenarios.run("rectOf", 'button[data-style="disabled"]')).not.toBeNull();
+    expect(await scenarios.run("rectOf", '[data-button-style="disabled"]')).not.toBeNull();
   });
 
   it("has no accessibility violations", async () => {
     await scenarios.run("pickerCalendar", "2024-3", "2026-10");
     // The primary button's brand red and the faded neighbours of the centred items are the design's.
-    const exempt = ['button[data-style="primary"]', '[role="spinbutton"] > [aria-hidden="true"]'];
+    const exempt = ['[data-button-style="primary"]', '[role="spinbutton"] > [aria-hidden="true"]'];
     expect(await axeViolations(scenarios.page, "#root", exempt)).toEqual([]);
   });
 });
@@ -198,7 +198,7 @@ describe("the compact calendar in the browser", () => {
     await scenarios.run("compactCalendar", "weekend", 2, "buttonsWithDates");
     await scenarios.run("tapDay", "10.03.2025");
     await scenarios.run("tapDay", "12.03.2025");
-    const exempt = ['[aria-current="date"] [data-day] span', 'button[data-style="primary"]'];
+    const exempt = ['[aria-current="date"] [data-day] span', '[data-button-style="primary"]'];
     expect(await axeViolations(scenarios.page, "#root", exempt)).toEqual([]);
   });
 });

@@ -1,12 +1,22 @@
 import { DateTime } from "@tarvo/quorix";
 import { EdgeInsets } from "@tarvo/vexa-ui-connector";
 import { cleanup, fireEvent, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { VectorStrategy } from "../picture/graphics-data.ts";
 import { CalendarButtonMode, CalendarMode, CalendarStyle, InactiveDays } from "./calendar-enums.ts";
 import { CompactCalendarButtons } from "./compact-calendar-buttons.tsx";
 import { ZeltCompactCalendar } from "./zelt-compact-calendar.tsx";
 
 afterEach(cleanup);
+
+// The calendar's icons are not loaded here: no page serves the package's assets.
+const providers = VectorStrategy.providers;
+beforeAll(() => {
+  VectorStrategy.providers = undefined;
+});
+afterAll(() => {
+  VectorStrategy.providers = providers;
+});
 
 const march = (day: number) => DateTime.local({ year: 2025, month: 3, day });
 
@@ -45,8 +55,8 @@ describe("the compact calendar's button block", () => {
     [CalendarButtonMode.buttonsWithDates, null, null, ["empty"]],
   ])("%s with %s–%s reports %j for Сбросить then Применить", (mode, start, end, reports) => {
     const view = block(mode, start, end);
-    view.press("Сбросить");
-    view.press("Применить");
+    view.press("СБРОСИТЬ");
+    view.press("ПРИМЕНИТЬ");
     expect(view.reports).toEqual(reports);
   });
 
@@ -71,8 +81,8 @@ describe("the compact calendar's selection", () => {
       />,
     );
     expect(view.container.querySelector("[aria-live]")?.textContent).toBe("выбрано1 День");
-    fireEvent.click(view.getByText("Применить"));
-    fireEvent.click(view.getByText("Сбросить"));
+    fireEvent.click(view.getByText("ПРИМЕНИТЬ"));
+    fireEvent.click(view.getByText("СБРОСИТЬ"));
     expect(reports).toEqual(["selected 5 5", "reset Ничего не выбрано"]);
   });
 });

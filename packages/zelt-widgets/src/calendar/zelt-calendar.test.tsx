@@ -39,7 +39,7 @@ describe("the month calendar", () => {
     expect(c.bar()).not.toBeNull();
     await c.measured();
     expect(c.view.getByRole("heading").textContent).toBe("Март 2025");
-    act(() => void fireEvent.click(c.view.getByText("Выбрать")));
+    act(() => void fireEvent.click(c.view.getByText("ВЫБРАТЬ")));
     expect(c.reports).toEqual(["selected 14 18"]);
   });
 

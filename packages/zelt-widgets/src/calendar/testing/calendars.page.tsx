@@ -121,16 +121,18 @@ async function compactCalendar(
 
 /** The texts of the compact calendar's title and its arrows' names. */
 function compactHeader() {
-  const title = document.querySelector("[data-zelt-compact-calendar] button")?.textContent ?? "";
-  const arrows = [...document.querySelectorAll("[data-zelt-compact-calendar] button[aria-label]")]
-    .map((b) => b.getAttribute("aria-label"))
-    .filter((name) => name !== title);
+  const title = document.querySelector("[data-zelt-compact-calendar] h2 button")?.textContent ?? "";
+  const arrows = [
+    ...document.querySelectorAll('[data-zelt-compact-calendar] [role="button"][aria-label]'),
+  ].map((b) => b.getAttribute("aria-label"));
   return { title, arrows };
 }
 
 /** Clicks the button named `name`. */
 async function tapNamed(name: string) {
-  document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)?.click();
+  document
+    .querySelector<HTMLElement>(`[role="button"][aria-label="${name}"] [data-button-interaction]`)
+    ?.click();
   await frames();
 }
 
@@ -195,10 +197,10 @@ async function tapDay(label: string) {
   await frames();
 }
 
-/** Clicks the button whose text is `text`. */
+/** Clicks the button whose text is `text`, in any letter case. */
 async function tapText(text: string) {
-  const buttons = [...document.querySelectorAll("button")];
-  buttons.find((b) => b.textContent === text)?.click();
+  const buttons = [...document.querySelectorAll<HTMLElement>("button, [data-button-interaction]")];
+  buttons.find((b) => b.textContent?.toUpperCase() === text.toUpperCase())?.click();
   await frames();
 }
 
