@@ -153,6 +153,16 @@ const scenarios = {
     return { zoom: map.getZoom(), bearing: map.getBearing(), moscow: { x: moscow.x, y: moscow.y } };
   },
 
+  /** Starts an animated zoom of the shown map and removes the map at once; resolves after the animation's end. */
+  async removeWhileZooming() {
+    const map = mapControllerOf(document.querySelector("[data-map]")!)!;
+    map.setZoom(map.getZoom() + 1, { animate: true });
+    await frames(1);
+    show(baseNode("box", "after", { width: 10, height: 10 }), 400, 300);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await frames(2);
+  },
+
   /** Clicks the attribution image: the links handed to the link opener. */
   async tapAttribution() {
     (document.querySelector("[data-map-attributes]") as HTMLElement).click();

@@ -92,6 +92,15 @@ async function createMap(element: HTMLElement, record: MapViewAttributes): Promi
   return map;
 }
 
+/**
+ * Removes `map`. Leaflet ends a zoom animation on a timer and on the next frame, which it leaves running
+ * on removal; ended late, the animation reads the removed panes and throws. Marked ended, it stops there.
+ */
+function removeMap(map: Leaflet.Map): void {
+  (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
+  map.remove();
+}
+
 /** The map and its layers above it; the map is made anew when a setting it is made from changes. */
 function MapCanvas({ record, children }: { record: MapViewAttributes; children: ReactNode }): ReactNode {
   const element = useRef<HTMLDivElement>(null);
@@ -102,7 +111,7 @@ function MapCanvas({ record, children }: { record: MapViewAttributes; children: 
     let made: Leaflet.Map | null = null;
     let live = true;
     void createMap(host, JSON.parse(settings)).then((created) => {
-      if (!live) return void created.remove();
+      if (!live) return removeMap(created);
       made = created;
       controllers.set(host, created);
       setMap(created);
@@ -110,7 +119,7 @@ function MapCanvas({ record, children }: { record: MapViewAttributes; children: 
     return () => {
       live = false;
       controllers.delete(host);
-      made?.remove();
+      if (made !== null) removeMap(made);
       setMap(null);
     };
   }, [settings]);

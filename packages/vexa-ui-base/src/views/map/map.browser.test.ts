@@ -113,6 +113,13 @@ describe("the map in Chromium", () => {
     ]);
   });
 
+  it("a map removed in the middle of a zoom animation throws nothing afterwards", async () => {
+    await scenarios.run("map", { urlTemplate: `${origin}/osm/{z}/{x}/{y}.png` });
+    const before = scenarios.errors.length;
+    await scenarios.run("removeWhileZooming");
+    expect(scenarios.errors.slice(before)).toEqual([]);
+  });
+
   it("hands the attribution's address to the link opener on a tap, and nothing without one", async () => {
     const template = { urlTemplate: `${origin}/osm/{z}/{x}/{y}.png` };
     await scenarios.run("map", template, { tapUrl: "https://example.com/terms" });
