@@ -137,6 +137,15 @@ export {
 } from "./calendar/zelt-compact-calendar.tsx";
 export type { ZeltPickerCalendarProps } from "./calendar/zelt-picker-calendar.tsx";
 export { ZeltPickerCalendar } from "./calendar/zelt-picker-calendar.tsx";
+export type { ChipItemRecord, ChipItemWrapperProps } from "./chip/chip-item-wrapper.tsx";
+export { ChipItemData, ChipItemWrapper } from "./chip/chip-item-wrapper.tsx";
+export type { ChipMetrics } from "./chip/chip-types.ts";
+export { ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "./chip/chip-types.ts";
+export type { ChipItem, ChipItemSettings } from "./chip/use-chip-item.ts";
+export { chipPressedScale, chipPressMs, resolveChipViewState, useChipItem } from "./chip/use-chip-item.ts";
+export type { ChipSelectionSource, ZeltChipsSettings } from "./chip/use-zelt-chips.ts";
+export { initialChipSelection, useZeltChips } from "./chip/use-zelt-chips.ts";
+export { ZeltChipsController } from "./chip/zelt-chips-controller.ts";
 export { useContextMenuController } from "./context-menu/use-context-menu-controller.ts";
 export type { CrossedOutLine, ZeltCrossedOutTextProps } from "./crossed-out/zelt-crossed-out-text.tsx";
 export {
@@ -419,6 +428,29 @@ export type {
 export { contentShift, ZELTRefreshIndicator } from "./refresh/zelt-refresh-indicator.tsx";
 export type { ZeltAppProps } from "./scaffold/zelt-app.tsx";
 export { ZeltApp } from "./scaffold/zelt-app.tsx";
+export type { SegmentItemWrapperProps } from "./segmented-control/segment-item-wrapper.tsx";
+export { SegmentItemWrapper } from "./segmented-control/segment-item-wrapper.tsx";
+export type { DividerParams } from "./segmented-control/segmented-painters.ts";
+export {
+  DividersPainter,
+  IndicatorPainter,
+  isSegmentedControlDisabled,
+  ZeltSegmentedControlPainter,
+} from "./segmented-control/segmented-painters.ts";
+export type { SegmentedRowProps } from "./segmented-control/segmented-row.tsx";
+export { SegmentedRow } from "./segmented-control/segmented-row.tsx";
+export type { SegmentedSelectionOptions } from "./segmented-control/segmented-selection-controller.ts";
+export {
+  SegmentedSelectionController,
+  SelectionIndexError,
+  selectionAnimationMs,
+} from "./segmented-control/segmented-selection-controller.ts";
+export type {
+  SegmentedControlSettings,
+  SegmentedControlState,
+} from "./segmented-control/use-segmented-control.ts";
+export { SelectionControllerScope, useSegmentedControl } from "./segmented-control/use-segmented-control.ts";
+export { ChangeNotifier } from "./selection-controls/change-notifier.ts";
 export type {
   CheckboxListenerHost,
   CheckboxNotification,
@@ -428,8 +460,11 @@ export {
   CheckboxStateAlreadySetError,
   useCheckboxNotificationListener,
 } from "./selection-controls/checkbox-notification-listener.tsx";
+export { IndexController, RadioController } from "./selection-controls/index-controller.ts";
 export type { LeadingProps } from "./selection-controls/leading.tsx";
 export { Leading } from "./selection-controls/leading.tsx";
+export type { RadioItemWrapperProps } from "./selection-controls/radio-item-wrapper.tsx";
+export { RadioItemSelected, RadioItemWrapper } from "./selection-controls/radio-item-wrapper.tsx";
 export type { PaintPoint, PaintRect } from "./selection-controls/selection-geometry.ts";
 export {
   checkboxRadius,
@@ -458,6 +493,9 @@ export {
   ZeltCheckboxState,
   ZeltRadioItemState,
 } from "./selection-controls/selection-states.ts";
+export { useIndexGroup } from "./selection-controls/use-index-group.ts";
+export type { ZeltRadiosSettings } from "./selection-controls/use-zelt-radios.ts";
+export { useZeltRadios } from "./selection-controls/use-zelt-radios.ts";
 export { ValueNotifier } from "./selection-controls/value-notifier.ts";
 export {
   WidgetSemanticConfiguration,
@@ -495,8 +533,39 @@ export type { ZeltErrorWidgetProps } from "./status/zelt-error-widget.tsx";
 export { loadErrorImageUrl, ZeltErrorWidget } from "./status/zelt-error-widget.tsx";
 export type { TableHover } from "./table/use-table-hover.ts";
 export { hoveredRowColor, useTableHover } from "./table/use-table-hover.ts";
+export type { TabItemLookup, TabItemWrapperProps } from "./tabs/tab-item-wrapper.tsx";
+export { TabControllerData, TabItemSelected, TabItemWrapper, useTabItem } from "./tabs/tab-item-wrapper.tsx";
+export { TabScroller, tabScrollMs, tabScrollTarget } from "./tabs/tab-scroller.ts";
+export type { ZeltTabs, ZeltTabsSettings } from "./tabs/use-zelt-tabs.ts";
+export { useZeltTabs } from "./tabs/use-zelt-tabs.ts";
+export { ZELTTabController } from "./tabs/zelt-tab-controller.ts";
 export type { ZeltTooltipProps, ZeltTooltipSemanticConfiguration } from "./tooltip/zelt-tooltip.tsx";
 export { ZeltTooltip } from "./tooltip/zelt-tooltip.tsx";
+export type { TreeChildrenTransitionProps } from "./tree/tree-children-transition.tsx";
+export { TreeChildrenTransition } from "./tree/tree-children-transition.tsx";
+export type { TreeIndentGuideProps } from "./tree/tree-indent-guide.tsx";
+export { TreeIndentGuide } from "./tree/tree-indent-guide.tsx";
+export type { TreeItemAria } from "./tree/tree-item-aria.ts";
+export { treeItemAria } from "./tree/tree-item-aria.ts";
+export type { TreeEntry, TreeState } from "./tree/tree-state.ts";
+export {
+  childTreeEntry,
+  rootTreeEntry,
+  SelectedTreeElement,
+  SelectedTreeElementNotifier,
+  TreeController,
+  TreeEntryData,
+  TreeStateData,
+  TreeViewScope,
+} from "./tree/tree-state.ts";
+export type { TreeItem, TreeItemSettings } from "./tree/use-tree-item.ts";
+export { treeExpandMs, useTreeItem } from "./tree/use-tree-item.ts";
+export type { ZeltTreeParts } from "./tree/use-zelt-tree.ts";
+export { useTreeEntries, useZeltTree } from "./tree/use-zelt-tree.ts";
+export type { ZeltTreeIndentGuideValues } from "./tree/zelt-tree-indent-guide.ts";
+export { guideShouldRepaint, ZeltTreeIndentGuide } from "./tree/zelt-tree-indent-guide.ts";
+export type { ZeltTreeScopeProps } from "./tree/zelt-tree-scope.tsx";
+export { ZeltTreeScope } from "./tree/zelt-tree-scope.tsx";
 export { curves } from "./utils/curves.ts";
 export type { HoverHandlers } from "./utils/use-hover-notifier.ts";
 export { hoverHandlers, useHoverNotifier } from "./utils/use-hover-notifier.ts";

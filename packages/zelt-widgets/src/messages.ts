@@ -98,4 +98,7 @@ export const messages = {
   monthWheel: "Месяц",
   /** The accessible name of the picker's year wheel. */
   yearWheel: "Год",
+  /** A selection controller was asked for an index outside its items. */
+  selectionIndexOutOfRange: (index: number, length: number) =>
+    `The index ${index} is outside the ${length} items of the selection`,
 } as const;

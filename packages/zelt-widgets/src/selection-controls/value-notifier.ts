@@ -1,8 +1,10 @@
-/** A value that tells its listeners when it changes to a different one. */
-export class ValueNotifier<T> {
-  private readonly listeners = new Set<() => void>();
+import { ChangeNotifier } from "./change-notifier.ts";
 
-  constructor(private _value: T) {}
+/** A value that tells its listeners when it changes to a different one. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private _value: T) {
+    super();
+  }
 
   get value(): T {
     return this._value;
@@ -14,28 +16,4 @@ export class ValueNotifier<T> {
     this._value = next;
     this.notifyListeners();
   }
-
-  /** Tells every listener. */
-  notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  /** Forgets every listener. */
-  protected clearListeners(): void {
-    this.listeners.clear();
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  /** Subscribes in the form `useSyncExternalStore` takes. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
 }

@@ -1,0 +1,48 @@
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react";
+import { createDataProvider } from "../widgets/data-provider.tsx";
+import { ZeltDisabledRegion } from "../widgets/gestures/zelt-disabled-region.tsx";
+import { ZeltProxyGestureDetector } from "../widgets/gestures/zelt-proxy-gesture-detector.tsx";
+import type { RadioController } from "./index-controller.ts";
+import { activateOnKey } from "./item-activation.ts";
+
+/** Whether the radio row below is the group's selected one. */
+export const RadioItemSelected = createDataProvider<boolean>("RadioItemWrapper");
+
+/** Props of {@link RadioItemWrapper}. */
+export interface RadioItemWrapperProps {
+  readonly controller: RadioController;
+  readonly index: number;
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+/**
+ * One row of a radio group: it follows the group's controller, tells the row whether it is selected
+ * (through {@link RadioItemSelected}, keyed "RadioItemWrapper-" and the index) and selects it on a tap
+ * (through the translucent proxy detector) or on Enter or Space. It is the row's `radio` element; the
+ * group puts the rows in a `radiogroup`.
+ */
+export function RadioItemWrapper({ controller, index, style, children }: RadioItemWrapperProps): ReactNode {
+  const selected = useSyncExternalStore(controller.subscribe, () => controller.index === index);
+  const disabled = ZeltDisabledRegion.watch();
+  const select = () => {
+    controller.index = index;
+  };
+  return (
+    <RadioItemSelected.Provider key={`RadioItemWrapper-${index}`} value={selected}>
+      <ZeltProxyGestureDetector behavior="translucent" onTap={select}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a radio row holds its painted square, texts and nested rows */}
+        <div
+          role="radio"
+          aria-checked={selected}
+          aria-disabled={disabled || undefined}
+          tabIndex={disabled ? -1 : selected ? 0 : -1}
+          onKeyDown={disabled ? undefined : activateOnKey(select)}
+          style={style}
+        >
+          {children}
+        </div>
+      </ZeltProxyGestureDetector>
+    </RadioItemSelected.Provider>
+  );
+}
