@@ -84,6 +84,12 @@ describe("useSegmentedControl", () => {
   });
 });
 
+let segmentRenders = 0;
+function Segment({ label }: { label: string }) {
+  segmentRenders++;
+  return <span>{label}</span>;
+}
+
 describe("SegmentedRow", () => {
   it("moves the indicator and fades the dividers per frame without rendering", () => {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
@@ -97,11 +103,7 @@ describe("SegmentedRow", () => {
       new DividersPainter({ width: 1, height: 16 }, Color.fromARGB32(0xff000000)),
       new IndicatorPainter(Color.fromARGB32(0xffffffff), new SmoothRadius(12, 0.8)),
     );
-    let renders = 0;
-    function Segment({ label }: { label: string }) {
-      renders++;
-      return <span>{label}</span>;
-    }
+    segmentRenders = 0;
     const { container } = render(
       <SegmentedRow painter={painter}>
         <Segment label="a" />
@@ -111,7 +113,7 @@ describe("SegmentedRow", () => {
     );
     const indicator = container.querySelector<HTMLElement>("[data-indicator]")!;
     const dividers = [...container.querySelectorAll<HTMLElement>("[data-divider]")];
-    const afterMount = renders;
+    const afterMount = segmentRenders;
     act(() => controller.animateTo(2, 300));
     clock.tick(0);
     const frames: string[] = [];
@@ -119,7 +121,7 @@ describe("SegmentedRow", () => {
       clock.tick(30);
       frames.push(indicator.style.left);
     }
-    expect(renders).toBe(afterMount);
+    expect(segmentRenders).toBe(afterMount);
     expect(new Set(frames).size).toBe(10);
     expect([indicator.style.left, indicator.style.width]).toEqual(["200px", "100px"]);
     expect(dividers.map((d) => [d.style.left, d.style.opacity])).toEqual([

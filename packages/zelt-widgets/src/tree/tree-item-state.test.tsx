@@ -1,7 +1,7 @@
 import { ManualFrameClock } from "@tarvo/vexa-ui-connector";
 import { ZeltTreeSize, ZeltTreeType } from "@tarvo/zelt-theme";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ZeltCheckboxCellSelectedState as Cell } from "../selection-controls/selection-states.ts";
 import { DataProviderMissingError } from "../widgets/data-provider.tsx";
 import { TreeChildrenTransition } from "./tree-children-transition.tsx";
@@ -58,8 +58,12 @@ function Item({ node }: { node: Node }) {
         checkboxState: node.checkbox,
       })}
     >
-      <span onClick={item.onRowTap}>{node.key}</span>
-      <b onClick={item.onCheckboxAreaTap}>box {node.key}</b>
+      <button type="button" onClick={item.onRowTap}>
+        {node.key}
+      </button>
+      <button type="button" onClick={item.onCheckboxAreaTap}>
+        box {node.key}
+      </button>
       {node.children && (
         <TreeChildrenTransition sizeFactor={item.sizeFactor}>
           <Items nodes={node.children} parent={entry} />
@@ -69,11 +73,16 @@ function Item({ node }: { node: Node }) {
   );
 }
 
-const show = (nodes: Node[], type = ZeltTreeType.dot) => (
+const show = (nodes: Node[], type: ZeltTreeType = ZeltTreeType.dot) => (
   <ZeltTreeScope size={ZeltTreeSize.medium} type={type} showLines>
     <Items nodes={nodes} parent={null} />
   </ZeltTreeScope>
 );
+
+function Lone() {
+  useTreeItem({ itemKey: "x", isExpanded: false, isSelected: false });
+  return null;
+}
 
 const row = (key: string) => screen.getByText(key).parentElement!;
 
@@ -133,10 +142,7 @@ describe("tree item", () => {
   });
 
   it("an item outside a tree is refused", () => {
-    function Lone() {
-      useTreeItem({ itemKey: "x", isExpanded: false, isSelected: false });
-      return null;
-    }
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     expect(() => render(<Lone />)).toThrow(DataProviderMissingError);
   });
 
