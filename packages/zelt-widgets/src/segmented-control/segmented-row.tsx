@@ -8,10 +8,17 @@ export interface SegmentedRowProps {
   readonly painter: ZeltSegmentedControlPainter;
   /** Segments take their own widths; otherwise they share the row's width equally. */
   readonly hugContent?: boolean;
+  /** The accessible name of the segments' group. */
+  readonly label?: string;
   readonly children?: ReactNode;
 }
 
-const rowStyle: CSSProperties = { position: "relative", display: "flex", flexDirection: "row" };
+const rowStyle: CSSProperties = {
+  position: "relative",
+  display: "flex",
+  flexDirection: "row",
+  height: "100%",
+};
 const layerStyle: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
 const shared: CSSProperties = { position: "relative", flex: "1 1 0", minWidth: 0 };
 const own: CSSProperties = { position: "relative", flex: "0 0 auto" };
@@ -22,7 +29,7 @@ const own: CSSProperties = { position: "relative", flex: "0 0 auto" };
  * styles straight to their elements, so a sliding selection renders no React. It is the segments'
  * `radiogroup`; {@link SegmentItemWrapper} makes each segment one of its radios.
  */
-export function SegmentedRow({ painter, hugContent = false, children }: SegmentedRowProps): ReactNode {
+export function SegmentedRow({ painter, hugContent = false, label, children }: SegmentedRowProps): ReactNode {
   const segments = Children.toArray(children);
   const row = useRef<HTMLDivElement>(null);
   const indicator = useRef<HTMLDivElement>(null);
@@ -95,6 +102,7 @@ export function SegmentedRow({ painter, hugContent = false, children }: Segmente
     <div
       ref={row}
       role="radiogroup"
+      aria-label={label}
       data-segmented-row=""
       style={hugContent ? { ...rowStyle, width: "fit-content" } : rowStyle}
     >

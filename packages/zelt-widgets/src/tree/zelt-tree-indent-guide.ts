@@ -2,8 +2,15 @@ import type { Color } from "@tarvo/vexa-ui-connector";
 import type { ZeltTreeItemThemeFields } from "@tarvo/zelt-theme";
 import type { TreeEntry } from "./tree-state.ts";
 
-/** The values of a {@link ZeltTreeIndentGuide}. */
-export interface ZeltTreeIndentGuideValues {
+/** The values of a {@link ZeltTreeIndentGuide}: its fields without its operations. */
+export type ZeltTreeIndentGuideValues = {
+  readonly [K in keyof ZeltTreeIndentGuide as ZeltTreeIndentGuide[K] extends (...args: never[]) => unknown
+    ? never
+    : K]: ZeltTreeIndentGuide[K];
+};
+
+/** The lines that join a tree's rows: branches of ancestors, the item's connector and its children's stub. */
+export class ZeltTreeIndentGuide {
   readonly indent: number;
   readonly color: Color;
   readonly thickness: number;
@@ -13,19 +20,6 @@ export interface ZeltTreeIndentGuideValues {
   /** The height of a row's centre, where connectors join. */
   readonly connectionHeight: number;
   /** How far the item's children are expanded, 0 to 1. */
-  readonly expansion: number;
-  readonly childrenLineStart: number;
-  readonly connectorLength: number;
-}
-
-/** The lines that join a tree's rows: branches of ancestors, the item's connector and its children's stub. */
-export class ZeltTreeIndentGuide implements ZeltTreeIndentGuideValues {
-  readonly indent: number;
-  readonly color: Color;
-  readonly thickness: number;
-  readonly origin: number;
-  readonly lastChildRadius: number;
-  readonly connectionHeight: number;
   readonly expansion: number;
   readonly childrenLineStart: number;
   readonly connectorLength: number;
