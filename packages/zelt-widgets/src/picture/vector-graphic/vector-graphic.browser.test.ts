@@ -35,7 +35,7 @@ const hostile = (
   <image xlink:href="${origin}/xlink.png" width="24" height="24"/>
   <use href="${origin}/outside.svg#a"/>
   <a href="javascript:window.pwned=1"><rect width="24" height="24" fill="blue"/></a>
-  <style>rect { fill: url(${origin}/style.svg#g) }</style>
+  <style>@import url(${origin}/import.css); @font-face { font-family: x; src: url(${origin}/font.woff) } .other { fill: url(${origin}/style.svg#g) }</style>
   <rect width="12" height="12" fill="url(${origin}/paint.svg#g) red" onclick="window.pwned=1"/>
   <set attributeName="fill" to="blue"/>
 </svg>`;

@@ -89,6 +89,15 @@ describe("compileSvg", () => {
     expect(verbs(curve?.path.commands ?? []).every((verb) => verb === 0 || verb === 2)).toBe(true);
   });
 
+  it("applies a stylesheet by element, class and id, under inline style, and leaves out other selectors", async () => {
+    const sheet =
+      "<style>/* c */ rect { fill: #00f } .a { fill: #f00 } #x { fill: #0f0 } g rect { fill: #ff0 } @media print { rect { fill: #0ff } }</style>";
+    const list = await ops(
+      `${sheet}<rect width="1" height="1"/><rect class="a" width="1" height="1" fill="#000"/><rect id="x" class="a" width="1" height="1"/><rect class="a" width="1" height="1" style="fill: #fff"/>`,
+    );
+    expect(draws(list).map(([, color]) => color)).toEqual(["ff0000ff", "ffff0000", "ff00ff00", "ffffffff"]);
+  });
+
   it("wraps group opacity in a layer and a clip path in a clip", async () => {
     const list = await ops(
       '<clipPath id="c"><rect width="5" height="5"/></clipPath><g opacity="0.5" clip-path="url(#c)"><rect width="9" height="9"/></g>',

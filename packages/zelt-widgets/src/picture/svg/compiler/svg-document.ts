@@ -1,6 +1,7 @@
 import { SaxesParser } from "saxes";
 import { messages } from "../../../messages.ts";
 import { checkLimit, SvgCompileError, svgLimits } from "./svg-limits.ts";
+import { matchingDeclarations, parseStylesheet } from "./svg-stylesheet.ts";
 
 /** An element kept from the SVG: its allowed attributes, its kept children and its text. */
 export interface SvgElement {
@@ -116,14 +117,10 @@ function keptAttributes(raw: Record<string, string>): Map<string, string> {
       kept.set(name, value);
     }
   }
-  // Inline style wins over attributes: apply it last.
-  const style = raw.style;
-  if (style !== undefined)
-    for (const [property, declared] of inlineStyle(style)) kept.set(property, declared);
   return kept;
 }
 
-/** The allowed declarations of an inline style; `url()` other than "#id" is dropped. */
+/** The allowed declarations of an inline style or a rule's body (the paints follow only "#id" references). */
 function inlineStyle(style: string): [string, string][] {
   const declarations: [string, string][] = [];
   for (const part of style.split(";")) {
@@ -152,6 +149,10 @@ export function parseSvgDocument(text: string): SvgElement {
   const stack: (SvgElement | undefined)[] = [];
   let root: SvgElement | undefined;
   let elements = 0;
+  // Stylesheets of "style" elements inside the document, and each element's classes and inline style.
+  let sheet = "";
+  let inStyle = false;
+  const styled: { element: SvgElement; classes: string[]; inline: string | undefined }[] = [];
   parser.on("error", (error) => {
     throw new SvgCompileError(messages.svgMalformed(error.message));
   });
@@ -163,22 +164,23 @@ export function parseSvgDocument(text: string): SvgElement {
     const keep =
       allowedElements.has(tag.name) && (stack.length === 0 ? tag.name === "svg" : parent !== undefined);
     if (!keep) {
+      inStyle = tag.name === "style" && parent !== undefined;
       stack.push(undefined);
       return;
     }
-    const element: SvgElement = {
-      name: tag.name,
-      attributes: keptAttributes(tag.attributes as Record<string, string>),
-      children: [],
-    };
+    const raw = tag.attributes as Record<string, string>;
+    const element: SvgElement = { name: tag.name, attributes: keptAttributes(raw), children: [] };
+    styled.push({ element, classes: (raw.class ?? "").split(/\s+/).filter(Boolean), inline: raw.style });
     parent?.children.push(element);
     if (stack.length === 0) root = element;
     stack.push(element);
   });
   parser.on("closetag", () => {
+    inStyle = false;
     stack.pop();
   });
   const onText = (value: string) => {
+    if (inStyle) sheet += `${value}\n`;
     const parent = stack.at(-1);
     if (parent !== undefined && (parent.name === "text" || parent.name === "tspan"))
       parent.children.push(value);
@@ -192,5 +194,23 @@ export function parseSvgDocument(text: string): SvgElement {
     throw new SvgCompileError(messages.svgMalformed(error instanceof Error ? error.message : String(error)));
   }
   if (root === undefined) throw new SvgCompileError(messages.svgNoRoot);
+  applyStyles(styled, sheet);
   return root;
+}
+
+/** Presentation attributes, then the stylesheet's rules, then inline style: each wins over the one before. */
+function applyStyles(
+  styled: readonly { element: SvgElement; classes: string[]; inline: string | undefined }[],
+  sheet: string,
+): void {
+  const rules = sheet.trim() === "" ? [] : parseStylesheet(sheet, inlineStyle);
+  for (const { element, classes, inline } of styled) {
+    const attributes = element.attributes as Map<string, string>;
+    if (rules.length > 0) {
+      const declared = matchingDeclarations(rules, element.name, attributes.get("id"), classes);
+      for (const [property, value] of declared) attributes.set(property, value);
+    }
+    if (inline !== undefined)
+      for (const [property, value] of inlineStyle(inline)) attributes.set(property, value);
+  }
 }
