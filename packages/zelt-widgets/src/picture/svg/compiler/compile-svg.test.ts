@@ -98,6 +98,14 @@ describe("compileSvg", () => {
     expect(draws(list).map(([, color]) => color)).toEqual(["ff0000ff", "ffff0000", "ff00ff00", "ffffffff"]);
   });
 
+  it("strokes a dash pattern as its dashes, scaled with the shape and shifted by the offset", async () => {
+    const list = await ops(
+      '<g transform="scale(2)"><path d="M0 0H10" stroke="#000" stroke-dasharray="2 3" stroke-dashoffset="1"/></g>',
+    );
+    const line = draws(list).find(([, , style]) => style === "stroke");
+    expect(line?.[0]).toEqual([0, 0, 0, 1, 2, 0, 0, 8, 0, 1, 12, 0, 0, 18, 0, 1, 20, 0]);
+  });
+
   it("wraps group opacity in a layer and a clip path in a clip", async () => {
     const list = await ops(
       '<clipPath id="c"><rect width="5" height="5"/></clipPath><g opacity="0.5" clip-path="url(#c)"><rect width="9" height="9"/></g>',

@@ -10,6 +10,7 @@ import {
   toMatrix4,
   translation,
 } from "./affine.ts";
+import { dashSegments } from "./svg-dashes.ts";
 import type { SvgElement } from "./svg-document.ts";
 import {
   type Box,
@@ -372,9 +373,25 @@ export class SvgCompiler {
           })
         : undefined;
     if (fill === undefined && stroke === undefined) return;
-    const path = this.emitPath(transformSegments(local, ctm), style.fillRule === "evenOdd" ? 1 : 0);
+    const fillType = style.fillRule === "evenOdd" ? 1 : 0;
+    const outline = transformSegments(local, ctm);
+    const path = this.emitPath(outline, fillType);
     if (fill !== undefined) this.writer.drawPath(path, fill.paint, fill.pattern);
-    if (stroke !== undefined) this.writer.drawPath(path, stroke.paint, stroke.pattern);
+    if (stroke === undefined) return;
+    const dashes = style.strokeDasharray;
+    const scale = lengthScale(ctm);
+    const dashed =
+      dashes === undefined
+        ? path
+        : this.emitPath(
+            dashSegments(
+              outline,
+              dashes.map((dash) => dash * scale),
+              style.strokeDashoffset * scale,
+            ),
+            fillType,
+          );
+    this.writer.drawPath(dashed, stroke.paint, stroke.pattern);
   }
 
   private emitPath(segments: readonly Segment[], fillType: number): number {

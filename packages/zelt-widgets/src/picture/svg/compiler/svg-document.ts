@@ -46,6 +46,8 @@ export const presentationProperties = new Set([
   "stroke-linecap",
   "stroke-linejoin",
   "stroke-miterlimit",
+  "stroke-dasharray",
+  "stroke-dashoffset",
   "opacity",
   "color",
   "display",

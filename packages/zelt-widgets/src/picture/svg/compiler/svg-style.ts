@@ -26,6 +26,9 @@ export interface SvgStyle {
   readonly strokeLinecap: 0 | 1 | 2;
   readonly strokeLinejoin: 0 | 1 | 2;
   readonly strokeMiterlimit: number;
+  /** Dash lengths in user units; none for a solid outline. */
+  readonly strokeDasharray: readonly number[] | undefined;
+  readonly strokeDashoffset: number;
   /** ARGB of `color`, which `currentColor` takes. */
   readonly color: number;
   readonly visible: boolean;
@@ -49,6 +52,8 @@ export function rootStyle(currentColor: number, fontSize: number): SvgStyle {
     strokeLinecap: 0,
     strokeLinejoin: 0,
     strokeMiterlimit: 4,
+    strokeDasharray: undefined,
+    strokeDashoffset: 0,
     color: currentColor,
     visible: true,
     clipRule: "nonZero",
@@ -102,6 +107,23 @@ function fontWeight(text: string | undefined, inherited: number): number {
   return value === undefined ? inherited : Math.min(900, Math.max(100, Math.round(value / 100) * 100));
 }
 
+/** A dash array: "none", or lengths by blanks or commas; one that does not read keeps the inherited one. */
+function dashArray(
+  text: string | undefined,
+  lengths: LengthContext,
+  inherited: readonly number[] | undefined,
+): readonly number[] | undefined {
+  if (text === undefined) return inherited;
+  if (text.trim() === "none") return undefined;
+  const values = text
+    .trim()
+    .split(/[\s,]+/)
+    .map((part) => parseLength(part, lengths));
+  return values.length > 0 && values.every((value) => value !== undefined && value >= 0)
+    ? (values as number[])
+    : inherited;
+}
+
 /** The style of `element` under its parent's; a value that does not read keeps the inherited one. */
 export function computeStyle(parent: SvgStyle, element: SvgElement, lengths: LengthContext): SvgStyle {
   const a = element.attributes;
@@ -127,6 +149,8 @@ export function computeStyle(parent: SvgStyle, element: SvgElement, lengths: Len
     strokeLinecap: caps[a.get("stroke-linecap") ?? ""] ?? parent.strokeLinecap,
     strokeLinejoin: joins[a.get("stroke-linejoin") ?? ""] ?? parent.strokeLinejoin,
     strokeMiterlimit: Math.max(1, parseNumber(a.get("stroke-miterlimit")) ?? parent.strokeMiterlimit),
+    strokeDasharray: dashArray(a.get("stroke-dasharray"), lengths, parent.strokeDasharray),
+    strokeDashoffset: parseLength(a.get("stroke-dashoffset"), lengths) ?? parent.strokeDashoffset,
     color,
     visible: visibility === undefined ? parent.visible : visibility === "visible",
     clipRule: rule(a.get("clip-rule")) ?? parent.clipRule,
