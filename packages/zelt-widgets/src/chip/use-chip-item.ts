@@ -1,5 +1,5 @@
 import { AnimationController, type FrameClock } from "@tarvo/vexa-ui-connector";
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { ValueNotifier } from "../selection-controls/value-notifier.ts";
 import { runTo } from "../utils/run-controller.ts";
 import { ChipItemData } from "./chip-item-wrapper.tsx";
@@ -63,7 +63,8 @@ export function useChipItem(settings: ChipItemSettings): ChipItem {
   const viewState = useSyncExternalStore(notifier.subscribe, () => notifier.value);
   const mounted = useRef(false);
 
-  useEffect(() => {
+  // Listening starts before the group's record is first read, so that first change is heard too.
+  useLayoutEffect(() => {
     mounted.current = true;
     const listener = () => latest.current.onStateChanged?.(notifier.value);
     notifier.addListener(listener);

@@ -155,6 +155,16 @@ describe("tree", () => {
     const [collapsed] = await pixelsAt(page, [{ x, y: parent.top + 43 }]);
     expect(stroke(collapsed!)).toBe(false);
     expect(await scenarios.run("treeFactor", "Счета")).toBe(0);
+    // Expanding again: the stub grows back in only near the end, once 42 / factor fits in the row.
+    await page.mouse.click(parent.left + 120, parent.top + 22);
+    await scenarios.run("tick", 0);
+    await scenarios.run("tick", 150);
+    const growing = await scenarios.run("treeFactor", "Счета");
+    const [early] = await pixelsAt(page, [{ x, y: parent.top + 43 }]);
+    expect([growing > 0 && growing < 1, stroke(early!)]).toEqual([true, 42 / growing < 44]);
+    await scenarios.run("tick", 400);
+    const [expanded] = await pixelsAt(page, [{ x, y: parent.top + 43 }]);
+    expect(stroke(expanded!)).toBe(true);
   });
 });
 

@@ -262,6 +262,19 @@ describe("chip item", () => {
     expect(document.querySelector("button")!.textContent).toBe(expected);
   });
 
+  it("tells onStateChanged when the group first selects it", () => {
+    const controller = new ZeltChipsController();
+    controller.updateValues(false, [0]);
+    const states: string[] = [];
+    render(
+      <ChipItemWrapper controller={controller} index={0}>
+        <Chip onStateChanged={(s) => states.push(s.name)} />
+      </ChipItemWrapper>,
+    );
+    act(() => controller.toggle(0));
+    expect(states).toEqual(["selected", "active"]);
+  });
+
   it("follows isActive and tells onStateChanged", () => {
     const states: string[] = [];
     const view = render(<Chip isActive={false} onStateChanged={(s) => states.push(s.name)} />);

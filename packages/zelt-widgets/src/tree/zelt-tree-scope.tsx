@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { SelectedTreeElement, type TreeState, TreeStateData, TreeViewScope } from "./tree-state.ts";
 import { useZeltTree } from "./use-zelt-tree.ts";
 
@@ -15,8 +15,9 @@ export interface ZeltTreeScopeProps extends TreeState {
  */
 export function ZeltTreeScope({ size, type, showLines, label, children }: ZeltTreeScopeProps): ReactNode {
   const { controller, selection } = useZeltTree();
+  const state = useMemo(() => ({ size, type, showLines }), [size, type, showLines]);
   return (
-    <TreeStateData.Provider value={{ size, type, showLines }}>
+    <TreeStateData.Provider value={state}>
       <SelectedTreeElement.Provider value={selection}>
         <TreeViewScope.Provider value={controller}>
           <div role="tree" aria-label={label}>
