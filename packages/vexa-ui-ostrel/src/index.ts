@@ -43,6 +43,12 @@ export { noColor, noTextStyle, OstrelTemplateMapper, OstrelViewMapper } from "./
 export { selvoMobileComponents } from "./selvo/selvo-mobile-components.ts";
 export { SelvoMobileTemplateMapper } from "./selvo/selvo-mobile-template-mapper.ts";
 export { SelvoMobileViewMapper } from "./selvo/selvo-mobile-view-mapper.ts";
+export {
+  AppBarTemplate,
+  AppBarTitleTemplate,
+  BottomButtonTemplate,
+  NavigateBackTemplate,
+} from "./templates/app-bar/app-bar-templates.ts";
 export type { DeclarationOptions, Declarer, SharedKind, SharedUse } from "./templates/declare.ts";
 export { declarer, flagValues } from "./templates/declare.ts";
 export type {
@@ -54,13 +60,47 @@ export type {
 export { defineTemplate, templateKinds } from "./templates/define-template.ts";
 export { ErrorTemplate } from "./templates/error/error-template.ts";
 export { localizationKey, typePrefix } from "./templates/localization-key.ts";
+export {
+  ModalPageBodyTemplate,
+  ModalPageHeaderBackTemplate,
+  ModalPageHeaderCloseTemplate,
+  ModalPageHeaderLabelTemplate,
+  ModalPageTemplate,
+} from "./templates/modal-page/modal-page-templates.ts";
 export { RootModalTemplate, sizeCalculationModes } from "./templates/scaffold/root-modal-template.ts";
 export { RootPageTemplate } from "./templates/scaffold/root-page-template.ts";
+export { ScaffoldAppBarTemplate } from "./templates/scaffold/scaffold-app-bar-template.ts";
 export { ScaffoldTemplate } from "./templates/scaffold/scaffold-template.ts";
+export type { AppBarTitleViewAttributes } from "./views/app-bar/app-bar-title-view.tsx";
+export { AppBarTitleView } from "./views/app-bar/app-bar-title-view.tsx";
+export type { AppBarViewAttributes } from "./views/app-bar/app-bar-view.tsx";
+export { AppBarView, appBarPreferredHeight } from "./views/app-bar/app-bar-view.tsx";
+export { pressBack } from "./views/app-bar/back-press.ts";
+export type { BottomButtonViewAttributes } from "./views/app-bar/bottom-button-view.tsx";
+export { BottomButtonView } from "./views/app-bar/bottom-button-view.tsx";
+export { NavigateBackView } from "./views/app-bar/navigate-back-view.tsx";
 export type { ErrorViewAttributes } from "./views/error/error-view.tsx";
 export { ErrorView } from "./views/error/error-view.tsx";
+export type { ModalPageHeaderLabelViewAttributes } from "./views/modal-page/modal-page-parts-views.tsx";
+export {
+  ModalPageBodyView,
+  ModalPageHeaderBackView,
+  ModalPageHeaderCloseView,
+  ModalPageHeaderLabelView,
+} from "./views/modal-page/modal-page-parts-views.tsx";
+export type { ModalPageViewAttributes } from "./views/modal-page/modal-page-view.tsx";
+export {
+  ModalPageBodyViewFactory,
+  ModalPageHeaderCenterViewFactory,
+  ModalPageHeaderLeftViewFactory,
+  ModalPageHeaderRightViewFactory,
+  ModalPageView,
+} from "./views/modal-page/modal-page-view.tsx";
+export { AppBarViewFactory } from "./views/scaffold/app-bar-view-factory.tsx";
 export type { RootViewAttributes } from "./views/scaffold/root-view.tsx";
-export { appBarHeight, RootView } from "./views/scaffold/root-view.tsx";
+export { RootView, resizeFlag } from "./views/scaffold/root-view.tsx";
+export type { ScaffoldAppBarViewAttributes } from "./views/scaffold/scaffold-app-bar-view.tsx";
+export { ScaffoldAppBarView } from "./views/scaffold/scaffold-app-bar-view.tsx";
 export type { ScaffoldViewAttributes } from "./views/scaffold/scaffold-view.tsx";
 export { ScaffoldView } from "./views/scaffold/scaffold-view.tsx";
 export { ZeltAppTheme } from "./zelt-app-theme.tsx";

@@ -232,6 +232,17 @@ export {
 } from "./locale/zelt-widgets-localizations-delegate.ts";
 export { monthNames, ZeltWidgetsLocalizationsExt } from "./locale/zelt-widgets-localizations-ext.ts";
 export { messages } from "./messages.ts";
+export type {
+  ModalPageHeaderButtonProps,
+  ModalPageHeaderLabelProps,
+} from "./modal-page/modal-page-header.tsx";
+export {
+  ModalPageHeaderBackArrow,
+  ModalPageHeaderClose,
+  ModalPageHeaderLabel,
+} from "./modal-page/modal-page-header.tsx";
+export type { ModalPageWidgetProps } from "./modal-page/modal-page-widget.tsx";
+export { ModalPageWidget } from "./modal-page/modal-page-widget.tsx";
 export {
   ExpandablePageViewState,
   pageHeightDurationMs,
@@ -426,8 +437,38 @@ export type {
   ZELTRefreshIndicatorProps,
 } from "./refresh/zelt-refresh-indicator.tsx";
 export { contentShift, ZELTRefreshIndicator } from "./refresh/zelt-refresh-indicator.tsx";
+export type { BackIconButtonProps } from "./scaffold/back-icon-button.tsx";
+export { BackIconButton } from "./scaffold/back-icon-button.tsx";
+export type { BottomButtonSizeInheritedProps } from "./scaffold/bottom-button-size-inherited.tsx";
+export { BottomButtonSizeInherited, useBottomButtonSize } from "./scaffold/bottom-button-size-inherited.tsx";
+export type { AppBarSlot, PageFrameData, PageFrameProps } from "./scaffold/page-frame.tsx";
+export { PageFrame, usePageFrame } from "./scaffold/page-frame.tsx";
+export type { AppBarData, PlatformScaffoldProps } from "./scaffold/platform-scaffold.tsx";
+export { PlatformScaffold } from "./scaffold/platform-scaffold.tsx";
+export type { SafeAreaProps, SafeAreaSides } from "./scaffold/safe-area.tsx";
+export { SafeArea, useSafeAreaPadding } from "./scaffold/safe-area.tsx";
+export type { StandardAppBarProps } from "./scaffold/standard-app-bar.tsx";
+export { StandardAppBar, toolbarHeight } from "./scaffold/standard-app-bar.tsx";
+export { truncateText } from "./scaffold/truncate-text.ts";
+export { unfocusOnTap } from "./scaffold/unfocus-on-tap.ts";
 export type { ZeltAppProps } from "./scaffold/zelt-app.tsx";
 export { ZeltApp } from "./scaffold/zelt-app.tsx";
+export type { ZeltAppBarProps } from "./scaffold/zelt-app-bar.tsx";
+export { ZeltAppBar } from "./scaffold/zelt-app-bar.tsx";
+export type { ZeltAppBarTitleProps } from "./scaffold/zelt-app-bar-title.tsx";
+export { ZeltAppBarTitle } from "./scaffold/zelt-app-bar-title.tsx";
+export type { ZeltBottomButtonProps } from "./scaffold/zelt-bottom-button.tsx";
+export {
+  bottomButtonShadow,
+  ZeltBottomButton,
+  ZeltBottomButtonBackgroundType,
+} from "./scaffold/zelt-bottom-button.tsx";
+export type { ZeltScaffoldProps } from "./scaffold/zelt-scaffold.tsx";
+export {
+  bottomAreaHeight,
+  ZeltScaffold,
+  ZeltScaffoldBottomButtonAreaHandleType,
+} from "./scaffold/zelt-scaffold.tsx";
 export type { SegmentItemWrapperProps } from "./segmented-control/segment-item-wrapper.tsx";
 export { SegmentItemWrapper } from "./segmented-control/segment-item-wrapper.tsx";
 export type { DividerParams } from "./segmented-control/segmented-painters.ts";

@@ -1,5 +1,9 @@
 /** The fixed texts of @tarvo/zelt-widgets (the components' own user texts are in the locale catalogue). */
 export const messages = {
+  /** The accessible name of a back arrow. */
+  backLabel: "Назад",
+  /** The accessible name of a close button. */
+  closeLabel: "Закрыть",
   /** A catalogue was asked for a locale it does not have. */
   unsupportedLocale: (locale: string) =>
     `ZeltWidgetsLocalizations.delegate failed to load unsupported locale "${locale}". ` +

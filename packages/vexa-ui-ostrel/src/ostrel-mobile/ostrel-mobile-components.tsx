@@ -1,14 +1,40 @@
 import { ostrelMobile } from "../design-systems.ts";
 import { ComponentCatalogue, pending, ready } from "../registry/component-catalogue.ts";
+import {
+  AppBarTemplate,
+  AppBarTitleTemplate,
+  BottomButtonTemplate,
+  NavigateBackTemplate,
+} from "../templates/app-bar/app-bar-templates.ts";
 import { ButtonTemplate, IconButtonTemplate } from "../templates/buttons/basic-button-templates.ts";
 import { ErrorTemplate } from "../templates/error/error-template.ts";
+import {
+  ModalPageBodyTemplate,
+  ModalPageHeaderBackTemplate,
+  ModalPageHeaderCloseTemplate,
+  ModalPageHeaderLabelTemplate,
+  ModalPageTemplate,
+} from "../templates/modal-page/modal-page-templates.ts";
 import { RootModalTemplate } from "../templates/scaffold/root-modal-template.ts";
 import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
+import { ScaffoldAppBarTemplate } from "../templates/scaffold/scaffold-app-bar-template.ts";
 import { ScaffoldTemplate } from "../templates/scaffold/scaffold-template.ts";
+import { AppBarTitleView } from "../views/app-bar/app-bar-title-view.tsx";
+import { AppBarView } from "../views/app-bar/app-bar-view.tsx";
+import { BottomButtonView } from "../views/app-bar/bottom-button-view.tsx";
+import { NavigateBackView } from "../views/app-bar/navigate-back-view.tsx";
 import { ButtonView } from "../views/buttons/button-view.tsx";
 import { IconButtonView } from "../views/buttons/icon-button-view.tsx";
 import { ErrorView } from "../views/error/error-view.tsx";
+import {
+  ModalPageBodyView,
+  ModalPageHeaderBackView,
+  ModalPageHeaderCloseView,
+  ModalPageHeaderLabelView,
+} from "../views/modal-page/modal-page-parts-views.tsx";
+import { ModalPageView } from "../views/modal-page/modal-page-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
+import { ScaffoldAppBarView } from "../views/scaffold/scaffold-app-bar-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
 
 /** The 85 types of "ostrel-mobile", in registration order. */
@@ -17,11 +43,11 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(RootPageTemplate, (node) => <RootView params={node.params} node={node} />),
   // Its view is the screen runtime's, which the shell hands to the view mapper.
   ready(RootModalTemplate),
-  pending("app-bar", "AppBarTemplate", "multi"),
-  pending("app-bar-title", "AppBarTitleTemplate", "empty"),
-  pending("navigate-back", "NavigateBackTemplate", "empty"),
+  ready(AppBarTemplate, (node) => <AppBarView params={node.params} node={node} />),
+  ready(AppBarTitleTemplate, (node) => <AppBarTitleView params={node.params} />),
+  ready(NavigateBackTemplate, (node) => <NavigateBackView params={node.params} />),
   ready(ScaffoldTemplate, (node) => <ScaffoldView params={node.params} node={node} />),
-  pending("scaffold-appbar", "ScaffoldAppBarTemplate", "singleRoot"),
+  ready(ScaffoldAppBarTemplate, (node) => <ScaffoldAppBarView params={node.params} node={node} />),
   pending("refresh", "RefreshTemplate", "single"),
   pending("tabs", "TabsTemplate", "multi"),
   pending("tab-item", "TabItemTemplate", "single"),
@@ -82,18 +108,18 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("cell-right-check-mark", "CellRightCheckMarkTemplate", "empty"),
   pending("cell-right-stepper", "CellRightStepperTemplate", "multi"),
   pending("cell-right-stepper-button", "CellRightStepperButtonTemplate", "empty"),
-  pending("modal_page_header_back", "ModalPageHeaderBackTemplate", "empty"),
-  pending("modal_page_header_close", "ModalPageHeaderCloseTemplate", "empty"),
-  pending("modal_page_header_label", "ModalPageHeaderLabelTemplate", "empty"),
-  pending("modal_page_body", "ModalPageBodyTemplate", "single"),
-  pending("modal_page", "ModalPageTemplate", "multi"),
+  ready(ModalPageHeaderBackTemplate, (node) => <ModalPageHeaderBackView params={node.params} />),
+  ready(ModalPageHeaderCloseTemplate, (node) => <ModalPageHeaderCloseView params={node.params} />),
+  ready(ModalPageHeaderLabelTemplate, (node) => <ModalPageHeaderLabelView params={node.params} />),
+  ready(ModalPageBodyTemplate, (node) => <ModalPageBodyView params={node.params} node={node} />),
+  ready(ModalPageTemplate, (node) => <ModalPageView params={node.params} node={node} />),
   pending("spinner", "SpinnerTemplate", "single"),
   pending("search", "SearchTemplate", "empty"),
   pending("tooltip", "TooltipTemplate", "single"),
   pending("divider", "DividerTemplate", "empty"),
   pending("separator", "SeparatorTemplate", "empty"),
   pending("dotted-line", "DottedLineTemplate", "multi"),
-  pending("bottom-button", "BottomButtonTemplate", "multi"),
+  ready(BottomButtonTemplate, (node) => <BottomButtonView params={node.params} node={node} />),
   pending("modal-close-button", "ModalCloseButtonTemplate", "empty"),
   pending("modal-back-button", "ModalBackButtonTemplate", "empty"),
   pending("modal-header", "ModalHeaderTemplate", "multi"),

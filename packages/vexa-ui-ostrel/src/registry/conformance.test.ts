@@ -170,7 +170,7 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
 const knownGaps = new Set(
   `
 image shimmer html-text markdown-text
-card app-bar app-bar-title navigate-back scaffold-appbar refresh tabs tab-item
+card refresh tabs tab-item
 badge badge-counter badge-notification cell cell-text cell-right-arrow cell-left-image avatar icon
 cell-button set-button swipeable-button button-price gosuslugi-button
 calendar compact-calendar picker-calendar chips chip-item checkbox radios radio-item
@@ -180,8 +180,7 @@ switcher segmented-control segmented-control-item
 slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item
 text_list text_list_item tertiary-banner primary-banner secondary-banner positive-button negative-button close-button
 pagination-dots cell-right-dots cell-right-check-mark cell-right-stepper cell-right-stepper-button
-modal_page_header_back modal_page_header_close modal_page_header_label modal_page_body modal_page
-spinner search tooltip divider separator dotted-line bottom-button
+spinner search tooltip divider separator dotted-line
 modal-close-button modal-back-button modal-header modal-header-title modal-header-subtitle
 table table-header table-content table-title table-row context-menu context-menu-item context-menu-items
 pagination tree tree-item

@@ -5,6 +5,7 @@ import {
   Duration,
   type FrameClock,
 } from "@tarvo/vexa-ui-connector";
+import { cssBlur } from "../utils/box-shadow.ts";
 import { curves } from "../utils/curves.ts";
 import { clamp01, discretize, effectiveDivisions, finiteOr0, semanticActionUnit } from "./slider-values.ts";
 
@@ -18,11 +19,6 @@ const positionMs = 500;
 /** The thumb radius: 12 for a small thumb, else 16. */
 export function thumbRadius(isSmallThumb: boolean): number {
   return isSmallThumb ? 12 : 16;
-}
-
-/** A toolkit blur radius as a CSS blur length (twice the Gaussian sigma). */
-function cssBlur(radius: number): number {
-  return 2 * (radius * 0.57735 + 0.5);
 }
 
 /** The thumb's two shadows. */

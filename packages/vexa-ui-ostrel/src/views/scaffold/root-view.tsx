@@ -5,21 +5,29 @@ import {
   type Color,
   ColorResolver,
   createViewWidget,
-  EdgeInsets,
+  type MeasurableMixin,
   MeasurableWidget,
   resolveBool,
   resolveDoubleOrNull,
   resolveStringOrNull,
   type Size,
-  useMaybeMediaQuery,
   useMeasurable,
   useScreenIdInherited,
   useViewModeNotifier,
   type ViewAttributes,
   ViewMode,
+  type ViewNode,
 } from "@tarvo/vexa-ui-connector";
-import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
+import {
+  type PageFrameData,
+  useBottomButtonSize,
+  usePageFrame,
+  ZeltScaffold,
+  ZeltScaffoldBottomButtonAreaHandleType,
+} from "@tarvo/zelt-widgets";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { slot } from "../../extensions/builder-terms.tsx";
+import { appBarSlotOf } from "./app-bar-view-factory.tsx";
 
 /** The record of "root". */
 export interface RootViewAttributes extends ViewAttributes {
@@ -53,32 +61,68 @@ export function resolveRootAttributes(context: BuildContext, attributes: Attribu
   };
 }
 
-/** A part of the page that its content fills and never outgrows. */
-const pageCell: CSSProperties = {
-  display: "grid",
-  gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
-  minWidth: 0,
-  minHeight: 0,
-};
+/** The page frame's flag of a resize text: "", "null", "native", "true" and "1" resize; anything else does not. */
+export function resizeFlag(text: string): boolean {
+  return text === "" || text === "null" || text === "native" || text === "true" || text === "1";
+}
 
-/** The height of an app bar slot that holds a node. */
-export const appBarHeight = 56;
+/** What the body's measuring callback reads of the view when a report comes, kept current on every build. */
+interface Reporting {
+  readonly record: RootViewAttributes;
+  readonly screenId: string | null;
+}
 
-/** The safe-area padding of the sides the record keeps clear. */
-function safeArea(record: RootViewAttributes, padding: EdgeInsets): EdgeInsets {
-  return new EdgeInsets(
-    record.showLeftSafeArea ? padding.left : 0,
-    record.showTopSafeArea ? padding.top : 0,
-    record.showRightSafeArea ? padding.right : 0,
-    record.showBottomSafeArea ? padding.bottom : 0,
+/**
+ * The height a page reports: its layout height when given, else what its body measured plus the app
+ * bar the frame holds (the top inset that bar covers included).
+ */
+export function reportedHeight(
+  layoutHeight: number | null,
+  measured: number,
+  frame: PageFrameData | null,
+): number {
+  return layoutHeight ?? measured + (frame?.appBarHeight ?? 0);
+}
+
+interface RootBodyProps {
+  readonly node: ViewNode | undefined;
+  readonly record: RootViewAttributes;
+  readonly measuring: MeasurableMixin;
+  readonly reporting: RefObject<Reporting>;
+}
+
+/** The body inside the frame: measured, with the bottom area's height published below it. */
+function RootBody({ node, record, measuring, reporting }: RootBodyProps): ReactNode {
+  const viewMode = useViewModeNotifier()?.viewMode ?? record.viewMode;
+  const bottomArea = useBottomButtonSize() ?? 0;
+  const pageFrame = usePageFrame();
+  const frame = useRef(pageFrame);
+  frame.current = pageFrame;
+  const [onMeasure] = useState(() => (size: Size, mode: ViewMode | null) => {
+    const now = reporting.current;
+    measuring.setSizes(
+      reportedHeight(now.record.layoutHeight, size.height, frame.current),
+      now.record.layoutWidth ?? size.width,
+      now.screenId,
+      mode,
+      now.record.resizeToAvoidBottomInset,
+    );
+  });
+  return (
+    <BottomAreaHeightInherited height={bottomArea}>
+      <MeasurableWidget viewMode={viewMode} onMeasure={onMeasure}>
+        {slot(node, "body")}
+      </MeasurableWidget>
+    </BottomAreaHeightInherited>
   );
 }
 
 /**
- * "root": a page of the "appBar" slot (56 high when it holds a node), the body and the
- * "bottomButton" slot on the record's background, clear of the safe areas it keeps. The body is
- * measured and its size, with the app bar's height added, reported to the screen runtime; a layout
- * height or width replaces what was measured. A layout height of 0 or less builds nothing and
+ * "root": the component library's root page frame with the "appBar" child in its app-bar slot (56 high
+ * with a node, 0 without), the "body" child as its body and the "bottomButton" child as its bottom
+ * button, whose height the body learns. The body is measured and its size, with the frame's app-bar
+ * height added, reported to the screen runtime with the screen id, the view mode and the resize text;
+ * a layout height or width replaces what was measured. A layout height of 0 or less builds nothing and
  * reports a height of 0.
  */
 export const RootView = createViewWidget<RootViewAttributes>({
@@ -88,49 +132,28 @@ export const RootView = createViewWidget<RootViewAttributes>({
     const record = view.resolveAttributes();
     const measuring = useMeasurable(view);
     const screenId = useScreenIdInherited()?.screenId ?? null;
-    const viewMode = useViewModeNotifier()?.viewMode ?? record.viewMode;
-    const insets = safeArea(record, useMaybeMediaQuery()?.padding ?? EdgeInsets.zero);
+    const reporting = useRef<Reporting>({ record, screenId });
+    reporting.current = { record, screenId };
     const node = view.props.node;
-    const hasAppBar = node?.positionedChild("appBar") != null;
     const collapsed = record.layoutHeight !== null && record.layoutHeight <= 0;
     const collapsedWidth = record.layoutWidth ?? 0;
     useLayoutEffect(() => {
       if (collapsed) measuring.setSizes(0, collapsedWidth);
     }, [measuring, collapsed, collapsedWidth]);
     if (collapsed) return <div style={{ width: 0, height: 0 }} />;
-    const onMeasure = (size: Size, mode: ViewMode | null) =>
-      measuring.setSizes(
-        record.layoutHeight ?? size.height + (hasAppBar ? appBarHeight : 0),
-        record.layoutWidth ?? size.width,
-        screenId,
-        mode,
-        record.resizeToAvoidBottomInset,
-      );
     return (
-      <div
-        data-fill="width height"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          boxSizing: "border-box",
-          minHeight: "100%",
-          padding: insets.toCss(),
-          backgroundColor: record.backgroundColor?.toCss(),
-        }}
-      >
-        {hasAppBar ? (
-          <div style={{ ...pageCell, height: appBarHeight, flexShrink: 0 }}>{slot(node, "appBar")}</div>
-        ) : null}
-        {/* The body keeps its own height, which is the size the page measures and reports. */}
-        <div style={{ ...pageCell, flex: "1 1 auto", alignItems: "start" }}>
-          <BottomAreaHeightInherited height={0}>
-            <MeasurableWidget viewMode={viewMode} onMeasure={onMeasure}>
-              {slot(node, "body")}
-            </MeasurableWidget>
-          </BottomAreaHeightInherited>
-        </div>
-        <div style={{ ...pageCell, flexShrink: 0 }}>{slot(node, "bottomButton")}</div>
-      </div>
+      <ZeltScaffold
+        body={<RootBody node={node} record={record} measuring={measuring} reporting={reporting} />}
+        appBar={appBarSlotOf(node?.positionedChild("appBar") ?? null)}
+        bottomButton={slot(node, "bottomButton")}
+        backgroundColor={record.backgroundColor}
+        showBottomSafeArea={record.showBottomSafeArea}
+        showTopSafeArea={record.showTopSafeArea}
+        showLeftSafeArea={record.showLeftSafeArea}
+        showRightSafeArea={record.showRightSafeArea}
+        resizeToAvoidBottomInset={resizeFlag(record.resizeToAvoidBottomInset)}
+        bottomButtonAreaHandleType={ZeltScaffoldBottomButtonAreaHandleType.provideInherited}
+      />
     );
   },
 });

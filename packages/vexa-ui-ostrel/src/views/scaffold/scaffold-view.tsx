@@ -10,7 +10,8 @@ import {
   useMeasurable,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import type { ReactNode } from "react";
+import { PlatformScaffold } from "@tarvo/zelt-widgets";
+import { type ReactNode, useRef, useState } from "react";
 import { firstChild } from "../../extensions/builder-terms.tsx";
 
 /** The record of "scaffold". */
@@ -33,8 +34,9 @@ export function resolveScaffoldAttributes(
 }
 
 /**
- * "scaffold": a plain page of the record's colour around its child, measured and reported to the
- * screen runtime; a layout height or width replaces what was measured.
+ * "scaffold": the component library's plain page frame of the record's colour around its child, which
+ * is measured and its size reported to the screen runtime; a layout height or width replaces what was
+ * measured.
  */
 export const ScaffoldView = createViewWidget<ScaffoldViewAttributes>({
   displayName: "ScaffoldView",
@@ -42,24 +44,24 @@ export const ScaffoldView = createViewWidget<ScaffoldViewAttributes>({
   Body: ({ view }): ReactNode => {
     const record = view.resolveAttributes();
     const measuring = useMeasurable(view);
-    const onMeasure = (size: Size) =>
-      measuring.setSizes(record.layoutHeight ?? size.height, record.layoutWidth ?? size.width);
+    const latest = useRef(record);
+    latest.current = record;
+    const [onMeasure] = useState(
+      () => (size: Size) =>
+        measuring.setSizes(
+          latest.current.layoutHeight ?? size.height,
+          latest.current.layoutWidth ?? size.width,
+        ),
+    );
     return (
-      <div
-        data-fill="width height"
-        style={{
-          display: "grid",
-          gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
-          minWidth: 0,
-          minHeight: "100%",
-          alignItems: "start",
-          backgroundColor: record.color?.toCss(),
-        }}
-      >
-        <MeasurableWidget viewMode={null} onMeasure={onMeasure}>
-          {firstChild(view.props.node)}
-        </MeasurableWidget>
-      </div>
+      <PlatformScaffold
+        backgroundColor={record.color}
+        body={
+          <MeasurableWidget viewMode={null} onMeasure={onMeasure}>
+            {firstChild(view.props.node)}
+          </MeasurableWidget>
+        }
+      />
     );
   },
 });
