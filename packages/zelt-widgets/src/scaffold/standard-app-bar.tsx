@@ -1,5 +1,5 @@
 import type { Color } from "@tarvo/vexa-ui-connector";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { useSafeAreaPadding } from "./safe-area.tsx";
 
 /** The toolkit's toolbar height and the width of its leading slot. */
@@ -51,7 +51,12 @@ export function StandardAppBar({
         )}
       </div>
       <div style={{ ...slot, justifyContent: "center", padding: "0 16px" }}>{title}</div>
-      <div style={{ ...slot, justifyContent: "flex-end" }}>{actions}</div>
+      <div style={{ ...slot, justifyContent: "flex-end" }}>
+        {actions.map((action, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the actions are a fixed list of slots
+          <Fragment key={index}>{action}</Fragment>
+        ))}
+      </div>
     </header>
   );
 }
