@@ -6,6 +6,7 @@ import {
   useMaybeMediaQuery,
 } from "@tarvo/vexa-ui-connector";
 import { type CSSProperties, createContext, type ReactNode, useContext } from "react";
+import { oneCell } from "./one-cell.ts";
 import { unfocusOnTap } from "./unfocus-on-tap.ts";
 
 /** What the views inside a page frame read of it. */
@@ -39,13 +40,7 @@ export interface PageFrameProps {
 }
 
 /** One grid cell that its content fills, aligned to the start so the content keeps its own height. */
-const cell: CSSProperties = {
-  display: "grid",
-  gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
-  alignItems: "start",
-  minWidth: 0,
-  minHeight: 0,
-};
+const cell: CSSProperties = { ...oneCell, alignItems: "start" };
 
 /** The media of the body: without the top inset under an app bar, without the keyboard when the frame resizes. */
 function bodyMedia(media: MediaQueryData, removeTop: boolean, removeKeyboard: boolean): MediaQueryData {

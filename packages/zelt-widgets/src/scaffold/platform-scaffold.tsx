@@ -5,6 +5,7 @@ import { BackIconButton } from "./back-icon-button.tsx";
 import { PageFrame } from "./page-frame.tsx";
 import { SafeArea } from "./safe-area.tsx";
 import { StandardAppBar, toolbarHeight } from "./standard-app-bar.tsx";
+import { titleColumn } from "./zelt-app-bar-title.tsx";
 
 /** The standard app bar of a {@link PlatformScaffold}. */
 export interface AppBarData {
@@ -81,14 +82,7 @@ function Title({
   if (subtitleText === "") return heading;
   return (
     <div style={{ display: "flex", justifyContent: "center", minWidth: 0, padding: "2px 0" }}>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-evenly",
-          alignItems: "center",
-        }}
-      >
+      <div style={titleColumn}>
         {heading}
         <p style={{ ...text, ...style, color: textColors.secondary.toCss() }}>{subtitleText}</p>
       </div>

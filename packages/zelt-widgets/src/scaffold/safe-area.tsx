@@ -1,5 +1,6 @@
 import { EdgeInsets, useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties, ReactNode } from "react";
+import { oneCell } from "./one-cell.ts";
 
 /** The sides a {@link SafeArea} keeps clear; each is on when absent. */
 export interface SafeAreaSides {
@@ -41,11 +42,8 @@ export function SafeArea({ style, children, ...sides }: SafeAreaProps): ReactNod
     <div
       data-safe-area=""
       style={{
-        display: "grid",
-        gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+        ...oneCell,
         boxSizing: "border-box",
-        minWidth: 0,
-        minHeight: 0,
         padding: padding.toCss(),
         ...style,
       }}

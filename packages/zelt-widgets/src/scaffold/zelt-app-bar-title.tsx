@@ -10,6 +10,14 @@ export interface ZeltAppBarTitleProps {
   readonly titleFirst: boolean;
 }
 
+/** A column of a title line and a subtitle line, spaced evenly and centred across. */
+export const titleColumn: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "space-evenly",
+  alignItems: "center",
+};
+
 const line: CSSProperties = {
   margin: 0,
   minHeight: 0,
@@ -43,16 +51,7 @@ export function ZeltAppBarTitle({ title, subtitle, titleFirst }: ZeltAppBarTitle
     </p>
   );
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-evenly",
-        alignItems: "center",
-        minWidth: 0,
-        padding: "2px 0",
-      }}
-    >
+    <div style={{ ...titleColumn, minWidth: 0, padding: "2px 0" }}>
       {titleFirst ? [heading, second] : [second, heading]}
     </div>
   );

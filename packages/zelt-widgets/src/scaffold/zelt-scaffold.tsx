@@ -3,6 +3,7 @@ import { useThemeExt } from "@tarvo/zelt-theme";
 import { type ReactNode, useState } from "react";
 import { type MeasuredSize, MeasureSize } from "../widgets/measure-size.tsx";
 import { BottomButtonSizeInherited } from "./bottom-button-size-inherited.tsx";
+import { oneCell } from "./one-cell.ts";
 import { type AppBarSlot, PageFrame } from "./page-frame.tsx";
 import { SafeArea } from "./safe-area.tsx";
 
@@ -92,22 +93,10 @@ function ContentStack({ body, bottomButton, handleType }: ContentStackProps): Re
     handleType === ZeltScaffoldBottomButtonAreaHandleType.provideInherited ? (
       <BottomButtonSizeInherited size={height}>{body}</BottomButtonSizeInherited>
     ) : (
-      <div
-        style={{ display: "grid", gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)", paddingBottom: height }}
-      >
-        {body}
-      </div>
+      <div style={{ ...oneCell, paddingBottom: height }}>{body}</div>
     );
   return (
-    <div
-      data-content-stack=""
-      style={{
-        display: "grid",
-        gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
-        alignSelf: "stretch",
-        minHeight: 0,
-      }}
-    >
+    <div data-content-stack="" style={{ ...oneCell, alignSelf: "stretch" }}>
       <div style={{ gridArea: "1 / 1", display: "grid", alignItems: "start", minWidth: 0, minHeight: 0 }}>
         {layer}
       </div>
