@@ -100,6 +100,15 @@ describe("auto layout on the page", () => {
     ]);
   });
 
+  it("aligns a nested container on the baseline of its own first child", async () => {
+    const text = (value: string) => ({ type: "text", attributes: { text: value } });
+    const nested = row({ crossAxisAlignment: "end", heightSizing: "fixed", fixedHeight: 40 }, [text("Low")]);
+    const [outer] = await run("layout", row({ crossAxisAlignment: "baseline" }, [text("Hi"), nested]));
+    // The nested text sits at the bottom of its 40-high row; the outer text shares its baseline.
+    const [plain, inner] = outer!.children;
+    expect([inner!.y, plain!.y + plain!.height]).toEqual([0, 40]);
+  });
+
   it("places absolute children by proportions of the content box", async () => {
     const tree = row({ padding: "10", ...fixed(220, 120) }, [
       frame({

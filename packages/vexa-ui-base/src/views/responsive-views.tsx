@@ -15,10 +15,13 @@ import { createContext, type ReactNode, use, useCallback, useLayoutEffect, useMe
 import { baseWeb } from "../design-systems.ts";
 import { firstChild } from "./view-children.tsx";
 import { PlacedLayout, placedChildren } from "./widgets/auto-layout/auto-layout.tsx";
+import type { AutoLayoutChild } from "./widgets/auto-layout/auto-layout-engine.ts";
+import { highestBaseline } from "./widgets/auto-layout/box-layout.ts";
 import { parseStringToMap, VexaBreakpoints } from "./widgets/breakpoints/breakpoints.ts";
 import {
   layoutResponsiveRow,
   type ResponsiveRowSettings,
+  responsiveRowIntrinsic,
   type VexaResponsiveAlignment,
   type VexaResponsiveCrossAlignment,
 } from "./widgets/breakpoints/responsive-grid.ts";
@@ -132,6 +135,11 @@ export const ResponsiveRowView = createViewWidget<ResponsiveRowViewAttributes>({
         const shown = visibility.get(column.id) ?? textAt(attributes, "isVisible") !== "false";
         return shown ? (spansOf(textAt(attributes, "span") ?? "").valueFor(width) ?? 1) : 0;
       });
+    // Spans follow the screen's width; without a media query, the widest the row may be.
+    const columnsAt = (children: readonly AutoLayoutChild[], maxWidth: number) => {
+      const spans = spansAt(screen ?? maxWidth);
+      return children.map((child, index) => ({ box: child.box, span: spans[index] ?? 0 }));
+    };
     const settings: ResponsiveRowSettings = {
       maxColumns: record.maxColumns,
       spacing: record.spacing,
@@ -145,13 +153,15 @@ export const ResponsiveRowView = createViewWidget<ResponsiveRowViewAttributes>({
         <PlacedLayout
           viewId={view.params.info.id}
           engine={() => ({
-            layout: (constraints, children) => {
-              const spans = spansAt(screen ?? constraints.maxWidth);
-              const columnsOf = children.map((child, index) => ({ box: child.box, span: spans[index] ?? 0 }));
-              return layoutResponsiveRow(settings, constraints, columnsOf);
-            },
-            baseline: () => null,
-            intrinsic: () => 0,
+            layout: (constraints, children) =>
+              layoutResponsiveRow(settings, constraints, columnsAt(children, constraints.maxWidth)),
+            baseline: (children, result) =>
+              highestBaseline(
+                children.map((child) => child.box),
+                result.offsets,
+              ),
+            intrinsic: (children, horizontal, kind, extent) =>
+              responsiveRowIntrinsic(settings, columnsAt(children, extent), horizontal, kind, extent),
             readsBaselines: false,
           })}
           engineKey={JSON.stringify([

@@ -14,7 +14,7 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 import { PlacedLayout, placedChildren } from "./widgets/auto-layout/auto-layout.tsx";
-import { smallest } from "./widgets/auto-layout/box-layout.ts";
+import { intrinsicOf, smallest } from "./widgets/auto-layout/box-layout.ts";
 import type { PlacedEngine } from "./widgets/auto-layout/layout-box.ts";
 import { rotateLayout } from "./widgets/rotate/rotate-layout.ts";
 
@@ -59,11 +59,7 @@ function rotateEngine(record: RotateAttributes): PlacedEngine {
     baseline: () => null,
     intrinsic: (children, horizontal, kind) => {
       const box = children[0]?.box;
-      if (box === undefined) return 0;
-      const infinite = Number.POSITIVE_INFINITY;
-      if (horizontal)
-        return kind === "min" ? box.minIntrinsicWidth(infinite) : box.maxIntrinsicWidth(infinite);
-      return kind === "min" ? box.minIntrinsicHeight(infinite) : box.maxIntrinsicHeight(infinite);
+      return box === undefined ? 0 : intrinsicOf(box, horizontal, kind, Number.POSITIVE_INFINITY);
     },
     readsBaselines: false,
   };

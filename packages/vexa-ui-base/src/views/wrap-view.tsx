@@ -15,14 +15,14 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 import { PlacedLayout, placedChildren } from "./widgets/auto-layout/auto-layout.tsx";
-import { loose } from "./widgets/auto-layout/box-layout.ts";
+import { highestBaseline } from "./widgets/auto-layout/box-layout.ts";
 import type { PlacedEngine } from "./widgets/auto-layout/layout-box.ts";
 import {
-  dryLayoutWrap,
   layoutWrap,
   type WrapAlignment,
   type WrapCrossAlignment,
   type WrapSettings,
+  wrapIntrinsic,
 } from "./widgets/wrap/render-wrap.ts";
 
 /** The record of "wrap". */
@@ -72,7 +72,6 @@ export function resolveWrapAttributes(_context: unknown, attributes: AttributeMa
 /** The wrap engine for a record, its text direction falling back to the ambient one. */
 function wrapEngine(record: WrapAttributes, ambient: TextDirection): PlacedEngine {
   const settings: WrapSettings = { ...record, textDirection: record.textDirection ?? ambient };
-  const horizontal = record.direction === "horizontal";
   return {
     layout: (constraints, children) =>
       layoutWrap(
@@ -80,36 +79,19 @@ function wrapEngine(record: WrapAttributes, ambient: TextDirection): PlacedEngin
         constraints,
         children.map((child) => child.box),
       ),
-    baseline: (children, result) => {
-      let highest: number | null = null;
-      children.forEach((child, index) => {
-        const baseline = child.box.baseline();
-        if (baseline !== null)
-          highest = Math.min(highest ?? Number.POSITIVE_INFINITY, result.offsets[index]!.y + baseline);
-      });
-      return highest;
-    },
-    intrinsic: (children, askHorizontal, kind) => {
-      const boxes = children.map((child) => child.box);
-      if (askHorizontal !== horizontal) {
-        const size = dryLayoutWrap(
-          settings,
-          loose(Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY),
-          boxes,
-        );
-        return askHorizontal ? size.width : size.height;
-      }
-      const extents = boxes.map((box) =>
-        askHorizontal
-          ? kind === "min"
-            ? box.minIntrinsicWidth(Number.POSITIVE_INFINITY)
-            : box.maxIntrinsicWidth(Number.POSITIVE_INFINITY)
-          : kind === "min"
-            ? box.minIntrinsicHeight(Number.POSITIVE_INFINITY)
-            : box.maxIntrinsicHeight(Number.POSITIVE_INFINITY),
-      );
-      return kind === "min" ? Math.max(0, ...extents) : extents.reduce((sum, each) => sum + each, 0);
-    },
+    baseline: (children, result) =>
+      highestBaseline(
+        children.map((child) => child.box),
+        result.offsets,
+      ),
+    intrinsic: (children, askHorizontal, kind, extent) =>
+      wrapIntrinsic(
+        settings,
+        children.map((child) => child.box),
+        askHorizontal,
+        kind,
+        extent,
+      ),
     readsBaselines: false,
   };
 }

@@ -7,7 +7,15 @@ import type {
   TextDirection,
 } from "@tarvo/vexa-ui-connector";
 import { layoutAbsoluteChildren } from "./absolute-layout.ts";
-import { type BoxConstraints, clamp, type Measurable, type Point, type Size } from "./box-layout.ts";
+import {
+  type BoxConstraints,
+  clamp,
+  type IntrinsicKind,
+  intrinsicOf,
+  type Measurable,
+  type Point,
+  type Size,
+} from "./box-layout.ts";
 import { type AutoLayoutChildSettings, type AxisSizing, axisSizing } from "./child-settings.ts";
 
 const infinite = Number.POSITIVE_INFINITY;
@@ -447,9 +455,6 @@ export function autoLayoutBaseline(
   return null;
 }
 
-/** Which intrinsic extent a query asks for. */
-export type IntrinsicKind = "min" | "max";
-
 /**
  * The container's minimum or maximum intrinsic width (`horizontal`) or height: the children's
  * extents summed along the main axis (filling children counting 0, plus `spacing` between them) or
@@ -465,13 +470,7 @@ export function autoLayoutIntrinsic(
   const summed = horizontal ? settings.direction !== "vertical" : settings.direction !== "horizontal";
   const extents = flow.map(({ box, settings: child }) => {
     const axis = axisSizing(child, horizontal);
-    const own = horizontal
-      ? kind === "min"
-        ? box.minIntrinsicWidth(infinite)
-        : box.maxIntrinsicWidth(infinite)
-      : kind === "min"
-        ? box.minIntrinsicHeight(infinite)
-        : box.maxIntrinsicHeight(infinite);
+    const own = intrinsicOf(box, horizontal, kind, infinite);
     const value =
       axis.sizing === "fixed" && axis.fixed !== null
         ? axis.fixed

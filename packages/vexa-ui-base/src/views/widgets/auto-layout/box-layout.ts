@@ -82,3 +82,31 @@ export function distribute(
       return { leading: free / (count + 1), between: free / (count + 1) };
   }
 }
+
+/** Which intrinsic extent a query asks for. */
+export type IntrinsicKind = "min" | "max";
+
+/**
+ * A box's minimum or maximum intrinsic width (`horizontal`) for the height `extent`, or its intrinsic
+ * height for the width `extent`.
+ */
+export function intrinsicOf(
+  box: Measurable,
+  horizontal: boolean,
+  kind: IntrinsicKind,
+  extent: number,
+): number {
+  if (horizontal) return kind === "min" ? box.minIntrinsicWidth(extent) : box.maxIntrinsicWidth(extent);
+  return kind === "min" ? box.minIntrinsicHeight(extent) : box.maxIntrinsicHeight(extent);
+}
+
+/** The highest baseline of laid-out children from their container's top, or `null` when none has one. */
+export function highestBaseline(children: readonly Measurable[], offsets: readonly Point[]): number | null {
+  let highest: number | null = null;
+  children.forEach((box, index) => {
+    const baseline = box.baseline();
+    if (baseline !== null)
+      highest = Math.min(highest ?? Number.POSITIVE_INFINITY, offsets[index]!.y + baseline);
+  });
+  return highest;
+}

@@ -1,6 +1,12 @@
 import type { TextDirection } from "@tarvo/vexa-ui-connector";
-import type { AutoLayoutChild, AutoLayoutResult, IntrinsicKind } from "./auto-layout-engine.ts";
-import { type BoxConstraints, constrain, type Measurable, type Size } from "./box-layout.ts";
+import type { AutoLayoutChild, AutoLayoutResult } from "./auto-layout-engine.ts";
+import {
+  type BoxConstraints,
+  constrain,
+  type IntrinsicKind,
+  type Measurable,
+  type Size,
+} from "./box-layout.ts";
 import { type AutoLayoutChildSettings, defaultChildSettings, sameChildSettings } from "./child-settings.ts";
 import { type MeasureSession, type MeasureStyle, measureStyle, runMeasured } from "./measure-session.ts";
 
@@ -13,7 +19,16 @@ export interface PlacedResult extends AutoLayoutResult {
 export interface PlacedEngine {
   layout(constraints: BoxConstraints, children: readonly AutoLayoutChild[]): PlacedResult;
   baseline(children: readonly AutoLayoutChild[], result: PlacedResult): number | null;
-  intrinsic(children: readonly AutoLayoutChild[], horizontal: boolean, kind: IntrinsicKind): number;
+  /**
+   * The container's minimum or maximum intrinsic width (`horizontal`) for the height `extent`, or its
+   * intrinsic height for the width `extent`.
+   */
+  intrinsic(
+    children: readonly AutoLayoutChild[],
+    horizontal: boolean,
+    kind: IntrinsicKind,
+    extent: number,
+  ): number;
   /** Whether the layout reads its leaves' baselines. */
   readonly readsBaselines: boolean;
 }
@@ -121,30 +136,31 @@ class NestedBox implements Measurable {
   constructor(
     private readonly box: AutoLayoutBox,
     private readonly session: MeasureSession,
+    private readonly baselineAsked: boolean,
   ) {}
 
   layout(constraints: BoxConstraints): Size {
-    return this.box.layout(constraints, this.session).size;
+    return this.box.layout(constraints, this.session, this.baselineAsked).size;
   }
 
   baseline(): number | null {
     return this.box.baseline();
   }
 
-  minIntrinsicWidth(): number {
-    return this.box.intrinsic(this.session, true, "min");
+  minIntrinsicWidth(height: number): number {
+    return this.box.intrinsic(this.session, true, "min", height);
   }
 
-  maxIntrinsicWidth(): number {
-    return this.box.intrinsic(this.session, true, "max");
+  maxIntrinsicWidth(height: number): number {
+    return this.box.intrinsic(this.session, true, "max", height);
   }
 
-  minIntrinsicHeight(): number {
-    return this.box.intrinsic(this.session, false, "min");
+  minIntrinsicHeight(width: number): number {
+    return this.box.intrinsic(this.session, false, "min", width);
   }
 
-  maxIntrinsicHeight(): number {
-    return this.box.intrinsic(this.session, false, "max");
+  maxIntrinsicHeight(width: number): number {
+    return this.box.intrinsic(this.session, false, "max", width);
   }
 }
 
@@ -219,12 +235,16 @@ export class AutoLayoutBox {
     this.apply();
   }
 
-  /** One engine pass over this container's slots under `constraints`. */
-  layout(constraints: BoxConstraints, session: MeasureSession): PlacedResult {
+  /**
+   * One engine pass over this container's slots under `constraints`. Leaves measure their baselines
+   * when this layout reads them or when the parent asks for this container's baseline.
+   */
+  layout(constraints: BoxConstraints, session: MeasureSession, baselineAsked = false): PlacedResult {
     const engine = this.currentEngine();
+    const baselines = engine.readsBaselines || baselineAsked;
     this.children = this.slots.map((slot) => {
-      const leaf = slot.nested ? null : new LeafBox(slot, session, engine.readsBaselines);
-      const box = slot.nested ? new NestedBox(slot.nested, session) : leaf!;
+      const leaf = slot.nested ? null : new LeafBox(slot, session, baselines);
+      const box = slot.nested ? new NestedBox(slot.nested, session, baselines) : leaf!;
       return { child: { box, settings: slot.settings ?? defaultChildSettings }, leaf };
     });
     this.result = engine.layout(
@@ -242,12 +262,12 @@ export class AutoLayoutBox {
   }
 
   /** An intrinsic extent of this container. */
-  intrinsic(session: MeasureSession, horizontal: boolean, kind: IntrinsicKind): number {
+  intrinsic(session: MeasureSession, horizontal: boolean, kind: IntrinsicKind, extent: number): number {
     const children = this.slots.map((slot) => ({
-      box: slot.nested ? new NestedBox(slot.nested, session) : new LeafBox(slot, session, false),
+      box: slot.nested ? new NestedBox(slot.nested, session, false) : new LeafBox(slot, session, false),
       settings: slot.settings ?? defaultChildSettings,
     }));
-    return this.currentEngine().intrinsic(children, horizontal, kind);
+    return this.currentEngine().intrinsic(children, horizontal, kind, extent);
   }
 
   /** Writes the last pass's sizes and offsets, this container's and its nested ones'. */

@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { loose } from "../auto-layout/box-layout.ts";
+import { highestBaseline, loose } from "../auto-layout/box-layout.ts";
 import { FakeBox } from "../auto-layout/testing-boxes.ts";
 import { parseStringToMap, VexaBreakpoints } from "./breakpoints.ts";
-import { layoutResponsiveRow, type ResponsiveRowSettings, roundHalfAway } from "./responsive-grid.ts";
+import {
+  layoutResponsiveRow,
+  type ResponsiveRowSettings,
+  responsiveRowIntrinsic,
+  roundHalfAway,
+} from "./responsive-grid.ts";
 
 const inf = Number.POSITIVE_INFINITY;
 const spanAt = (text: string, width: number) => new VexaBreakpoints(parseStringToMap(text)).valueFor(width);
@@ -84,6 +89,35 @@ describe("responsive row layout", () => {
     ];
     const result = layoutResponsiveRow(row({ crossAlignment }), loose(1000, inf), children);
     expect([result.offsets[0]!.y, result.sizes[0]!.height]).toEqual([y, height]);
+  });
+
+  it.each([
+    // spans, asked width or height, kind, width asked for: the extent
+    [[6, 6, 6], "width", "min", inf, 5],
+    [[6, 6, 6], "width", "max", inf, 30],
+    [[6, 6, 6], "height", "min", 1000, 48],
+    [[6, 6, 6], "height", "max", 1000, 48],
+    [[4, 4, 4], "height", "max", 1000, 20],
+    [[6, 6, 6], "height", "max", inf, 20],
+  ] as const)("answers for spans %j the %s intrinsic %s at %d: %d", (spans, axis, kind, extent, expected) => {
+    // Each box is 10 wide (a minimum of 5) and 20 high; rows of 1000 put two spans of 6 in a run.
+    expect(responsiveRowIntrinsic(row(), columns(...spans), axis === "width", kind, extent)).toBe(expected);
+  });
+
+  it("reports the highest baseline of its columns where they are placed", () => {
+    const children = [
+      { box: new FakeBox(10, 20, 15), span: 6 },
+      { box: new FakeBox(10, 30, 12), span: 6 },
+    ];
+    const result = layoutResponsiveRow(row({ crossAlignment: "end" }), loose(1000, inf), children);
+    // The first column sits 10 down, its baseline at 25; the second's is at 12.
+    expect(
+      highestBaseline(
+        children.map(({ box }) => box),
+        result.offsets,
+      ),
+    ).toBe(12);
+    expect(highestBaseline([new FakeBox(10, 20)], [{ x: 0, y: 0 }])).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,9 @@ import {
   type BoxConstraints,
   constrain,
   distribute,
+  type IntrinsicKind,
+  intrinsicOf,
+  loose,
   type Measurable,
   type Point,
   type Size,
@@ -35,20 +38,31 @@ interface Run {
   readonly children: number[];
 }
 
+/** A column of a responsive row: its box and the grid columns it spans (0 when hidden). */
+export interface ResponsiveColumnBox {
+  readonly box: Measurable;
+  readonly span: number;
+}
+
+/** The runs of one pass: each child's size, the runs, the widest run and the runs' total height. */
+interface Runs {
+  readonly sizes: Size[];
+  readonly runs: Run[];
+  readonly widest: number;
+  readonly total: number;
+}
+
 /**
- * Lays a responsive row out: each column spans `span` of `maxColumns` equal grid columns of the
- * constraints' maximum width (a span of 0 takes no room and no spacing), columns flow into runs by
- * rounded widths, and runs and columns are placed by their alignments, always left to right.
+ * Lays each column out at its span's width of `maxWidth` and flows the columns into runs by rounded
+ * widths; a first column too wide for the row leaves an empty run of height 0 before it.
  */
-export function layoutResponsiveRow(
+function measureRuns(
   settings: ResponsiveRowSettings,
-  constraints: BoxConstraints,
-  children: readonly { readonly box: Measurable; readonly span: number }[],
-): AutoLayoutResult {
-  if (children.length === 0)
-    return { size: constrain(constraints, { width: 0, height: 0 }), offsets: [], sizes: [] };
+  maxWidth: number,
+  children: readonly ResponsiveColumnBox[],
+): Runs {
   const { maxColumns: columns, spacing, runSpacing } = settings;
-  const room = constraints.maxWidth + spacing;
+  const room = maxWidth + spacing;
   const sizes: Size[] = [];
   const runs: Run[] = [];
   let run: Run = { width: 0, height: 0, children: [] };
@@ -74,9 +88,24 @@ export function layoutResponsiveRow(
     run.height = Math.max(run.height, size.height);
     run.children.push(index);
   });
-  widest = Math.max(widest, run.width);
-  total += run.height;
   runs.push(run);
+  return { sizes, runs, widest: Math.max(widest, run.width), total: total + run.height };
+}
+
+/**
+ * Lays a responsive row out: each column spans `span` of `maxColumns` equal grid columns of the
+ * constraints' maximum width (a span of 0 takes no room and no spacing), columns flow into runs by
+ * rounded widths, and runs and columns are placed by their alignments, always left to right.
+ */
+export function layoutResponsiveRow(
+  settings: ResponsiveRowSettings,
+  constraints: BoxConstraints,
+  children: readonly ResponsiveColumnBox[],
+): AutoLayoutResult {
+  if (children.length === 0)
+    return { size: constrain(constraints, { width: 0, height: 0 }), offsets: [], sizes: [] };
+  const { spacing, runSpacing } = settings;
+  const { sizes, runs, widest, total } = measureRuns(settings, constraints.maxWidth, children);
   const size = constrain(constraints, { width: widest, height: total });
   const offsets: Point[] = sizes.map(() => ({ x: 0, y: 0 }));
   const runSpace = distribute(settings.runAlignment, Math.max(0, size.height - total), runs.length);
@@ -109,4 +138,34 @@ export function layoutResponsiveRow(
     top += each.height + runSpace.between + runSpacing;
   }
   return { size, offsets, sizes };
+}
+
+/** The size a responsive row takes under `constraints`, placing nothing. */
+export function dryLayoutResponsiveRow(
+  settings: ResponsiveRowSettings,
+  constraints: BoxConstraints,
+  children: readonly ResponsiveColumnBox[],
+): Size {
+  if (children.length === 0) return constrain(constraints, { width: 0, height: 0 });
+  const { widest, total } = measureRuns(settings, constraints.maxWidth, children);
+  return constrain(constraints, { width: widest, height: total });
+}
+
+/**
+ * An intrinsic extent of a responsive row: its minimum width is the largest minimum intrinsic width of
+ * its columns, its maximum width the sum of their maximum intrinsic widths (each asked with an unbounded
+ * height); both heights for the width `extent` are the dry layout's height under that maximum width.
+ */
+export function responsiveRowIntrinsic(
+  settings: ResponsiveRowSettings,
+  children: readonly ResponsiveColumnBox[],
+  horizontal: boolean,
+  kind: IntrinsicKind,
+  extent: number,
+): number {
+  if (!horizontal) {
+    return dryLayoutResponsiveRow(settings, loose(extent, Number.POSITIVE_INFINITY), children).height;
+  }
+  const widths = children.map(({ box }) => intrinsicOf(box, true, kind, Number.POSITIVE_INFINITY));
+  return kind === "min" ? Math.max(0, ...widths) : widths.reduce((sum, each) => sum + each, 0);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { loose } from "../auto-layout/box-layout.ts";
 import { FakeBox } from "../auto-layout/testing-boxes.ts";
-import { dryLayoutWrap, layoutWrap, type WrapSettings } from "./render-wrap.ts";
+import { dryLayoutWrap, layoutWrap, type WrapSettings, wrapIntrinsic } from "./render-wrap.ts";
 
 const inf = Number.POSITIVE_INFINITY;
 
@@ -130,5 +130,19 @@ describe("wrap layout", () => {
     const settings = wrap({ spacing: 10 });
     expect(layoutWrap(settings, loose(100, inf), boxes(95, 0)).size).toEqual({ width: 95, height: 20 });
     expect(dryLayoutWrap(settings, loose(100, inf), boxes(95, 0))).toEqual({ width: 95, height: 10 });
+  });
+
+  it.each([
+    // direction, asked width or height, kind, the other axis's length: the extent
+    ["horizontal", "width", "min", inf, 30],
+    ["horizontal", "width", "max", inf, 120],
+    ["horizontal", "height", "min", 100, 20],
+    ["horizontal", "height", "max", 130, 10],
+    ["vertical", "width", "max", 15, 120],
+    ["vertical", "height", "max", inf, 20],
+  ] as const)("a %s wrap's %s intrinsic %s for %d is %d", (direction, axis, kind, extent, expected) => {
+    // Boxes 60 wide and 10 high with minimums of 30 and 5: across the runs, the dry layout at that length.
+    const settings = wrap({ direction });
+    expect(wrapIntrinsic(settings, boxes(60, 60), axis === "width", kind, extent)).toBe(expected);
   });
 });

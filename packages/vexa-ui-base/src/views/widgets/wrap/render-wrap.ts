@@ -4,6 +4,9 @@ import {
   type BoxConstraints,
   constrain,
   distribute,
+  type IntrinsicKind,
+  intrinsicOf,
+  loose,
   type Measurable,
   type Point,
   type Size,
@@ -166,4 +169,29 @@ export function dryLayoutWrap(
     constraints,
     horizontal ? { width: largest, height: crossSum } : { width: crossSum, height: largest },
   );
+}
+
+/**
+ * An intrinsic extent of a wrap: along its main axis the largest minimum of the children (asked with an
+ * unbounded other axis) or the sum of their maximums; across it, for both kinds, the dry layout's
+ * extent under the given main-axis maximum `extent`.
+ */
+export function wrapIntrinsic(
+  settings: WrapSettings,
+  children: readonly Measurable[],
+  horizontal: boolean,
+  kind: IntrinsicKind,
+  extent: number,
+): number {
+  const infinite = Number.POSITIVE_INFINITY;
+  if (horizontal !== (settings.direction === "horizontal")) {
+    const size = dryLayoutWrap(
+      settings,
+      horizontal ? loose(infinite, extent) : loose(extent, infinite),
+      children,
+    );
+    return horizontal ? size.width : size.height;
+  }
+  const extents = children.map((box) => intrinsicOf(box, horizontal, kind, infinite));
+  return kind === "min" ? Math.max(0, ...extents) : extents.reduce((sum, each) => sum + each, 0);
 }
