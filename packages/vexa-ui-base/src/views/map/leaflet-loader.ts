@@ -24,6 +24,7 @@ export interface LoadedLeaflet {
 }
 
 let loading: Promise<LoadedLeaflet> | null = null;
+let loaded: LoadedLeaflet | null = null;
 
 /** Loads leaflet and leaflet-rotate on the first map; later maps reuse them. */
 export function loadLeaflet(): Promise<LoadedLeaflet> {
@@ -34,9 +35,40 @@ export function loadLeaflet(): Promise<LoadedLeaflet> {
     // leaflet-rotate extends the global Leaflet it finds on `window`.
     (globalThis as { L?: typeof Leaflet }).L = L;
     await import("leaflet-rotate");
-    return { L, epsg3395: makeEpsg3395(L) };
+    loaded = { L, epsg3395: makeEpsg3395(L) };
+    return loaded;
   })();
   return loading;
+}
+
+/** What leaflet-rotate's two-finger gesture handler keeps while a gesture runs. */
+interface TouchGestures {
+  _animRequest?: number;
+  _onTouchMove: Leaflet.DomEvent.EventHandlerFn;
+  _onTouchEnd: Leaflet.DomEvent.EventHandlerFn;
+}
+
+/**
+ * Removes a map made with the loaded leaflet, ending first what would otherwise outlive it and touch
+ * its removed panes: a zoom animation, which Leaflet ends on a timer and on the next frame (marked
+ * ended, it stops there), and a two-finger gesture, whose document listeners and next-frame move
+ * leaflet-rotate leaves behind.
+ */
+export function removeMap(map: Leaflet.Map): void {
+  (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
+  const gestures = (map as unknown as { touchGestures?: TouchGestures }).touchGestures;
+  if (loaded !== null && gestures !== undefined) {
+    const { L } = loaded;
+    if (gestures._animRequest !== undefined) L.Util.cancelAnimFrame(gestures._animRequest);
+    L.DomEvent.off(document as unknown as HTMLElement, "touchmove", gestures._onTouchMove, gestures);
+    L.DomEvent.off(
+      document as unknown as HTMLElement,
+      "touchend touchcancel",
+      gestures._onTouchEnd,
+      gestures,
+    );
+  }
+  map.remove();
 }
 
 function makeEpsg3395(L: typeof Leaflet): Leaflet.CRS {

@@ -11,7 +11,7 @@ import {
 import type * as Leaflet from "leaflet";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { positionedChild } from "../view-children.tsx";
-import { loadLeaflet } from "./leaflet-loader.ts";
+import { loadLeaflet, removeMap } from "./leaflet-loader.ts";
 import { LeafletStyles } from "./leaflet-styles.tsx";
 import { MapContext } from "./map-context.ts";
 import { defaultTileTemplate, isAllowedTileTemplate, usesEpsg3395 } from "./tile-templates.ts";
@@ -90,15 +90,6 @@ async function createMap(element: HTMLElement, record: MapViewAttributes): Promi
   });
   if (isAllowedTileTemplate(record.urlTemplate)) L.tileLayer(record.urlTemplate).addTo(map);
   return map;
-}
-
-/**
- * Removes `map`. Leaflet ends a zoom animation on a timer and on the next frame, which it leaves running
- * on removal; ended late, the animation reads the removed panes and throws. Marked ended, it stops there.
- */
-function removeMap(map: Leaflet.Map): void {
-  (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
-  map.remove();
 }
 
 /** The map and its layers above it; the map is made anew when a setting it is made from changes. */

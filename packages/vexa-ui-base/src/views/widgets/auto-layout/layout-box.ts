@@ -227,7 +227,7 @@ export class AutoLayoutBox {
   /** Lays the tree out when this is its root and something changed. */
   run(): void {
     if (this.parentSlot !== null || this.element === null || this.engine === null) return;
-    const constraints = rootConstraints(this.element);
+    const constraints = rootConstraints(this.element, this.lastConstraints === null);
     if (!this.dirty && sameConstraints(constraints, this.lastConstraints)) return;
     this.dirty = false;
     this.lastConstraints = constraints;
@@ -339,9 +339,11 @@ export function hostOf(element: HTMLElement): HTMLElement | null {
 /**
  * The constraints of a topmost container: loose, up to the room its host gives when the container
  * takes none. An axis along which the host then shrinks to nothing is unbounded (the host sizes to
- * its content there, as a flex layout's main axis does).
+ * its content there, as a flex layout's main axis does). Before the tree's first layout its contents
+ * are skipped while the host is measured, so the page does not lay out the unplaced tree only to
+ * lay it out again once measured.
  */
-function rootConstraints(element: HTMLElement): BoxConstraints {
+function rootConstraints(element: HTMLElement, first: boolean): BoxConstraints {
   const host = hostOf(element);
   if (host === null)
     return {
@@ -350,9 +352,10 @@ function rootConstraints(element: HTMLElement): BoxConstraints {
       minHeight: 0,
       maxHeight: Number.POSITIVE_INFINITY,
     };
-  const { width, height } = element.style;
+  const { width, height, contentVisibility } = element.style;
   element.style.width = "0px";
   element.style.height = "0px";
+  if (first) element.style.contentVisibility = "hidden";
   const style = getComputedStyle(host);
   const roomWidth =
     host.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
@@ -360,6 +363,7 @@ function rootConstraints(element: HTMLElement): BoxConstraints {
     host.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom);
   element.style.width = width;
   element.style.height = height;
+  element.style.contentVisibility = contentVisibility;
   return {
     minWidth: 0,
     maxWidth: roomWidth > 0 ? roomWidth : Number.POSITIVE_INFINITY,
