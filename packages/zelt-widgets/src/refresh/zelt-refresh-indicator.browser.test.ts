@@ -54,8 +54,8 @@ async function drag(kind: "touch" | "mouse", points: readonly Point[]): Promise<
 
 const outcome = () => scenarios.run("outcome");
 
-/** Waits well past the snap (150 ms) or a retraction (200 ms), for checks that nothing happened. */
-const settle = () => scenarios.page.waitForTimeout(350);
+/** Runs the indicator's frames well past a snap (150 ms) or a retraction (200 ms). */
+const settle = () => scenarios.run("frames", 400);
 
 describe("ZELTRefreshIndicator in Chromium", () => {
   it.each([
@@ -118,11 +118,13 @@ describe("ZELTRefreshIndicator in Chromium", () => {
     async (kind, edge, setup, points) => {
       await scenarios.run("mount", setup);
       await drag(kind, points);
-      await expect.poll(outcome, { timeout: 5000 }).toMatchObject({ refreshes: 1, busy: true, strip: edge });
+      await settle();
+      expect(await outcome()).toMatchObject({ refreshes: 1, busy: true, strip: edge });
       await settle();
       expect(await outcome()).toMatchObject({ refreshes: 1, busy: true, strip: edge }); // still spinning
       expect(await scenarios.run("finish")).toBe(true);
-      await expect.poll(outcome, { timeout: 5000 }).toMatchObject({ refreshes: 1, busy: false, strip: null });
+      await settle();
+      expect(await outcome()).toMatchObject({ refreshes: 1, busy: false, strip: null });
     },
   );
 
@@ -161,7 +163,8 @@ describe("ZELTRefreshIndicator in Chromium", () => {
       [150, 40],
       [150, 220],
     ]);
-    await expect.poll(outcome, { timeout: 5000 }).toMatchObject({ refreshes: 1, strip: "top" });
+    await settle();
+    expect(await outcome()).toMatchObject({ refreshes: 1, strip: "top" });
   });
 
   it("passes axe-core while refreshing", async () => {
@@ -170,7 +173,8 @@ describe("ZELTRefreshIndicator in Chromium", () => {
       [150, 40],
       [150, 200],
     ]);
-    await expect.poll(outcome, { timeout: 5000 }).toMatchObject({ refreshes: 1, busy: true, strip: "top" });
+    await settle();
+    expect(await outcome()).toMatchObject({ refreshes: 1, busy: true, strip: "top" });
     expect(await axeViolations(scenarios.page, "#root")).toEqual([]);
     await scenarios.run("finish");
   });

@@ -1,5 +1,7 @@
 // A page for the browser tests of the refresh indicator: `mount` renders one list inside the indicator
-// at the top left of the page; the test drags it with real input and reads the outcome back.
+// at the top left of the page; the test drags it with real input, drives the indicator's animations
+// frame by frame and reads the outcome back.
+import { ManualFrameClock } from "@tarvo/vexa-ui-connector";
 import { ToolkitThemeProvider, themeLight, ZELTThemeData, ZeltTheme } from "@tarvo/zelt-theme";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
@@ -8,6 +10,9 @@ import { ZELTRefreshIndicator } from "../zelt-refresh-indicator.tsx";
 let root: Root | null = null;
 let refreshes = 0;
 let finish: (() => void) | null = null;
+// The indicator's snaps and retractions run only when the test advances this clock, so a busy machine
+// can never leave an animation half done when the test looks.
+let clock = new ManualFrameClock();
 
 /** How a list is set up. */
 export interface ListSetup {
@@ -40,6 +45,7 @@ const scenarios = {
     document.body.style.margin = "0";
     refreshes = 0;
     finish = null;
+    clock = new ManualFrameClock();
     root?.unmount();
     root = createRoot(document.getElementById("root")!);
     const { extent, horizontal = false } = setup;
@@ -50,6 +56,7 @@ const scenarios = {
             <div style={{ width: 300, height: 300 }}>
               <ZELTRefreshIndicator
                 {...setup}
+                clock={clock}
                 onRefresh={() => {
                   refreshes += 1;
                   return new Promise<void>((resolve) => {
@@ -92,6 +99,17 @@ const scenarios = {
       strip: document.querySelector("[data-refresh-edge]")?.getAttribute("data-refresh-edge") ?? null,
       scrolled: element.scrollTop + element.scrollLeft,
     };
+  },
+  /**
+   * Runs `ms` of the indicator's frames, 16 ms apart, letting what each frame starts (a refresh call,
+   * a retraction, a render) happen before the next.
+   */
+  async frames(ms: number): Promise<void> {
+    await Promise.resolve();
+    for (let elapsed = 0; elapsed < ms; elapsed += 16) {
+      clock.tick(16);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   },
   /** Settles the refresh in progress. */
   finish(): boolean {
