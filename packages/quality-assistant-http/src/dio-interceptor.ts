@@ -76,7 +76,8 @@ export class DioInterceptor {
       this.onUpdated(pending.copyWith(completion));
       return;
     }
-    this.onAdded(NetworkModel.now({ ...(config && requestFields(config)), ...completion }));
+    // A record of its own: the request's record, if it was dropped from the table, keeps the request's id.
+    this.onAdded(NetworkModel.now({ ...(config && requestFields(config)), ...completion, id: uuidv7() }));
   }
 }
 

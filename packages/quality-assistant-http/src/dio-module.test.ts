@@ -148,6 +148,11 @@ describe("DioInterceptor", () => {
       maxPendingExchanges + 2,
       ["http://127.0.0.1/1"],
     ]);
+    // The dropped request's answer is a fresh record, not a second record of the request's id.
+    const fresh = added.at(-1)!;
+    expect([fresh.uri, fresh.statusCode, fresh.hasDone]).toEqual(["http://127.0.0.1/0", 204, false]);
+    expect(fresh.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7/);
+    expect(fresh.id).not.toBe(added[0]!.id);
   });
 
   it("passes every argument on and rejects a failure again, recording it", async () => {

@@ -140,7 +140,7 @@ describe("the HTTP recorder on the GraphQL client", () => {
     const [fresh] = httpRecords();
     expect(fresh).toMatchObject({ hasDone: false, statusCode: 400, uri: backend.url });
     expect(fresh?.requestHeaders).toMatchObject({ "X-Token-Id": "<redacted>", "x-user": "u1" });
-    expect(fresh?.id).toBeUndefined();
+    expect(fresh?.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7/);
   });
 
   it("keeps two requests of one millisecond apart, by their ids", async () => {
