@@ -60,6 +60,7 @@ describe("LogEvent", () => {
     // JSON.parse reads 800.0 as the number 800, whose text form is "800".
     ["800.0 through JSON", JSON.parse('{"level": 800.0}'), { level: 800 }],
     ["a level word", { level: "warning" }, { level: undefined }],
+    ["a level past the exact integers", { level: "99999999999999999999" }, { level: undefined }],
     ["a number as name", { name: 7 }, { name: "7" }],
     ["a local time", { time: "2024-05-01T13:45:12.345" }, { time: "2024-05-01T13:45:12.345" }],
     ["a UTC time", { time: "2024-05-01T11:45:12.345Z" }, { time: "2024-05-01T11:45:12.345Z" }],

@@ -66,8 +66,10 @@ export class LogEvent {
   static fromJson(json: Readonly<Record<string, unknown>>): LogEvent {
     const { message, name, time, level, error, stackTrace } = json;
     const levelText = present(level) ? displayText(level) : "";
+    // Digits past the exact integers would read as another number: such a level is absent too.
+    const levelValue = decimalInteger.test(levelText) ? Number.parseInt(levelText, 10) : undefined;
     return new LogEvent(
-      decimalInteger.test(levelText) ? Number.parseInt(levelText, 10) : undefined,
+      Number.isSafeInteger(levelValue) ? levelValue : undefined,
       message,
       present(name) ? displayText(name) : undefined,
       {
