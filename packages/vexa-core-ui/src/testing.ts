@@ -14,3 +14,6 @@ export {
   plainEvaluator,
   step,
 } from "./action/testing/action-harness.ts";
+export { installScreenViews, TappableText } from "./action/testing/action-screen.tsx";
+export { type MountedScreen, mountScreen } from "./action/testing/mount-screen.tsx";
+export { template } from "./core/testing/screen-runtime.ts";
