@@ -20,7 +20,7 @@ const slot: CSSProperties = { display: "flex", alignItems: "center", minWidth: 0
 /**
  * The toolkit's standard app bar: a toolbar under the top inset (which it covers with its background)
  * holding the leading part in a 56-wide slot at the start, the title centred on the bar and the actions
- * in a row at the end.
+ * in a row at the end. It is no banner landmark: a navigator keeps several pages, each with its bar.
  */
 export function StandardAppBar({
   leading,
@@ -31,7 +31,7 @@ export function StandardAppBar({
 }: StandardAppBarProps): ReactNode {
   const top = useSafeAreaPadding({ left: false, right: false, bottom: false }).top;
   return (
-    <header
+    <div
       data-app-bar=""
       style={{
         boxSizing: "content-box",
@@ -57,6 +57,6 @@ export function StandardAppBar({
           <Fragment key={index}>{action}</Fragment>
         ))}
       </div>
-    </header>
+    </div>
   );
 }

@@ -5,6 +5,7 @@ import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-m
 import { AppBarTemplate } from "../../templates/app-bar/app-bar-templates.ts";
 import { RootPageTemplate } from "../../templates/scaffold/root-page-template.ts";
 import { ScaffoldAppBarTemplate } from "../../templates/scaffold/scaffold-app-bar-template.ts";
+import { ScaffoldTemplate } from "../../templates/scaffold/scaffold-template.ts";
 import { eventsOf, nodeOf, renderNode } from "../../testing/render-node.tsx";
 import { reportedHeight, resizeFlag } from "./root-view.tsx";
 import { enclosingAppBarHeight } from "./scaffold-app-bar-view.tsx";
@@ -80,6 +81,16 @@ describe("the root view", () => {
     [640, 500, { appBarHeight: 56 }, 640],
   ])("with layout height %s reports %i measured under %o as %i", (layout, measured, frame, expected) => {
     expect(reportedHeight(layout, measured, frame)).toBe(expected);
+  });
+});
+
+describe("the plain scaffold", () => {
+  it("shows no app bar and, without a colour, the Background/Primary page", async () => {
+    const { container } = await renderNode(nodeOf(new ScaffoldTemplate(), "s", { color: "" }));
+    expect(container.querySelector("[data-app-bar-slot], [data-app-bar]")).toBeNull();
+    expect(container.querySelector<HTMLElement>("[data-page-frame]")?.style.backgroundColor).toBe(
+      "rgba(255, 255, 255, 1)",
+    );
   });
 });
 
