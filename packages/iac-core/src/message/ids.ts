@@ -1,0 +1,33 @@
+import type { DateTime } from "@tarvo/quorix";
+
+const idMask = 2 ** 30 - 1;
+const pool = new Uint32Array(64);
+let poolNext = pool.length;
+
+function randomWord(): number {
+  if (poolNext === pool.length) {
+    crypto.getRandomValues(pool);
+    poolNext = 0;
+  }
+  return pool[poolNext++] as number;
+}
+
+/** A pseudo-random id: the decimal text of an integer from 1 to 2^30 − 1. */
+export function createId(): string {
+  let value = 0;
+  while (value === 0) value = randomWord() & idMask;
+  return String(value);
+}
+
+/** A message id: a fresh {@link createId}, "-" and the milliseconds since the epoch of `time`. */
+export function createTimedId(time: DateTime): string {
+  return `${createId()}-${time.millisecondsSinceEpoch}`;
+}
+
+let processClientId: string | undefined;
+
+/** This process's client id, made on first use and shared by every link client of the process. */
+export function clientId(): string {
+  processClientId ??= createId();
+  return processClientId;
+}
