@@ -1,7 +1,7 @@
 import { ModuleMessageWithSync } from "@tarvo/quality-assistant-core";
-import { redactValue } from "@tarvo/vexa-core";
 import { EnvelopeFormatError } from "../errors.ts";
 import { messages } from "../messages.ts";
+import { redactEvent } from "./redact-event.ts";
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -16,7 +16,7 @@ export class _RawMessage {
 
   /** The envelope of `message`, its JSON object with every secret value redacted. */
   static create(message: ModuleMessageWithSync): _RawMessage {
-    return new _RawMessage(message.name, redactValue(message.toJson()) as Record<string, unknown>);
+    return new _RawMessage(message.name, redactEvent(message.toJson()));
   }
 
   /** Reads an envelope; a missing name reads as "null"; throws {@link EnvelopeFormatError} without an "event" object. */
