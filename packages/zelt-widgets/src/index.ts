@@ -12,6 +12,7 @@ export {
   pressedScale,
   scaleAt,
 } from "./buttons/button-interaction-state.ts";
+export { alphaBlend, scaleGradient, scaleOpacity } from "./buttons/color-math.ts";
 export type { FillBoxProps } from "./buttons/fill-box.tsx";
 export { FillBox } from "./buttons/fill-box.tsx";
 export type { SwipeProps } from "./buttons/swipe-state.ts";
@@ -28,7 +29,13 @@ export type {
 export { TitleWithIcons, ZeltButton, ZeltButtonStyled } from "./buttons/zelt-button.tsx";
 export type { ZeltButtonInteractionProps } from "./buttons/zelt-button-interaction.tsx";
 export { ZeltButtonInteraction } from "./buttons/zelt-button-interaction.tsx";
+export type { ZeltButtonPriceProps } from "./buttons/zelt-button-price.tsx";
+export { ZeltButtonPrice, ZeltButtonPriceSize, ZeltButtonPriceStyle } from "./buttons/zelt-button-price.tsx";
 export { ZeltButtonRole } from "./buttons/zelt-button-role.ts";
+export type { ZeltCellButtonProps } from "./buttons/zelt-cell-button.tsx";
+export { ZeltCellButton, ZeltCellButtonActionType } from "./buttons/zelt-cell-button.tsx";
+export type { ZeltGosuslugiButtonProps } from "./buttons/zelt-gosuslugi-button.tsx";
+export { gosuslugiButtonWidth, ZeltGosuslugiButton } from "./buttons/zelt-gosuslugi-button.tsx";
 export type { ZeltIconButtonProps, ZeltIconButtonStyledProps } from "./buttons/zelt-icon-button.tsx";
 export {
   iconButtonBlurSigma,
@@ -36,6 +43,10 @@ export {
   ZeltIconButton,
   ZeltIconButtonStyled,
 } from "./buttons/zelt-icon-button.tsx";
+export type { ZeltSetButtonProps } from "./buttons/zelt-set-button.tsx";
+export { ZeltSetButton, ZeltSetButtonSize, ZeltSetButtonStyle } from "./buttons/zelt-set-button.tsx";
+export type { ZeltSwipeableButtonProps } from "./buttons/zelt-swipeable-button.tsx";
+export { ZeltSwipeableButton } from "./buttons/zelt-swipeable-button.tsx";
 export type {
   CalendarArrowButtonProps,
   CalendarButtonRowProps,
@@ -154,6 +165,7 @@ export {
   crossedOutWidth,
   ZeltCrossedOutText,
 } from "./crossed-out/zelt-crossed-out-text.tsx";
+export { ZeltDividerBorderSide } from "./divider/zelt-divider-border-side.ts";
 export { ExpandedContainerState, expandDurationMs } from "./expanded-container/expanded-container-state.ts";
 export type { ExpandedContainer } from "./expanded-container/use-expanded-container.ts";
 export { useExpandedContainer } from "./expanded-container/use-expanded-container.ts";

@@ -6,8 +6,25 @@ import {
   BottomButtonTemplate,
   NavigateBackTemplate,
 } from "../templates/app-bar/app-bar-templates.ts";
-import { ButtonTemplate, IconButtonTemplate } from "../templates/buttons/basic-button-templates.ts";
+import {
+  ButtonPriceTemplate,
+  ButtonTemplate,
+  IconButtonTemplate,
+} from "../templates/buttons/basic-button-templates.ts";
+import {
+  CellButtonTemplate,
+  GosuslugiButtonTemplate,
+  SetButtonTemplate,
+  SwipeableButtonTemplate,
+} from "../templates/buttons/special-button-templates.ts";
 import { ErrorTemplate } from "../templates/error/error-template.ts";
+import {
+  ModalBackButtonTemplate,
+  ModalCloseButtonTemplate,
+  ModalHeaderSubtitleTemplate,
+  ModalHeaderTemplate,
+  ModalHeaderTitleTemplate,
+} from "../templates/modal-header/modal-header-templates.ts";
 import {
   ModalPageBodyTemplate,
   ModalPageHeaderBackTemplate,
@@ -25,7 +42,20 @@ import { BottomButtonView } from "../views/app-bar/bottom-button-view.tsx";
 import { NavigateBackView } from "../views/app-bar/navigate-back-view.tsx";
 import { ButtonView } from "../views/buttons/button-view.tsx";
 import { IconButtonView } from "../views/buttons/icon-button-view.tsx";
+import {
+  ButtonPriceView,
+  CellButtonView,
+  GosuslugiButtonView,
+  SetButtonView,
+  SwipeableButtonView,
+} from "../views/buttons/special-button-views.tsx";
 import { ErrorView } from "../views/error/error-view.tsx";
+import {
+  ModalBackButtonView,
+  ModalCloseButtonView,
+  ModalHeaderTextView,
+  ModalHeaderView,
+} from "../views/modal-header/modal-header-views.tsx";
 import {
   ModalPageBodyView,
   ModalPageHeaderBackView,
@@ -61,12 +91,12 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("avatar", "AvatarTemplate", "empty"),
   pending("icon", "IconTemplate", "empty"),
   ready(ButtonTemplate, (node) => <ButtonView params={node.params} />),
-  pending("cell-button", "CellButtonTemplate", "empty"),
+  ready(CellButtonTemplate, (node) => <CellButtonView params={node.params} />),
   ready(IconButtonTemplate, (node) => <IconButtonView params={node.params} />),
-  pending("set-button", "SetButtonTemplate", "empty"),
-  pending("swipeable-button", "SwipeableButtonTemplate", "empty"),
-  pending("button-price", "ButtonPriceTemplate", "empty"),
-  pending("gosuslugi-button", "GosuslugiButtonTemplate", "empty"),
+  ready(SetButtonTemplate, (node) => <SetButtonView params={node.params} />),
+  ready(SwipeableButtonTemplate, (node) => <SwipeableButtonView params={node.params} />),
+  ready(ButtonPriceTemplate, (node) => <ButtonPriceView params={node.params} />),
+  ready(GosuslugiButtonTemplate, (node) => <GosuslugiButtonView params={node.params} />),
   pending("calendar", "CalendarTemplate", "empty"),
   pending("compact-calendar", "CompactCalendarTemplate", "empty"),
   pending("picker-calendar", "PickerCalendarTemplate", "empty"),
@@ -120,9 +150,9 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("separator", "SeparatorTemplate", "empty"),
   pending("dotted-line", "DottedLineTemplate", "multi"),
   ready(BottomButtonTemplate, (node) => <BottomButtonView params={node.params} node={node} />),
-  pending("modal-close-button", "ModalCloseButtonTemplate", "empty"),
-  pending("modal-back-button", "ModalBackButtonTemplate", "empty"),
-  pending("modal-header", "ModalHeaderTemplate", "multi"),
-  pending("modal-header-title", "ModalHeaderTitleTemplate", "empty"),
-  pending("modal-header-subtitle", "ModalHeaderSubtitleTemplate", "empty"),
+  ready(ModalCloseButtonTemplate, (node) => <ModalCloseButtonView params={node.params} />),
+  ready(ModalBackButtonTemplate, (node) => <ModalBackButtonView params={node.params} />),
+  ready(ModalHeaderTemplate, (node) => <ModalHeaderView params={node.params} node={node} />),
+  ready(ModalHeaderTitleTemplate, (node) => <ModalHeaderTextView params={node.params} />),
+  ready(ModalHeaderSubtitleTemplate, (node) => <ModalHeaderTextView params={node.params} />),
 ]);

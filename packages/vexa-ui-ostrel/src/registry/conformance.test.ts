@@ -172,7 +172,6 @@ const knownGaps = new Set(
 image shimmer html-text markdown-text
 card refresh tabs tab-item
 badge badge-counter badge-notification cell cell-text cell-right-arrow cell-left-image avatar icon
-cell-button set-button swipeable-button button-price gosuslugi-button
 calendar compact-calendar picker-calendar chips chip-item checkbox radios radio-item
 input otpInput text-area cell-badge-cashback
 dropdown dropdown_center_text_list dropdown_text_list_item dropdown_center_chip_list dropdown_chip_list_item
@@ -181,7 +180,6 @@ slider slider-tick-label-item digits-slider digits-with-word-slider money-slider
 text_list text_list_item tertiary-banner primary-banner secondary-banner positive-button negative-button close-button
 pagination-dots cell-right-dots cell-right-check-mark cell-right-stepper cell-right-stepper-button
 spinner search tooltip divider separator dotted-line
-modal-close-button modal-back-button modal-header modal-header-title modal-header-subtitle
 table table-header table-content table-title table-row context-menu context-menu-item context-menu-items
 pagination tree tree-item
 expanded-container webview

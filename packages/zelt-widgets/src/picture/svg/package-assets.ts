@@ -58,6 +58,15 @@ const packageAssets: Readonly<Record<string, string>> = {
     "../../../assets/images/calendar/arrow_right.svg",
     import.meta.url,
   ).href,
+  "assets/images/back_full.svg": new URL("../../../assets/images/back_full.svg", import.meta.url).href,
+  "assets/images/gosuslugi_active.svg": new URL(
+    "../../../assets/images/gosuslugi_active.svg",
+    import.meta.url,
+  ).href,
+  "assets/images/gosuslugi_disabled.svg": new URL(
+    "../../../assets/images/gosuslugi_disabled.svg",
+    import.meta.url,
+  ).href,
 };
 
 const prefix = "packages/zelt_widgets/";
