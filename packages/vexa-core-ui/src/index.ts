@@ -103,9 +103,11 @@ export type { QueueSubscription } from "./utils/single-listener-queue.ts";
 export { QueueAlreadyListenedError, SingleListenerQueue } from "./utils/single-listener-queue.ts";
 export type { CustomBottomSheetProps } from "./views/custom-bottom-sheet.tsx";
 export { CustomBottomSheet } from "./views/custom-bottom-sheet.tsx";
+export type { ModalScrollScopeProps } from "./views/modal-scroll-controller.tsx";
 export {
   ModalScrollController,
   ModalScrollControllerMissingError,
+  ModalScrollScope,
   useModalScrollController,
 } from "./views/modal-scroll-controller.tsx";
 export type { RootModalSizeCalculationMode, RootModalViewAttributes } from "./views/root-modal-attributes.ts";

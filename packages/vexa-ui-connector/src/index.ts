@@ -325,6 +325,7 @@ export { HardwareKeyboard } from "./view/input/hardware-keyboard.ts";
 export { InputMixin, useInputMixin } from "./view/input/input-mixin.ts";
 export type { KeyboardAttributes } from "./view/input/keyboard-handler-mixin.ts";
 export { KeyboardHandlerMixin, useKeyboardHandler } from "./view/input/keyboard-handler-mixin.ts";
+export { isShownForKeys } from "./view/input/shown-for-keys.ts";
 export type {
   TextEditingValue,
   TextInputFormatter,

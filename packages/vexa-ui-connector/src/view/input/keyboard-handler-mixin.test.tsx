@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { type HTMLAttributes, useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { attributeText, valueAt } from "../attribute-resolves/attribute-map.ts";
 import { StubViewManager } from "../testing/stub-view-manager.ts";
@@ -74,5 +75,48 @@ describe("a keyboard shortcut of a button", () => {
     cleanup();
     render(<ButtonView params={paramsOf({ keyboard: "none" })} />);
     expect([registered, disabled, enabled, HardwareKeyboard.handlerCount]).toEqual([1, 0, 1, 0]);
+  });
+});
+
+const AnchoredButtonView = createViewWidget({
+  displayName: "TestAnchoredButton",
+  resolveAttributes: (_context, attributes) => ({
+    keyboard: attributeText(valueAt(attributes, "keyboard")) ?? "none",
+  }),
+  Body: ({ view }) => {
+    const anchor = useRef<HTMLSpanElement>(null);
+    useKeyboardHandler(view, (attributes) => attributes.keyboard !== "none", anchor);
+    return (
+      <span ref={anchor} style={{ display: "contents" }}>
+        <button type="button">press</button>
+      </span>
+    );
+  },
+});
+
+describe("a keyboard shortcut of a button with an anchor", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    manager.events.length = 0;
+  });
+  afterEach(cleanup);
+
+  it.each<[string, HTMLAttributes<HTMLDivElement> & { inert?: boolean }, number]>([
+    ["shown", {}, 1],
+    ["inside an inert subtree (a covered route)", { inert: true }, 0],
+    ["inside a hidden subtree", { hidden: true }, 0],
+    ["laid out away", { style: { display: "none" } }, 0],
+    ["invisible", { style: { visibility: "hidden" } }, 0],
+  ])("%s runs the actions %s times", async (_, wrapper, count) => {
+    render(
+      <div {...wrapper}>
+        <div>
+          <AnchoredButtonView params={paramsOf({ keyboard: "enter" })} />
+        </div>
+      </div>,
+    );
+    fireEvent.keyUp(document, { key: "Enter" });
+    await flush();
+    expect(taps()).toBe(count);
   });
 });

@@ -10,7 +10,6 @@ import {
   resolveIsGreyBackground,
   resolveIsLoading,
   resolveStringOrNull,
-  useKeyboardHandler,
 } from "@tarvo/vexa-ui-connector";
 import {
   type ColorOrGradient,
@@ -27,8 +26,8 @@ import {
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { flagOr, resolveBlendColor } from "./blend-color.ts";
+import { ButtonKeys } from "./button-keys.tsx";
 import { linkAddress } from "./link-address.ts";
-import { shouldHandleKeyboard } from "./should-handle-keyboard.ts";
 
 /** The record of "button". */
 export interface ButtonViewAttributes extends KeyboardAttributes {
@@ -90,7 +89,6 @@ export const ButtonView = createViewWidget<ButtonViewAttributes>({
   displayName: "ButtonView",
   resolveAttributes: resolveButtonAttributes,
   Body: ({ view }): ReactNode => {
-    useKeyboardHandler(view, shouldHandleKeyboard);
     const a = view.resolveAttributes();
     const onTap = a.enabled ? () => view.onGestureCommand(ActionEventType.tap) : undefined;
     const link = a.semanticRole === ZeltButtonRole.link;
@@ -112,23 +110,25 @@ export const ButtonView = createViewWidget<ButtonViewAttributes>({
       enabled: onTap !== undefined,
     });
     return (
-      <ZeltButton
-        onTap={onTap}
-        title={a.title}
-        size={a.size}
-        leftIcon={a.leftIcon}
-        rightIcon={a.rightIcon}
-        background={a.blendColor}
-        loading={a.loading}
-        uppercase={a.uppercase}
-        expandWidth={a.expandWidth}
-        role={a.semanticRole}
-        style={onTap === undefined ? ZeltButtonStyle.disabled : a.style}
-        backgroundType={
-          a.greyBackground ? ZeltButtonBackgroundType.secondary : ZeltButtonBackgroundType.primary
-        }
-        semanticConfiguration={new ZeltButtonSemanticConfiguration(element)}
-      />
+      <ButtonKeys view={view}>
+        <ZeltButton
+          onTap={onTap}
+          title={a.title}
+          size={a.size}
+          leftIcon={a.leftIcon}
+          rightIcon={a.rightIcon}
+          background={a.blendColor}
+          loading={a.loading}
+          uppercase={a.uppercase}
+          expandWidth={a.expandWidth}
+          role={a.semanticRole}
+          style={onTap === undefined ? ZeltButtonStyle.disabled : a.style}
+          backgroundType={
+            a.greyBackground ? ZeltButtonBackgroundType.secondary : ZeltButtonBackgroundType.primary
+          }
+          semanticConfiguration={new ZeltButtonSemanticConfiguration(element)}
+        />
+      </ButtonKeys>
     );
   },
 });

@@ -1,36 +1,11 @@
-import { UIEventType } from "@tarvo/vexa-ui-connector";
-import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { ComponentType } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { face, sent, sentOnTap, show, withStubScreen } from "../../testing/stub-screen.tsx";
 import { ButtonView } from "./button-view.tsx";
 import { IconButtonView } from "./icon-button-view.tsx";
 import { linkAddress } from "./link-address.ts";
 
-const manager = new StubViewManager();
-
-function show(View: ComponentType<{ params: never }>, type: string, attributes: Record<string, unknown>) {
-  const node = manager.build({ id: type, type, designSystem: "ostrel-mobile", attributes });
-  return render(<View params={node.params as never} />);
-}
-
-async function gestures(): Promise<string[]> {
-  await act(() => vi.runAllTimersAsync());
-  return manager.events
-    .filter((event) => event.type === UIEventType.onGesture)
-    .map((event) => String((event.payload.gestureType as { name: string }).name));
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  manager.events.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-const face = () => document.querySelector<HTMLElement>("[data-button-interaction]")!;
+withStubScreen();
 
 describe("the button views", () => {
   it.each([
@@ -40,10 +15,8 @@ describe("the button views", () => {
     [ButtonView, "button", { isLoading: "true" }, []],
     [IconButtonView, "icon-button", {}, ["tap"]],
     [IconButtonView, "icon-button", { isEnabled: "false" }, []],
-  ] as const)("%o %s with %o sends %o on a tap", async (View, type, attributes, sent) => {
-    show(View as never, type, attributes);
-    fireEvent.click(face());
-    expect(await gestures()).toEqual(sent);
+  ] as const)("%o %s with %o sends %o on a tap", async (View, type, attributes, expected) => {
+    expect(await sentOnTap(View, type, attributes)).toEqual(expected);
   });
 
   it.each([
@@ -51,7 +24,7 @@ describe("the button views", () => {
     [{ size: "huge" }, "24px"],
     [{}, "44px"],
   ])("a button of %o is %s high", (attributes, height) => {
-    show(ButtonView as never, "button", attributes);
+    show(ButtonView, "button", attributes);
     expect(document.querySelector<HTMLElement>("[data-button-face]")!.style.height).toBe(height);
   });
 
@@ -59,15 +32,15 @@ describe("the button views", () => {
     [{ size: "huge" }, "24px"],
     [{ size: "extraLarge" }, "64px"],
   ])("an icon button of %o is %s wide", (attributes, width) => {
-    show(IconButtonView as never, "icon-button", attributes);
+    show(IconButtonView, "icon-button", attributes);
     expect(face().querySelector<HTMLElement>("[aria-hidden]")!.style.width).toBe(width);
   });
 
   it("keeps the role, disabled state and title of a button as its name", () => {
-    show(ButtonView as never, "button", { title: "Оплатить", isEnabled: "false" });
+    show(ButtonView, "button", { title: "Оплатить", isEnabled: "false" });
     expect(screen.getByRole("button", { name: "Оплатить" }).getAttribute("aria-disabled")).toBe("true");
     cleanup();
-    show(ButtonView as never, "button", {
+    show(ButtonView, "button", {
       title: "Сайт",
       semanticRole: "link",
       semanticUriHost: "example.org",
@@ -81,12 +54,12 @@ describe("the button views", () => {
     [{ keyboard: "enter", isLoading: "true" }, "Enter", []],
     [{ keyboard: "enter", isEnabled: "false" }, "Enter", []],
     [{ keyboard: "none" }, "Enter", []],
-  ])("with %o the release of %j sends %o, its press nothing", async (attributes, key, sent) => {
-    show(ButtonView as never, "button", attributes);
+  ])("with %o the release of %j sends %o, its press nothing", async (attributes, key, expected) => {
+    show(ButtonView, "button", attributes);
     fireEvent.keyDown(document, { key });
-    expect(await gestures()).toEqual([]);
+    expect(await sent()).toEqual([]);
     fireEvent.keyUp(document, { key });
-    expect(await gestures()).toEqual(sent);
+    expect(await sent()).toEqual(expected);
   });
 });
 

@@ -10,7 +10,6 @@ import {
   resolveIsGreyBackground,
   resolveIsLoading,
   resolveStringOrNull,
-  useKeyboardHandler,
 } from "@tarvo/vexa-ui-connector";
 import {
   type ColorOrGradient,
@@ -23,7 +22,7 @@ import { ZeltIconButton } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { resolveBlendColor } from "./blend-color.ts";
-import { shouldHandleKeyboard } from "./should-handle-keyboard.ts";
+import { ButtonKeys } from "./button-keys.tsx";
 
 /** The record of "icon-button". */
 export interface IconButtonViewAttributes extends KeyboardAttributes {
@@ -72,25 +71,26 @@ export const IconButtonView = createViewWidget<IconButtonViewAttributes>({
   displayName: "IconButtonView",
   resolveAttributes: resolveIconButtonAttributes,
   Body: ({ view }): ReactNode => {
-    useKeyboardHandler(view, shouldHandleKeyboard);
     view.dependsOnTheme();
     const a = view.resolveAttributes();
     const onTap = a.enabled ? () => view.onGestureCommand(ActionEventType.tap) : undefined;
     return (
-      <ZeltIconButton
-        icon={a.icon}
-        onTap={onTap}
-        customCornerRadius={a.customCornerRadius}
-        background={a.blendColor}
-        loading={a.loading}
-        showDefaultColor={a.showDefaultColor}
-        size={a.size}
-        style={a.enabled ? a.style : ZeltIconButtonStyle.disabled}
-        cornerMode={a.cornerMode}
-        backgroundType={
-          a.greyBackground ? ZeltIconButtonBackgroundType.secondary : ZeltIconButtonBackgroundType.primary
-        }
-      />
+      <ButtonKeys view={view}>
+        <ZeltIconButton
+          icon={a.icon}
+          onTap={onTap}
+          customCornerRadius={a.customCornerRadius}
+          background={a.blendColor}
+          loading={a.loading}
+          showDefaultColor={a.showDefaultColor}
+          size={a.size}
+          style={a.enabled ? a.style : ZeltIconButtonStyle.disabled}
+          cornerMode={a.cornerMode}
+          backgroundType={
+            a.greyBackground ? ZeltIconButtonBackgroundType.secondary : ZeltIconButtonBackgroundType.primary
+          }
+        />
+      </ButtonKeys>
     );
   },
 });

@@ -11,7 +11,6 @@ import {
   resolveIsEnabled,
   resolveIsLoading,
   resolveStringOrNull,
-  useKeyboardHandler,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import {
@@ -36,7 +35,7 @@ import {
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { flagOr, resolveBlendColor } from "./blend-color.ts";
-import { shouldHandleKeyboard } from "./should-handle-keyboard.ts";
+import { ButtonKeys } from "./button-keys.tsx";
 
 /** The record of "button-price". */
 export interface ButtonPriceViewAttributes extends KeyboardAttributes {
@@ -76,21 +75,22 @@ export const ButtonPriceView = createViewWidget<ButtonPriceViewAttributes>({
   displayName: "ButtonPriceView",
   resolveAttributes: resolveButtonPriceAttributes,
   Body: ({ view }): ReactNode => {
-    useKeyboardHandler(view, shouldHandleKeyboard);
     const a = view.resolveAttributes();
     const onTap = a.enabled ? () => view.onGestureCommand(ActionEventType.tap) : undefined;
     return (
-      <ZeltButtonPrice
-        onTap={onTap}
-        title={a.title}
-        price={a.price}
-        oldPrice={a.oldPrice}
-        size={a.size}
-        background={a.blendColor}
-        loading={a.loading}
-        uppercase={a.uppercase}
-        style={onTap === undefined ? ZeltButtonPriceStyle.disabled : a.style}
-      />
+      <ButtonKeys view={view}>
+        <ZeltButtonPrice
+          onTap={onTap}
+          title={a.title}
+          price={a.price}
+          oldPrice={a.oldPrice}
+          size={a.size}
+          background={a.blendColor}
+          loading={a.loading}
+          uppercase={a.uppercase}
+          style={onTap === undefined ? ZeltButtonPriceStyle.disabled : a.style}
+        />
+      </ButtonKeys>
     );
   },
 });
@@ -133,21 +133,22 @@ export const CellButtonView = createViewWidget<CellButtonViewAttributes>({
   displayName: "CellButtonView",
   resolveAttributes: resolveCellButtonAttributes,
   Body: ({ view }): ReactNode => {
-    useKeyboardHandler(view, shouldHandleKeyboard);
     const a = view.resolveAttributes();
     return (
-      <ZeltCellButton
-        onTap={a.enabled ? () => view.onGestureCommand(ActionEventType.tap) : undefined}
-        title={a.title}
-        actionType={a.actionType}
-        data={a.data}
-        icon={a.icon}
-        iconOnBackground={a.iconOnBackground}
-        divider={a.divider}
-        enabled={a.enabled}
-        padding={EdgeInsets.all(a.padding)}
-        greyBackground={a.greyBackground}
-      />
+      <ButtonKeys view={view}>
+        <ZeltCellButton
+          onTap={a.enabled ? () => view.onGestureCommand(ActionEventType.tap) : undefined}
+          title={a.title}
+          actionType={a.actionType}
+          data={a.data}
+          icon={a.icon}
+          iconOnBackground={a.iconOnBackground}
+          divider={a.divider}
+          enabled={a.enabled}
+          padding={EdgeInsets.all(a.padding)}
+          greyBackground={a.greyBackground}
+        />
+      </ButtonKeys>
     );
   },
 });
@@ -184,17 +185,18 @@ export const SetButtonView = createViewWidget<SetButtonViewAttributes>({
   displayName: "SetButtonView",
   resolveAttributes: resolveSetButtonAttributes,
   Body: ({ view }): ReactNode => {
-    useKeyboardHandler(view, shouldHandleKeyboard);
     const a = view.resolveAttributes();
     return (
-      <ZeltSetButton
-        onTap={a.enabled ? () => view.onGestureCommand(ActionEventType.tap) : undefined}
-        icon={a.icon}
-        size={a.size}
-        style={a.style}
-        background={a.blendColor}
-        text={a.text}
-      />
+      <ButtonKeys view={view}>
+        <ZeltSetButton
+          onTap={a.enabled ? () => view.onGestureCommand(ActionEventType.tap) : undefined}
+          icon={a.icon}
+          size={a.size}
+          style={a.style}
+          background={a.blendColor}
+          text={a.text}
+        />
+      </ButtonKeys>
     );
   },
 });
