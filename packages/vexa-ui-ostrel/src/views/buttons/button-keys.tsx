@@ -16,6 +16,8 @@ export function shouldHandleKeyboard(attributes: KeyboardButtonAttributes): bool
 /** Props of {@link ButtonKeys}. */
 export interface ButtonKeysProps<A extends KeyboardButtonAttributes> {
   readonly view: ViewWidgetState<A>;
+  /** The control fills the width it is given: its view's wrapper stretches across a column. */
+  readonly fillWidth?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -25,12 +27,18 @@ export interface ButtonKeysProps<A extends KeyboardButtonAttributes> {
  */
 export function ButtonKeys<A extends KeyboardButtonAttributes>({
   view,
+  fillWidth = false,
   children,
 }: ButtonKeysProps<A>): ReactNode {
   const anchor = useRef<HTMLSpanElement>(null);
   useKeyboardHandler(view, shouldHandleKeyboard, anchor);
   return (
-    <span ref={anchor} data-button-keys="" style={{ display: "contents" }}>
+    <span
+      ref={anchor}
+      data-button-keys=""
+      data-fill={fillWidth ? "width" : undefined}
+      style={{ display: "contents" }}
+    >
       {children}
     </span>
   );

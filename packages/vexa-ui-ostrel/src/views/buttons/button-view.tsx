@@ -110,7 +110,7 @@ export const ButtonView = createViewWidget<ButtonViewAttributes>({
       enabled: onTap !== undefined,
     });
     return (
-      <ButtonKeys view={view}>
+      <ButtonKeys view={view} fillWidth={a.expandWidth}>
         <ZeltButton
           onTap={onTap}
           title={a.title}

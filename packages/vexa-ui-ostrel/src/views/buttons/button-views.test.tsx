@@ -29,6 +29,14 @@ describe("the button views", () => {
   });
 
   it.each([
+    [{}, "width"],
+    [{ expandWidth: "false" }, null],
+  ])("a button of %o marks its view as filling %s, so a column stretches it", (attributes, fill) => {
+    show(ButtonView, "button", attributes);
+    expect(document.querySelector("[data-button-keys]")!.getAttribute("data-fill")).toBe(fill);
+  });
+
+  it.each([
     [{ size: "huge" }, "24px"],
     [{ size: "extraLarge" }, "64px"],
   ])("an icon button of %o is %s wide", (attributes, width) => {
