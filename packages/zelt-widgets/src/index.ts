@@ -243,6 +243,21 @@ export {
   zeltWidgetsLocalizationsType,
 } from "./locale/zelt-widgets-localizations-delegate.ts";
 export { monthNames, ZeltWidgetsLocalizationsExt } from "./locale/zelt-widgets-localizations-ext.ts";
+export { HTMLTag, hasNewLine, tagFromString } from "./markup-text/html/html-tag.ts";
+export type { HTMLText } from "./markup-text/html/html-text-parser.ts";
+export { getTagHref, htmlTextParser, maxHTMLTextDepth, nbsp } from "./markup-text/html/html-text-parser.ts";
+export type { HTMLTextStyles } from "./markup-text/html/html-text-to-inline-span.tsx";
+export { htmlTextToInlineSpan } from "./markup-text/html/html-text-to-inline-span.tsx";
+export type { ZeltHTMLTextProps } from "./markup-text/html/zelt-html-text.tsx";
+export { ZeltHTMLText } from "./markup-text/html/zelt-html-text.tsx";
+export type { InlineSpan, TapHandler, TextSpan, WidgetSpan } from "./markup-text/inline-span.tsx";
+export { plainText, renderSpan, textSpan } from "./markup-text/inline-span.tsx";
+export { checkLinkAddress, openCheckedLink } from "./markup-text/link-check.ts";
+export type { ListPrefixProps } from "./markup-text/list-prefix.tsx";
+export { ListPrefix, listPrefixGap, listPrefixSize } from "./markup-text/list-prefix.tsx";
+export type { RichTextProps, TextAlign, TextScaler } from "./markup-text/rich-text.tsx";
+export { RichText } from "./markup-text/rich-text.tsx";
+export { sanitize } from "./markup-text/sanitize.ts";
 export { messages } from "./messages.ts";
 export type {
   ModalPageHeaderButtonProps,

@@ -105,4 +105,11 @@ export const messages = {
   /** A selection controller was asked for an index outside its items. */
   selectionIndexOutOfRange: (index: number, length: number) =>
     `The index ${index} is outside the ${length} items of the selection`,
+  /** A link in rich text whose address the URL policy refuses; only its scheme is named. */
+  linkRefused: (scheme: string | undefined) =>
+    scheme === undefined
+      ? "A rich-text link without an absolute address was not opened"
+      : `A rich-text link of the scheme ${scheme} was not opened`,
+  /** The link opener failed. */
+  linkFailed: "Opening a rich-text link failed",
 } as const;
