@@ -32,6 +32,18 @@ export interface HTMLTextStyles {
   readonly onOpenLink?: (href: string) => unknown;
 }
 
+/** The style field of each block tag that has one of its own. */
+type BlockRole = keyof HTMLTextStyles & `${string}TextStyle`;
+const blockRoles: ReadonlyMap<HTMLTag, BlockRole> = new Map<HTMLTag, BlockRole>([
+  [HTMLTag.paragraph, "paragraphTextStyle"],
+  [HTMLTag.header1, "header1TextStyle"],
+  [HTMLTag.header2, "header2TextStyle"],
+  [HTMLTag.header3, "header3TextStyle"],
+  [HTMLTag.header4, "header4TextStyle"],
+  [HTMLTag.header5, "header5TextStyle"],
+  [HTMLTag.header6, "header6TextStyle"],
+]);
+
 function baseStyle(
   styles: HTMLTextStyles,
   tag: HTMLTag | undefined,
@@ -49,27 +61,15 @@ function baseStyle(
       return styles.listTextStyle;
     case HTMLTag.none:
       return parentTag === HTMLTag.bullet ? styles.bulletDescriptionStyle : styles.textStyle;
-    case HTMLTag.paragraph:
-      return styles.paragraphTextStyle;
-    case HTMLTag.header1:
-      return styles.header1TextStyle;
-    case HTMLTag.header2:
-      return styles.header2TextStyle;
-    case HTMLTag.header3:
-      return styles.header3TextStyle;
-    case HTMLTag.header4:
-      return styles.header4TextStyle;
-    case HTMLTag.header5:
-      return styles.header5TextStyle;
-    case HTMLTag.header6:
-      return styles.header6TextStyle;
     case HTMLTag.bold:
     case HTMLTag.link:
     case HTMLTag.underline:
     case HTMLTag.italic:
       return parent;
-    default:
-      return styles.textStyle;
+    default: {
+      const role = blockRoles.get(tag as HTMLTag);
+      return role === undefined ? styles.textStyle : styles[role];
+    }
   }
 }
 
