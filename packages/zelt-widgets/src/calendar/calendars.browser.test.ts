@@ -1,3 +1,4 @@
+import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openScenarioPage, pixelsAt, type ScenarioPage } from "../../../../test/chromium.ts";
 import { axeViolations } from "../testing/axe.ts";
@@ -200,5 +201,44 @@ describe("the compact calendar in the browser", () => {
     await scenarios.run("tapDay", "12.03.2025");
     const exempt = ['[aria-current="date"] [data-day] span', '[data-button-style="primary"]'];
     expect(await axeViolations(scenarios.page, "#root", exempt)).toEqual([]);
+  });
+});
+
+describe("the compact calendar under real pointers", () => {
+  let cdp: CDPSession;
+  const centre = async (label: string) => {
+    const r = (await scenarios.run("dayRect", label))!;
+    return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
+  };
+  const touch = (type: "touchStart" | "touchEnd", x: number, y: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }] });
+
+  beforeAll(async () => {
+    await scenarios.page.setViewportSize({ width: 400, height: 700 });
+    cdp = await scenarios.page.context().newCDPSession(scenarios.page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+  });
+  afterAll(async () => {
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: false });
+    await cdp.detach();
+  });
+
+  it("selects a day by a mouse click and by a touch tap, and never by a swipe that starts on a day", async () => {
+    await scenarios.run("compactCalendar", "none", null);
+    const tenth = await centre("10.03.2025");
+    await scenarios.page.mouse.click(tenth.x, tenth.y);
+    const twelfth = await centre("12.03.2025");
+    await touch("touchStart", twelfth.x, twelfth.y);
+    await touch("touchEnd", twelfth.x, twelfth.y);
+    await scenarios.run("wait", 100);
+    const fifth = await centre("05.03.2025");
+    await scenarios.page.mouse.move(fifth.x, fifth.y);
+    await scenarios.page.mouse.down();
+    await scenarios.page.mouse.move(fifth.x - 250, fifth.y, { steps: 12 });
+    await scenarios.page.mouse.up();
+    await scenarios.run("wait", 400);
+    expect((await header()).title).toBe("Апрель 2025");
+    await scenarios.run("tapText", "Применить");
+    expect(await scenarios.run("reports")).toEqual(["selected 2025-3-10 2025-3-12"]);
   });
 });

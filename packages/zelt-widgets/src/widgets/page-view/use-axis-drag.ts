@@ -1,58 +1,101 @@
-import { type PointerEvent, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type PointerEvent, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 /** What a drag along one axis tells its owner. */
 export interface AxisDragCallbacks {
   /** Whether a pointer going down starts a drag now. */
   canStart(): boolean;
+  /** A pointer went down: whatever moves on its own stops. */
   onStart(): void;
-  /** The pointer's distance along the axis from where it went down. */
+  /** The pointer's distance along the axis from where it went down, once it travelled past the slop. */
   onMove(distance: number): void;
   /** The pointer's last speed along the axis (pixels per millisecond); `cancelled` for a cancelled pointer. */
   onEnd(velocity: number, cancelled: boolean): void;
 }
 
-/** The pointer handlers of an element dragged along one axis. */
+/** The pointer handler of an element dragged along one axis. */
 export interface AxisDragHandlers {
   onPointerDown(event: PointerEvent<HTMLElement>): void;
-  onPointerMove(event: PointerEvent<HTMLElement>): void;
-  onPointerUp(event: PointerEvent<HTMLElement>): void;
-  onPointerCancel(event: PointerEvent<HTMLElement>): void;
 }
 
-/** Follows one pointer at a time along an axis, capturing it, with its speed over the last move. */
+/**
+ * How far a pointer travels along the axis before its press becomes a drag: 18 pixels for a touch, 1
+ * for a mouse or a pen. Below it the press stays a tap for whatever lies under it.
+ */
+export function dragSlopOf(pointerType: string): number {
+  return pointerType === "touch" ? 18 : 1;
+}
+
+interface Drag {
+  readonly id: number;
+  readonly from: number;
+  readonly slop: number;
+  last: number;
+  time: number;
+  velocity: number;
+  dragging: boolean;
+}
+
+/**
+ * Follows one pointer at a time along an axis, with its speed over the last move. The pointer is
+ * heard on the window, so a release anywhere ends the drag; it is captured only once it travelled past
+ * the slop, so a tap on a button inside still clicks that button, and a drag never does.
+ */
 export function useAxisDrag(horizontal: boolean, callbacks: AxisDragCallbacks): AxisDragHandlers {
   const latest = useRef(callbacks);
   latest.current = callbacks;
-  const drag = useRef<{ id: number; from: number; last: number; time: number; velocity: number } | null>(
-    null,
-  );
-  const along = (event: PointerEvent<HTMLElement>) => (horizontal ? event.clientX : event.clientY);
-  const end = (event: PointerEvent<HTMLElement>, cancelled: boolean) => {
-    const current = drag.current;
-    if (current === null || current.id !== event.pointerId) return;
-    drag.current = null;
-    latest.current.onEnd(current.velocity, cancelled);
-  };
+  const drag = useRef<Drag | null>(null);
+  const stopListening = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopListening.current?.(), []);
+  const along = (event: { clientX: number; clientY: number }) => (horizontal ? event.clientX : event.clientY);
   return {
     onPointerDown(event) {
       if (drag.current !== null || !latest.current.canStart()) return;
+      const element = event.currentTarget;
       const at = along(event);
-      drag.current = { id: event.pointerId, from: at, last: at, time: event.timeStamp, velocity: 0 };
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      const current: Drag = {
+        id: event.pointerId,
+        from: at,
+        slop: dragSlopOf(event.pointerType),
+        last: at,
+        time: event.timeStamp,
+        velocity: 0,
+        dragging: false,
+      };
+      drag.current = current;
+      const end = (e: globalThis.PointerEvent, cancelled: boolean) => {
+        if (e.pointerId !== current.id || drag.current !== current) return;
+        stopListening.current?.();
+        drag.current = null;
+        latest.current.onEnd(current.velocity, cancelled);
+      };
+      const move = (e: globalThis.PointerEvent) => {
+        if (e.pointerId !== current.id || drag.current !== current) return;
+        const position = along(e);
+        const elapsed = e.timeStamp - current.time;
+        if (elapsed > 0) current.velocity = (position - current.last) / elapsed;
+        current.last = position;
+        current.time = e.timeStamp;
+        if (!current.dragging) {
+          if (Math.abs(position - current.from) < current.slop) return;
+          current.dragging = true;
+          if (element.isConnected) element.setPointerCapture?.(current.id);
+        }
+        latest.current.onMove(position - current.from);
+      };
+      const up = (e: globalThis.PointerEvent) => end(e, false);
+      const cancel = (e: globalThis.PointerEvent) => end(e, true);
+      stopListening.current?.();
+      window.addEventListener("pointermove", move, true);
+      window.addEventListener("pointerup", up, true);
+      window.addEventListener("pointercancel", cancel, true);
+      stopListening.current = () => {
+        window.removeEventListener("pointermove", move, true);
+        window.removeEventListener("pointerup", up, true);
+        window.removeEventListener("pointercancel", cancel, true);
+        stopListening.current = null;
+      };
       latest.current.onStart();
     },
-    onPointerMove(event) {
-      const current = drag.current;
-      if (current === null || current.id !== event.pointerId) return;
-      const at = along(event);
-      const elapsed = event.timeStamp - current.time;
-      if (elapsed > 0) current.velocity = (at - current.last) / elapsed;
-      current.last = at;
-      current.time = event.timeStamp;
-      latest.current.onMove(at - current.from);
-    },
-    onPointerUp: (event) => end(event, false),
-    onPointerCancel: (event) => end(event, true),
   };
 }
 
