@@ -1,5 +1,6 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
 import { hitTestStyle } from "./hit-test-behavior.ts";
+import { listenToWindowPointers } from "./window-pointer-listeners.ts";
 import { ZeltDisabledRegion } from "./zelt-disabled-region.tsx";
 
 /** An interaction state that {@link ZeltGestureDetector} keeps for its child. */
@@ -68,14 +69,7 @@ export function ZeltGestureDetector({ onTap, builder }: ZeltGestureDetectorProps
       if (start !== null && matches(e) && Math.hypot(e.clientX - start.x, e.clientY - start.y) > tapSlop)
         end(false);
     };
-    window.addEventListener("pointerup", up, true);
-    window.addEventListener("pointercancel", cancel, true);
-    window.addEventListener("pointermove", move, true);
-    release.current = () => {
-      window.removeEventListener("pointerup", up, true);
-      window.removeEventListener("pointercancel", cancel, true);
-      window.removeEventListener("pointermove", move, true);
-    };
+    release.current = listenToWindowPointers({ move, up, cancel });
   };
 
   useEffect(() => () => release.current?.(), []);

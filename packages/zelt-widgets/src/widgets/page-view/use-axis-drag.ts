@@ -1,4 +1,5 @@
 import { type PointerEvent, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { listenToWindowPointers } from "../gestures/window-pointer-listeners.ts";
 
 /** What a drag along one axis tells its owner. */
 export interface AxisDragCallbacks {
@@ -85,13 +86,9 @@ export function useAxisDrag(horizontal: boolean, callbacks: AxisDragCallbacks): 
       const up = (e: globalThis.PointerEvent) => end(e, false);
       const cancel = (e: globalThis.PointerEvent) => end(e, true);
       stopListening.current?.();
-      window.addEventListener("pointermove", move, true);
-      window.addEventListener("pointerup", up, true);
-      window.addEventListener("pointercancel", cancel, true);
+      const stop = listenToWindowPointers({ move, up, cancel });
       stopListening.current = () => {
-        window.removeEventListener("pointermove", move, true);
-        window.removeEventListener("pointerup", up, true);
-        window.removeEventListener("pointercancel", cancel, true);
+        stop();
         stopListening.current = null;
       };
       latest.current.onStart();
