@@ -20,6 +20,7 @@ export {
   visibleChildrenOfType,
 } from "./extensions/builder-terms.tsx";
 export { enumFrom, enumFromExact } from "./extensions/enum-from.ts";
+export { fillOf } from "./extensions/fill-of.ts";
 export { progressItemsInOrder } from "./extensions/progress-order.ts";
 export type { TableAssembly } from "./extensions/table-assembly.ts";
 export { assembleTable } from "./extensions/table-assembly.ts";
@@ -49,6 +50,12 @@ export {
   BottomButtonTemplate,
   NavigateBackTemplate,
 } from "./templates/app-bar/app-bar-templates.ts";
+export {
+  BadgeCashbackTemplate,
+  BadgeCounterTemplate,
+  BadgeNotificationTemplate,
+  BadgeTemplate,
+} from "./templates/badge/badge-templates.ts";
 export type { DeclarationOptions, Declarer, SharedKind, SharedUse } from "./templates/declare.ts";
 export { declarer, flagValues } from "./templates/declare.ts";
 export type {
@@ -67,6 +74,12 @@ export {
   ModalPageHeaderLabelTemplate,
   ModalPageTemplate,
 } from "./templates/modal-page/modal-page-templates.ts";
+export {
+  AvatarTemplate,
+  boxFitNames,
+  IconTemplate,
+  ImageTemplate,
+} from "./templates/picture/picture-templates.ts";
 export { RootModalTemplate, sizeCalculationModes } from "./templates/scaffold/root-modal-template.ts";
 export { RootPageTemplate } from "./templates/scaffold/root-page-template.ts";
 export { ScaffoldAppBarTemplate } from "./templates/scaffold/scaffold-app-bar-template.ts";
@@ -79,6 +92,22 @@ export { pressBack } from "./views/app-bar/back-press.ts";
 export type { BottomButtonViewAttributes } from "./views/app-bar/bottom-button-view.tsx";
 export { BottomButtonView } from "./views/app-bar/bottom-button-view.tsx";
 export { NavigateBackView } from "./views/app-bar/navigate-back-view.tsx";
+export type {
+  BadgeCounterViewAttributes,
+  BadgeNotificationViewAttributes,
+  BadgeViewAttributes,
+  CellBadgeCashbackViewAttributes,
+} from "./views/badge/badge-views.tsx";
+export {
+  BadgeCounterView,
+  BadgeNotificationView,
+  BadgeView,
+  CellBadgeCashbackView,
+  resolveBadgeAttributes,
+  resolveBadgeCounterAttributes,
+  resolveBadgeNotificationAttributes,
+  resolveCellBadgeCashbackAttributes,
+} from "./views/badge/badge-views.tsx";
 export type { ErrorViewAttributes } from "./views/error/error-view.tsx";
 export { ErrorView } from "./views/error/error-view.tsx";
 export type { ModalPageHeaderLabelViewAttributes } from "./views/modal-page/modal-page-parts-views.tsx";
@@ -96,6 +125,12 @@ export {
   ModalPageHeaderRightViewFactory,
   ModalPageView,
 } from "./views/modal-page/modal-page-view.tsx";
+export type { AvatarViewAttributes } from "./views/picture/avatar-view.tsx";
+export { AvatarView, resolveAvatarAttributes } from "./views/picture/avatar-view.tsx";
+export type { IconViewAttributes } from "./views/picture/icon-view.tsx";
+export { IconView, resolveIconAttributes } from "./views/picture/icon-view.tsx";
+export type { ImageUrlViewAttributes } from "./views/picture/image-url-view.tsx";
+export { ImageUrlView, resolveImageUrlAttributes } from "./views/picture/image-url-view.tsx";
 export { AppBarViewFactory } from "./views/scaffold/app-bar-view-factory.tsx";
 export type { RootViewAttributes } from "./views/scaffold/root-view.tsx";
 export { RootView, resizeFlag } from "./views/scaffold/root-view.tsx";

@@ -6,6 +6,38 @@
 
 export type { ShouldUseRootNavigatorInheritedProps } from "@tarvo/vexa-ui-connector";
 export { ShouldUseRootNavigatorInherited, useShouldUseRootNavigator } from "@tarvo/vexa-ui-connector";
+export type { ZeltAvatarProps } from "./avatar/zelt-avatar.tsx";
+export {
+  AvatarWidgetSemanticConfiguration,
+  genderClipPath,
+  initialsOf,
+  ZeltAvatar,
+  ZeltAvatarGender,
+} from "./avatar/zelt-avatar.tsx";
+export type { BadgeCashbackWidgetProps, CashbackGradientIconProps } from "./badge/badge-cashback-widget.tsx";
+export {
+  BadgeCashbackWidget,
+  CashbackGradientIcon,
+  cashbackAmount,
+  defaultCashbackGradient,
+} from "./badge/badge-cashback-widget.tsx";
+export {
+  UnknownBadgeTypeError,
+  ZELTBadge,
+  ZELTBadgeCounterImpl,
+  ZELTBadgeImpl,
+  ZELTBadgeNotificationImpl,
+} from "./badge/badge-data.ts";
+export type { BadgeTabItemData, CounterPlace } from "./badge/badge-tab-item.ts";
+export { BadgeTabItem, useCounterPlace } from "./badge/badge-tab-item.ts";
+export type { ZELTBadgeCounterWidgetProps } from "./badge/zelt-badge-counter-widget.tsx";
+export { counterText, ZELTBadgeCounterWidget } from "./badge/zelt-badge-counter-widget.tsx";
+export type { ZELTBadgeFactoryWidgetProps } from "./badge/zelt-badge-factory-widget.tsx";
+export { ZELTBadgeFactoryWidget } from "./badge/zelt-badge-factory-widget.tsx";
+export type { ZELTBadgeNotificationWidgetProps } from "./badge/zelt-badge-notification-widget.tsx";
+export { ZELTBadgeNotificationWidget } from "./badge/zelt-badge-notification-widget.tsx";
+export type { ZELTBadgeWidgetProps } from "./badge/zelt-badge-widget.tsx";
+export { badgeText, badgeTextLimit, ZELTBadgeWidget } from "./badge/zelt-badge-widget.tsx";
 export {
   ButtonInteractionState,
   pressDurationMs,
@@ -226,6 +258,8 @@ export {
   ZeltTextFieldState,
   zeroForm,
 } from "./form-elements/input/zelt-text-field-state.ts";
+export type { IconWidgetProps } from "./icon/icon-widget.tsx";
+export { IconWidget, IconWidgetSemanticConfiguration } from "./icon/icon-widget.tsx";
 export {
   useLoc,
   useProvidedZeltLocalizations,
@@ -635,6 +669,8 @@ export { guideShouldRepaint, ZeltTreeIndentGuide } from "./tree/zelt-tree-indent
 export type { ZeltTreeScopeProps } from "./tree/zelt-tree-scope.tsx";
 export { ZeltTreeScope } from "./tree/zelt-tree-scope.tsx";
 export { curves } from "./utils/curves.ts";
+export type { FillParts } from "./utils/fill-parts.ts";
+export { fillParts, paintsOne, pictureTint } from "./utils/fill-parts.ts";
 export type { HoverHandlers } from "./utils/use-hover-notifier.ts";
 export { hoverHandlers, useHoverNotifier } from "./utils/use-hover-notifier.ts";
 export type { ZeltWebViewProps } from "./webview/zelt-web-view.tsx";

@@ -112,4 +112,6 @@ export const messages = {
       : `A rich-text link of the scheme ${scheme} was not opened`,
   /** The link opener failed. */
   linkFailed: "Opening a rich-text link failed",
+  /** The badge factory was handed data of an unknown kind. */
+  unknownBadgeType: (typeName: string) => `Unknown type (${typeName}) for factory`,
 } as const;

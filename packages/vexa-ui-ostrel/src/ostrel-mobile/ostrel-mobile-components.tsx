@@ -7,6 +7,12 @@ import {
   NavigateBackTemplate,
 } from "../templates/app-bar/app-bar-templates.ts";
 import {
+  BadgeCashbackTemplate,
+  BadgeCounterTemplate,
+  BadgeNotificationTemplate,
+  BadgeTemplate,
+} from "../templates/badge/badge-templates.ts";
+import {
   ButtonPriceTemplate,
   ButtonTemplate,
   IconButtonTemplate,
@@ -32,6 +38,7 @@ import {
   ModalPageHeaderLabelTemplate,
   ModalPageTemplate,
 } from "../templates/modal-page/modal-page-templates.ts";
+import { AvatarTemplate, IconTemplate } from "../templates/picture/picture-templates.ts";
 import { RootModalTemplate } from "../templates/scaffold/root-modal-template.ts";
 import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
 import { ScaffoldAppBarTemplate } from "../templates/scaffold/scaffold-app-bar-template.ts";
@@ -40,6 +47,12 @@ import { AppBarTitleView } from "../views/app-bar/app-bar-title-view.tsx";
 import { AppBarView } from "../views/app-bar/app-bar-view.tsx";
 import { BottomButtonView } from "../views/app-bar/bottom-button-view.tsx";
 import { NavigateBackView } from "../views/app-bar/navigate-back-view.tsx";
+import {
+  BadgeCounterView,
+  BadgeNotificationView,
+  BadgeView,
+  CellBadgeCashbackView,
+} from "../views/badge/badge-views.tsx";
 import { ButtonView } from "../views/buttons/button-view.tsx";
 import { IconButtonView } from "../views/buttons/icon-button-view.tsx";
 import {
@@ -63,6 +76,8 @@ import {
   ModalPageHeaderLabelView,
 } from "../views/modal-page/modal-page-parts-views.tsx";
 import { ModalPageView } from "../views/modal-page/modal-page-view.tsx";
+import { AvatarView } from "../views/picture/avatar-view.tsx";
+import { IconView } from "../views/picture/icon-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
 import { ScaffoldAppBarView } from "../views/scaffold/scaffold-app-bar-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
@@ -81,15 +96,15 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("refresh", "RefreshTemplate", "single"),
   pending("tabs", "TabsTemplate", "multi"),
   pending("tab-item", "TabItemTemplate", "single"),
-  pending("badge", "BadgeTemplate", "empty"),
-  pending("badge-counter", "BadgeCounterTemplate", "empty"),
-  pending("badge-notification", "BadgeNotificationTemplate", "empty"),
+  ready(BadgeTemplate, (node) => <BadgeView params={node.params} />),
+  ready(BadgeCounterTemplate, (node) => <BadgeCounterView params={node.params} />),
+  ready(BadgeNotificationTemplate, (node) => <BadgeNotificationView params={node.params} />),
   pending("cell", "CellTemplate", "multi"),
   pending("cell-text", "CellTextTemplate", "empty"),
   pending("cell-right-arrow", "CellRightArrowTemplate", "empty"),
   pending("cell-left-image", "CellLeftImageTemplate", "empty"),
-  pending("avatar", "AvatarTemplate", "empty"),
-  pending("icon", "IconTemplate", "empty"),
+  ready(AvatarTemplate, (node) => <AvatarView params={node.params} />),
+  ready(IconTemplate, (node) => <IconView params={node.params} />),
   ready(ButtonTemplate, (node) => <ButtonView params={node.params} />),
   ready(CellButtonTemplate, (node) => <CellButtonView params={node.params} />),
   ready(IconButtonTemplate, (node) => <IconButtonView params={node.params} />),
@@ -108,7 +123,7 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("input", "InputTemplate", "empty"),
   pending("otpInput", "OtpInputTemplate", "empty"),
   pending("text-area", "TextAreaTemplate", "empty"),
-  pending("cell-badge-cashback", "BadgeCashbackTemplate", "empty"),
+  ready(BadgeCashbackTemplate, (node) => <CellBadgeCashbackView params={node.params} />),
   ready(ErrorTemplate, (node) => <ErrorView params={node.params} />),
   pending("dropdown", "DropdownTemplate", "multi"),
   pending("dropdown_center_text_list", "DropdownCenterTextListTemplate", "multi"),

@@ -169,11 +169,11 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
  */
 const knownGaps = new Set(
   `
-image shimmer html-text markdown-text
+shimmer html-text markdown-text
 card refresh tabs tab-item
-badge badge-counter badge-notification cell cell-text cell-right-arrow cell-left-image avatar icon
+cell cell-text cell-right-arrow cell-left-image
 calendar compact-calendar picker-calendar chips chip-item checkbox radios radio-item
-input otpInput text-area cell-badge-cashback
+input otpInput text-area
 dropdown dropdown_center_text_list dropdown_text_list_item dropdown_center_chip_list dropdown_chip_list_item
 switcher segmented-control segmented-control-item
 slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item
@@ -303,8 +303,8 @@ describe("the catalogue", () => {
   });
 
   it("composes children under a placeholder of a type that has none", () => {
-    const badge = factory.getTemplateByType("badge", "ostrel-mobile");
-    badge.addChild(factory.getTemplateByType("text", "base-common"));
-    expect(badge.children.map((child) => child.type)).toEqual(["text"]);
+    const calendar = factory.getTemplateByType("calendar", "ostrel-mobile");
+    calendar.addChild(factory.getTemplateByType("text", "base-common"));
+    expect(calendar.children.map((child) => child.type)).toEqual(["text"]);
   });
 });
