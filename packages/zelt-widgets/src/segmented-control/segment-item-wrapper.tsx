@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from "react";
-import { activateOnKey } from "../selection-controls/item-activation.ts";
+import { groupItemAttribute, groupItemKeys } from "../selection-controls/group-item-keys.ts";
 import { ZeltProxyGestureDetector } from "../widgets/gestures/zelt-proxy-gesture-detector.tsx";
 import type { SegmentedSelectionController } from "./segmented-selection-controller.ts";
 
@@ -16,7 +16,8 @@ export interface SegmentItemWrapperProps {
 /**
  * One segment of a segmented control: a `radio` checked while it is the controller's index. A tap
  * (through the translucent proxy detector) or Enter or Space slides the selection to it and then calls
- * `onChanged`; a disabled segment takes neither.
+ * `onChanged`; a disabled segment takes neither. The arrow keys, Home and End do the same for the next,
+ * previous, first or last segment that is not disabled, moving the focus there.
  */
 export function SegmentItemWrapper({
   controller,
@@ -26,12 +27,11 @@ export function SegmentItemWrapper({
   children,
 }: SegmentItemWrapperProps): ReactNode {
   const selected = useSyncExternalStore(controller.subscribe, () => controller.index === index);
-  const select = disabled
-    ? undefined
-    : () => {
-        controller.animateTo(index);
-        onChanged?.(index);
-      };
+  const selectIndex = (next: number) => {
+    controller.animateTo(next);
+    onChanged?.(next);
+  };
+  const select = disabled ? undefined : () => selectIndex(index);
   return (
     <ZeltProxyGestureDetector behavior="translucent" onTap={select}>
       {/* biome-ignore lint/a11y/useSemanticElements: a segment holds its own title, icon and counter */}
@@ -40,7 +40,8 @@ export function SegmentItemWrapper({
         aria-checked={selected}
         aria-disabled={disabled || undefined}
         tabIndex={disabled ? -1 : selected ? 0 : -1}
-        onKeyDown={select === undefined ? undefined : activateOnKey(select)}
+        onKeyDown={select === undefined ? undefined : groupItemKeys("radio", selectIndex, select)}
+        {...{ [groupItemAttribute]: index }}
         style={{ height: "100%" }}
       >
         {children}

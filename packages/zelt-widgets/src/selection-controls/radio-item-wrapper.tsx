@@ -2,8 +2,8 @@ import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react"
 import { createDataProvider } from "../widgets/data-provider.tsx";
 import { ZeltDisabledRegion } from "../widgets/gestures/zelt-disabled-region.tsx";
 import { ZeltProxyGestureDetector } from "../widgets/gestures/zelt-proxy-gesture-detector.tsx";
+import { groupItemAttribute, groupItemKeys } from "./group-item-keys.ts";
 import type { RadioController } from "./index-controller.ts";
-import { activateOnKey } from "./item-activation.ts";
 
 /** Whether the radio row below is the group's selected one. */
 export const RadioItemSelected = createDataProvider<boolean>("RadioItemWrapper");
@@ -19,7 +19,8 @@ export interface RadioItemWrapperProps {
 /**
  * One row of a radio group: it follows the group's controller, tells the row whether it is selected
  * (through {@link RadioItemSelected}, keyed "RadioItemWrapper-" and the index) and selects it on a tap
- * (through the translucent proxy detector) or on Enter or Space. It is the row's `radio` element; the
+ * (through the translucent proxy detector) or on Enter or Space; the arrow keys, Home and End move the
+ * focus and the selection through the group's rows. It is the row's `radio` element; the
  * group puts the rows in a `radiogroup`.
  */
 export function RadioItemWrapper({ controller, index, style, children }: RadioItemWrapperProps): ReactNode {
@@ -37,7 +38,18 @@ export function RadioItemWrapper({ controller, index, style, children }: RadioIt
           aria-checked={selected}
           aria-disabled={disabled || undefined}
           tabIndex={disabled ? -1 : selected ? 0 : -1}
-          onKeyDown={disabled ? undefined : activateOnKey(select)}
+          onKeyDown={
+            disabled
+              ? undefined
+              : groupItemKeys(
+                  "radio",
+                  (next) => {
+                    controller.index = next;
+                  },
+                  select,
+                )
+          }
+          {...{ [groupItemAttribute]: index }}
           style={style}
         >
           {children}

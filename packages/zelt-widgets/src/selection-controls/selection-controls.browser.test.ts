@@ -82,6 +82,20 @@ describe("segmented control", () => {
     expect(end.indicator.left).toBeCloseTo(third.left, 1);
   });
 
+  it("the arrow keys move the selection and the focus between segments, past a disabled one", async () => {
+    const { segments } = await scenarios.run("segmented", {
+      labels: ["День", "Неделя", "Месяц"],
+      disabledItems: [1],
+    });
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("ArrowRight");
+    const focused = await page.evaluate(() => document.activeElement?.textContent);
+    await scenarios.run("tick", 0);
+    const end = (await scenarios.run("tick", 300))!;
+    expect([await scenarios.run("events"), focused, end.index]).toEqual([["segment 2"], "Месяц", 2]);
+    expect(end.indicator.left).toBeCloseTo(segments[2]!.left, 1);
+  });
+
   it("with every item disabled and no callback: disabled track, opacity 0.6 and no taps", async () => {
     const { segments } = await scenarios.run("segmented", {
       labels: ["А", "Б"],

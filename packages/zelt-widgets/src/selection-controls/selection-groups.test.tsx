@@ -40,19 +40,23 @@ function Radios({
   items,
   initialIndex,
   onChanged,
+  disabledRows = [],
 }: {
   items: string[];
   initialIndex: number;
   onChanged?: (i: number) => void;
+  disabledRows?: number[];
 }) {
   const controller = useZeltRadios({ items, initialIndex, onChanged });
   radio = controller;
   return (
     <div role="radiogroup">
       {items.map((item, index) => (
-        <RadioItemWrapper key={item} controller={controller} index={index}>
-          {item}:<RadioRow />
-        </RadioItemWrapper>
+        <ZeltDisabledRegion key={item} isDisabled={disabledRows.includes(index)}>
+          <RadioItemWrapper controller={controller} index={index}>
+            {item}:<RadioRow />
+          </RadioItemWrapper>
+        </ZeltDisabledRegion>
       ))}
     </div>
   );
@@ -108,6 +112,28 @@ describe("radio group", () => {
   });
 });
 
+describe("keys of a radio group", () => {
+  it("moves the focus and the selection by the arrow keys, wrapping round and stepping over a disabled row", () => {
+    const changed: number[] = [];
+    render(
+      <Radios
+        items={["a", "b", "c"]}
+        initialIndex={0}
+        onChanged={(i) => changed.push(i)}
+        disabledRows={[1]}
+      />,
+    );
+    const rows = screen.getAllByRole("radio");
+    rows[0]!.focus();
+    fireEvent.keyDown(rows[0]!, { key: "ArrowDown" });
+    expect([document.activeElement, changed]).toEqual([rows[2], [2]]);
+    fireEvent.keyDown(rows[2]!, { key: "ArrowDown" });
+    expect([document.activeElement, changed]).toEqual([rows[0], [2, 0]]);
+    expect(rows.map((row) => row.getAttribute("aria-checked"))).toEqual(["true", "false", "false"]);
+    expect(rows.map((row) => row.tabIndex)).toEqual([0, -1, -1]);
+  });
+});
+
 function TabLabel(): ReactNode {
   const tab = useTabItem();
   return <b>{tab?.isSelected ? "active" : "idle"}</b>;
@@ -137,6 +163,25 @@ function Tabs({
 }
 
 describe("tab bar", () => {
+  it("the arrow keys, Home and End select and focus another tab", () => {
+    const changed: number[] = [];
+    vi.spyOn(TabScroller.prototype, "ensureVisible").mockImplementation(() => undefined);
+    render(<Tabs initialIndex={1} onChanged={(i) => changed.push(i)} clock={new ManualFrameClock()} />);
+    const tabs = screen.getAllByRole("tab");
+    fireEvent.keyDown(tabs[1]!, { key: "ArrowRight" });
+    fireEvent.keyDown(tabs[2]!, { key: "End" });
+    fireEvent.keyDown(tabs[4]!, { key: "ArrowRight" });
+    fireEvent.keyDown(tabs[0]!, { key: "ArrowLeft" });
+    expect([changed, document.activeElement]).toEqual([[2, 4, 0, 4], tabs[4]]);
+    expect(tabs.map((t) => t.getAttribute("aria-selected"))).toEqual([
+      "false",
+      "false",
+      "false",
+      "false",
+      "true",
+    ]);
+  });
+
   it.each<[number, number[]]>([
     [3, [3]],
     [0, []],

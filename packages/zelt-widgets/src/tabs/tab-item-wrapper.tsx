@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react";
-import { activateOnKey } from "../selection-controls/item-activation.ts";
+import { groupItemAttribute, groupItemKeys } from "../selection-controls/group-item-keys.ts";
 import { createDataProvider } from "../widgets/data-provider.tsx";
 import { ZeltProxyGestureDetector } from "../widgets/gestures/zelt-proxy-gesture-detector.tsx";
 import type { TabScroller } from "./tab-scroller.ts";
@@ -37,7 +37,8 @@ export interface TabItemWrapperProps {
  * One tab of a tab bar: it follows the bar's controller, writes its index as the one being built, hands
  * the controller (keyed "TabItemWrapper-" and the index) and its selected flag ("TabItemWrapperBool-"
  * and the index) to the tab, and selects it on a tap through the translucent proxy detector, or on
- * Enter or Space. It is the tab's `tab` element, announced at its own position among the tabs.
+ * Enter or Space; the arrow keys, Home and End select and focus another tab of the bar. It is the
+ * tab's `tab` element, announced at its own position among the tabs.
  */
 export function TabItemWrapper({
   controller,
@@ -62,7 +63,14 @@ export function TabItemWrapper({
             aria-posinset={index + 1}
             aria-setsize={controller.length}
             tabIndex={selected ? 0 : -1}
-            onKeyDown={activateOnKey(select)}
+            onKeyDown={groupItemKeys(
+              "tab",
+              (next) => {
+                controller.index = next;
+              },
+              select,
+            )}
+            {...{ [groupItemAttribute]: index }}
             style={style}
           >
             {children}
