@@ -1,9 +1,9 @@
 import { AnimationController, Duration, type FrameClock } from "@tarvo/vexa-ui-connector";
 
 /**
- * The connector's animation controller with runs that can be awaited: each run's promise settles
- * true when the run reaches its target and false when a later run, a stop or disposal overtakes it,
- * so no caller waits for ever.
+ * The connector's animation controller over the range 0 to 1, with runs that can be awaited: each
+ * run's promise settles true when the run reaches its target and false when a later run, a stop or
+ * disposal overtakes it, so no caller waits for ever.
  */
 export class AwaitedAnimation {
   readonly controller: AnimationController;
@@ -19,8 +19,9 @@ export class AwaitedAnimation {
   }
 
   /**
-   * Runs to `target` over `durationMs`; settles at once, true, when the value already stands there,
-   * and false once disposed.
+   * Runs to `target`, `durationMs` being the time of a run across the whole range 0 to 1: a shorter
+   * run takes its share (a bubble half faded in fades out in half the time). Settles at once, true,
+   * when the value already stands there, and false once disposed.
    */
   animateTo(target: number, durationMs: number): Promise<boolean> {
     this.overtake();
@@ -32,7 +33,7 @@ export class AwaitedAnimation {
     return new Promise<boolean>((resolve) => {
       this.settle = resolve;
       this.controller.animateTo(target, {
-        duration: Duration.ofMilliseconds(durationMs),
+        duration: Duration.ofMilliseconds(durationMs * Math.abs(target - this.controller.value)),
         onComplete: () => {
           if (this.settle !== resolve) return;
           this.settle = null;

@@ -147,6 +147,18 @@ describe("BaseOverlay through its controller", () => {
     expect(entries()).toHaveLength(0);
   });
 
+  it("fades a bubble that is partly faded in out in its share of the fade-out time", async () => {
+    const controller = new OverlayController();
+    render(<Menu controller={controller} />);
+    await act(async () => void controller.showOverlay());
+    await frames(88);
+    expect(opacity()).toBeGreaterThan(0.25);
+    expect(opacity()).toBeLessThan(0.6);
+    await act(async () => void controller.hideOverlay());
+    await frames(110);
+    expect([controller.value, entries().length]).toEqual(["isHidden", 0]);
+  });
+
   it("a caller's controller survives the overlay and reads hidden; a pending hide settles", async () => {
     const controller = new OverlayController();
     const { unmount } = render(<Menu controller={controller} />);
