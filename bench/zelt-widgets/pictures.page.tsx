@@ -26,7 +26,7 @@ async function painted(spinners = false): Promise<void> {
   }
   for (;;) {
     const images = [...host.querySelectorAll("img")];
-    if (images.length === 200 && host.querySelector("canvas") === null) {
+    if (images.length === 200 && host.querySelector("[role=progressbar]") === null) {
       await Promise.all(images.map((image) => image.decode()));
       return;
     }

@@ -3,5 +3,8 @@
 // DOMParser on it (target: at most 3 times).
 import { measureInChromium, printOutcome } from "../chromium-outcome.ts";
 
-printOutcome("Vector pictures in Chromium", await measureInChromium("/bench/zelt-widgets/vector.page.tsx"));
+printOutcome(
+  "Vector pictures in Chromium",
+  await measureInChromium("/bench/zelt-widgets/vector.page.tsx", { production: true }),
+);
 console.log("\ntargets: warm icons at most 1.5 times the warm <img>; compileSvg at most 3 times DOMParser");

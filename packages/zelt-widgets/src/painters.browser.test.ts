@@ -151,14 +151,14 @@ describe("spinner, shimmer and crossed-out painters in Chromium", () => {
   });
 
   it("stops a spinner where it stands and turns it on from there", async () => {
-    const [still, turning, stopped, later, canvas] = await scenarios.run("spinnerToggle");
+    const [still, turning, stopped, later, ring] = await scenarios.run("spinnerToggle");
     expect([still!.playState, still!.time]).toEqual(["paused", 0]);
     expect(turning!.playState).toBe("running");
     expect(turning!.time).toBeGreaterThan(150);
     expect(stopped!.playState).toBe("paused");
     expect(later!.time).toBe(stopped!.time);
     expect(stopped!.time).toBeGreaterThanOrEqual(turning!.time);
-    expect(canvas!.playState).toBe("same canvas");
+    expect(ring!.playState).toBe("same ring");
   });
 
   it("lays progress items out as shares of the clipped track", async () => {

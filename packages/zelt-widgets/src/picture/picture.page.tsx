@@ -38,7 +38,7 @@ type Look = "spinner" | "image" | "error" | "empty";
 function lookOf(id: string): Look {
   const box = document.getElementById(id);
   if (box === null) return "empty";
-  if (box.querySelector("canvas") !== null) return "spinner";
+  if (box.querySelector("[role=progressbar]") !== null) return "spinner";
   if (box.querySelector("img, div[role=img]") !== null) return "image";
   if (box.querySelector("svg") !== null) return "error";
   return "empty";

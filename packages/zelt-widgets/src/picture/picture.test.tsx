@@ -63,7 +63,7 @@ describe("Picture", () => {
     imageCache.putIfAbsent(new CachedNetworkImageKey(url, configuration), () => completerWith("blob:cached"));
     const { container } = render(<Picture iconUrl={url} width={24} height={24} />);
     expect(container.querySelector("img")?.getAttribute("src")).toBe("blob:cached");
-    expect(container.querySelector("canvas")).toBeNull();
+    expect(container.querySelector("[role=progressbar]")).toBeNull();
   });
 
   it("draws an SVG URL through the vector providers once they are installed, tinted by its colour", () => {

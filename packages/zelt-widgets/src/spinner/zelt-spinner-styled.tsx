@@ -1,5 +1,5 @@
 import type { ZeltSpinnerThemeData } from "@tarvo/zelt-theme";
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner-geometry.ts";
 import { cancelAnimation } from "./web-animation.ts";
 
@@ -14,9 +14,10 @@ export interface ZeltSpinnerStyledProps {
   readonly label?: string;
 }
 
-function paint(canvas: HTMLCanvasElement, theme: ZeltSpinnerThemeData, progress: number): void {
+/** Paints the ring of `theme` covering `progress` of the circle on `canvas`; false where it cannot draw. */
+function paint(canvas: HTMLCanvasElement, theme: ZeltSpinnerThemeData, progress: number): boolean {
   const context = canvas.getContext("2d");
-  if (context === null) return;
+  if (context === null) return false;
   const { radius, strokeWidth } = theme;
   const scale = globalThis.devicePixelRatio || 1;
   canvas.width = Math.round(2 * radius * scale);
@@ -35,12 +36,37 @@ function paint(canvas: HTMLCanvasElement, theme: ZeltSpinnerThemeData, progress:
   context.beginPath();
   context.arc(radius, radius, arc.side / 2, arc.arcStart, arc.arcStart + arc.sweep);
   context.stroke();
+  return true;
+}
+
+/** Ring images by look: painted once, shared by every spinner that looks the same. */
+const rings = new Map<string, string | undefined>();
+
+/**
+ * The address of the ring image of a look (design, arc share and the page's pixel ratio), painted on
+ * first use; `undefined` where the page cannot paint. Spinners show it as one shared image, so a screen
+ * of many spinners decodes one picture instead of keeping a canvas each.
+ */
+function ringImage(theme: ZeltSpinnerThemeData, progress: number): string | undefined {
+  const scale = globalThis.devicePixelRatio || 1;
+  const look = `${theme.radius}|${theme.strokeWidth}|${theme.color.toCss()}|${progress}|${scale}`;
+  if (rings.has(look)) return rings.get(look);
+  const canvas = globalThis.document?.createElement("canvas");
+  let image: string | undefined;
+  try {
+    image =
+      canvas !== undefined && paint(canvas, theme, progress) ? canvas.toDataURL("image/png") : undefined;
+  } catch {
+    image = undefined;
+  }
+  rings.set(look, image);
+  return image;
 }
 
 /**
  * The loading spinner: a box of the theme's size centring a ring of twice its radius. The gradient and
- * the arc turn together, so every frame is a rotation of the first: the ring is painted once and turned
- * by a Web Animation, with no React render per frame.
+ * the arc turn together, so every frame is a rotation of the first: the ring is painted once per look
+ * into an image all such spinners share, and turned by a Web Animation, with no React render per frame.
  */
 export function ZeltSpinnerStyled({
   theme,
@@ -48,17 +74,14 @@ export function ZeltSpinnerStyled({
   progress = 1,
   label,
 }: ZeltSpinnerStyledProps): ReactNode {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const ringRef = useRef<HTMLImageElement>(null);
   const turn = useRef<Animation | null>(null);
-
-  useLayoutEffect(() => {
-    if (canvasRef.current !== null) paint(canvasRef.current, theme, progress);
-  }, [theme, progress]);
+  const ring = useMemo(() => ringImage(theme, progress), [theme, progress]);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas === null || typeof canvas.animate !== "function") return;
-    const animation = canvas.animate([{ transform: "rotate(0turn)" }, { transform: "rotate(1turn)" }], {
+    const element = ringRef.current;
+    if (element === null || typeof element.animate !== "function") return;
+    const animation = element.animate([{ transform: "rotate(0turn)" }, { transform: "rotate(1turn)" }], {
       duration: spinnerPeriodMs,
       iterations: Number.POSITIVE_INFINITY,
     });
@@ -88,7 +111,13 @@ export function ZeltSpinnerStyled({
         flex: "none",
       }}
     >
-      <canvas ref={canvasRef} style={{ width: side, height: side, display: "block" }} />
+      <img
+        ref={ringRef}
+        src={ring}
+        alt=""
+        draggable={false}
+        style={{ width: side, height: side, display: "block" }}
+      />
     </div>
   );
 }

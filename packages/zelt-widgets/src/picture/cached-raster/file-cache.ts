@@ -65,10 +65,14 @@ export class FileCache {
     return file;
   }
 
-  /** The file of `url` on disk, if it is there and fresh; a file found is kept in memory too. */
+  /**
+   * The file of `url` on disk, if it is there and fresh; a file found is kept in memory too. The disk's
+   * index (read once) answers for URLs it does not list, so a miss costs no read of its own.
+   */
   async getFileFromCache(url: string): Promise<CachedFile | undefined> {
     const memory = this.getFileFromMemory(url);
     if (memory !== undefined || this.store === undefined) return memory;
+    if (!(await this.loadIndex()).has(url)) return undefined;
     const file = await get<CachedFile>(url, this.store).catch(() => undefined);
     if (file === undefined) return undefined;
     if (this.isStale(file)) {

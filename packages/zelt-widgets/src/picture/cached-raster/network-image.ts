@@ -154,7 +154,19 @@ async function collect(
     chunks.push(chunk);
     onChunk(length, total);
   }
-  return new Uint8Array(await new Blob(chunks as BlobPart[]).arrayBuffer());
+  return joined(chunks, length);
+}
+
+/** The chunks as one array: the only chunk itself, else one copy (no detour through a Blob). */
+function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!;
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
 
 /** The body decompressed when the server sent it gzip-encoded and the platform left it so. */
