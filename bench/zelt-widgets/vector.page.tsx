@@ -22,23 +22,19 @@ const texts = await Promise.all(
   names.map(async (name) => (await fetch(`/packages/zelt-widgets/${name}`)).text()),
 );
 
-async function painted(kind: "canvas" | "img"): Promise<void> {
+/** Resolves once 300 images show (for the icons: with no decoding left) and all of them have decoded. */
+async function painted(kind: "icons" | "img"): Promise<void> {
   for (;;) {
-    if (kind === "img") {
-      const images = [...host.querySelectorAll("img")];
-      if (images.length === 300) {
-        await Promise.all(images.map((image) => image.decode()));
-        return;
-      }
-    } else if (host.querySelectorAll("canvas").length === 300 && vectorGraphicTables.pendingCount === 0) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+    const images = [...host.querySelectorAll("img")];
+    if (images.length === 300 && (kind === "img" || vectorGraphicTables.pendingCount === 0)) {
+      await Promise.all(images.map((image) => image.decode()));
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, 1));
   }
 }
 
-async function timed(render: () => void, kind: "canvas" | "img"): Promise<number> {
+async function timed(render: () => void, kind: "icons" | "img"): Promise<number> {
   flushSync(() => root.render(null));
   const start = performance.now();
   flushSync(render);
@@ -95,9 +91,9 @@ for (let round = 0; round < rounds; round += 1) {
   const urls = blobUrls();
   const theme = new SvgTheme(Color.fromARGB32(0xff000000 + round + 1));
   times["300 <img> of 15 SVG blob URLs, cold (baseline)"]!.push(await timed(images(urls), "img"));
-  times["300 vector icons of 15 assets, cold"]!.push(await timed(icons(theme), "canvas"));
+  times["300 vector icons of 15 assets, cold"]!.push(await timed(icons(theme), "icons"));
   times["300 <img> of 15 SVG blob URLs, warm (baseline)"]!.push(await timed(images(urls), "img"));
-  times["300 vector icons of 15 assets, warm"]!.push(await timed(icons(theme), "canvas"));
+  times["300 vector icons of 15 assets, warm"]!.push(await timed(icons(theme), "icons"));
   console.log(JSON.stringify(Object.values(times).map((t) => t.at(-1))));
 }
 flushSync(() => root.render(null));

@@ -40,7 +40,10 @@ async function reportsEndingWith(last: number): Promise<number[]> {
 
 /** Waits until the back arrow's picture has been drawn. */
 const arrowDrawn = () =>
-  scenarios.page.waitForFunction(() => document.querySelector('button[aria-label="Назад"] canvas') !== null);
+  scenarios.page.waitForFunction(
+    () =>
+      document.querySelector('button[aria-label="Назад"] [data-vector-graphic] :is(img, canvas)') !== null,
+  );
 
 describe("a root screen with an app bar and a bottom button", () => {
   it("draws its app bar under the top inset, keeps its body clear of the bottom button and reports both", async () => {

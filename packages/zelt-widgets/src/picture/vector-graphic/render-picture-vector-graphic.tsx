@@ -1,6 +1,6 @@
 import type { Color, Gradient } from "@tarvo/vexa-ui-connector";
 import { useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useMemo, useRef } from "react";
 import type { BoxFit } from "../box-fit.ts";
 import { fitPicture } from "./box-fitting.ts";
 import type { PictureInfo } from "./picture-recording-listener.ts";
@@ -83,9 +83,77 @@ export interface RenderPictureVectorGraphicProps {
   readonly colorFilter?: ColorFilter;
 }
 
+/** How one component shows a picture: its box, fit, pixel ratio and filter. */
+interface Look {
+  readonly info: PictureInfo;
+  readonly width: number;
+  readonly height: number;
+  readonly fit: BoxFit;
+  readonly ratio: number;
+  readonly filter: ColorFilter | undefined;
+}
+
+/** Paints `look` on `canvas`, sized to the box at the pixel ratio; false where the page cannot draw. */
+function paintLook(canvas: HTMLCanvasElement, look: Look): boolean {
+  const { info, width, height, fit, ratio, filter } = look;
+  const context = canvas.getContext("2d");
+  if (context === null) return false;
+  canvas.width = Math.max(0, Math.round(width * ratio));
+  canvas.height = Math.max(0, Math.round(height * ratio));
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.clearRect(0, 0, canvas.width, canvas.height);
+  const { scaleX, scaleY, dx, dy } = fitPicture(fit, info.size.width, info.size.height, width, height);
+  context.setTransform(ratio * scaleX, 0, 0, ratio * scaleY, ratio * dx, ratio * dy);
+  paintPicture(context, info.picture);
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  if (filter?.mode === "srcIn") {
+    context.globalCompositeOperation = "source-in";
+    context.fillStyle = filter.color.toCss();
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.globalCompositeOperation = "source-over";
+  } else if (filter?.mode === "modulate") {
+    modulate(context, filter.gradient, ratio, width, height);
+  }
+  return true;
+}
+
 /**
- * Paints a recorded picture on a canvas of the box's size at the device pixel ratio: scaled by the
- * fit and centred, clipped to the box, then recoloured by the filter when there is one.
+ * Pictures up to this many device pixels (icons) are painted once per look and shared as one image by
+ * every component showing that look; a canvas per component would cost each a backing store and a
+ * layer of its own. Larger pictures paint a canvas of their own.
+ */
+const sharedLookPixels = 256 * 256;
+
+/** Painted looks of each picture, by box, fit, ratio and tint; they go with the picture. */
+const sharedLooks = new WeakMap<PictureInfo, Map<string, string | undefined>>();
+
+/** The image address of a small look, painted on first use; `undefined` to paint a canvas instead. */
+function sharedLook(look: Look): string | undefined {
+  const { info, width, height, fit, ratio, filter } = look;
+  if (filter?.mode === "modulate") return undefined;
+  if (Math.round(width * ratio) * Math.round(height * ratio) > sharedLookPixels) return undefined;
+  let looks = sharedLooks.get(info);
+  if (looks === undefined) {
+    looks = new Map();
+    sharedLooks.set(info, looks);
+  }
+  const name = `${width}|${height}|${fit}|${ratio}|${filter?.color.toCss() ?? ""}`;
+  if (looks.has(name)) return looks.get(name);
+  let image: string | undefined;
+  try {
+    const canvas = globalThis.document?.createElement("canvas");
+    image = canvas !== undefined && paintLook(canvas, look) ? canvas.toDataURL("image/png") : undefined;
+  } catch {
+    image = undefined;
+  }
+  looks.set(name, image);
+  return image;
+}
+
+/**
+ * Paints a recorded picture at the box's size and the device pixel ratio: scaled by the fit and
+ * centred, clipped to the box, then recoloured by the filter when there is one. Small pictures show
+ * as an image shared by all components of the same look, larger ones on a canvas of their own.
  */
 export function RenderPictureVectorGraphic({
   info,
@@ -100,28 +168,17 @@ export function RenderPictureVectorGraphic({
   const filter = useRef(colorFilter);
   if (!sameColorFilter(filter.current, colorFilter)) filter.current = colorFilter;
   const stableFilter = filter.current;
+  const look = useMemo<Look>(
+    () => ({ info, width, height, fit, ratio, filter: stableFilter }),
+    [info, width, height, fit, ratio, stableFilter],
+  );
+  const shared = useMemo(() => sharedLook(look), [look]);
 
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    const context = canvas?.getContext("2d");
-    if (canvas === null || context === null || context === undefined) return;
-    canvas.width = Math.max(0, Math.round(width * ratio));
-    canvas.height = Math.max(0, Math.round(height * ratio));
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, canvas.width, canvas.height);
-    const { scaleX, scaleY, dx, dy } = fitPicture(fit, info.size.width, info.size.height, width, height);
-    context.setTransform(ratio * scaleX, 0, 0, ratio * scaleY, ratio * dx, ratio * dy);
-    paintPicture(context, info.picture);
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    if (stableFilter?.mode === "srcIn") {
-      context.globalCompositeOperation = "source-in";
-      context.fillStyle = stableFilter.color.toCss();
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.globalCompositeOperation = "source-over";
-    } else if (stableFilter?.mode === "modulate") {
-      modulate(context, stableFilter.gradient, ratio, width, height);
-    }
-  }, [info, width, height, fit, ratio, stableFilter]);
+    if (shared === undefined && canvasRef.current !== null) paintLook(canvasRef.current, look);
+  }, [look, shared]);
 
-  return <canvas ref={canvasRef} style={{ width, height, display: "block" }} />;
+  const style = { width, height, display: "block" };
+  if (shared !== undefined) return <img src={shared} alt="" draggable={false} style={style} />;
+  return <canvas ref={canvasRef} style={style} />;
 }

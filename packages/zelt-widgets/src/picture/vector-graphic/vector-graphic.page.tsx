@@ -54,16 +54,28 @@ async function frames(): Promise<void> {
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 }
 
-/** Waits until `expected` vector pictures hold a painted canvas and no decoding runs. */
+/** A vector picture's painting: its shared image or its own canvas. */
+const drawn = "[data-vector-graphic] img, [data-vector-graphic] canvas";
+
+/** Resolves once the shared images of the vector pictures have decoded. */
+const decoded = () =>
+  Promise.all(
+    [...document.querySelectorAll<HTMLImageElement>("[data-vector-graphic] img")].map((image) =>
+      image.decode(),
+    ),
+  );
+
+/** Waits until `expected` vector pictures are painted and no decoding runs. */
 async function painted(expected: number): Promise<void> {
   for (let i = 0; i < 3000; i += 1) {
-    const canvases = document.querySelectorAll("[data-vector-graphic] canvas").length;
-    if (canvases >= expected && vectorGraphicTables.pendingCount === 0) return frames();
+    const canvases = document.querySelectorAll(drawn).length;
+    if (canvases >= expected && vectorGraphicTables.pendingCount === 0) {
+      await decoded();
+      return frames();
+    }
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  throw new Error(
-    `only ${document.querySelectorAll("[data-vector-graphic] canvas").length} of ${expected} painted`,
-  );
+  throw new Error(`only ${document.querySelectorAll(drawn).length} of ${expected} painted`);
 }
 
 const scenarios = {
@@ -77,7 +89,7 @@ const scenarios = {
       </div>,
     );
     await painted(1);
-    await document.querySelector("img")!.decode();
+    await Promise.all([...document.querySelectorAll("img")].map((image) => image.decode()));
     await frames();
   },
 

@@ -25,19 +25,29 @@ function show(content: ReactNode, dark = false): void {
   );
 }
 
-/** Waits until every vector picture on the page holds a painted canvas. */
+/** A vector picture's painting: its shared image or its own canvas. */
+const drawn = "[data-vector-graphic] img, [data-vector-graphic] canvas";
+
+/** Resolves once the shared images of the vector pictures have decoded. */
+const decoded = () =>
+  Promise.all(
+    [...document.querySelectorAll<HTMLImageElement>("[data-vector-graphic] img")].map((image) =>
+      image.decode(),
+    ),
+  );
+
+/** Waits until every vector picture on the page is painted. */
 async function painted(expected: number): Promise<void> {
   for (let i = 0; i < 3000; i += 1) {
-    const canvases = document.querySelectorAll("[data-vector-graphic] canvas").length;
+    const canvases = document.querySelectorAll(drawn).length;
     if (canvases >= expected && vectorGraphicTables.pendingCount === 0) {
+      await decoded();
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  throw new Error(
-    `only ${document.querySelectorAll("[data-vector-graphic] canvas").length} of ${expected} painted`,
-  );
+  throw new Error(`only ${document.querySelectorAll(drawn).length} of ${expected} painted`);
 }
 
 const red = Color.fromARGB32(0xffff0000);
@@ -102,7 +112,7 @@ const scenarios = {
       </div>,
     );
     await painted(1);
-    await document.querySelector("img")!.decode();
+    await Promise.all([...document.querySelectorAll("img")].map((image) => image.decode()));
   },
 };
 
