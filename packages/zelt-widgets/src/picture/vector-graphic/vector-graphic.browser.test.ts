@@ -114,11 +114,15 @@ describe("SVGs in Chromium", () => {
     },
   );
 
-  it.each(Object.keys(samples))("the sample of %s looks as the browser draws it", async (name) => {
-    await scenarios.run("compare", samples[name] as string, 48, 48);
-    const { differing, area } = await difference(48, 48, name);
-    expect(differing / area).toBeLessThan(0.03);
-  });
+  // 48 × 48 shows as a shared image, 300 × 300 on a canvas of its own
+  it.each(Object.keys(samples).flatMap((name) => [48, 300].map((side) => [name, side] as const)))(
+    "the sample of %s at %i looks as the browser draws it",
+    async (name, side) => {
+      await scenarios.run("compare", samples[name] as string, side, side);
+      const { differing, area } = await difference(side, side, `${name}-${side}`);
+      expect(differing / area).toBeLessThan(0.03);
+    },
+  );
 
   it("tints every drawn pixel with a source-in filter and keeps the background", async () => {
     await scenarios.run(
@@ -161,6 +165,13 @@ describe("SVGs in Chromium", () => {
     expect(pictures).toBe(15);
     const names = await scenarios.run("workerNames");
     expect(new Set(names)).toEqual(new Set(["Load Bytes"]));
+  });
+
+  it("paints 300 icons of 15 assets as 15 shared images, and a large picture on a canvas of its own", async () => {
+    await scenarios.run("many", 300, 15);
+    expect(await scenarios.run("paintings")).toEqual({ images: 15, canvases: 0 });
+    await scenarios.run("draw", samples.gradients!, 400, 400);
+    expect(await scenarios.run("paintings")).toEqual({ images: 0, canvases: 1 });
   });
 
   it.each([

@@ -130,6 +130,15 @@ const scenarios = {
     return { compiles: jobs - before, pictures: vectorGraphicTables.live.length };
   },
 
+  /** How the vector pictures on the page are painted: the distinct shared images and the own canvases. */
+  paintings(): { images: number; canvases: number } {
+    const images = document.querySelectorAll<HTMLImageElement>("[data-vector-graphic] img");
+    return {
+      images: new Set([...images].map((image) => image.src)).size,
+      canvases: document.querySelectorAll("[data-vector-graphic] canvas").length,
+    };
+  },
+
   /** The names of the workers started so far. */
   workerNames(): string[] {
     return [...workers];
