@@ -1,7 +1,6 @@
 // Runs a benchmark page in Chromium and prints what it measured: the page leaves its median times (ms)
 // in `window.outcome`, keyed by task, and a key ending in "(baseline)" names the baseline of the tasks
 // that follow it.
-import type { Browser } from "playwright-core";
 import { launchChromium, openModulePage, serveModules } from "../test/chromium.ts";
 import { serveProductionPage } from "./production-server.ts";
 
@@ -16,26 +15,11 @@ export async function measureInChromium(
   { production = false }: { readonly production?: boolean } = {},
 ): Promise<Record<string, number>> {
   const browser = await launchChromium();
-  if (production) return measureProduction(browser, modulePath);
-  const server = await serveModules({ prebundle: reactModules });
+  const server = production
+    ? await serveProductionPage(modulePath)
+    : await serveModules({ prebundle: reactModules });
   try {
     const { page, errors } = await openModulePage(browser, server, modulePath);
-    await page.waitForFunction(() => "outcome" in window, undefined, { timeout: 120_000 });
-    if (errors.length > 0) throw new Error(errors.join("\n"));
-    return await page.evaluate(() => (window as unknown as { outcome: Record<string, number> }).outcome);
-  } finally {
-    await server.close();
-    await browser.close();
-  }
-}
-
-async function measureProduction(browser: Browser, modulePath: string): Promise<Record<string, number>> {
-  const server = await serveProductionPage(modulePath);
-  try {
-    const page = await browser.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
-    await page.goto(server.pageUrl, { waitUntil: "load" });
     await page.waitForFunction(() => "outcome" in window, undefined, { timeout: 120_000 });
     if (errors.length > 0) throw new Error(errors.join("\n"));
     return await page.evaluate(() => (window as unknown as { outcome: Record<string, number> }).outcome);

@@ -1,14 +1,11 @@
 // Opens a benchmark page built the way an application ships it: one ES module bundled with esbuild, with
 // React in its production build (the development build adds checks per element that would dominate
 // rendering times), in a blank page with an empty `#root` element.
-import { build } from "esbuild";
+import { build, type Plugin } from "esbuild";
 import type { Browser, Page } from "playwright-core";
 
-/** A page of `browser` running the module at `entry` (a path), bundled for production. */
-export async function openProductionPage(
-  browser: Browser,
-  entry: string,
-): Promise<{ page: Page; errors: string[] }> {
+/** The module at `entry` (a path) bundled into one ES module with React's production build. */
+export async function productionBundle(entry: string, plugins: Plugin[] = []): Promise<string> {
   const bundle = await build({
     entryPoints: [entry],
     bundle: true,
@@ -17,8 +14,18 @@ export async function openProductionPage(
     target: "es2023",
     jsx: "automatic",
     define: { "process.env.NODE_ENV": '"production"' },
+    plugins,
     logLevel: "error",
   });
+  return bundle.outputFiles[0]!.text;
+}
+
+/** A page of `browser` running the module at `entry` (a path), bundled for production. */
+export async function openProductionPage(
+  browser: Browser,
+  entry: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const bundle = await productionBundle(entry);
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
@@ -26,6 +33,6 @@ export async function openProductionPage(
     if (message.type() === "error") errors.push(message.text());
   });
   await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
-  await page.addScriptTag({ type: "module", content: bundle.outputFiles[0]!.text });
+  await page.addScriptTag({ type: "module", content: bundle });
   return { page, errors };
 }

@@ -7,8 +7,9 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, relative, resolve } from "node:path";
-import { build, type Plugin } from "esbuild";
-import { repositoryRoot } from "../test/chromium.ts";
+import type { Plugin } from "esbuild";
+import { type ModuleServer, repositoryRoot } from "../test/chromium.ts";
+import { productionBundle } from "./production-page.ts";
 
 const types: Record<string, string> = {
   ".png": "image/png",
@@ -35,35 +36,15 @@ const ownAddresses: Plugin = {
   },
 };
 
-async function bundle(entry: string): Promise<string> {
-  const result = await build({
-    entryPoints: [entry],
-    bundle: true,
-    write: false,
-    format: "esm",
-    target: "es2023",
-    jsx: "automatic",
-    define: { "process.env.NODE_ENV": '"production"' },
-    plugins: [ownAddresses],
-    logLevel: "error",
-  });
-  return result.outputFiles[0]!.text;
-}
-
-/** A running page server. */
-export interface ProductionServer {
-  /** The address of the page that runs the module given at start. */
-  readonly pageUrl: string;
-  close(): Promise<void>;
-}
-
-/** Serves, at `pageUrl`, a blank page (with an empty `#root`) running the module at `modulePath` (from the repository root). */
-export async function serveProductionPage(modulePath: string): Promise<ProductionServer> {
+/** Serves, at its `pageUrl`, a blank page (with an empty `#root`) running the module at `modulePath` (from the repository root). */
+export async function serveProductionPage(modulePath: string): Promise<ModuleServer> {
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
     const file = resolve(repositoryRoot, `.${path}`);
     try {
-      if (path === "/") {
+      if (path === "/favicon.ico") {
+        response.writeHead(204).end();
+      } else if (path === "/") {
         response.writeHead(200, { "content-type": "text/html" });
         response.end(
           `<!doctype html><html><body><div id="root"></div><script type="module" src="${modulePath}"></script></body></html>`,
@@ -72,7 +53,7 @@ export async function serveProductionPage(modulePath: string): Promise<Productio
         response.writeHead(404).end();
       } else if (/\.tsx?$/.test(file)) {
         response.writeHead(200, { "content-type": "text/javascript" });
-        response.end(await bundle(file));
+        response.end(await productionBundle(file, [ownAddresses]));
       } else {
         const body = await readFile(join(file));
         response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
@@ -85,8 +66,10 @@ export async function serveProductionPage(modulePath: string): Promise<Productio
   });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
   return {
-    pageUrl: `http://127.0.0.1:${port}/`,
+    origin,
+    pageUrl: () => `${origin}/`,
     close: () => new Promise((done) => server.close(() => done())),
   };
 }
