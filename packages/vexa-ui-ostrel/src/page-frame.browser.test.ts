@@ -12,6 +12,10 @@ beforeAll(async () => {
     "uuid",
   ]);
   await scenarios.page.setViewportSize({ width: 390, height: 844 });
+  // The page's own app ships no asset manifest; the library's assets are known without one.
+  await scenarios.page.route("**/assets/AssetManifest.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: "{}" }),
+  );
 }, 60_000);
 
 afterAll(async () => {
@@ -183,6 +187,31 @@ describe("a modal page", () => {
     );
     expect(parts[0]).toEqual({ left: header.left + 20, width: 24 });
     expect(parts[2]).toEqual({ left: header.right - 16 - 24, width: 24 });
+  });
+});
+
+describe("buttons in a root screen's column", () => {
+  it("stretch across it when they fill their width, and keep their own width otherwise", async () => {
+    await scenarios.run("buttons", "light");
+    await frames();
+    const widths = await scenarios.page.evaluate(() =>
+      [...document.querySelectorAll('[data-flex="column"] > [data-view-box]')].map((wrapper) => [
+        wrapper.querySelector("[data-semantics-id]")?.getAttribute("data-semantics-id"),
+        wrapper.getBoundingClientRect().width,
+      ]),
+    );
+    expect(Object.fromEntries(widths)).toMatchObject({
+      button: 390,
+      price: 390,
+      cell: 390,
+      swipe: 390,
+      portal: 335,
+      "portal-wide": 390,
+    });
+    const set = Object.fromEntries(widths).set as number;
+    expect(set).toBeGreaterThanOrEqual(44);
+    expect(set).toBeLessThan(120);
+    await scenarios.page.screenshot({ path: "/tmp/page-frame-buttons.png" });
   });
 });
 

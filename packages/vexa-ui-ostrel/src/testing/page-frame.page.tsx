@@ -27,6 +27,13 @@ import {
   BottomButtonTemplate,
   NavigateBackTemplate,
 } from "../templates/app-bar/app-bar-templates.ts";
+import { ButtonPriceTemplate, ButtonTemplate } from "../templates/buttons/basic-button-templates.ts";
+import {
+  CellButtonTemplate,
+  GosuslugiButtonTemplate,
+  SetButtonTemplate,
+  SwipeableButtonTemplate,
+} from "../templates/buttons/special-button-templates.ts";
 import {
   ModalPageBodyTemplate,
   ModalPageHeaderBackTemplate,
@@ -147,6 +154,28 @@ function modalPage(sides: boolean): NodeDescription {
   ]);
 }
 
+const closeIcon = "assets:assets/images/close.svg?packageName=zelt_widgets";
+
+/** A root screen whose body is a column of one button of each kind. */
+function buttonColumn(): NodeDescription {
+  const buttons: [string, NodeDescription][] = [
+    ["button", nodeOf(new ButtonTemplate(), "button", { title: "Оплатить" })],
+    ["price", nodeOf(new ButtonPriceTemplate(), "price", { oldPrice: "1 990 ₽" })],
+    ["cell", nodeOf(new CellButtonTemplate(), "cell", { title: "Перевести", data: "Без комиссии" })],
+    ["set", nodeOf(new SetButtonTemplate(), "set", { text: "Подписка", icon: closeIcon })],
+    ["swipe", nodeOf(new SwipeableButtonTemplate(), "swipe", { text: "Подтвердить" })],
+    ["portal", nodeOf(new GosuslugiButtonTemplate(), "portal")],
+    ["portal-wide", nodeOf(new GosuslugiButtonTemplate(), "portal-wide", { expandWidth: true })],
+  ];
+  const column = baseNode(
+    "column",
+    "buttons",
+    {},
+    buttons.map(([, node]) => node),
+  );
+  return nodeOf(new RootPageTemplate(), "root", {}, [at("body", column)]);
+}
+
 let probeRenders = 0;
 let setButtonWidth: (width: number) => void = () => {};
 
@@ -174,6 +203,11 @@ const scenarios = {
     manager = new StubViewManager();
     const node = manager.build(rootScreen(options));
     show(<ViewFactoryWidget node={node} />, brightness, insets);
+  },
+  /** Shows a root screen with one button of each kind in a column. */
+  buttons(brightness: Brightness) {
+    manager = new StubViewManager();
+    show(<ViewFactoryWidget node={manager.build(buttonColumn())} />, brightness, { top: 0, bottom: 0 });
   },
   /** Shows the modal page card at the bottom of a grey screen. */
   modal(brightness: Brightness, sides = true) {

@@ -36,6 +36,7 @@ import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { flagOr, resolveBlendColor } from "./blend-color.ts";
 import { ButtonKeys } from "./button-keys.tsx";
+import { FillWidth } from "./fill-width.tsx";
 
 /** The record of "button-price". */
 export interface ButtonPriceViewAttributes extends KeyboardAttributes {
@@ -78,7 +79,7 @@ export const ButtonPriceView = createViewWidget<ButtonPriceViewAttributes>({
     const a = view.resolveAttributes();
     const onTap = a.enabled ? () => view.onGestureCommand(ActionEventType.tap) : undefined;
     return (
-      <ButtonKeys view={view}>
+      <ButtonKeys view={view} fillWidth>
         <ZeltButtonPrice
           onTap={onTap}
           title={a.title}
@@ -135,7 +136,7 @@ export const CellButtonView = createViewWidget<CellButtonViewAttributes>({
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ButtonKeys view={view}>
+      <ButtonKeys view={view} fillWidth>
         <ZeltCellButton
           onTap={a.enabled ? () => view.onGestureCommand(ActionEventType.tap) : undefined}
           title={a.title}
@@ -226,14 +227,16 @@ export const SwipeableButtonView = createViewWidget<SwipeableButtonViewAttribute
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ZeltSwipeableButton
-        text={a.text}
-        height={52}
-        thumbSize={40}
-        loading={a.loading}
-        onSwipe={() => view.onGestureCommand(ActionEventType.tap)}
-        onRelease={() => view.onGestureCommand(ActionEventType.onSwipeComplete)}
-      />
+      <FillWidth>
+        <ZeltSwipeableButton
+          text={a.text}
+          height={52}
+          thumbSize={40}
+          loading={a.loading}
+          onSwipe={() => view.onGestureCommand(ActionEventType.tap)}
+          onRelease={() => view.onGestureCommand(ActionEventType.onSwipeComplete)}
+        />
+      </FillWidth>
     );
   },
 });
@@ -274,13 +277,15 @@ export const GosuslugiButtonView = createViewWidget<GosuslugiButtonViewAttribute
     const style = a.disabled ? ZeltGosuslugiButtonStyle.disabled : ZeltGosuslugiButtonStyle.primary;
     const theme = new ZeltGosuslugiButtonDesign(a.buttonSize, style).themeDataOf(zeltTheme);
     return (
-      <ZeltGosuslugiButton
-        title={a.title}
-        loading={a.loading}
-        expandWidth={a.expandWidth}
-        theme={theme}
-        onTap={a.loading || a.disabled ? undefined : () => view.onGestureCommand(ActionEventType.tap)}
-      />
+      <FillWidth fill={a.expandWidth}>
+        <ZeltGosuslugiButton
+          title={a.title}
+          loading={a.loading}
+          expandWidth={a.expandWidth}
+          theme={theme}
+          onTap={a.loading || a.disabled ? undefined : () => view.onGestureCommand(ActionEventType.tap)}
+        />
+      </FillWidth>
     );
   },
 });
