@@ -213,6 +213,30 @@ describe("buttons in a root screen's column", () => {
     expect(set).toBeLessThan(120);
     await scenarios.page.screenshot({ path: "/tmp/page-frame-buttons.png" });
   });
+  it("keep texts too long for them on one line inside the button, the title giving way before the prices", async () => {
+    await scenarios.run("buttons", "light", true);
+    await frames();
+    const texts = await scenarios.page.evaluate(() => {
+      const read = (selector: string) => {
+        const element = document.querySelector<HTMLElement>(selector)!;
+        const { left, right, height } = element.getBoundingClientRect();
+        return { left, right, height, cut: element.scrollWidth > element.clientWidth };
+      };
+      return {
+        title: read('[data-semantics-id="button"] [data-button-title]'),
+        priceTitle: read('[data-semantics-id="price"] [data-price-part="title"]'),
+        oldPrice: read('[data-semantics-id="price"] [aria-hidden="true"] > span'),
+        price: read('[data-semantics-id="price"] [data-price-part="price"]'),
+      };
+    });
+    expect(Object.values(texts).map(({ cut }) => cut)).toEqual([true, true, true, false]);
+    for (const { left, right, height } of Object.values(texts)) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(390);
+      expect(height).toBeLessThan(24);
+    }
+    expect(texts.oldPrice.right).toBeLessThan(texts.price.left);
+  });
 });
 
 describe("accessibility", () => {

@@ -156,11 +156,19 @@ function modalPage(sides: boolean): NodeDescription {
 
 const closeIcon = "assets:assets/images/close.svg?packageName=zelt_widgets";
 
-/** A root screen whose body is a column of one button of each kind. */
-function buttonColumn(): NodeDescription {
+/** Texts too long for a 390-wide screen. */
+const longTitle = "Оплатить покупку в рассрочку на двенадцать месяцев";
+const longPrice = "1 234 567 890 ₽";
+const longOldPrice = "9 876 543 210 987 654 321 000 999 888 777 ₽";
+
+/** A root screen whose body is a column of one button of each kind, with long texts when `long`. */
+function buttonColumn(long: boolean): NodeDescription {
+  const price = long
+    ? { title: longTitle, price: longPrice, oldPrice: longOldPrice }
+    : { oldPrice: "1 990 ₽" };
   const buttons: [string, NodeDescription][] = [
-    ["button", nodeOf(new ButtonTemplate(), "button", { title: "Оплатить" })],
-    ["price", nodeOf(new ButtonPriceTemplate(), "price", { oldPrice: "1 990 ₽" })],
+    ["button", nodeOf(new ButtonTemplate(), "button", { title: long ? longTitle : "Оплатить" })],
+    ["price", nodeOf(new ButtonPriceTemplate(), "price", price)],
     ["cell", nodeOf(new CellButtonTemplate(), "cell", { title: "Перевести", data: "Без комиссии" })],
     ["set", nodeOf(new SetButtonTemplate(), "set", { text: "Подписка", icon: closeIcon })],
     ["swipe", nodeOf(new SwipeableButtonTemplate(), "swipe", { text: "Подтвердить" })],
@@ -204,10 +212,10 @@ const scenarios = {
     const node = manager.build(rootScreen(options));
     show(<ViewFactoryWidget node={node} />, brightness, insets);
   },
-  /** Shows a root screen with one button of each kind in a column. */
-  buttons(brightness: Brightness) {
+  /** Shows a root screen with one button of each kind in a column, with long texts when `long`. */
+  buttons(brightness: Brightness, long = false) {
     manager = new StubViewManager();
-    show(<ViewFactoryWidget node={manager.build(buttonColumn())} />, brightness, { top: 0, bottom: 0 });
+    show(<ViewFactoryWidget node={manager.build(buttonColumn(long))} />, brightness, { top: 0, bottom: 0 });
   },
   /** Shows the modal page card at the bottom of a grey screen. */
   modal(brightness: Brightness, sides = true) {

@@ -15,7 +15,7 @@ export interface ZeltButtonInteractionProps {
   /** Whether the button takes the focus when it first appears (only an enabled one can). */
   readonly autofocus?: boolean;
   readonly semanticConfiguration?: ZeltButtonInteractionSemanticConfiguration;
-  /** Whether the button fills the width it is given; otherwise it is as wide as its face. */
+  /** Whether the button fills the width it is given; otherwise it is as wide as its face, at most that width. */
   readonly fill?: boolean;
   /** The clock of the press animation; the screen's frames by default. */
   readonly clock?: FrameClock;
@@ -74,6 +74,7 @@ export function ZeltButtonInteraction({
         style={{
           display: "block",
           width: fill ? undefined : "fit-content",
+          maxWidth: "100%",
           cursor: "pointer",
           outlineOffset: 2,
           transformOrigin: "center",

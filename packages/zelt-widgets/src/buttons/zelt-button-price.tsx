@@ -10,7 +10,7 @@ import {
   zeltEnum,
   zeltValuedEnum,
 } from "@tarvo/zelt-theme";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { ZeltCrossedOutText } from "../crossed-out/zelt-crossed-out-text.tsx";
 import { useLoc } from "../locale/use-zelt-localizations.ts";
 import { SemanticElement, SemanticElementConfiguration } from "../semantic/semantic-element.tsx";
@@ -54,6 +54,9 @@ const styles: Record<ZeltButtonPriceStyle["name"], StyleRow> = {
   blur: [() => white, () => Color.fromARGB32(0x14ffffff), ZeltSpinnerStyle.alwaysWhite],
 };
 
+/** One line of text that ends in an ellipsis where it does not fit. */
+const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
+
 /** Props of {@link ZeltButtonPrice}. */
 export interface ZeltButtonPriceProps {
   readonly style?: ZeltButtonPriceStyle;
@@ -73,7 +76,9 @@ export interface ZeltButtonPriceProps {
 
 /**
  * The wide price button: the title on the left, the price (after a crossed-out old price) on the
- * right, each price announced by its label; a spinner alone while loading. A lone gradient
+ * right, each price announced by its label; a spinner alone while loading. Each text keeps to one
+ * line; where they do not fit, the title gives way first, then the old price, each ending in an
+ * ellipsis. A lone gradient
  * background paints instead of a colour, at a quarter of its opacity in the disabled style.
  */
 export function ZeltButtonPrice({
@@ -112,8 +117,8 @@ export function ZeltButtonPrice({
   const oldPriceLabel = `${loc.oldPrice} ${oldPrice ?? ""}.`;
   const side = size === ZeltButtonPriceSize.large ? 24 : 20;
   const radius = smoothRadius(16).toCss();
-  const text = (value: string, textStyle: typeof titleStyle) => (
-    <span style={{ ...textStyle.toCss(), textAlign: "center", overflow: "hidden", textOverflow: "ellipsis" }}>
+  const text = (value: string, part: string) => (
+    <span data-price-part={part} style={{ ...titleStyle.toCss(), ...oneLine, textAlign: "center" }}>
       {value}
     </span>
   );
@@ -133,17 +138,25 @@ export function ZeltButtonPrice({
         gap: 12,
       }}
     >
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>{text(upper(title), titleStyle)}</div>
+      <div style={{ flex: "1 1 0", minWidth: 0, display: "flex" }}>{text(upper(title), "title")}</div>
       <div
-        style={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 8, flex: "none" }}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "flex-end",
+          gap: 8,
+          flex: "0 1 auto",
+          minWidth: 0,
+        }}
       >
         {hasOld ? (
           <SemanticElement configuration={new SemanticElementConfiguration({ label: oldPriceLabel })}>
-            <div aria-hidden="true">
+            <div aria-hidden="true" style={{ display: "flex", minWidth: 0 }}>
               <ZeltCrossedOutText
                 text={upper(oldPrice)}
                 style={oldPriceStyle}
                 textAlign="center"
+                overflow="ellipsis"
                 color={color}
                 lineWidth={1.1}
                 angle={0}
@@ -152,8 +165,8 @@ export function ZeltButtonPrice({
           </SemanticElement>
         ) : null}
         <SemanticElement configuration={new SemanticElementConfiguration({ label: priceLabel })}>
-          <div aria-hidden="true" style={{ display: "flex" }}>
-            {text(upper(price), titleStyle)}
+          <div aria-hidden="true" style={{ display: "flex", flex: "none", maxWidth: "100%" }}>
+            {text(upper(price), "price")}
           </div>
         </SemanticElement>
       </div>

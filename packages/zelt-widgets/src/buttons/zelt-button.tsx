@@ -8,7 +8,7 @@ import {
   ZeltButtonStyle,
   type ZeltButtonThemeData,
 } from "@tarvo/zelt-theme";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Picture } from "../picture/picture.tsx";
 import {
   ZeltButtonInteractionSemanticConfiguration,
@@ -149,7 +149,18 @@ export interface TitleWithIconsProps {
   readonly theme: ZeltButtonThemeData;
 }
 
-/** The content row of a text button: the left icon, the padded title and the right icon, centred. */
+/** One line of text that ends in an ellipsis where it does not fit. */
+const oneLine: CSSProperties = {
+  display: "block",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+};
+
+/**
+ * The content row of a text button: the left icon, the padded title and the right icon, centred. The
+ * title stays on one line; where the row is given less than its width it ends in an ellipsis.
+ */
 export function TitleWithIcons({ leftIcon, title, rightIcon, theme }: TitleWithIconsProps): ReactNode {
   const icon = (url: string | null | undefined) =>
     url == null ? null : (
@@ -163,18 +174,11 @@ export function TitleWithIcons({ leftIcon, title, rightIcon, theme }: TitleWithI
       </SemanticElement>
     );
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "center", flex: "none" }}>
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
       {icon(leftIcon)}
-      <div style={{ padding: theme.textPadding.toCss() }}>
+      <div style={{ padding: theme.textPadding.toCss(), minWidth: 0 }}>
         <SemanticElement>
-          <span
-            style={{
-              ...theme.titleStyle.toCss(),
-              display: "block",
-              textAlign: "center",
-              whiteSpace: "nowrap",
-            }}
-          >
+          <span data-button-title="" style={{ ...theme.titleStyle.toCss(), ...oneLine, textAlign: "center" }}>
             {title}
           </span>
         </SemanticElement>

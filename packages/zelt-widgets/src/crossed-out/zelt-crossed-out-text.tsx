@@ -1,5 +1,5 @@
-import { Color, type TextStyle } from "@tarvo/vexa-ui-connector";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { Color, type TextOverflow, type TextStyle } from "@tarvo/vexa-ui-connector";
+import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 
 /** The default colour of the strike line. */
 export const crossedOutColor = Color.fromARGB32(0xffff0032);
@@ -57,9 +57,20 @@ export interface ZeltCrossedOutTextProps {
   /** The line's angle in degrees; the default diagonal without one. */
   readonly angle?: number;
   readonly textAlign?: CSSProperties["textAlign"];
+  /** "ellipsis" keeps the text on one line that ends in an ellipsis where it does not fit; it wraps otherwise. */
+  readonly overflow?: TextOverflow | null;
 }
 
-/** A text struck through by a line drawn in front of it. */
+/** One line, cut with an ellipsis where the room given ends. */
+const ellipsisLine: CSSProperties = {
+  maxWidth: "100%",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  verticalAlign: "top",
+};
+
+/** A text struck through by a line drawn in front of it, across the box the text is shown in. */
 export function ZeltCrossedOutText({
   text,
   style,
@@ -67,18 +78,37 @@ export function ZeltCrossedOutText({
   lineWidth,
   angle,
   textAlign,
+  overflow,
 }: ZeltCrossedOutTextProps): ReactNode {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
+  const measure = useCallback(() => {
     const element = ref.current;
     if (element === null) return;
     const { width, height } = element.getBoundingClientRect();
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  });
+  }, []);
+  useLayoutEffect(measure);
+  // The box also changes when the room around it does, without a render.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [measure]);
   const line = crossedOutLine(size.width, size.height, lineWidth, angle);
   return (
-    <span ref={ref} style={{ position: "relative", display: "inline-block", textAlign, ...style?.toCss() }}>
+    <span
+      ref={ref}
+      style={{
+        position: "relative",
+        display: "inline-block",
+        textAlign,
+        ...(overflow === "ellipsis" ? ellipsisLine : {}),
+        ...style?.toCss(),
+      }}
+    >
       {text}
       <svg
         aria-hidden="true"
