@@ -133,6 +133,21 @@ describe("the root frame's bottom area", () => {
     await expect.poll(output).toBe(stored);
   });
 
+  it.each([
+    ["padBody", 800 + 34 + 66, ""],
+    ["provideInherited", 800 + 34, "66"],
+  ] as const)(
+    "with %s makes the body of an 800-high probe %i high and publishes %j",
+    async (handleType, body, published) => {
+      await scenarios.run("probe", 100, 100, { top: 0, bottom: 34 }, handleType, 800);
+      await expect.poll(output).toBe(published);
+      await frames();
+      // Padded, the body's box runs on under the 100-high button by its bottom safe area and the 66 stored.
+      expect((await box("[data-probe]")).bottom).toBe(800);
+      expect((await box("[data-content-stack] > :first-child > :first-child")).height).toBe(body);
+    },
+  );
+
   it("renders nothing again when the bottom button is measured again at the same height", async () => {
     await scenarios.run("probe", 100, 100, { top: 0, bottom: 34 });
     await expect.poll(output).toBe("66");

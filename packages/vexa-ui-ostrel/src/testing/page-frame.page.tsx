@@ -15,7 +15,7 @@ import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/
 import {
   useBottomButtonSize,
   ZeltScaffold,
-  ZeltScaffoldBottomButtonAreaHandleType,
+  type ZeltScaffoldBottomButtonAreaHandleType,
 } from "@tarvo/zelt-widgets";
 import { type ReactNode, useState } from "react";
 import { flushSync } from "react-dom";
@@ -195,10 +195,10 @@ function ButtonContent({ height, width }: { readonly height: number; readonly wi
 }
 
 /** Shows the bottom-area height it learns, counting its renders. */
-function Probe(): ReactNode {
+function Probe({ height }: { readonly height: number }): ReactNode {
   probeRenders += 1;
   return (
-    <div data-probe="" style={{ height: 200 }}>
+    <div data-probe="" style={{ height }}>
       <input aria-label="Поле" />
       <output>{useBottomButtonSize()}</output>
     </div>
@@ -236,18 +236,27 @@ const scenarios = {
       { top: 0, bottom: 0 },
     );
   },
-  /** Shows a root frame around the probe, with a bottom button `height` high and `width` wide. */
-  probe(height: number, width: number, insets: Insets) {
+  /**
+   * Shows a root frame around the probe (`probeHeight` high), with a bottom button `height` high and
+   * `width` wide, whose height the body learns as `handleType` says.
+   */
+  probe(
+    height: number,
+    width: number,
+    insets: Insets,
+    handleType: ZeltScaffoldBottomButtonAreaHandleType = "provideInherited",
+    probeHeight = 200,
+  ) {
     show(
       <ZeltScaffold
-        body={<Probe />}
+        body={<Probe height={probeHeight} />}
         bottomButton={<ButtonContent height={height} width={width} />}
         appBar={null}
         showBottomSafeArea
         showTopSafeArea
         showLeftSafeArea
         showRightSafeArea
-        bottomButtonAreaHandleType={ZeltScaffoldBottomButtonAreaHandleType.provideInherited}
+        bottomButtonAreaHandleType={handleType}
       />,
       "light",
       insets,
