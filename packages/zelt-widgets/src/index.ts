@@ -204,6 +204,23 @@ export { useExpandedContainer } from "./expanded-container/use-expanded-containe
 export type { CurrencyTextInputFormatterOptions } from "./form-elements/input/currency-text-input-formatter.ts";
 export { CurrencyTextInputFormatter } from "./form-elements/input/currency-text-input-formatter.ts";
 export { DateInputFormatter } from "./form-elements/input/date-input-formatter.ts";
+export type { DateSheetProps } from "./form-elements/input/date-sheet.tsx";
+export {
+  DateSheet,
+  dateSheetHeight,
+  dateSheetRadius,
+  initialSheetDate,
+} from "./form-elements/input/date-sheet.tsx";
+export { inputIcons, inputIconUrl } from "./form-elements/input/input-icons.ts";
+export type { MaxLengthInput } from "./form-elements/input/input-max-length.ts";
+export { MaxLengthLinks, maxLengthOf } from "./form-elements/input/input-max-length.ts";
+export type {
+  SuffixInfo,
+  SuffixSituation,
+  SuffixTap,
+  SuffixTone,
+} from "./form-elements/input/input-suffix.ts";
+export { suffixInfo } from "./form-elements/input/input-suffix.ts";
 export type {
   LimitCheck,
   LimitedCurrencyInputFormatterOptions,
@@ -227,8 +244,22 @@ export {
   otpPulseStaggerMs,
   startStaggeredPulse,
 } from "./form-elements/input/otp-pulse.ts";
+export type { KeyboardElementAttributes, TextInputAction } from "./form-elements/input/text-input-type.ts";
+export {
+  enterKeyHintOf,
+  TextInputType,
+  textInputActionOf,
+  textInputActions,
+} from "./form-elements/input/text-input-type.ts";
 export type { FieldStateLifecycle } from "./form-elements/input/use-field-state.ts";
 export { useFieldState } from "./form-elements/input/use-field-state.ts";
+export type { ZeltInputFieldProps } from "./form-elements/input/zelt-input-field.tsx";
+export {
+  themeStyleOf,
+  ZELTInputFieldDescriptionColor,
+  ZeltInputField,
+  ZeltInputFieldSemanticConfiguration,
+} from "./form-elements/input/zelt-input-field.tsx";
 export {
   inputFormatter,
   ZeltInputFieldMode,

@@ -4,6 +4,18 @@ export const messages = {
   backLabel: "Назад",
   /** The accessible name of a close button. */
   closeLabel: "Закрыть",
+  /** The accessible name of a date field's calendar sheet. */
+  dateSheetLabel: "Выбор даты",
+  /** The badge of an optional input field. */
+  optionalBadge: "Необязательно",
+  /** A mask pattern from a screen that does not compile, named by its mask character only. */
+  maskPatternRefused: (key: string) => `The mask pattern of "${key}" was refused; the default patterns apply`,
+  /** The accessible names of an input field's trailing icons. */
+  inputClearLabel: "Очистить",
+  inputShowTextLabel: "Показать пароль",
+  inputHideTextLabel: "Скрыть пароль",
+  inputChooseDateLabel: "Выбрать дату",
+  inputContactsLabel: "Контакты",
   /** A catalogue was asked for a locale it does not have. */
   unsupportedLocale: (locale: string) =>
     `ZeltWidgetsLocalizations.delegate failed to load unsupported locale "${locale}". ` +

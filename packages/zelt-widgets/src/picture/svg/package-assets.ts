@@ -67,6 +67,27 @@ const packageAssets: Readonly<Record<string, string>> = {
     "../../../assets/images/gosuslugi_disabled.svg",
     import.meta.url,
   ).href,
+  "assets/images/input/info.svg": new URL("../../../assets/images/input/info.svg", import.meta.url).href,
+  "assets/images/input/info_outlined.svg": new URL(
+    "../../../assets/images/input/info_outlined.svg",
+    import.meta.url,
+  ).href,
+  "assets/images/input/lock.svg": new URL("../../../assets/images/input/lock.svg", import.meta.url).href,
+  "assets/images/input/copy.svg": new URL("../../../assets/images/input/copy.svg", import.meta.url).href,
+  "assets/images/input/show_text.svg": new URL("../../../assets/images/input/show_text.svg", import.meta.url)
+    .href,
+  "assets/images/input/hide_text.svg": new URL("../../../assets/images/input/hide_text.svg", import.meta.url)
+    .href,
+  "assets/images/input/error.svg": new URL("../../../assets/images/input/error.svg", import.meta.url).href,
+  "assets/images/input/clear.svg": new URL("../../../assets/images/input/clear.svg", import.meta.url).href,
+  "assets/images/input/success.svg": new URL("../../../assets/images/input/success.svg", import.meta.url)
+    .href,
+  "assets/images/input/phone_book.svg": new URL(
+    "../../../assets/images/input/phone_book.svg",
+    import.meta.url,
+  ).href,
+  "assets/images/input/calendar.svg": new URL("../../../assets/images/input/calendar.svg", import.meta.url)
+    .href,
 };
 
 const prefix = "packages/zelt_widgets/";
