@@ -180,6 +180,39 @@ export {
 } from "./calendar/zelt-compact-calendar.tsx";
 export type { ZeltPickerCalendarProps } from "./calendar/zelt-picker-calendar.tsx";
 export { ZeltPickerCalendar } from "./calendar/zelt-picker-calendar.tsx";
+export type { CellLeftImageWidgetProps } from "./cell/cell-left-image-widget.tsx";
+export { CellLeftImageWidget } from "./cell/cell-left-image-widget.tsx";
+export type { CellRightDotsWidgetProps } from "./cell/cell-right-parts.tsx";
+export {
+  CellRightArrowWidget,
+  CellRightCheckMarkWidget,
+  CellRightDotsWidget,
+} from "./cell/cell-right-parts.tsx";
+export type { CellRightStepperButtonProps, CellRightStepperWidgetProps } from "./cell/cell-right-stepper.tsx";
+export {
+  CellRightStepperButton,
+  CellRightStepperWidget,
+  ZeltStepperButtonType,
+} from "./cell/cell-right-stepper.tsx";
+export {
+  CellLeftImageWidgetSemanticConfiguration,
+  CellRightDotsWidgetSemanticConfiguration,
+  CellTextWidgetSemanticConfiguration,
+  CellWidgetSemanticConfiguration,
+} from "./cell/cell-semantic-configurations.ts";
+export type {
+  CellBadgeWidget,
+  CellCenterWidget,
+  CellLeftWidget,
+  CellRightWidget,
+  CellSlotContent,
+  CellSlotName,
+} from "./cell/cell-slots.ts";
+export { cellSlot } from "./cell/cell-slots.ts";
+export type { CellTextWidgetProps } from "./cell/cell-text-widget.tsx";
+export { CellTextMode, CellTextWidget } from "./cell/cell-text-widget.tsx";
+export type { CellWidgetProps } from "./cell/cell-widget.tsx";
+export { CellWidget, CellWidgetVerticalAlignment } from "./cell/cell-widget.tsx";
 export type { ChipItemRecord, ChipItemWrapperProps } from "./chip/chip-item-wrapper.tsx";
 export { ChipItemData, ChipItemWrapper } from "./chip/chip-item-wrapper.tsx";
 export type { ChipMetrics } from "./chip/chip-types.ts";

@@ -102,6 +102,9 @@ export const messages = {
     "close.svg": "Закрыть",
     "arrow_right.svg": "Далее",
     "check_mark.svg": "Готово",
+    "plus.svg": "Больше",
+    "minus.svg": "Меньше",
+    "cross.svg": "Закрыть",
     "lock.svg": "Заблокировано",
   } as Readonly<Record<string, string>>,
   /** The name of an icon button whose icon is not one of the library's own. */

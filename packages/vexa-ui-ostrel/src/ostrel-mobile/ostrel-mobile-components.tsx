@@ -23,6 +23,16 @@ import {
   SetButtonTemplate,
   SwipeableButtonTemplate,
 } from "../templates/buttons/special-button-templates.ts";
+import {
+  CellLeftImageTemplate,
+  CellRightArrowTemplate,
+  CellRightCheckMarkTemplate,
+  CellRightDotsTemplate,
+  CellRightStepperButtonTemplate,
+  CellRightStepperTemplate,
+  CellTemplate,
+  CellTextTemplate,
+} from "../templates/cell/cell-templates.ts";
 import { ErrorTemplate } from "../templates/error/error-template.ts";
 import {
   ModalBackButtonTemplate,
@@ -62,6 +72,14 @@ import {
   SetButtonView,
   SwipeableButtonView,
 } from "../views/buttons/special-button-views.tsx";
+import {
+  CellRightArrowView,
+  CellRightCheckMarkView,
+  CellRightDotsView,
+  CellRightStepperButtonView,
+  CellRightStepperView,
+} from "../views/cell/cell-right-views.tsx";
+import { CellLeftImageView, CellTextView, CellView } from "../views/cell/cell-views.tsx";
 import { ErrorView } from "../views/error/error-view.tsx";
 import {
   ModalBackButtonView,
@@ -99,10 +117,10 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(BadgeTemplate, (node) => <BadgeView params={node.params} />),
   ready(BadgeCounterTemplate, (node) => <BadgeCounterView params={node.params} />),
   ready(BadgeNotificationTemplate, (node) => <BadgeNotificationView params={node.params} />),
-  pending("cell", "CellTemplate", "multi"),
-  pending("cell-text", "CellTextTemplate", "empty"),
-  pending("cell-right-arrow", "CellRightArrowTemplate", "empty"),
-  pending("cell-left-image", "CellLeftImageTemplate", "empty"),
+  ready(CellTemplate, (node) => <CellView params={node.params} node={node} />),
+  ready(CellTextTemplate, (node) => <CellTextView params={node.params} />),
+  ready(CellRightArrowTemplate, (node) => <CellRightArrowView params={node.params} />),
+  ready(CellLeftImageTemplate, (node) => <CellLeftImageView params={node.params} />),
   ready(AvatarTemplate, (node) => <AvatarView params={node.params} />),
   ready(IconTemplate, (node) => <IconView params={node.params} />),
   ready(ButtonTemplate, (node) => <ButtonView params={node.params} />),
@@ -149,10 +167,10 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("negative-button", "NegativeButtonTemplate", "empty"),
   pending("close-button", "CloseButtonTemplate", "empty"),
   pending("pagination-dots", "PaginationDotsTemplate", "multi"),
-  pending("cell-right-dots", "CellRightDotsTemplate", "empty"),
-  pending("cell-right-check-mark", "CellRightCheckMarkTemplate", "empty"),
-  pending("cell-right-stepper", "CellRightStepperTemplate", "multi"),
-  pending("cell-right-stepper-button", "CellRightStepperButtonTemplate", "empty"),
+  ready(CellRightDotsTemplate, (node) => <CellRightDotsView params={node.params} />),
+  ready(CellRightCheckMarkTemplate, (node) => <CellRightCheckMarkView params={node.params} />),
+  ready(CellRightStepperTemplate, (node) => <CellRightStepperView params={node.params} node={node} />),
+  ready(CellRightStepperButtonTemplate, (node) => <CellRightStepperButtonView params={node.params} />),
   ready(ModalPageHeaderBackTemplate, (node) => <ModalPageHeaderBackView params={node.params} />),
   ready(ModalPageHeaderCloseTemplate, (node) => <ModalPageHeaderCloseView params={node.params} />),
   ready(ModalPageHeaderLabelTemplate, (node) => <ModalPageHeaderLabelView params={node.params} />),
