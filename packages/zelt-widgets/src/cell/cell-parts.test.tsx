@@ -15,7 +15,10 @@ const red = new ColorOrGradient(Color.fromARGB(255, 255, 0, 0));
 
 describe("the cell parts", () => {
   it.each([
-    [{ imageUrl: "", errorImageUrl: "https://example.org/e.png", background: none }, "rgba(242, 243, 247, 1)"],
+    [
+      { imageUrl: "", errorImageUrl: "https://example.org/e.png", background: none },
+      "rgba(242, 243, 247, 1)",
+    ],
     [{ imageUrl: null, background: red }, "rgba(255, 0, 0, 1)"],
   ])("a left image of %o is a 52 × 52 square of radius 16 filled %s", (props, fill) => {
     const { container } = themed(<CellLeftImageWidget imageColor={none} {...props} />);
