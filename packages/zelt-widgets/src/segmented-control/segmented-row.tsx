@@ -24,10 +24,11 @@ const shared: CSSProperties = { position: "relative", flex: "1 1 0", minWidth: 0
 const own: CSSProperties = { position: "relative", flex: "0 0 auto" };
 
 /**
- * A row of segments with the indicator and the dividers painted beneath them. It measures every
- * segment's width, and on each frame of the painter's position writes the indicator's and dividers'
- * styles straight to their elements, so a sliding selection renders no React. It is the segments'
- * `radiogroup`; {@link SegmentItemWrapper} makes each segment one of its radios.
+ * A row of segments with the indicator and the dividers painted beneath them, mirrored in right-to-left
+ * text (the first segment at the right). It measures every segment's width, and on each frame of the
+ * painter's position writes the indicator's and dividers' styles straight to their elements, so a
+ * sliding selection renders no React. It is the segments' `radiogroup`; {@link SegmentItemWrapper}
+ * makes each segment one of its radios.
  */
 export function SegmentedRow({ painter, hugContent = false, label, children }: SegmentedRowProps): ReactNode {
   const segments = Children.toArray(children);
@@ -35,6 +36,7 @@ export function SegmentedRow({ painter, hugContent = false, label, children }: S
   const indicator = useRef<HTMLDivElement>(null);
   const dividers = useRef<HTMLDivElement>(null);
   const widths = useRef<number[]>([]);
+  const rightToLeft = useRef(false);
   const current = useRef(painter);
   const painted = useRef<ZeltSegmentedControlPainter | null>(null);
 
@@ -45,10 +47,13 @@ export function SegmentedRow({ painter, hugContent = false, label, children }: S
     const items = widths.current;
     active.update(items);
     const height = rowElement.clientHeight;
+    // The painters measure from the first segment's edge: right to left, that is the row's right edge.
+    const rowWidth = rowElement.clientWidth;
+    const fromStart = (x: number, extent = 0) => (rightToLeft.current ? rowWidth - x - extent : x);
     const dot = indicator.current!;
     const { offset, width, color, radius } = active.indicator;
     dot.style.display = items.length === 0 ? "none" : "block";
-    dot.style.left = `${offset}px`;
+    dot.style.left = `${fromStart(offset, width)}px`;
     dot.style.width = `${width}px`;
     dot.style.background = color.toCss();
     dot.style.borderRadius = `${radius.x}px`;
@@ -58,7 +63,7 @@ export function SegmentedRow({ painter, hugContent = false, label, children }: S
       const line = lines[i] as HTMLElement | undefined;
       if (line === undefined) return;
       // A round-capped stroke reaches half its width past each end of the line.
-      line.style.left = `${x - size.width / 2}px`;
+      line.style.left = `${fromStart(x) - size.width / 2}px`;
       line.style.top = `${height / 2 - size.height / 2 - size.width / 2}px`;
       line.style.width = `${size.width}px`;
       line.style.height = `${size.height + size.width}px`;
@@ -71,6 +76,7 @@ export function SegmentedRow({ painter, hugContent = false, label, children }: S
   const measure = () => {
     const rowElement = row.current;
     if (rowElement === null) return;
+    rightToLeft.current = getComputedStyle(rowElement).direction === "rtl";
     const cells = rowElement.querySelectorAll<HTMLElement>(":scope > [data-segment]");
     widths.current = [...cells].map((cell) => cell.getBoundingClientRect().width);
     paint();

@@ -52,6 +52,26 @@ describe("segmented control", () => {
     expect(row.height).toBe(36);
   });
 
+  it.each([false, true])(
+    "right to left (%s), the indicator and the dividers stand under their segments",
+    async (hugContent) => {
+      const { segments } = await scenarios.run("segmented", {
+        labels: ["Я", "Очень длинный", "Месяц"],
+        hugContent,
+        rtl: true,
+      });
+      expect(segments[0]!.left).toBeGreaterThan(segments[1]!.left);
+      for (const position of [0, 1, 2]) {
+        const { indicator, dividers } = await scenarios.run("segmentedAt", position);
+        expect(indicator.left).toBeCloseTo(segments[position]!.left, 1);
+        expect(indicator.width).toBeCloseTo(segments[position]!.width, 1);
+        const centres = dividers.map((d) => d.left + d.width / 2);
+        expect(centres[0]).toBeCloseTo(segments[0]!.left, 1);
+        expect(centres[1]).toBeCloseTo(segments[1]!.left, 1);
+      }
+    },
+  );
+
   it("with hug content, the indicator's width turns linearly from one segment's width to the next's", async () => {
     const { segments } = await scenarios.run("segmented", {
       labels: ["Я", "Очень длинный"],

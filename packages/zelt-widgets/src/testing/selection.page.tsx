@@ -88,6 +88,8 @@ interface SegmentedOptions {
   readonly index?: number;
   readonly disabledItems?: readonly number[];
   readonly noCallback?: boolean;
+  /** Lays the control out right to left. */
+  readonly rtl?: boolean;
 }
 
 function Segmented({
@@ -96,6 +98,7 @@ function Segmented({
   index = 0,
   disabledItems = [],
   noCallback,
+  rtl = false,
 }: SegmentedOptions) {
   const items = labels.map((_, i) => ({ isDisabled: disabledItems.includes(i) }));
   const onChanged = noCallback ? undefined : (i: number) => void events.push(`segment ${i}`);
@@ -113,6 +116,7 @@ function Segmented({
   return (
     <div
       data-track=""
+      dir={rtl ? "rtl" : undefined}
       style={{
         height: data.height(states),
         boxSizing: "border-box",
