@@ -701,7 +701,12 @@ export type { TableHover } from "./table/use-table-hover.ts";
 export { hoveredRowColor, useTableHover } from "./table/use-table-hover.ts";
 export type { TabItemLookup, TabItemWrapperProps } from "./tabs/tab-item-wrapper.tsx";
 export { TabControllerData, TabItemSelected, TabItemWrapper, useTabItem } from "./tabs/tab-item-wrapper.tsx";
-export { TabScroller, tabScrollMs, tabScrollTarget } from "./tabs/tab-scroller.ts";
+export {
+  TabScroller,
+  tabScrollMs,
+  tabScrollTarget,
+  tabScrollTargetRightToLeft,
+} from "./tabs/tab-scroller.ts";
 export type { ZeltTabs, ZeltTabsSettings } from "./tabs/use-zelt-tabs.ts";
 export { useZeltTabs } from "./tabs/use-zelt-tabs.ts";
 export { ZELTTabController } from "./tabs/zelt-tab-controller.ts";

@@ -155,6 +155,15 @@ describe("tab bar", () => {
     await shot("tabs-after-tap-on-3");
   });
 
+  it("right to left, opened on a tab beyond the viewport scrolls its leading edge to the viewport's", async () => {
+    const start = await scenarios.run("tabs", 10, 7, true);
+    expect([start.scrollLeft, start.tabRights[0]]).toEqual([0, 0]);
+    await page.waitForTimeout(600);
+    const opened = await scenarios.run("tabState");
+    expect(-opened.scrollLeft).toBeCloseTo(Math.min(start.tabRights[7]!, start.maxScroll), 0);
+    expect(opened.tabRights[7]).toBeCloseTo(Math.max(0, start.tabRights[7]! - start.maxScroll), 0);
+  });
+
   it("opened on the first tab does not scroll", async () => {
     await scenarios.run("tabs", 10, 0);
     await page.waitForTimeout(400);

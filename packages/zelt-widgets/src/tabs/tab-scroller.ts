@@ -19,7 +19,21 @@ export function tabScrollTarget(
 }
 
 /**
- * Scrolls a horizontal tab bar so that a tab's leading edge meets the viewport's, in 300 ms on the
+ * Right to left, the scroll offset that puts a tab's leading (right) edge at the viewport's right
+ * edge; such offsets run from 0 at the start down to −`maxScroll`.
+ */
+export function tabScrollTargetRightToLeft(
+  scrollLeft: number,
+  viewportRight: number,
+  tabRight: number,
+  maxScroll: number,
+): number {
+  return Math.max(Math.min(scrollLeft + tabRight - viewportRight, 0), -Math.max(maxScroll, 0));
+}
+
+/**
+ * Scrolls a horizontal tab bar so that a tab's leading edge (its right edge in right-to-left text)
+ * meets the viewport's, in 300 ms on the
  * "ease" curve (the browser's smooth scrolling takes no duration). The tab elements are registered by
  * index; a new request or a user's own press on the bar ends a running scroll.
  */
@@ -68,12 +82,13 @@ export class TabScroller {
     const tab = this.tabs.get(index);
     if (tab === undefined || !tab.isConnected) return;
     this.from = viewport.scrollLeft;
-    this.to = tabScrollTarget(
-      viewport.scrollLeft,
-      viewport.getBoundingClientRect().left,
-      tab.getBoundingClientRect().left,
-      viewport.scrollWidth - viewport.clientWidth,
-    );
+    const maxScroll = viewport.scrollWidth - viewport.clientWidth;
+    const bar = viewport.getBoundingClientRect();
+    const at = tab.getBoundingClientRect();
+    this.to =
+      getComputedStyle(viewport).direction === "rtl"
+        ? tabScrollTargetRightToLeft(viewport.scrollLeft, bar.right, at.right, maxScroll)
+        : tabScrollTarget(viewport.scrollLeft, bar.left, at.left, maxScroll);
     this.progress.jumpTo(0);
     runTo(this.progress, 1, tabScrollMs, undefined, curves.ease);
   }

@@ -159,7 +159,17 @@ function Segmented({
   );
 }
 
-function Tabs({ count, initialIndex, frames }: { count: number; initialIndex: number; frames: FrameClock }) {
+function Tabs({
+  count,
+  initialIndex,
+  frames,
+  rtl,
+}: {
+  count: number;
+  initialIndex: number;
+  frames: FrameClock;
+  rtl?: boolean;
+}) {
   const tabs = Array.from({ length: count }, (_, i) => `Вкладка ${i + 1}`);
   const { controller, scroller } = useZeltTabs({
     tabs,
@@ -170,6 +180,7 @@ function Tabs({ count, initialIndex, frames }: { count: number; initialIndex: nu
   return (
     <div
       ref={scroller.viewportRef}
+      dir={rtl ? "rtl" : undefined}
       role="tablist"
       aria-label="Разделы"
       data-tabs=""
@@ -344,14 +355,18 @@ const scenarios = {
     for (let i = 0; i < frames; i++) clock.tick(ms);
     return document.querySelector("[data-indicator]") === null ? null : scenarios.indicator();
   },
-  tabs(count: number, initialIndex: number) {
-    show(<Tabs count={count} initialIndex={initialIndex} frames={animationFrameClock} />);
+  tabs(count: number, initialIndex: number, rtl = false) {
+    show(<Tabs count={count} initialIndex={initialIndex} frames={animationFrameClock} rtl={rtl} />);
     return scenarios.tabState();
   },
   tabState() {
     const viewport = document.querySelector<HTMLElement>("[data-tabs]")!;
     const left = viewport.getBoundingClientRect().left;
+    const right = viewport.getBoundingClientRect().right;
     return {
+      tabRights: [...viewport.querySelectorAll("[role=tab]")].map(
+        (t) => right - t.getBoundingClientRect().right,
+      ),
       scrollLeft: viewport.scrollLeft,
       maxScroll: viewport.scrollWidth - viewport.clientWidth,
       tabLefts: [...viewport.querySelectorAll("[role=tab]")].map(
