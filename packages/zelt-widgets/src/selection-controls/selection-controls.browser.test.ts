@@ -211,6 +211,23 @@ describe("tree", () => {
   });
 });
 
+describe("tree right to left", () => {
+  it("draws its guides mirrored, from the row's right edge", async () => {
+    const rows = await scenarios.run("tree", true);
+    const parent = rows.find((r) => r.key === "Счета")!;
+    const last = rows.find((r) => r.key === "Накопительный")!;
+    const right = (r: typeof parent) => r.left + r.width;
+    const stroke = (p: readonly number[]) => p[0]! < 250;
+    const [stub, corner, connector, unmirrored] = await pixelsAt(page, [
+      { x: right(parent) - 36, y: parent.top + 43 },
+      { x: right(last) - 36, y: last.top + 10 },
+      { x: right(last) - 45, y: last.top + 22 },
+      { x: last.left + 36, y: last.top + 10 },
+    ]);
+    expect([stub, corner, connector, unmirrored].map((p) => stroke(p!))).toEqual([true, true, true, false]);
+  });
+});
+
 it("every group passes axe", async () => {
   await scenarios.run("groups");
   await shot("groups");

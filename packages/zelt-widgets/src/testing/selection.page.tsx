@@ -386,22 +386,24 @@ const scenarios = {
       </div>,
     );
   },
-  tree() {
+  tree(rtl = false) {
     treeItems.clear();
     show(
-      <ZeltTreeScope size={ZeltTreeSize.medium} type={ZeltTreeType.dot} showLines label="Счета">
-        <TreeItems
-          parent={null}
-          nodes={[
-            {
-              key: "Счета",
-              expanded: true,
-              children: [{ key: "Текущий", children: [{ key: "Карта" }] }, { key: "Накопительный" }],
-            },
-            { key: "Вклады" },
-          ]}
-        />
-      </ZeltTreeScope>,
+      <div dir={rtl ? "rtl" : undefined}>
+        <ZeltTreeScope size={ZeltTreeSize.medium} type={ZeltTreeType.dot} showLines label="Счета">
+          <TreeItems
+            parent={null}
+            nodes={[
+              {
+                key: "Счета",
+                expanded: true,
+                children: [{ key: "Текущий", children: [{ key: "Карта" }] }, { key: "Накопительный" }],
+              },
+              { key: "Вклады" },
+            ]}
+          />
+        </ZeltTreeScope>
+      </div>,
     );
     return [...document.querySelectorAll("[data-tree-row]")].map((r) => ({
       key: (r as HTMLElement).dataset.treeRow,
