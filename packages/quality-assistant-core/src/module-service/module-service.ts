@@ -15,7 +15,9 @@ export const busChannels: unique symbol = Symbol("busChannels");
 /**
  * The module bus. Its history replays the kept messages to each new listener, then the live ones;
  * the local channel carries, without replay, only what was sent on this device. The history keeps
- * the latest messages up to its capacity, the oldest dropped first.
+ * the latest messages up to its capacity, the oldest dropped first, and keeps them by class too, so
+ * a listener of a rare kind replays its few messages without a walk over the whole history. A kind
+ * is therefore a class: whether a message is of a kind follows from its class alone.
  */
 export class ModuleService {
   readonly [busChannels]: {
@@ -24,7 +26,10 @@ export class ModuleService {
   };
 
   constructor(
-    history = StreamHistoryController.broadcast<ModuleMessage>({ capacity: releaseHistoryCapacity }),
+    history = StreamHistoryController.broadcast<ModuleMessage>({
+      capacity: releaseHistoryCapacity,
+      groupOf: Object.getPrototypeOf,
+    }),
     local = new BroadcastController<ModuleMessage>(),
   ) {
     this[busChannels] = { history, local };
@@ -38,7 +43,7 @@ export class ModuleService {
 
   /** The kept messages of `kind` (subkinds included), then each new one. */
   on<T extends ModuleMessage>(kind: MessageKind<T>): Stream<T> {
-    return this[busChannels].history.where((message): message is T => message instanceof kind);
+    return this[busChannels].history.selected((message): message is T => message instanceof kind);
   }
 
   /** Calls `callback` for every {@link ModuleMessageClearHistory}, kept ones included. */

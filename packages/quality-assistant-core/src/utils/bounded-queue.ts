@@ -27,6 +27,11 @@ export class BoundedQueue<T> {
     this.trim();
   }
 
+  /** The oldest item, left in place. */
+  peek(): T | undefined {
+    return this.length === 0 ? undefined : this.items[this.head];
+  }
+
   /** Takes the oldest item out. */
   shift(): T | undefined {
     if (this.length === 0) return undefined;
@@ -48,9 +53,12 @@ export class BoundedQueue<T> {
     return this.items.slice(this.head);
   }
 
+  /** Told of each item dropped for the bound, oldest first. */
+  protected dropped(_item: T): void {}
+
   private trim(): void {
     const excess = this.length - this._capacity;
-    if (excess > 0) this.head += excess;
+    for (let index = 0; index < excess; index++) this.dropped(this.items[this.head++] as T);
     if (this.head > 1024 && this.head * 2 > this.items.length) {
       this.items = this.items.slice(this.head);
       this.head = 0;

@@ -1,13 +1,6 @@
 import { messages } from "../messages.ts";
 import { StreamClosedError, UnsupportedOperationError } from "./errors.ts";
-import {
-  Delivery,
-  Stream,
-  type StreamEvent,
-  type StreamHandlers,
-  type StreamStep,
-  type StreamSubscription,
-} from "./stream.ts";
+import { Delivery, Stream, type StreamHandlers, type StreamStep, type StreamSubscription } from "./stream.ts";
 
 /**
  * A broadcast stream controller: every event goes to the listeners present when it is added, each
@@ -44,19 +37,21 @@ export class BroadcastController<T> extends Stream<T> {
 
   /** Delivers `event` to the current listeners; fails once closed. */
   readonly add = (event: T): void => {
-    this.emit({ kind: "data", value: event });
+    if (this.closed) throw new StreamClosedError();
+    for (const delivery of this.deliveries) delivery.pushValue(event);
   };
 
   /** Delivers an error to the current listeners; they stay subscribed. */
   readonly addError = (error: unknown, stackTrace?: string): void => {
-    this.emit({ kind: "error", error, stackTrace });
+    if (this.closed) throw new StreamClosedError();
+    for (const delivery of this.deliveries) delivery.pushError(error, stackTrace);
   };
 
   /** Ends the stream for every listener, present and later; resolves once the end is delivered. */
   readonly close = (): Promise<void> => {
     if (this.done === undefined) {
       this.closed = true;
-      for (const delivery of [...this.deliveries]) delivery.push({ kind: "done" });
+      for (const delivery of [...this.deliveries]) delivery.pushDone();
       this.done = new Promise((resolve) => queueMicrotask(resolve));
     }
     return this.done;
@@ -72,9 +67,9 @@ export class BroadcastController<T> extends Stream<T> {
     const delivery = new Delivery(step, onData, handlers, (ended) =>
       this.detach(ended as Delivery<T, unknown>),
     );
-    for (const value of first) delivery.push({ kind: "data", value });
+    for (const value of first) delivery.pushValue(value);
     if (this.closed) {
-      delivery.push({ kind: "done" });
+      delivery.pushDone();
       return delivery;
     }
     this.deliveries.add(delivery as Delivery<T, unknown>);
@@ -84,10 +79,5 @@ export class BroadcastController<T> extends Stream<T> {
 
   private detach(delivery: Delivery<T, unknown>): void {
     if (this.deliveries.delete(delivery) && this.deliveries.size === 0) this.onCancel?.();
-  }
-
-  private emit(event: StreamEvent<T>): void {
-    if (this.closed) throw new StreamClosedError();
-    for (const delivery of this.deliveries) delivery.push(event);
   }
 }

@@ -1,6 +1,7 @@
 import { BoundedQueue } from "./bounded-queue.ts";
 import { BroadcastController } from "./broadcast-controller.ts";
-import { Stream, type StreamHandlers, type StreamStep, type StreamSubscription } from "./stream.ts";
+import { GroupedQueue } from "./grouped-queue.ts";
+import { filtered, Stream, type StreamHandlers, type StreamStep, type StreamSubscription } from "./stream.ts";
 
 /**
  * A broadcast stream controller that keeps its events and replays them to every new listener:
@@ -11,17 +12,20 @@ export class StreamHistoryController<T> extends Stream<T> {
   private readonly inner = new BroadcastController<T>();
   private readonly history: BoundedQueue<T>;
 
-  private constructor(capacity: number) {
+  private constructor(capacity: number, groupOf: ((event: T) => unknown) | undefined) {
     super();
-    this.history = new BoundedQueue(capacity);
+    this.history = groupOf ? new GroupedQueue(groupOf, capacity) : new BoundedQueue(capacity);
   }
 
   /**
    * A controller with an empty history. `capacity` bounds the history (oldest dropped first);
-   * without it every event is kept.
+   * without it every event is kept. With `groupOf` the history is also kept by group, so a
+   * listener of a few groups ({@link StreamHistoryController.selected}) replays only theirs.
    */
-  static broadcast<T>(options: { readonly capacity?: number } = {}): StreamHistoryController<T> {
-    return new StreamHistoryController<T>(options.capacity ?? Number.POSITIVE_INFINITY);
+  static broadcast<T>(
+    options: { readonly capacity?: number; readonly groupOf?: (event: T) => unknown } = {},
+  ): StreamHistoryController<T> {
+    return new StreamHistoryController<T>(options.capacity ?? Number.POSITIVE_INFINITY, options.groupOf);
   }
 
   /** How many events the history keeps; lowering it drops the oldest at once. */
@@ -100,6 +104,23 @@ export class StreamHistoryController<T> extends Stream<T> {
     handlers: StreamHandlers = {},
   ): StreamSubscription {
     return this.inner.open(step, onData, handlers, this.history.toArray());
+  }
+
+  /**
+   * The kept and later events that pass `test`, as `where` gives them. With groups the replay reads
+   * only the groups whose events pass `test` (asked once per group, with one of its events).
+   */
+  selected<S extends T>(test: (event: T) => event is S): Stream<S> {
+    return filtered<T, S>(
+      {
+        open: (step, onData, handlers = {}) => {
+          const history = this.history;
+          const replay = history instanceof GroupedQueue ? history.select(test) : history.toArray();
+          return this.inner.open(step, onData, handlers, replay);
+        },
+      },
+      test,
+    );
   }
 }
 

@@ -1,9 +1,30 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { StreamHistoryController } from "./stream-history-controller.ts";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 describe("Stream", () => {
+  it("reports a failing listener as an uncaught error and keeps delivering to it", async () => {
+    const controller = StreamHistoryController.broadcast<number>();
+    const seen: number[] = [];
+    const rethrown: (() => void)[] = [];
+    controller.listen((value) => {
+      seen.push(value);
+      if (value === 1) throw new Error("listener failed");
+    });
+    vi.stubGlobal("queueMicrotask", (task: () => void) => rethrown.push(task));
+    controller.add(1);
+    controller.add(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([1, 2]);
+    expect(rethrown).toHaveLength(1);
+    expect(rethrown[0]).toThrow("listener failed");
+  });
+
   it("filters before it schedules, maps, and turns a failing map into an error event", async () => {
     const controller = StreamHistoryController.broadcast<number>();
     for (const value of [1, 2, 3, 4]) controller.add(value);

@@ -1,11 +1,4 @@
 import { Observable } from "rxjs";
-import { BoundedQueue } from "./bounded-queue.ts";
-
-/** One event travelling to a listener: a value, an error or the end. */
-export type StreamEvent<T> =
-  | { readonly kind: "data"; readonly value: T }
-  | { readonly kind: "error"; readonly error: unknown; readonly stackTrace?: string }
-  | { readonly kind: "done" };
 
 /** What a listener is told besides the values. */
 export interface StreamHandlers {
@@ -27,13 +20,43 @@ export const skip: unique symbol = Symbol("skip");
 /** Turns a source value into what a listener receives, or `skip` when the listener does not want it. */
 export type StreamStep<S, R> = (value: S) => R | typeof skip;
 
+/** An error or the end, as it waits in a listener's queue among the values. */
+class Signal {
+  constructor(
+    readonly done: boolean,
+    readonly error?: unknown,
+    readonly stackTrace?: string,
+  ) {}
+}
+
+const doneSignal = new Signal(true);
+
+const settled = Promise.resolve();
+
+/**
+ * Runs `task` in a microtask of its own. A reaction of a settled promise is the cheapest
+ * microtask a platform offers (Node wraps `queueMicrotask` in an async resource).
+ */
+function later(task: () => void): void {
+  void settled.then(task);
+}
+
+/** Reports a listener's failure as an uncaught error, as a failing `queueMicrotask` task would be. */
+function rethrowLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
 /**
  * One listener's queue. Values pass its step when they arrive, so a filtered listener schedules
  * nothing for what it drops; every kept event is delivered in a microtask of its own, in order,
  * never inside the call that added it. An error does not end the subscription.
  */
 export class Delivery<S, T> implements StreamSubscription {
-  private readonly queue = new BoundedQueue<StreamEvent<T>>();
+  // Values wait as they are; errors and the end wait as signals, which no value can be.
+  private queue: (T | Signal)[] = [];
+  private head = 0;
   private paused = 0;
   private ended = false;
 
@@ -48,21 +71,27 @@ export class Delivery<S, T> implements StreamSubscription {
     return this.paused > 0;
   }
 
-  /** Queues an event from the source; a value the step skips is dropped at once. */
-  push(event: StreamEvent<S>): void {
+  /** Queues a value from the source; one the step skips is dropped at once, a failing step queues its error. */
+  pushValue(value: S): void {
     if (this.ended) return;
-    if (event.kind !== "data") {
-      this.enqueue(event);
-      return;
-    }
-    let value: T | typeof skip;
+    let kept: T | typeof skip;
     try {
-      value = this.step(event.value);
+      kept = this.step(value);
     } catch (error) {
-      this.enqueue({ kind: "error", error });
+      this.enqueue(new Signal(false, error));
       return;
     }
-    if (value !== skip) this.enqueue({ kind: "data", value });
+    if (kept !== skip) this.enqueue(kept);
+  }
+
+  /** Queues an error from the source. */
+  pushError(error: unknown, stackTrace?: string): void {
+    if (!this.ended) this.enqueue(new Signal(false, error, stackTrace));
+  }
+
+  /** Queues the end of the source. */
+  pushDone(): void {
+    if (!this.ended) this.enqueue(doneSignal);
   }
 
   pause(): void {
@@ -72,31 +101,44 @@ export class Delivery<S, T> implements StreamSubscription {
   resume(): void {
     if (this.paused === 0) return;
     this.paused--;
-    if (this.paused === 0) for (let i = 0; i < this.queue.length; i++) queueMicrotask(this.deliverOne);
+    if (this.paused === 0) for (let i = this.head; i < this.queue.length; i++) later(this.deliverOne);
   }
 
   cancel(): void {
     if (this.ended) return;
     this.ended = true;
-    this.queue.clear();
+    this.queue = [];
+    this.head = 0;
     this.onCancel(this);
   }
 
-  private enqueue(event: StreamEvent<T>): void {
-    this.queue.push(event);
-    if (this.paused === 0) queueMicrotask(this.deliverOne);
+  private enqueue(item: T | Signal): void {
+    this.queue.push(item);
+    if (this.paused === 0) later(this.deliverOne);
   }
 
   private readonly deliverOne = (): void => {
-    if (this.ended || this.paused > 0) return;
-    const event = this.queue.shift();
-    if (event === undefined) return;
-    if (event.kind === "data") this.onData?.(event.value);
-    else if (event.kind === "error") this.handlers.onError?.(event.error, event.stackTrace);
-    else {
-      this.ended = true;
-      this.onCancel(this);
-      this.handlers.onDone?.();
+    if (this.ended || this.paused > 0 || this.head === this.queue.length) return;
+    const item = this.queue[this.head] as T | Signal;
+    this.queue[this.head] = undefined as T;
+    this.head++;
+    if (this.head === this.queue.length) {
+      this.queue.length = 0;
+      this.head = 0;
+    } else if (this.head > 1024 && this.head * 2 > this.queue.length) {
+      this.queue = this.queue.slice(this.head);
+      this.head = 0;
+    }
+    try {
+      if (!(item instanceof Signal)) this.onData?.(item);
+      else if (!item.done) this.handlers.onError?.(item.error, item.stackTrace);
+      else {
+        this.ended = true;
+        this.onCancel(this);
+        this.handlers.onDone?.();
+      }
+    } catch (error) {
+      rethrowLater(error);
     }
   };
 }
@@ -122,7 +164,7 @@ export abstract class Stream<T> {
   where<S extends T>(test: (value: T) => value is S): Stream<S>;
   where(test: (value: T) => boolean): Stream<T>;
   where(test: (value: T) => boolean): Stream<T> {
-    return new DerivedStream<T, T>(this, (value) => (test(value) ? value : skip));
+    return filtered(this, test);
   }
 
   /** Each value transformed by `transform`; a failing transform delivers its error instead. */
@@ -142,9 +184,17 @@ export abstract class Stream<T> {
   }
 }
 
+/** The values of `source` that pass `test`. */
+export function filtered<T, S extends T>(
+  source: Pick<Stream<T>, "open">,
+  test: ((value: T) => value is S) | ((value: T) => boolean),
+): Stream<S> {
+  return new DerivedStream<T, S>(source, (value) => (test(value) ? (value as S) : skip));
+}
+
 class DerivedStream<S, T> extends Stream<T> {
   constructor(
-    private readonly source: Stream<S>,
+    private readonly source: Pick<Stream<S>, "open">,
     private readonly transform: (value: S) => T | typeof skip,
   ) {
     super();
