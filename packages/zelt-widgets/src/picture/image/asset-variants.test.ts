@@ -7,6 +7,8 @@ const manifest = manifestFromKeys([
   "assets/images/3.0x/pin.png",
   "assets/images/only.png",
   "assets/images/4x/high.png",
+  "top.png",
+  "1.5x/top.png",
 ]);
 
 describe("asset variants", () => {
@@ -19,6 +21,7 @@ describe("asset variants", () => {
       ],
       "assets/images/only.png": [{ key: "assets/images/only.png" }],
       "assets/images/high.png": [{ key: "assets/images/4x/high.png", dpr: 4 }],
+      "top.png": [{ key: "top.png" }, { key: "1.5x/top.png", dpr: 1.5 }],
     });
   });
 

@@ -10,7 +10,7 @@ export function manifestFromKeys(keys: Iterable<string>): AssetManifest {
   const manifest: Record<string, AssetVariant[]> = {};
   for (const key of keys) {
     const segments = key.split("/");
-    const ratio = segments.length > 2 ? ratioFolder.exec(segments[segments.length - 2] ?? "") : null;
+    const ratio = segments.length >= 2 ? ratioFolder.exec(segments[segments.length - 2] ?? "") : null;
     const name = ratio === null ? key : [...segments.slice(0, -2), segments[segments.length - 1]].join("/");
     const variant: AssetVariant = ratio === null ? { key } : { key, dpr: Number(ratio[1]) };
     const variants = manifest[name] ?? [];
