@@ -111,6 +111,7 @@ describe("pictures in Chromium", () => {
     expect(await scenarios.run("measure")).toEqual([
       { width: 30, height: 50 },
       { width: 30, height: 80 },
+      { width: 30, height: 120 },
     ]);
   });
 

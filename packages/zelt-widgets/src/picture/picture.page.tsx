@@ -160,21 +160,28 @@ const scenarios = {
   /** Sizes a child 50, 50 again and then 80 high and answers what `MeasureSize` reported. */
   async measure(): Promise<MeasuredSize[]> {
     const reported: MeasuredSize[] = [];
-    let setHeight: (height: number) => void = () => undefined;
+    let setChild: (child: { height: number; kind: "div" | "section" }) => void = () => undefined;
     function Sized(): ReactNode {
-      const [height, set] = useState(50);
-      setHeight = set;
+      const [{ height, kind: Kind }, set] = useState({ height: 50, kind: "div" as "div" | "section" });
+      setChild = set;
       return (
         <MeasureSize onChange={(size) => reported.push(size)}>
-          <div style={{ width: 30, height }} />
+          <Kind style={{ width: 30, height }} />
         </MeasureSize>
       );
     }
     show(<Sized />);
-    for (const height of [50, 80]) {
+    // the same size again, a new one, then another element in the child's place: same size, then taller
+    const steps = [
+      { height: 50, kind: "div" },
+      { height: 80, kind: "div" },
+      { height: 80, kind: "section" },
+      { height: 120, kind: "section" },
+    ] as const;
+    for (const step of steps) {
       await frame();
       await frame();
-      flushSync(() => setHeight(height));
+      flushSync(() => setChild(step));
     }
     await frame();
     await frame();
