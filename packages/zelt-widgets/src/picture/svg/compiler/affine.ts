@@ -23,6 +23,13 @@ export function scaling(x: number, y: number): Affine {
   return [x, 0, 0, y, 0, 0];
 }
 
+/** A turn by `radians`, clockwise on the screen (y pointing down). */
+export function rotation(radians: number): Affine {
+  const cos = Math.cos(radians);
+  const sin = Math.sin(radians);
+  return [cos, sin, -sin, cos, 0, 0];
+}
+
 export function apply(m: Affine, x: number, y: number): [number, number] {
   return [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
 }

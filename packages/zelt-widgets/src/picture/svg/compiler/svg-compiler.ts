@@ -6,6 +6,7 @@ import {
   isIdentity,
   lengthScale,
   multiply,
+  rotation,
   scaling,
   toMatrix4,
   translation,
@@ -22,6 +23,7 @@ import {
 } from "./svg-geometry.ts";
 import { decodeRasterData } from "./svg-images.ts";
 import { checkLimit, svgLimits } from "./svg-limits.ts";
+import { type MarkerVertex, markerVertices, parseAngle } from "./svg-markers.ts";
 import { computeStyle, resolveColor, rootStyle, type SvgPaint, type SvgStyle } from "./svg-style.ts";
 import {
   type LengthContext,
@@ -43,6 +45,8 @@ export interface VgTheme {
 }
 
 const shapes = new Set(["path", "rect", "circle", "ellipse", "line", "polyline", "polygon"]);
+/** The shapes that carry markers at their vertices. */
+const markedShapes = new Set(["path", "line", "polyline", "polygon"]);
 const spreadModes: Readonly<Record<string, number>> = { pad: 0, repeat: 1, reflect: 2 };
 
 /** A resolved paint: the paint id and, for a pattern fill, the pattern id. */
@@ -355,7 +359,81 @@ export class SvgCompiler {
   private shapeWithEffects(element: SvgElement, scope: Scope): void {
     const segments = shapeSegments(element, scope.viewport);
     if (segments.length === 0 || !scope.style.visible) return;
-    this.withEffects(element, scope, () => this.shape(segments, scope));
+    this.withEffects(element, scope, () => {
+      this.shape(segments, scope);
+      if (markedShapes.has(element.name)) this.markers(segments, scope);
+    });
+  }
+
+  /** Draws the start, middle and end markers of a shape at its vertices, in that order. */
+  private markers(local: readonly Segment[], scope: Scope): void {
+    const { markerStart, markerMid, markerEnd } = scope.style;
+    if (markerStart === undefined && markerMid === undefined && markerEnd === undefined) return;
+    const vertices = markerVertices(local);
+    const last = vertices.length - 1;
+    vertices.forEach((vertex, i) => {
+      if (i === 0) this.marker(markerStart, vertex, true, scope);
+      if (i > 0 && i < last) this.marker(markerMid, vertex, false, scope);
+      if (i === last) this.marker(markerEnd, vertex, false, scope);
+    });
+  }
+
+  /**
+   * One marker at a vertex: its view box fitted into markerWidth × markerHeight, scaled by the stroke
+   * width (markerUnits "strokeWidth", the default), turned by "orient" and placed with its reference
+   * point on the vertex; clipped to its box unless its overflow shows. A marker inside itself draws nothing.
+   */
+  private marker(id: string | undefined, vertex: MarkerVertex, first: boolean, scope: Scope): void {
+    const marker = this.byId.get(id ?? "");
+    if (marker?.name !== "marker" || this.useStack.includes(marker)) return;
+    if (this.useStack.length >= svgLimits.maxUseDepth) return;
+    const a = marker.attributes;
+    const lengths = lengthsOf(scope.viewport);
+    const width = parseLength(a.get("markerWidth"), { ...lengths, percentOf: scope.viewport.width }) ?? 3;
+    const height = parseLength(a.get("markerHeight"), { ...lengths, percentOf: scope.viewport.height }) ?? 3;
+    if (width <= 0 || height <= 0) return;
+    const orient = a.get("orient")?.trim() ?? "0";
+    const angle =
+      orient === "auto"
+        ? vertex.angle
+        : orient === "auto-start-reverse"
+          ? vertex.angle + (first ? Math.PI : 0)
+          : (parseAngle(orient) ?? 0);
+    const units = a.get("markerUnits")?.trim() === "userSpaceOnUse" ? 1 : scope.style.strokeWidth;
+    const viewBox = parseNumberList(a.get("viewBox"));
+    const box =
+      viewBox?.length === 4 && (viewBox[2] as number) > 0 && (viewBox[3] as number) > 0 ? viewBox : undefined;
+    const fit = viewBoxTransform(box, width, height, a.get("preserveAspectRatio"));
+    const [refX, refY] = apply(fit, parseNumber(a.get("refX")) ?? 0, parseNumber(a.get("refY")) ?? 0);
+    const place = multiply(
+      scope.ctm,
+      multiply(
+        multiply(translation(vertex.x, vertex.y), rotation(angle)),
+        multiply(scaling(units, units), translation(-refX, -refY)),
+      ),
+    );
+    const overflow = a.get("overflow")?.trim();
+    const clipped = overflow !== "visible" && overflow !== "auto";
+    if (clipped) {
+      const corners: Segment[] = [
+        { kind: "M", x: 0, y: 0 },
+        { kind: "L", x: width, y: 0 },
+        { kind: "L", x: width, y: height },
+        { kind: "L", x: 0, y: height },
+        { kind: "Z" },
+      ];
+      this.writer.clipPath(this.emitPath(transformSegments(corners, place), 0));
+    }
+    const style = computeStyle(rootStyle(scope.style.color, this.theme.fontSize), marker, lengths);
+    const viewport =
+      box === undefined ? scope.viewport : { ...scope.viewport, width: box[2]!, height: box[3]! };
+    this.useStack.push(marker);
+    try {
+      this.group(marker, { style, ctm: multiply(place, fit), viewport });
+    } finally {
+      this.useStack.pop();
+    }
+    if (clipped) this.writer.restore();
   }
 
   private shape(local: readonly Segment[], scope: Scope): void {

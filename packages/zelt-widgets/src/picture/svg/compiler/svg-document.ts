@@ -33,6 +33,7 @@ const allowedElements = new Set([
   "clipPath",
   "mask",
   "pattern",
+  "marker",
 ]);
 
 /** Presentation properties, as attributes and in inline `style`. */
@@ -62,6 +63,11 @@ export const presentationProperties = new Set([
   "font-weight",
   "text-anchor",
   "text-decoration",
+  "marker",
+  "marker-start",
+  "marker-mid",
+  "marker-end",
+  "overflow",
   "transform",
 ]);
 
@@ -99,6 +105,12 @@ const allowedAttributes = new Set([
   "clipPathUnits",
   "dx",
   "dy",
+  "markerWidth",
+  "markerHeight",
+  "markerUnits",
+  "refX",
+  "refY",
+  "orient",
 ]);
 
 const rasterData = /^data:image\/(png|jpeg|gif|webp);base64,/i;

@@ -38,6 +38,10 @@ export interface SvgStyle {
   readonly fontWeight: number;
   readonly textAnchor: number;
   readonly textDecoration: number;
+  /** Ids of the markers drawn at the first, the middle and the last vertices of paths and lines. */
+  readonly markerStart: string | undefined;
+  readonly markerMid: string | undefined;
+  readonly markerEnd: string | undefined;
 }
 
 /** The root style: black fill, no stroke, the theme's current colour and font size. */
@@ -62,6 +66,9 @@ export function rootStyle(currentColor: number, fontSize: number): SvgStyle {
     fontWeight: 400,
     textAnchor: 0,
     textDecoration: 0,
+    markerStart: undefined,
+    markerMid: undefined,
+    markerEnd: undefined,
   };
 }
 
@@ -124,6 +131,13 @@ function dashArray(
     : inherited;
 }
 
+/** A marker property: "none", or a "url(#id)" reference; one that does not read keeps the inherited marker. */
+function marker(text: string | undefined, inherited: string | undefined): string | undefined {
+  if (text === undefined) return inherited;
+  if (text.trim() === "none") return undefined;
+  return referencedId(text) ?? inherited;
+}
+
 /** The style of `element` under its parent's; a value that does not read keeps the inherited one. */
 export function computeStyle(parent: SvgStyle, element: SvgElement, lengths: LengthContext): SvgStyle {
   const a = element.attributes;
@@ -159,6 +173,9 @@ export function computeStyle(parent: SvgStyle, element: SvgElement, lengths: Len
     fontWeight: fontWeight(a.get("font-weight"), parent.fontWeight),
     textAnchor: anchors[anchor ?? ""] ?? parent.textAnchor,
     textDecoration: textDecoration === undefined ? parent.textDecoration : decoration(textDecoration),
+    markerStart: marker(a.get("marker-start") ?? a.get("marker"), parent.markerStart),
+    markerMid: marker(a.get("marker-mid") ?? a.get("marker"), parent.markerMid),
+    markerEnd: marker(a.get("marker-end") ?? a.get("marker"), parent.markerEnd),
   };
 }
 
