@@ -22,6 +22,7 @@ export {
 export { enumFrom, enumFromExact } from "./extensions/enum-from.ts";
 export { fillOf } from "./extensions/fill-of.ts";
 export { progressItemsInOrder } from "./extensions/progress-order.ts";
+export { recolored } from "./extensions/recolored.ts";
 export type { TableAssembly } from "./extensions/table-assembly.ts";
 export { assembleTable } from "./extensions/table-assembly.ts";
 export { messages } from "./messages.ts";
@@ -56,6 +57,7 @@ export {
   BadgeNotificationTemplate,
   BadgeTemplate,
 } from "./templates/badge/badge-templates.ts";
+export { CardTemplate } from "./templates/card/card-template.ts";
 export type { DeclarationOptions, Declarer, SharedKind, SharedUse } from "./templates/declare.ts";
 export { declarer, flagValues } from "./templates/declare.ts";
 export type {
@@ -65,7 +67,17 @@ export type {
   TemplateKind,
 } from "./templates/define-template.ts";
 export { defineTemplate, templateKinds } from "./templates/define-template.ts";
+export {
+  DividerTemplate,
+  DottedLineTemplate,
+  SeparatorTemplate,
+} from "./templates/divider/divider-templates.ts";
 export { ErrorTemplate } from "./templates/error/error-template.ts";
+export {
+  CrossedOutTextTemplate,
+  IconGroupsTemplate,
+  IconGroupTemplate,
+} from "./templates/icon-group/icon-group-templates.ts";
 export { localizationKey, typePrefix } from "./templates/localization-key.ts";
 export {
   ModalPageBodyTemplate,
@@ -84,6 +96,9 @@ export { RootModalTemplate, sizeCalculationModes } from "./templates/scaffold/ro
 export { RootPageTemplate } from "./templates/scaffold/root-page-template.ts";
 export { ScaffoldAppBarTemplate } from "./templates/scaffold/scaffold-app-bar-template.ts";
 export { ScaffoldTemplate } from "./templates/scaffold/scaffold-template.ts";
+export { TextListItemTemplate, TextListTemplate } from "./templates/text-list/text-list-templates.ts";
+export { TooltipTemplate } from "./templates/tooltip/tooltip-template.ts";
+export { WebViewTemplate } from "./templates/webview/web-view-template.ts";
 export type { AppBarTitleViewAttributes } from "./views/app-bar/app-bar-title-view.tsx";
 export { AppBarTitleView } from "./views/app-bar/app-bar-title-view.tsx";
 export type { AppBarViewAttributes } from "./views/app-bar/app-bar-view.tsx";
@@ -108,8 +123,37 @@ export {
   resolveBadgeNotificationAttributes,
   resolveCellBadgeCashbackAttributes,
 } from "./views/badge/badge-views.tsx";
+export type { CardViewAttributes } from "./views/card/card-view.tsx";
+export { CardView, resolveCardAttributes } from "./views/card/card-view.tsx";
+export type {
+  DividerViewAttributes,
+  DottedLineViewAttributes,
+  SeparatorViewAttributes,
+} from "./views/divider/divider-views.tsx";
+export {
+  DividerView,
+  DottedLineView,
+  resolveDividerAttributes,
+  resolveDottedLineAttributes,
+  SeparatorView,
+} from "./views/divider/divider-views.tsx";
 export type { ErrorViewAttributes } from "./views/error/error-view.tsx";
 export { ErrorView } from "./views/error/error-view.tsx";
+export type {
+  CrossedOutTextViewAttributes,
+  IconGroupsViewAttributes,
+  IconGroupViewAttributes,
+  TextAlignName,
+} from "./views/icon-group/icon-group-views.tsx";
+export {
+  CrossedOutTextView,
+  IconGroupsView,
+  IconGroupView,
+  resolveCrossedOutTextAttributes,
+  resolveIconGroupAttributes,
+  resolveIconGroupsAttributes,
+  textAlignOf,
+} from "./views/icon-group/icon-group-views.tsx";
 export type { ModalPageHeaderLabelViewAttributes } from "./views/modal-page/modal-page-parts-views.tsx";
 export {
   ModalPageBodyView,
@@ -138,4 +182,18 @@ export type { ScaffoldAppBarViewAttributes } from "./views/scaffold/scaffold-app
 export { ScaffoldAppBarView } from "./views/scaffold/scaffold-app-bar-view.tsx";
 export type { ScaffoldViewAttributes } from "./views/scaffold/scaffold-view.tsx";
 export { ScaffoldView } from "./views/scaffold/scaffold-view.tsx";
+export type {
+  TextListItemViewAttributes,
+  TextListViewAttributes,
+} from "./views/text-list/text-list-views.tsx";
+export {
+  resolveTextListAttributes,
+  resolveTextListItemAttributes,
+  TextListItemView,
+  TextListView,
+} from "./views/text-list/text-list-views.tsx";
+export type { TooltipViewAttributes } from "./views/tooltip/tooltip-view.tsx";
+export { resolveTooltipAttributes, TooltipView } from "./views/tooltip/tooltip-view.tsx";
+export type { InlineBrowserViewAttributes } from "./views/webview/inline-browser-view.tsx";
+export { InlineBrowserView } from "./views/webview/inline-browser-view.tsx";
 export { ZeltAppTheme } from "./zelt-app-theme.tsx";

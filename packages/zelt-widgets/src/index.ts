@@ -180,6 +180,8 @@ export {
 } from "./calendar/zelt-compact-calendar.tsx";
 export type { ZeltPickerCalendarProps } from "./calendar/zelt-picker-calendar.tsx";
 export { ZeltPickerCalendar } from "./calendar/zelt-picker-calendar.tsx";
+export type { ZeltCardWidgetProps } from "./card/card-widget.tsx";
+export { cardModeOf, cardShadow, ZeltCardMode, ZeltCardWidget } from "./card/card-widget.tsx";
 export type { CellLeftImageWidgetProps } from "./cell/cell-left-image-widget.tsx";
 export { CellLeftImageWidget } from "./cell/cell-left-image-widget.tsx";
 export type { CellRightDotsWidgetProps } from "./cell/cell-right-parts.tsx";
@@ -230,7 +232,25 @@ export {
   crossedOutWidth,
   ZeltCrossedOutText,
 } from "./crossed-out/zelt-crossed-out-text.tsx";
+export {
+  dividerCountStyle,
+  dividerTitle,
+  dividerTitleStyle,
+  ZeltDividerActionType,
+  ZeltDividerButtonStyle,
+  ZeltDividerCounts,
+  ZeltDividerTitleStyle,
+  ZeltDividerType,
+} from "./divider/common.ts";
+export type { ZeltDividerProps } from "./divider/divider.tsx";
+export { ZeltDivider } from "./divider/divider.tsx";
+export type { ZeltSeparatorProps } from "./divider/separator.tsx";
+export { ZeltSeparator, ZeltSeparatorSemanticConfiguration } from "./divider/separator.tsx";
 export { ZeltDividerBorderSide } from "./divider/zelt-divider-border-side.ts";
+export type { ZeltDottedLineProps } from "./dotted-line/dotted-line.tsx";
+export { ZeltDottedLine } from "./dotted-line/dotted-line.tsx";
+export type { DottedLineWidgetProps, DottedSegment } from "./dotted-line/dotted-line-widget.tsx";
+export { DottedLineWidget, dottedSegments, maxDottedSegments } from "./dotted-line/dotted-line-widget.tsx";
 export { ExpandedContainerState, expandDurationMs } from "./expanded-container/expanded-container-state.ts";
 export type { ExpandedContainer } from "./expanded-container/use-expanded-container.ts";
 export { useExpandedContainer } from "./expanded-container/use-expanded-container.ts";
@@ -324,6 +344,12 @@ export {
 } from "./form-elements/input/zelt-text-field-state.ts";
 export type { IconWidgetProps } from "./icon/icon-widget.tsx";
 export { IconWidget, IconWidgetSemanticConfiguration } from "./icon/icon-widget.tsx";
+export type { IconCircleProps } from "./icon-group/common.tsx";
+export { IconCircle, iconCircleRing } from "./icon-group/common.tsx";
+export type { ZeltIconGroupProps } from "./icon-group/zelt-icon-group.tsx";
+export { ZeltIconGroup } from "./icon-group/zelt-icon-group.tsx";
+export type { ZeltIconGroupsProps } from "./icon-group/zelt-icon-groups.tsx";
+export { iconGroupsLayout, ZeltIconGroups } from "./icon-group/zelt-icon-groups.tsx";
 export {
   useLoc,
   useProvidedZeltLocalizations,
@@ -710,6 +736,8 @@ export {
 export type { ZeltTabs, ZeltTabsSettings } from "./tabs/use-zelt-tabs.ts";
 export { useZeltTabs } from "./tabs/use-zelt-tabs.ts";
 export { ZELTTabController } from "./tabs/zelt-tab-controller.ts";
+export type { ZeltTextListChildProps, ZeltTextListProps } from "./text-list/text-list.tsx";
+export { textListGap, textListMarkerSize, ZeltTextList, ZeltTextListChild } from "./text-list/text-list.tsx";
 export type { ZeltTooltipProps, ZeltTooltipSemanticConfiguration } from "./tooltip/zelt-tooltip.tsx";
 export { ZeltTooltip } from "./tooltip/zelt-tooltip.tsx";
 export type { TreeChildrenTransitionProps } from "./tree/tree-children-transition.tsx";

@@ -23,6 +23,7 @@ import {
   SetButtonTemplate,
   SwipeableButtonTemplate,
 } from "../templates/buttons/special-button-templates.ts";
+import { CardTemplate } from "../templates/card/card-template.ts";
 import {
   CellLeftImageTemplate,
   CellRightArrowTemplate,
@@ -33,6 +34,11 @@ import {
   CellTemplate,
   CellTextTemplate,
 } from "../templates/cell/cell-templates.ts";
+import {
+  DividerTemplate,
+  DottedLineTemplate,
+  SeparatorTemplate,
+} from "../templates/divider/divider-templates.ts";
 import { ErrorTemplate } from "../templates/error/error-template.ts";
 import {
   ModalBackButtonTemplate,
@@ -53,6 +59,8 @@ import { RootModalTemplate } from "../templates/scaffold/root-modal-template.ts"
 import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
 import { ScaffoldAppBarTemplate } from "../templates/scaffold/scaffold-app-bar-template.ts";
 import { ScaffoldTemplate } from "../templates/scaffold/scaffold-template.ts";
+import { TextListItemTemplate, TextListTemplate } from "../templates/text-list/text-list-templates.ts";
+import { TooltipTemplate } from "../templates/tooltip/tooltip-template.ts";
 import { AppBarTitleView } from "../views/app-bar/app-bar-title-view.tsx";
 import { AppBarView } from "../views/app-bar/app-bar-view.tsx";
 import { BottomButtonView } from "../views/app-bar/bottom-button-view.tsx";
@@ -72,6 +80,7 @@ import {
   SetButtonView,
   SwipeableButtonView,
 } from "../views/buttons/special-button-views.tsx";
+import { CardView } from "../views/card/card-view.tsx";
 import {
   CellRightArrowView,
   CellRightCheckMarkView,
@@ -80,6 +89,7 @@ import {
   CellRightStepperView,
 } from "../views/cell/cell-right-views.tsx";
 import { CellLeftImageView, CellTextView, CellView } from "../views/cell/cell-views.tsx";
+import { DividerView, DottedLineView, SeparatorView } from "../views/divider/divider-views.tsx";
 import { ErrorView } from "../views/error/error-view.tsx";
 import {
   ModalBackButtonView,
@@ -99,10 +109,12 @@ import { IconView } from "../views/picture/icon-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
 import { ScaffoldAppBarView } from "../views/scaffold/scaffold-app-bar-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
+import { TextListItemView, TextListView } from "../views/text-list/text-list-views.tsx";
+import { TooltipView } from "../views/tooltip/tooltip-view.tsx";
 
 /** The 85 types of "ostrel-mobile", in registration order. */
 export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
-  pending("card", "CardTemplate", "single"),
+  ready(CardTemplate, (node) => <CardView params={node.params} node={node} />),
   ready(RootPageTemplate, (node) => <RootView params={node.params} node={node} />),
   // Its view is the screen runtime's, which the shell hands to the view mapper.
   ready(RootModalTemplate),
@@ -158,8 +170,8 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("money-slider", "MoneySliderTemplate", "empty"),
   pending("words-slider", "WordsSliderTemplate", "multi"),
   pending("words-slider-item", "WordsSliderItemTemplate", "empty"),
-  pending("text_list", "TextListTemplate", "multi"),
-  pending("text_list_item", "TextListItemTemplate", "empty"),
+  ready(TextListTemplate, (node) => <TextListView params={node.params} node={node} />),
+  ready(TextListItemTemplate, (node) => <TextListItemView params={node.params} />),
   pending("tertiary-banner", "TertiaryBannerTemplate", "empty"),
   pending("primary-banner", "PrimaryBannerTemplate", "multi"),
   pending("secondary-banner", "SecondaryBannerTemplate", "single"),
@@ -178,10 +190,10 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(ModalPageTemplate, (node) => <ModalPageView params={node.params} node={node} />),
   pending("spinner", "SpinnerTemplate", "single"),
   pending("search", "SearchTemplate", "empty"),
-  pending("tooltip", "TooltipTemplate", "single"),
-  pending("divider", "DividerTemplate", "empty"),
-  pending("separator", "SeparatorTemplate", "empty"),
-  pending("dotted-line", "DottedLineTemplate", "multi"),
+  ready(TooltipTemplate, (node) => <TooltipView params={node.params} node={node} />),
+  ready(DividerTemplate, (node) => <DividerView params={node.params} />),
+  ready(SeparatorTemplate, (node) => <SeparatorView params={node.params} />),
+  ready(DottedLineTemplate, (node) => <DottedLineView params={node.params} node={node} />),
   ready(BottomButtonTemplate, (node) => <BottomButtonView params={node.params} node={node} />),
   ready(ModalCloseButtonTemplate, (node) => <ModalCloseButtonView params={node.params} />),
   ready(ModalBackButtonTemplate, (node) => <ModalBackButtonView params={node.params} />),

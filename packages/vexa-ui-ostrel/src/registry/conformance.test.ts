@@ -170,19 +170,19 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
 const knownGaps = new Set(
   `
 shimmer html-text markdown-text
-card refresh tabs tab-item
+refresh tabs tab-item
 calendar compact-calendar picker-calendar chips chip-item checkbox radios radio-item
 input otpInput text-area
 dropdown dropdown_center_text_list dropdown_text_list_item dropdown_center_chip_list dropdown_chip_list_item
 switcher segmented-control segmented-control-item
 slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item
-text_list text_list_item tertiary-banner primary-banner secondary-banner positive-button negative-button close-button
+tertiary-banner primary-banner secondary-banner positive-button negative-button close-button
 pagination-dots
-spinner search tooltip divider separator dotted-line
+spinner search
 table table-header table-content table-title table-row context-menu context-menu-item context-menu-items
 pagination tree tree-item
-expanded-container webview
-crossed-out-text icon-groups icon-group period-selection progress progress-item period-selection-button
+expanded-container
+period-selection progress progress-item period-selection-button
 `
     .trim()
     .split(/\s+/),

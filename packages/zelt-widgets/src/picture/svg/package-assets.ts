@@ -46,6 +46,7 @@ const packageAssets: Readonly<Record<string, string>> = {
     .href,
   "assets/images/lock.svg": new URL("../../../assets/images/lock.svg", import.meta.url).href,
   "assets/images/close.svg": new URL("../../../assets/images/close.svg", import.meta.url).href,
+  "assets/images/plus.svg": new URL("../../../assets/images/plus.svg", import.meta.url).href,
   "assets/images/calendar/selector.svg": new URL(
     "../../../assets/images/calendar/selector.svg",
     import.meta.url,
