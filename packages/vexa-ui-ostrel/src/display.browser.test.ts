@@ -1,45 +1,29 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  launchChromium,
-  type ModuleServer,
-  openModulePage,
-  pixelsAt,
-  serveModules,
-} from "../../../test/chromium.ts";
+import { openScenarioPage, pixelsAt, reactModules, type ScenarioPage } from "../../../test/chromium.ts";
 import type { NodeSpec, Scenarios } from "./testing/display.page.tsx";
 
-let browser: Browser;
-let server: ModuleServer;
-let page: Page;
-let errors: readonly string[];
+let scenarios: ScenarioPage<Scenarios>;
+let page: ScenarioPage<Scenarios>["page"];
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([
-    launchChromium(),
-    serveModules({
-      prebundle: ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/client", "rxjs", "uuid"],
-    }),
+  scenarios = await openScenarioPage<Scenarios>("/packages/vexa-ui-ostrel/src/testing/display.page.tsx", [
+    ...reactModules,
+    "rxjs",
+    "uuid",
   ]);
-  ({ page, errors } = await openModulePage(
-    browser,
-    server,
-    "/packages/vexa-ui-ostrel/src/testing/display.page.tsx",
-  ));
+  page = scenarios.page;
   await page.setViewportSize({ width: 390, height: 600 });
-  await page.waitForFunction(() => "scenarios" in window, undefined, { timeout: 30_000 });
-});
+}, 60_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  expect(errors).toEqual([]);
+  await scenarios?.close();
+  expect(scenarios?.errors ?? []).toEqual([]);
 });
 
 async function show(spec: NodeSpec): Promise<void> {
-  await page.evaluate((s) => (window as unknown as { scenarios: Scenarios }).scenarios.show(s), spec);
+  await scenarios.run("show", spec);
   await page.evaluate(() => document.fonts.ready);
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
@@ -198,12 +182,7 @@ describe("the tooltip", () => {
     const anchor = await rectOf("[data-button-interaction]");
     await page.mouse.click(anchor.left + anchor.width / 2, anchor.top + anchor.height / 2);
     await page.getByText("Совет дня").waitFor({ state: "visible", timeout: 5000 });
-    await page.waitForFunction(
-      () => (window as unknown as { scenarios: Scenarios }).scenarios.gestures().length > 0,
-    );
-    expect(
-      await page.evaluate(() => (window as unknown as { scenarios: Scenarios }).scenarios.gestures()),
-    ).toEqual(["anchor tap"]);
+    await expect.poll(() => scenarios.run("gestures")).toEqual(["anchor tap"]);
   });
 });
 

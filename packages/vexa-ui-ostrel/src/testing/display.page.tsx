@@ -5,17 +5,13 @@ import { TarvoParams } from "@tarvo/vexa-core";
 import {
   BaseCommonTemplateMapper,
   BaseMobileTemplateMapper,
-  BaseMobileViewMapper,
-  BaseViewMapper,
   BaseWebTemplateMapper,
-  BaseWebViewMapper,
 } from "@tarvo/vexa-ui-base";
 import { templateNode } from "@tarvo/vexa-ui-base/testing";
 import {
   OverlayLayer,
   TemplateConnector,
   UIEventType,
-  ViewConnector,
   ViewFactoryWidget,
   WindowMediaQuery,
 } from "@tarvo/vexa-ui-connector";
@@ -23,16 +19,12 @@ import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { CustomMobileTemplateMapper } from "../custom/custom-mobile-template-mapper.ts";
-import { CustomMobileViewMapper } from "../custom/custom-mobile-view-mapper.ts";
 import { OstrelCommonTemplateMapper } from "../ostrel-common/ostrel-common-template-mapper.ts";
-import { OstrelCommonViewMapper } from "../ostrel-common/ostrel-common-view-mapper.ts";
 import { OstrelMobileTemplateMapper } from "../ostrel-mobile/ostrel-mobile-template-mapper.ts";
-import { OstrelMobileViewMapper } from "../ostrel-mobile/ostrel-mobile-view-mapper.ts";
 import { OstrelWebTemplateMapper } from "../ostrel-web/ostrel-web-template-mapper.ts";
-import { OstrelWebViewMapper } from "../ostrel-web/ostrel-web-view-mapper.ts";
 import { SelvoMobileTemplateMapper } from "../selvo/selvo-mobile-template-mapper.ts";
-import { SelvoMobileViewMapper } from "../selvo/selvo-mobile-view-mapper.ts";
 import { ZeltAppTheme } from "../zelt-app-theme.tsx";
+import { installOstrelViews } from "./ostrel-views.ts";
 
 document.body.style.margin = "0";
 // The test server speaks plain http on this machine.
@@ -48,16 +40,7 @@ const factory = new TemplateConnector([
   new CustomMobileTemplateMapper(),
   new SelvoMobileTemplateMapper(),
 ]).templateFactory;
-new ViewConnector([
-  new BaseViewMapper(),
-  new BaseMobileViewMapper(),
-  new BaseWebViewMapper(),
-  new OstrelCommonViewMapper(),
-  new OstrelMobileViewMapper(() => null),
-  new OstrelWebViewMapper(),
-  new CustomMobileViewMapper(),
-  new SelvoMobileViewMapper(),
-]);
+installOstrelViews();
 
 /** A node of the page: a type of a design system with attributes, children and a position. */
 export interface NodeSpec {

@@ -1,36 +1,15 @@
-// The page of the Ostrel least forms' Chromium tests: a "root" screen holding every base type, in the
-// light or the dark theme.
-import { BaseMobileViewMapper, BaseViewMapper, BaseWebViewMapper } from "@tarvo/vexa-ui-base";
 import { baseNode, templateNode } from "@tarvo/vexa-ui-base/testing";
-import {
-  type Brightness,
-  ViewConnector,
-  ViewFactoryWidget,
-  WindowMediaQuery,
-} from "@tarvo/vexa-ui-connector";
+import { type Brightness, ViewFactoryWidget, WindowMediaQuery } from "@tarvo/vexa-ui-connector";
 import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { CustomMobileViewMapper } from "../custom/custom-mobile-view-mapper.ts";
-import { OstrelCommonViewMapper } from "../ostrel-common/ostrel-common-view-mapper.ts";
-import { OstrelMobileViewMapper } from "../ostrel-mobile/ostrel-mobile-view-mapper.ts";
-import { OstrelWebViewMapper } from "../ostrel-web/ostrel-web-view-mapper.ts";
-import { SelvoMobileViewMapper } from "../selvo/selvo-mobile-view-mapper.ts";
 import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
 import { ZeltAppTheme } from "../zelt-app-theme.tsx";
+import { installOstrelViews } from "./ostrel-views.ts";
 
 document.body.style.margin = "0";
 
-new ViewConnector([
-  new BaseViewMapper(),
-  new BaseMobileViewMapper(),
-  new BaseWebViewMapper(),
-  new OstrelCommonViewMapper(),
-  new OstrelMobileViewMapper(() => null),
-  new OstrelWebViewMapper(),
-  new CustomMobileViewMapper(),
-  new SelvoMobileViewMapper(),
-]);
+installOstrelViews();
 
 const swatch = (id: string, color: string, size = 32) =>
   baseNode("box", id, { width: size, height: size, color });
