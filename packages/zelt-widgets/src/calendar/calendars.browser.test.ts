@@ -164,6 +164,21 @@ describe("the compact calendar in the browser", () => {
     expect(await scenarios.run("dayRect", "15.01.2025")).not.toBeNull();
   });
 
+  it("pages vertically by upward and downward swipes, within its month limit", async () => {
+    await scenarios.run("compactCalendar", "none", 1, "buttonsWithRange", 360, "vertical");
+    const grid = (await scenarios.run("rectOf", "[data-page-view]"))!;
+    await scenarios.run("drag", "[data-page-view]", 0, -150, 12);
+    expect((await header()).title).toBe("Апрель 2025");
+    const day = (await scenarios.run("dayRect", "15.04.2025"))!;
+    expect([day.top > grid.top, day.bottom < grid.bottom]).toEqual([true, true]);
+    await scenarios.run("drag", "[data-page-view]", 0, -150, 12);
+    expect((await header()).title).toBe("Апрель 2025");
+    await scenarios.run("drag", "[data-page-view]", 250, 0, 12);
+    expect((await header()).title).toBe("Апрель 2025");
+    await scenarios.run("drag", "[data-page-view]", 0, 150, 12);
+    expect((await header()).title).toBe("Март 2025");
+  });
+
   it("hides the back arrow on the current month when past days are inactive", async () => {
     await scenarios.run("compactCalendar", "last", 2);
     expect(await header()).toEqual({ title: "Март 2025", arrows: [on] });

@@ -100,9 +100,11 @@ async function compactCalendar(
   monthLimit: number | null,
   buttons = "buttonsWithRange",
   width = 360,
+  scrollDirection: "horizontal" | "vertical" = "horizontal",
 ) {
   mount(
     <ZeltCompactCalendar
+      scrollDirection={scrollDirection}
       mode={CalendarMode.range}
       inactiveDays={InactiveDays.byName(rule)!}
       calendarStyle={CalendarStyle.primary}
