@@ -83,6 +83,27 @@ describe("the month calendar in the browser", () => {
     expect(near(sundayCorner!, [255, 255, 255])).toBe(true);
   });
 
+  it("right to left, rounds the band at the week's end on the left and runs the start's band leftwards", async () => {
+    await scenarios.run("monthCalendar", 420, 760, 14, true);
+    await scenarios.run("tapDay", day(14));
+    await scenarios.run("tapDay", day(18));
+    const [friday, saturday, sunday, monday] = await Promise.all(
+      [14, 15, 16, 17].map(async (d) => (await scenarios.run("dayRect", day(d)))!),
+    );
+    expect(sunday.left).toBeLessThan(saturday.left);
+    const midY = (r: typeof sunday) => (r.top + r.bottom) / 2;
+    const bandTop = (r: typeof sunday) => r.top + 1;
+    const pixels = await pixelsAt(scenarios.page, [
+      { x: sunday.left + 2, y: midY(sunday) },
+      { x: sunday.left + 1, y: bandTop(sunday) },
+      { x: monday.right - 1, y: bandTop(monday) },
+      { x: saturday.left + 1, y: bandTop(saturday) },
+      { x: friday.left + 1, y: midY(friday) },
+      { x: friday.right - 1, y: midY(friday) },
+    ]);
+    expect(pixels.map((p) => near(p!, band))).toEqual([true, false, false, true, true, false]);
+  });
+
   it("has no accessibility violations", async () => {
     await scenarios.run("monthCalendar", 420, 760);
     await scenarios.run("tapDay", day(14));

@@ -26,9 +26,18 @@ export interface DayWidgetProps {
 
 const r = dayRadius.cornerRadius;
 
-/** The corners of a box: left pair and right pair, each rounded or square. */
-function corners(left: boolean, right: boolean): string {
-  return `${left ? r : 0}px ${right ? r : 0}px ${right ? r : 0}px ${left ? r : 0}px`;
+/**
+ * The corners of a box: the pair at the row's start (left, or right in right-to-left text) and the pair
+ * at its end, each rounded or square.
+ */
+function corners(start: boolean, end: boolean): CSSProperties {
+  const [s, e] = [start ? r : 0, end ? r : 0];
+  return {
+    borderStartStartRadius: s,
+    borderEndStartRadius: s,
+    borderStartEndRadius: e,
+    borderEndEndRadius: e,
+  };
 }
 
 function numberColor(theme: ThemeExt, look: DayCellLook): string {
@@ -59,10 +68,10 @@ function DayContent({ look, spacing }: { readonly look: DayCellLook; readonly sp
       alignItems: "center",
       height: daySize,
       justifyContent: look.isStart ? "flex-start" : look.isEnd ? "flex-end" : "center",
-      marginLeft: look.isStart ? spacing / 2 : 0,
-      marginRight: look.isEnd ? spacing / 2 : 0,
+      marginInlineStart: look.isStart ? spacing / 2 : 0,
+      marginInlineEnd: look.isEnd ? spacing / 2 : 0,
       background: look.isStart || look.isEnd ? band : undefined,
-      borderRadius: look.isStart ? corners(true, false) : look.isEnd ? corners(false, true) : undefined,
+      ...(look.isStart ? corners(true, false) : look.isEnd ? corners(false, true) : {}),
     };
     return (
       <div style={outer} data-day="selected">
@@ -79,7 +88,7 @@ function DayContent({ look, spacing }: { readonly look: DayCellLook; readonly sp
       ...centred,
       height: daySize,
       background: band,
-      borderRadius: corners(look.isFirstInRow, look.isLastInRow),
+      ...corners(look.isFirstInRow, look.isLastInRow),
     };
     return (
       <div style={outer} data-day="in-range">

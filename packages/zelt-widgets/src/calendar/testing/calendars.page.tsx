@@ -52,17 +52,19 @@ const frames = (count = 2) =>
   });
 
 /** The month calendar in range mode; answers once the first width measurement has shown the months. */
-async function monthCalendar(width: number, height: number, monthSize = 14) {
+async function monthCalendar(width: number, height: number, monthSize = 14, rtl = false) {
   mount(
-    <ZeltCalendar
-      mode={CalendarMode.range}
-      inactiveDays={InactiveDays.none}
-      calendarStyle={CalendarStyle.primary}
-      currentDate={now}
-      monthSize={monthSize}
-      onSelected={(start, end) => reports.push(`selected ${dayText(start)} ${dayText(end)}`)}
-      onCancel={() => reports.push("cancel")}
-    />,
+    <div dir={rtl ? "rtl" : undefined} style={{ height: "100%" }}>
+      <ZeltCalendar
+        mode={CalendarMode.range}
+        inactiveDays={InactiveDays.none}
+        calendarStyle={CalendarStyle.primary}
+        currentDate={now}
+        monthSize={monthSize}
+        onSelected={(start, end) => reports.push(`selected ${dayText(start)} ${dayText(end)}`)}
+        onCancel={() => reports.push("cancel")}
+      />
+    </div>,
     width,
     height,
   );
