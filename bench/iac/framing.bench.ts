@@ -1,10 +1,12 @@
 // The TCP link's frame decoder: one 10 MB frame arriving in 1 KB chunks against one
-// `Uint8Array.set` of the same bytes (target within 4 times), and the cost per byte of a 1 MB frame
-// against a 10 MB one (target within 1.5 times), which shows that chunks are never joined anew.
+// `Uint8Array.set` of the same bytes into a kept array (target within 4 times), and the cost per
+// byte of a 1 MB frame against a 10 MB one (target within 1.5 times), which shows that chunks are
+// never joined anew. Baseline and decoder alternate round by round (see ../paired.ts): run back to
+// back, the baseline would copy between two arrays that stay in the cache, while every decoded
+// frame is fresh memory.
 
 import { MessageFraming, MessageFramingDecoder } from "@tarvo/iac-tcp";
-import { Bench } from "tinybench";
-import { printRatios } from "../quorix/report.ts";
+import { paired, printPaired } from "../paired.ts";
 
 const chunkBytes = 1024;
 
@@ -28,24 +30,17 @@ function decodeAll(chunks: readonly Uint8Array[]): number {
 const small = chunked(1_000_000);
 const large = chunked(10_000_000);
 const target = new Uint8Array(large.frame.length);
+const copy = () => target.set(large.frame);
 
-const bench = new Bench({ time: 2000, warmup: true });
-bench
-  .add("one Uint8Array.set of 10 MB (baseline)", () => {
-    target.set(large.frame);
-  })
-  .add("10 MB decoded from 1 KB chunks", () => decodeAll(large.chunks))
-  .add("1 MB decoded from 1 KB chunks", () => decodeAll(small.chunks));
-await bench.run();
+const largeRun = paired(copy, () => decodeAll(large.chunks));
+const smallRun = paired(copy, () => decodeAll(small.chunks));
 console.log("Frame decoding (target: within 4 times)");
-printRatios(bench, "one Uint8Array.set of 10 MB (baseline)");
-
-function median(name: string): number {
-  const result = bench.tasks.find((task) => task.name === name)?.result;
-  return result?.state === "completed" ? result.latency.p50 : Number.NaN;
-}
-const perByteLarge = median("10 MB decoded from 1 KB chunks") / large.frame.length;
-const perByteSmall = median("1 MB decoded from 1 KB chunks") / small.frame.length;
+printPaired([
+  ["10 MB decoded from 1 KB chunks", "one Uint8Array.set of 10 MB", largeRun],
+  ["1 MB decoded from 1 KB chunks", "one Uint8Array.set of 10 MB", smallRun],
+]);
+const perByteLarge = largeRun.subject / large.frame.length;
+const perByteSmall = smallRun.subject / small.frame.length;
 console.log(
   `Per byte, 10 MB against 1 MB: ${(perByteLarge / perByteSmall).toFixed(2)} (target: within 1.5 times either way)`,
 );

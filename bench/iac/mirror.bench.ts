@@ -1,12 +1,12 @@
 // The bus mirror's send path: 10,000 log records, each turned into its redacted envelope text and
 // sent as a link message over a connected client, against `JSON.stringify` of the same records'
-// JSON forms; target within 3 times.
+// JSON forms; target within 3 times. Baseline and subject alternate round by round (../paired.ts),
+// which keeps a busy machine's drift out of the ratio.
 
 import { _Json, IacClientService, setIacDebugPrint } from "@tarvo/iac-core";
 import { ScriptedClient } from "@tarvo/iac-core/testing";
 import { LogEvent, ModuleMessageSyncLog } from "@tarvo/quality-assistant";
-import { Bench } from "tinybench";
-import { printRatios } from "../quorix/report.ts";
+import { paired, printPaired } from "../paired.ts";
 
 const count = 10_000;
 setIacDebugPrint(() => {});
@@ -29,17 +29,19 @@ client.open();
 await connecting;
 await link.listen();
 
-const bench = new Bench({ time: 2000, warmup: true });
-bench
-  .add(`JSON.stringify of ${count} log records (baseline)`, () => {
+const result = paired(
+  () => {
     for (const body of bodies) JSON.stringify(body);
-  })
-  .add(`${count} log records through the mirror's send path`, () => {
+  },
+  () => {
     client.scripted.sent.length = 0;
     client.scripted.tried.length = 0;
     for (const record of records) link.send(_Json.toJson(record));
     if (client.scripted.sent.length !== count) throw new Error("a record was not sent");
-  });
-await bench.run();
+  },
+  { rounds: 100 },
+);
 console.log("Mirror send path (target: within 3 times)");
-printRatios(bench, `JSON.stringify of ${count} log records (baseline)`);
+printPaired([
+  [`${count} log records through the mirror's send path`, `JSON.stringify of ${count} log records`, result],
+]);

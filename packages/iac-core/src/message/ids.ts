@@ -1,7 +1,7 @@
 import type { DateTime } from "@tarvo/quorix";
 
 const idMask = 2 ** 30 - 1;
-const pool = new Uint32Array(64);
+const pool = new Uint32Array(1024);
 let poolNext = pool.length;
 
 function randomWord(): number {

@@ -16,9 +16,7 @@ export class IpcMessage {
     readonly timestamp: DateTime,
     readonly senderId: string,
     readonly id: string,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   /** A message made now by the runtime clock, with a new timed id. */
   static create(data: string, senderId: string): IpcMessage {

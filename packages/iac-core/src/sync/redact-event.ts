@@ -24,10 +24,9 @@ function mayHoldSecret(value: unknown, depth: number): boolean {
   }
   // Maps and objects of other kinds are left to redactValue itself.
   if (Object.getPrototypeOf(value) !== Object.prototype) return true;
-  for (const key in value) {
-    if (!Object.hasOwn(value, key)) continue;
+  // Keys inherited from a polluted Object.prototype are scanned too, which only errs towards redacting.
+  for (const key in value)
     if (isSecretKey(key) || mayHoldSecret((value as Record<string, unknown>)[key], depth + 1)) return true;
-  }
   return false;
 }
 

@@ -2,6 +2,18 @@ import { maxLinkMessageBytes } from "@tarvo/iac-core";
 import { FrameTooLargeError } from "./frame-too-large-error.ts";
 import { frameHeaderBytes } from "./message-framing.ts";
 
+/**
+ * A new array for a payload that is filled whole before anyone sees it. Where the platform can skip
+ * zeroing fresh memory (Node), it does: a large frame then costs one pass over its bytes, not two.
+ */
+const allocateFrame: (length: number) => Uint8Array =
+  typeof Buffer === "function"
+    ? (length) => {
+        const bytes = Buffer.allocUnsafeSlow(length);
+        return new Uint8Array(bytes.buffer, bytes.byteOffset, length);
+      }
+    : (length) => new Uint8Array(length);
+
 /** Construction options of a {@link MessageFramingDecoder}. */
 export interface MessageFramingDecoderOptions {
   /** The longest payload accepted; a longer announced length throws. 16 MiB by default. */
@@ -34,7 +46,8 @@ export class MessageFramingDecoder {
 
   /**
    * The payloads that `chunk` completes, in order (often none). Throws {@link FrameTooLargeError}
-   * when a header announces more than the limit; the bytes stay until {@link clear}.
+   * when a header announces more than the limit, with the payloads completed before it; the bytes
+   * from that header on stay until {@link clear}.
    */
   decode(chunk: Uint8Array): Uint8Array[] {
     if (chunk.length > 0) {
@@ -44,7 +57,7 @@ export class MessageFramingDecoder {
     const frames: Uint8Array[] = [];
     while (this.buffered >= frameHeaderBytes) {
       const length = this.peekLength();
-      if (length > this.maxFrameBytes) throw new FrameTooLargeError(length, this.maxFrameBytes);
+      if (length > this.maxFrameBytes) throw new FrameTooLargeError(length, this.maxFrameBytes, frames);
       if (this.buffered < frameHeaderBytes + length) break;
       this.skip(frameHeaderBytes);
       frames.push(this.take(length));
@@ -95,7 +108,7 @@ export class MessageFramingDecoder {
       this.advance(head, count);
       return payload;
     }
-    const payload = new Uint8Array(count);
+    const payload = allocateFrame(count);
     let filled = 0;
     while (filled < count) {
       const chunk = this.chunks[this.first] as Uint8Array;

@@ -70,6 +70,19 @@ describe("MessageFramingDecoder", () => {
     expect(new MessageFramingDecoder().decode(bytes(0x01, 0, 0, 0))).toEqual([]);
   });
 
+  it("hands over, with its error, the frames a chunk completed before an oversized header", () => {
+    const decoder = new MessageFramingDecoder({ maxFrameBytes: 8 });
+    const chunk = bytes(...MessageFraming.encode(utf8.encode("ok")), 0, 0, 0, 9, 1);
+    let refused: unknown;
+    try {
+      decoder.decode(chunk);
+    } catch (error) {
+      refused = error;
+    }
+    expect(refused).toBeInstanceOf(FrameTooLargeError);
+    expect([(refused as FrameTooLargeError).frames, decoder.bufferedBytes]).toEqual([[utf8.encode("ok")], 5]);
+  });
+
   it("round-trips any frames over any chunking", () => {
     fc.assert(
       fc.property(
