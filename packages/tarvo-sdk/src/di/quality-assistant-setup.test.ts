@@ -1,12 +1,14 @@
 import {
   LocalStorageDriver,
+  ModuleMessageSyncLog,
   QualityAssistant,
   RootDao,
   StorageDriver,
   storageTypes,
 } from "@tarvo/quality-assistant";
 import { resetQualityAssistant } from "@tarvo/quality-assistant/testing";
-import { ModuleLocator, ModuleStatus } from "@tarvo/quality-assistant-core";
+import { ModuleLocator, ModuleService, ModuleStatus } from "@tarvo/quality-assistant-core";
+import { keptMessages } from "@tarvo/quality-assistant-core/testing";
 import {
   CoreContainer,
   RootContainer,
@@ -94,6 +96,29 @@ describe("the quality assistant at start-up", () => {
     ).toBe(true);
     const driver = ModuleLocator.get(StorageDriver);
     expect(driver instanceof (debug ? HostStorageDriver : LocalStorageDriver)).toBe(true);
+  });
+
+  it("leaves the facade's lines on the bus in order after a debug start-up", async () => {
+    await initQualityAssistant({
+      preferences: await start(new FakeHostStore()),
+      devTools: new DevToolsContainer(new CoreContainer(new RootContainer())),
+      settings: settings(true),
+      isDebug: false,
+    });
+    const bus = ModuleLocator.get(ModuleService);
+    const lines = (bus === null ? [] : keptMessages(bus))
+      .filter(
+        (message) => message instanceof ModuleMessageSyncLog && message.event.name === "QualityAssistant",
+      )
+      .map((message) => String((message as ModuleMessageSyncLog).event.message));
+    const names = [...QualityAssistant.instance.allModules].map((module) => module.name);
+    expect(lines).toEqual([
+      ...names.slice(0, 4).map((name) => `Register module: ${name}`),
+      "setup",
+      ...names.slice(4).map((name) => `Register module: ${name}`),
+      ...names.map((name) => `Activate module: ${name}`),
+    ]);
+    expect(names).toHaveLength(12);
   });
 
   it("keeps settings written through the host driver across a restart, texts as texts", async () => {
