@@ -63,7 +63,7 @@ export interface ZeltButtonPriceProps {
   readonly size?: ZeltButtonPriceSize;
   readonly title: string;
   readonly price: string;
-  /** Crossed out before the price when given and not empty. */
+  /** Crossed out before the price when given and not empty; given at all, the price is announced as new. */
   readonly oldPrice?: string | null;
   readonly onTap?: () => void;
   /** A lone colour or a lone gradient replaces the style's background. */
@@ -113,7 +113,8 @@ export function ZeltButtonPrice({
     );
   const upper = (text: string) => (uppercase ? text.toUpperCase() : text);
   const hasOld = oldPrice != null && oldPrice !== "";
-  const priceLabel = `${hasOld ? loc.newPrice : loc.price} ${price}`;
+  // A given old price, even an empty one that shows nothing, makes the price the new one.
+  const priceLabel = `${oldPrice != null ? loc.newPrice : loc.price} ${price}`;
   const oldPriceLabel = `${loc.oldPrice} ${oldPrice ?? ""}.`;
   const side = size === ZeltButtonPriceSize.large ? 24 : 20;
   const radius = smoothRadius(16).toCss();

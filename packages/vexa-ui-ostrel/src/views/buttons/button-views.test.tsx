@@ -44,6 +44,19 @@ describe("the button views", () => {
     expect(face().querySelector<HTMLElement>("[aria-hidden]")!.style.width).toBe(width);
   });
 
+  it("takes a custom corner radius only when it is a number", () => {
+    const radius = (attributes: Record<string, unknown>) => {
+      show(IconButtonView, "icon-button", attributes);
+      const fill = face().querySelector<HTMLElement>("[aria-hidden] [style*='border-radius']")!;
+      const value = fill.style.borderRadius;
+      cleanup();
+      return value;
+    };
+    expect(radius({ customCornerRadius: "7" })).toBe("7px");
+    expect(radius({ customCornerRadius: "wide" })).toBe(radius({}));
+    expect(radius({})).not.toBe("7px");
+  });
+
   it("keeps the role, disabled state and title of a button as its name", () => {
     show(ButtonView, "button", { title: "Оплатить", isEnabled: "false" });
     expect(screen.getByRole("button", { name: "Оплатить" }).getAttribute("aria-disabled")).toBe("true");

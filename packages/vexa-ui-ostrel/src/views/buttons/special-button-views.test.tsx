@@ -29,7 +29,7 @@ describe("the price, cell and set button views", () => {
   it.each([
     [{ price: "990 ₽" }, ["Цена 990 ₽"]],
     [{ price: "990 ₽", oldPrice: "1 200 ₽" }, ["Старая цена 1 200 ₽.", "Новая цена 990 ₽"]],
-    [{ price: "990 ₽", oldPrice: "" }, ["Цена 990 ₽"]],
+    [{ price: "990 ₽", oldPrice: "" }, ["Новая цена 990 ₽"]],
   ])("a price button with %o announces %o", (attributes, labels) => {
     show(ButtonPriceView, "button-price", attributes);
     const named = [...document.querySelectorAll("[role=group][aria-label]")].map((e) =>
