@@ -228,6 +228,21 @@ describe("buttons in a root screen's column", () => {
     expect(set).toBeLessThan(120);
     await scenarios.page.screenshot({ path: "/tmp/page-frame-buttons.png" });
   });
+  it.each([
+    ["a half swipe sends only the release", 150, ["onSwipeComplete"]],
+    ["a full swipe sends tap, then the release", 360, ["tap", "onSwipeComplete"]],
+  ])("%s from the swipeable button", async (_name, dx, sent) => {
+    await scenarios.run("buttons", "light");
+    await frames();
+    const thumb = await box('[data-semantics-id="swipe"] [data-swipe-thumb]');
+    const mouse = scenarios.page.mouse;
+    await mouse.move(thumb.left + thumb.width / 2, thumb.top + thumb.height / 2);
+    await mouse.down();
+    await mouse.move(thumb.left + thumb.width / 2 + dx, thumb.top + thumb.height / 2, { steps: 12 });
+    await mouse.up();
+    await expect.poll(() => scenarios.run("backEvents")).toEqual(sent);
+  });
+
   it("keep texts too long for them on one line inside the button, the title giving way before the prices", async () => {
     await scenarios.run("buttons", "light", true);
     await frames();
