@@ -229,6 +229,18 @@ describe("buttons in a root screen's column", () => {
     await scenarios.page.screenshot({ path: "/tmp/page-frame-buttons.png" });
   });
   it.each([
+    ["light", "rgb(29, 32, 35)"],
+    ["dark", "rgb(250, 250, 250)"],
+  ] as const)(
+    "in the %s theme draw a caption without a colour of its own in the primary text colour",
+    async (theme, color) => {
+      await scenarios.run("buttons", theme);
+      const caption = scenarios.page.getByText("Подписка", { exact: true });
+      expect(await caption.evaluate((element) => getComputedStyle(element).color)).toBe(color);
+    },
+  );
+
+  it.each([
     ["a half swipe sends only the release", 150, ["onSwipeComplete"]],
     ["a full swipe sends tap, then the release", 360, ["tap", "onSwipeComplete"]],
   ])("%s from the swipeable button", async (_name, dx, sent) => {

@@ -5,6 +5,7 @@ import {
   type MediaQueryData,
   useMaybeMediaQuery,
 } from "@tarvo/vexa-ui-connector";
+import { useThemeExt } from "@tarvo/zelt-theme";
 import { type CSSProperties, createContext, type ReactNode, useContext } from "react";
 import { oneCell } from "./one-cell.ts";
 import { unfocusOnTap } from "./unfocus-on-tap.ts";
@@ -64,7 +65,8 @@ function bodyMedia(media: MediaQueryData, removeTop: boolean, removeKeyboard: bo
  * then has no top inset. With `resizeToAvoidBottomInset` the body ends above the on-screen keyboard,
  * whose height the media takes from the window's visual viewport (a host web view that resizes itself
  * for the keyboard shows no keyboard there, and the body keeps the whole resized page). A tap on the
- * page outside interactive elements takes the focus away from the element focused in it.
+ * page outside interactive elements takes the focus away from the element focused in it. Texts
+ * without a colour of their own are drawn in the theme's primary text colour.
  */
 export function PageFrame({
   appBar,
@@ -73,6 +75,7 @@ export function PageFrame({
   resizeToAvoidBottomInset,
 }: PageFrameProps): ReactNode {
   const media = useMaybeMediaQuery();
+  const { textColors } = useThemeExt();
   const hasAppBar = appBar != null;
   const resize = resizeToAvoidBottomInset ?? true;
   const top = media?.padding.top ?? 0;
@@ -94,6 +97,8 @@ export function PageFrame({
           minWidth: 0,
           minHeight: "100%",
           backgroundColor: backgroundColor.toCss(),
+          // Texts without a colour of their own take the theme's primary text colour, as on a page.
+          color: textColors.primary.toCss(),
         }}
       >
         {hasAppBar ? (
