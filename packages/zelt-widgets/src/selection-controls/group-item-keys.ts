@@ -72,7 +72,8 @@ export function groupItemKeys(
     if (to === null) return;
     event.preventDefault();
     const target = items[to]!;
-    target.focus();
+    // A tab bar scrolls the newly selected tab into view on its own, over 300 ms.
+    target.focus({ preventScroll: role === "tab" });
     select(Number(target.getAttribute(groupItemAttribute)));
   };
 }

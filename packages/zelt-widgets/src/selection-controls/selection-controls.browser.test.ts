@@ -164,6 +164,17 @@ describe("tab bar", () => {
     expect(opened.tabRights[7]).toBeCloseTo(Math.max(0, start.tabRights[7]! - start.maxScroll), 0);
   });
 
+  it("End selects the last tab, which the bar scrolls into view over its 300 ms instead of jumping", async () => {
+    const start = await scenarios.run("tabs", 10, 0);
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("End");
+    const early = await scenarios.run("tabState");
+    await page.waitForTimeout(600);
+    const after = await scenarios.run("tabState");
+    expect(early.scrollLeft).toBeLessThan(start.maxScroll / 2);
+    expect([after.events, after.scrollLeft]).toEqual([["tab 9"], start.maxScroll]);
+  });
+
   it("opened on the first tab does not scroll", async () => {
     await scenarios.run("tabs", 10, 0);
     await page.waitForTimeout(400);
