@@ -367,6 +367,8 @@ export {
   zeltWidgetsLocalizationsType,
 } from "./locale/zelt-widgets-localizations-delegate.ts";
 export { monthNames, ZeltWidgetsLocalizationsExt } from "./locale/zelt-widgets-localizations-ext.ts";
+export type { HeaderTextStyles } from "./markup-text/header-text-styles.ts";
+export { headerStyles } from "./markup-text/header-text-styles.ts";
 export { HTMLTag, hasNewLine, tagFromString } from "./markup-text/html/html-tag.ts";
 export type { HTMLText } from "./markup-text/html/html-text-parser.ts";
 export { getTagHref, htmlTextParser, maxHTMLTextDepth, nbsp } from "./markup-text/html/html-text-parser.ts";
@@ -379,6 +381,41 @@ export { plainText, renderSpan, textSpan } from "./markup-text/inline-span.tsx";
 export { checkLinkAddress, openCheckedLink } from "./markup-text/link-check.ts";
 export type { ListPrefixProps } from "./markup-text/list-prefix.tsx";
 export { ListPrefix, listPrefixGap, listPrefixSize } from "./markup-text/list-prefix.tsx";
+export type { BlockDecorationFields } from "./markup-text/markdown/block-decoration.ts";
+export { BlockDecoration } from "./markup-text/markdown/block-decoration.ts";
+export type { LocalZeltCheckboxProps } from "./markup-text/markdown/local-zelt-checkbox.tsx";
+export { LocalZeltCheckbox } from "./markup-text/markdown/local-zelt-checkbox.tsx";
+export type { LocalZeltTableProps } from "./markup-text/markdown/local-zelt-table.tsx";
+export { LocalZeltTable, LocalZeltTableSize } from "./markup-text/markdown/local-zelt-table.tsx";
+export type { MarkdownBodyProps } from "./markup-text/markdown/markdown-body.tsx";
+export { MarkdownBody } from "./markup-text/markdown/markdown-body.tsx";
+export type {
+  BulletStyle,
+  MarkdownBuilderSettings,
+  MarkdownBulletParameters,
+  MarkdownImageBuilder,
+  TableCellType,
+  TableElement,
+} from "./markup-text/markdown/markdown-builder.tsx";
+export {
+  extractTextFromElement,
+  MarkdownBuilder,
+  mergeSimilarTextSpans,
+} from "./markup-text/markdown/markdown-builder.tsx";
+export type { MarkdownElement, MarkdownNode, MarkdownText } from "./markup-text/markdown/markdown-node.ts";
+export { textContent } from "./markup-text/markdown/markdown-node.ts";
+export type { MarkdownStyleSheetFields } from "./markup-text/markdown/markdown-style-sheet.ts";
+export { MarkdownStyleSheet } from "./markup-text/markdown/markdown-style-sheet.ts";
+export { decodeEntities, parseMarkdown } from "./markup-text/markdown/parse-markdown.ts";
+export type { TableCellVerticalAlignment } from "./markup-text/markdown/table-layout.ts";
+export { TableColumnWidth } from "./markup-text/markdown/table-layout.ts";
+export type { UnderlineToken } from "./markup-text/markdown/underline-inline-syntax.ts";
+export {
+  underlineExpression,
+  underlineInlineSyntax,
+} from "./markup-text/markdown/underline-inline-syntax.ts";
+export type { ZeltMarkdownTextProps } from "./markup-text/markdown/zelt-markdown-text.tsx";
+export { ZeltMarkdownText } from "./markup-text/markdown/zelt-markdown-text.tsx";
 export type { RichTextProps, TextAlign, TextScaler } from "./markup-text/rich-text.tsx";
 export { RichText } from "./markup-text/rich-text.tsx";
 export { sanitize } from "./markup-text/sanitize.ts";

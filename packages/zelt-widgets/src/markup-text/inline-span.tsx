@@ -44,6 +44,16 @@ function onKey(tap: TapHandler) {
   };
 }
 
+/**
+ * Superscript runs carry the "sups" font feature; the families here have no such glyphs, so the run is
+ * also raised and made smaller.
+ */
+const superscript: CSSProperties = { verticalAlign: "super", fontSize: "0.7em" };
+
+function isSuperscript(style: TextStyle | undefined): boolean {
+  return style?.fontFeatures?.some((feature) => feature.feature === "sups" && feature.value > 0) ?? false;
+}
+
 const widgetStyle: CSSProperties = { display: "inline-flex", maxWidth: "100%", verticalAlign: "bottom" };
 
 /**
@@ -62,7 +72,11 @@ export function renderSpan(span: InlineSpan, key?: string | number): ReactNode {
   const style: CSSProperties | undefined =
     span.style === undefined && span.onTap === undefined
       ? undefined
-      : { ...span.style?.toCss(), ...(span.onTap === undefined ? undefined : { cursor: "pointer" }) };
+      : {
+          ...span.style?.toCss(),
+          ...(span.onTap === undefined ? undefined : { cursor: "pointer" }),
+          ...(isSuperscript(span.style) ? superscript : undefined),
+        };
   const children = span.children?.map((child, i) => renderSpan(child, i));
   if (span.onTap === undefined) {
     return (

@@ -14,15 +14,17 @@ export interface RichTextProps {
   readonly span: InlineSpan;
   readonly textAlign?: TextAlign;
   readonly textScaler?: TextScaler;
+  /** False keeps every line on one line (code); true (the default) wraps at the box's edge. */
+  readonly softWrap?: boolean;
 }
 
 /**
  * One paragraph of styled runs. Spaces and line ends are kept as they are (`pre-wrap`), long words
  * break at the box's edge, and an empty text still takes one line of its style's height.
  */
-export function RichText({ span, textAlign, textScaler }: RichTextProps): ReactNode {
+export function RichText({ span, textAlign, textScaler, softWrap = true }: RichTextProps): ReactNode {
   const style: CSSProperties = {
-    whiteSpace: "pre-wrap",
+    whiteSpace: softWrap ? "pre-wrap" : "pre",
     overflowWrap: "break-word",
     minWidth: 0,
     textAlign: textAlign ?? "start",
@@ -31,7 +33,7 @@ export function RichText({ span, textAlign, textScaler }: RichTextProps): ReactN
     ...(textScaler === undefined || textScaler.factor === 1 ? undefined : { zoom: textScaler.factor }),
   };
   return (
-    <div style={style}>
+    <div style={style} data-rich-text="">
       {renderSpan(span)}
       {span.kind === "text" && plainText(span) === "" ? <br /> : null}
     </div>

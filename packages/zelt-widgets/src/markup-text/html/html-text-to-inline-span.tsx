@@ -1,6 +1,7 @@
 import type { Color, TextStyle } from "@tarvo/vexa-ui-connector";
 import { UnwrappedTextStyle } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
+import type { HeaderTextStyles } from "../header-text-styles.ts";
 import { type InlineSpan, type TapHandler, textSpan } from "../inline-span.tsx";
 import { openCheckedLink } from "../link-check.ts";
 import { ListPrefix } from "../list-prefix.tsx";
@@ -10,7 +11,7 @@ import type { HTMLText } from "./html-text-parser.ts";
 import { nbsp } from "./html-text-parser.ts";
 
 /** The styles of an HTML-subset text, one per role, and the link opener. */
-export interface HTMLTextStyles {
+export interface HTMLTextStyles extends HeaderTextStyles {
   readonly textStyle: TextStyle;
   readonly bulletTitleTextStyle: TextStyle;
   readonly bulletTextStyle: TextStyle;
@@ -19,12 +20,6 @@ export interface HTMLTextStyles {
   readonly listTextStyle: TextStyle;
   readonly listDescriptionStyle: TextStyle;
   readonly paragraphTextStyle: TextStyle;
-  readonly header1TextStyle: TextStyle;
-  readonly header2TextStyle: TextStyle;
-  readonly header3TextStyle: TextStyle;
-  readonly header4TextStyle: TextStyle;
-  readonly header5TextStyle: TextStyle;
-  readonly header6TextStyle: TextStyle;
   readonly boldFontWeight?: number;
   readonly boldTextColor?: Color;
   readonly linkTextColor?: Color;
