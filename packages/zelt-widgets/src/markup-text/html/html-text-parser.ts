@@ -31,25 +31,34 @@ export function nbsp(text: string): string {
   return text.replaceAll("&nbsp;", "\u00a0");
 }
 
-interface Frame {
-  readonly texts: string[];
-  readonly children: HTMLText[];
-  readonly tagName: string | undefined;
-  readonly href: string | undefined;
-  /** Opening tags left out below the depth limit that are still open in this frame. */
-  skipped: number;
-}
+const noChildren: readonly HTMLText[] = Object.freeze([]);
 
-function frame(tagName: string | undefined, href: string | undefined): Frame {
-  return { texts: [""], children: [], tagName, href, skipped: 0 };
-}
+/** An element while it is scanned; it becomes the finished node itself once its tag is known. */
+class Frame implements HTMLText {
+  readonly texts: string[] = [""];
+  tag: HTMLTag | undefined = undefined;
+  children: HTMLText[] = noChildren as HTMLText[];
+  /** Opening tags left out below the depth limit that are still open in this element. */
+  skipped = 0;
 
-function close(f: Frame, tag: HTMLTag): HTMLText {
-  return { texts: f.texts, tag, href: f.href, children: f.children };
-}
+  constructor(
+    readonly tagName: string | undefined,
+    readonly href: string | undefined,
+  ) {}
 
-function append(f: Frame, text: string): void {
-  f.texts[f.texts.length - 1] += text;
+  add(child: HTMLText): void {
+    if (this.children === noChildren) this.children = [];
+    this.children.push(child);
+  }
+
+  append(text: string): void {
+    this.texts[this.texts.length - 1] += text;
+  }
+
+  close(tag: HTMLTag): HTMLText {
+    this.tag = tag;
+    return this;
+  }
 }
 
 /**
@@ -66,26 +75,25 @@ export function htmlTextParser(
 ): [consumed: number, node: HTMLText] {
   if (source.length === 0) return [0, { texts: [], tag: undefined, href: undefined, children: [] }];
   const length = source.length;
-  const stack: Frame[] = [frame(tagName, href)];
+  const stack: Frame[] = [new Frame(tagName, href)];
   let top = stack[0]!;
   let i = 0;
   while (i < length) {
     const open = source.indexOf("<", i);
     if (open === -1) {
-      append(top, source.slice(i));
+      top.append(source.slice(i));
       i = length;
       break;
     }
-    if (open > i) append(top, source.slice(i, open));
+    if (open > i) top.append(source.slice(i, open));
     const closing = source.charCodeAt(open + 1) === slash;
     const start = open + (closing ? 2 : 1);
     const end = source.indexOf(">", start);
     if (end === -1) {
-      append(top, source.slice(open));
+      top.append(source.slice(open));
       i = length;
       break;
     }
-    const content = source.slice(start, end);
     i = end + 1;
     if (closing) {
       if (top.skipped > 0) {
@@ -96,16 +104,19 @@ export function htmlTextParser(
       stack.pop();
       const parent = stack[stack.length - 1];
       if (parent === undefined) {
-        return [i, close(top, tagFromString(top.tagName ?? content))];
+        return [i, top.close(tagFromString(top.tagName ?? source.slice(start, end)))];
       }
-      parent.children.push(close(top, tagFromString(top.tagName ?? "")));
+      parent.add(top.close(tagFromString(top.tagName!)));
       top = parent;
       continue;
     }
-    const [name, link] = getTagHref(content);
+    const hasHref = end - start > 5 && source.lastIndexOf("href=", end - 5) >= start;
+    const [name, link] = hasHref
+      ? getTagHref(source.slice(start, end))
+      : [shortName(source, start, end), undefined];
     if (name === "br") {
       top.texts.push("");
-      top.children.push({ texts: [""], tag: HTMLTag.lineBreak, href: undefined, children: [] });
+      top.add({ texts: [""], tag: HTMLTag.lineBreak, href: undefined, children: noChildren });
       continue;
     }
     if (stack.length > maxHTMLTextDepth) {
@@ -113,14 +124,33 @@ export function htmlTextParser(
       continue;
     }
     top.texts.push("");
-    top = frame(name, link);
+    top = new Frame(name, link);
     stack.push(top);
   }
   // The end of the source closes every open element, innermost first.
   while (stack.length > 1) {
     const done = stack.pop()!;
     top = stack[stack.length - 1]!;
-    top.children.push(close(done, tagFromString(done.tagName ?? "")));
+    top.add(done.close(tagFromString(done.tagName!)));
   }
-  return [i, close(top, top.tagName === undefined ? HTMLTag.none : tagFromString(top.tagName))];
+  return [i, top.close(top.tagName === undefined ? HTMLTag.none : tagFromString(top.tagName))];
+}
+
+/** The names of one or two letters that the subset knows, kept so that a scan need not copy them. */
+const shortNames: ReadonlyMap<number, string> = new Map(
+  ["a", "b", "i", "p", "u", "br", "em", "li", "ol", "ul", "h1", "h2", "h3", "h4", "h5", "h6"].map((name) => [
+    name.charCodeAt(0) * 0x10000 + (name.length > 1 ? name.charCodeAt(1) : 0),
+    name,
+  ]),
+);
+
+/** The tag name between `start` and `end`, without copying it when it is a short known name. */
+function shortName(source: string, start: number, end: number): string {
+  const size = end - start;
+  if (size === 1 || size === 2) {
+    const code = source.charCodeAt(start) * 0x10000 + (size === 2 ? source.charCodeAt(start + 1) : 0);
+    const known = shortNames.get(code);
+    if (known !== undefined) return known;
+  }
+  return source.slice(start, end);
 }

@@ -1,10 +1,11 @@
 import { EdgeInsets, type TextStyle } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties, ReactNode } from "react";
-import { type InlineSpan, plainText, type TapHandler, textSpan } from "../inline-span.tsx";
+import { type InlineSpan, plainText, type TapHandler, type TextSpan, textSpan } from "../inline-span.tsx";
 import { RichText, type TextAlign } from "../rich-text.tsx";
 import type { MarkdownElement, MarkdownNode } from "./markdown-node.ts";
 import { textContent } from "./markdown-node.ts";
 import type { MarkdownStyleSheet } from "./markdown-style-sheet.ts";
+import { mergedStyle, withSize } from "./style-cache.ts";
 
 /** The kind of list badge asked for. */
 export type BulletStyle = "orderedList" | "unorderedList";
@@ -116,6 +117,7 @@ const wrap: CSSProperties = {
   minWidth: 0,
   maxWidth: "100%",
 };
+const blockChild: CSSProperties = { maxWidth: "100%", minWidth: 0 };
 const emptyBox = <div style={{ width: 0, height: 0 }} />;
 const emptyText: MarkdownNode = { type: "text", text: "" };
 
@@ -132,7 +134,7 @@ export function renderBuilt(children: readonly Built[]): ReactNode[] {
       <RichText key={i} span={child.span} textAlign={child.align} textScaler={child.scaler} />
     ) : (
       // biome-ignore lint/suspicious/noArrayIndexKey: see above
-      <div key={i} style={{ maxWidth: "100%", minWidth: 0 }}>
+      <div key={i} style={blockChild}>
         {child}
       </div>
     ),
@@ -152,14 +154,14 @@ function inlineSpans(component: TextComponent): InlineSpan[] {
       ? textSpan({
           text: child.text,
           onTap: child.onTap,
-          style: child.style === undefined ? undefined : child.style.merge(span.style),
+          style: child.style === undefined ? undefined : mergedStyle(child.style, span.style),
         })
       : child,
   );
 }
 
 function sameStyle(a: TextStyle | undefined, b: TextStyle | undefined): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
+  return a === b || (a !== undefined && a.equals(b));
 }
 
 /**
@@ -169,25 +171,36 @@ function sameStyle(a: TextStyle | undefined, b: TextStyle | undefined): boolean 
 export function mergeSimilarTextSpans(spans: readonly InlineSpan[]): InlineSpan[] {
   if (spans.length < 2) return [...spans];
   const output: InlineSpan[] = [spans[0]!];
+  // The texts of a run of equal spans, joined once when the run ends.
+  let joined: string[] | undefined;
+  const endRun = () => {
+    if (joined === undefined) return;
+    const left = output.pop() as TextSpan;
+    output.push(textSpan({ text: joined.join(""), onTap: left.onTap, style: left.style }));
+    joined = undefined;
+  };
   for (let i = 1; i < spans.length; i++) {
-    const left = output.pop()!;
+    const left = output[output.length - 1]!;
     const right = spans[i]!;
     if (left.kind !== "text" || right.kind !== "text") {
-      output.push(left, right);
+      endRun();
+      output.push(right);
       continue;
     }
     if (left.onTap === right.onTap && sameStyle(left.style, right.style)) {
-      output.push(
-        textSpan({ text: plainText(left) + plainText(right), onTap: left.onTap, style: left.style }),
-      );
+      joined ??= [plainText(left)];
+      joined.push(plainText(right));
       continue;
     }
+    endRun();
     const style =
-      right.style === undefined
-        ? undefined
-        : right.style.copyWith({ fontSize: left.style?.fontSize, height: left.style?.height });
-    output.push(left, textSpan({ text: plainText(right), onTap: right.onTap, style }));
+      right.style === undefined ? undefined : withSize(right.style, left.style?.fontSize, left.style?.height);
+    const leaf = right.children === undefined || right.children.length === 0;
+    output.push(
+      leaf && style === right.style ? right : textSpan({ text: plainText(right), onTap: right.onTap, style }),
+    );
   }
+  endRun();
   return output;
 }
 
@@ -231,19 +244,25 @@ export class MarkdownBuilder {
 
   /** The walk, with an explicit stack, so that deep nesting cannot overflow the call stack. */
   private walk(root: MarkdownNode): void {
-    const pending: (MarkdownNode | { readonly after: MarkdownElement })[] = [root];
+    // An element is pushed a second time, marked, to be left after its children.
+    const pending: MarkdownNode[] = [root];
+    const leaving: boolean[] = [false];
     while (pending.length > 0) {
       const next = pending.pop()!;
-      if ("after" in next) {
-        this.visitElementAfter(next.after);
+      if (leaving.pop()) {
+        this.visitElementAfter(next as MarkdownElement);
       } else if (next.type === "text") {
         this.visitText(next.text);
       } else if (this.visitElementBefore(next)) {
-        pending.push({ after: next });
+        pending.push(next);
+        leaving.push(true);
         // An empty body cell gets one empty text, so that it still holds a line.
         const children =
           next.tag === "td" && next.children?.length === 0 ? [emptyText] : (next.children ?? []);
-        for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]!);
+        for (let i = children.length - 1; i >= 0; i--) {
+          pending.push(children[i]!);
+          leaving.push(false);
+        }
       }
     }
   }
@@ -282,7 +301,12 @@ export class MarkdownBuilder {
       this.addParentInlineIfNeeded(this.block.tag);
       const innermost = this.inlines[this.inlines.length - 1]!;
       const own = this.styleOf(tag);
-      const style = own === undefined ? innermost.style : (innermost.style?.merge(own) ?? own);
+      const style =
+        own === undefined
+          ? innermost.style
+          : innermost.style === undefined
+            ? own
+            : mergedStyle(innermost.style, own);
       this.inlines.push({ style, children: [] });
       return true;
     }
@@ -327,9 +351,13 @@ export class MarkdownBuilder {
       );
     } else {
       let shown = value;
-      if (!this.inBlockquote && trimsLeadingSpaces.has(this.lastVisitedTag)) shown = shown.replace(/^ */, "");
+      if (!this.inBlockquote && shown.charCodeAt(0) === 0x20 && trimsLeadingSpaces.has(this.lastVisitedTag)) {
+        shown = shown.replace(/^ */, "");
+      }
       const style = this.inBlockquote
-        ? (this.sheet.blockquote?.merge(innermost.style) ?? innermost.style)
+        ? this.sheet.blockquote === undefined
+          ? innermost.style
+          : mergedStyle(this.sheet.blockquote, innermost.style)
         : innermost.style;
       if (upper) shown = shown.toUpperCase();
       const span = textSpan({ text: shown, style, onTap: this.linkHandlers[this.linkHandlers.length - 1] });
@@ -462,11 +490,21 @@ export class MarkdownBuilder {
     const padding = isBlock ? this.settings.blockPaddings.get(tag) : undefined;
     // A hard break inside an inline element leaves that element open on the stack: its runs so far
     // are flushed in document order, and it stays open for the runs after the break.
-    const children = this.inlines.flatMap((inline) => inline.children);
+    const children =
+      this.inlines.length === 1
+        ? this.inlines[0]!.children
+        : this.inlines.flatMap((inline) => inline.children);
     if (children.length === 0) return;
     const merged = this.mergeInlineChildren(children, align);
     this.addBlockChild(
-      <div style={{ ...wrap, ...paddingCss(padding) }} data-md-wrap="">
+      <div
+        style={
+          padding === undefined || padding.equals(EdgeInsets.zero)
+            ? wrap
+            : { ...wrap, ...paddingCss(padding) }
+        }
+        data-md-wrap=""
+      >
         {renderBuilt(merged)}
       </div>,
     );
@@ -483,22 +521,31 @@ export class MarkdownBuilder {
     block.nextListIndex++;
   }
 
+  /**
+   * Adjacent rich texts merge into one: a run of them is merged at once, which gives what merging
+   * them two by two gives, without copying the merged spans again for every further text.
+   */
   private mergeInlineChildren(children: readonly Built[], align: TextAlign): Built[] {
     const result: Built[] = [];
+    let run: TextComponent[] = [];
+    const flush = () => {
+      if (run.length === 1) result.push(run[0]!);
+      if (run.length > 1) {
+        const spans = mergeSimilarTextSpans(run.flatMap(inlineSpans));
+        const span: InlineSpan = spans.length === 1 ? spans[0]! : textSpan({ children: spans });
+        result.push(new TextComponent(span, align, this.sheet.textScaler));
+      }
+      run = [];
+    };
     for (const child of children) {
-      const left = result.pop();
-      if (left === undefined) {
+      if (child instanceof TextComponent) {
+        run.push(child);
+      } else {
+        flush();
         result.push(child);
-        continue;
       }
-      if (!(left instanceof TextComponent) || !(child instanceof TextComponent)) {
-        result.push(left, child);
-        continue;
-      }
-      const spans = mergeSimilarTextSpans([...inlineSpans(left), ...inlineSpans(child)]);
-      const span: InlineSpan = spans.length === 1 ? spans[0]! : textSpan({ children: spans });
-      result.push(new TextComponent(span, align, this.sheet.textScaler));
     }
+    flush();
     return result;
   }
 

@@ -29,7 +29,14 @@ interface FootnoteRefToken {
 let footnoteNumbers: ReadonlyMap<string, number> = new Map();
 
 const startsBlank = /^[ \t]*\n/;
-const trailingSpace = /[ \t\n]*$/;
+/** The spaces, tabs and line ends at the end of a text. */
+function trailingSpace(raw: string): string {
+  let start = raw.length;
+  for (let code = raw.charCodeAt(start - 1); code === 0x20 || code === 0x09 || code === 0x0a; ) {
+    code = raw.charCodeAt(--start - 1);
+  }
+  return raw.slice(start);
+}
 
 /**
  * The empty-line breaks of one list of block tokens: after every run of blank lines that follows some
@@ -56,13 +63,13 @@ function withEmptyLineBreaks(
     }
     const converted = convert(token);
     if (converted.length === 0 && token.type !== "html") {
-      gap += token.raw.match(trailingSpace)?.[0] ?? "";
+      gap += trailingSpace(token.raw);
       continue;
     }
     flushGap();
     nodes.push(...converted);
     seenContent = true;
-    gap = token.raw.match(trailingSpace)?.[0] ?? "";
+    gap = trailingSpace(token.raw);
   }
   flushGap();
   return nodes;
@@ -95,55 +102,65 @@ export function decodeEntities(value: string): string {
   });
 }
 
-function inlines(tokens: readonly Token[] | undefined): MarkdownNode[] {
-  return tokens?.flatMap(inline) ?? [];
+function inlines(tokens: readonly Token[] | undefined, out: MarkdownNode[] = []): MarkdownNode[] {
+  if (tokens !== undefined) for (const token of tokens) inline(token, out);
+  return out;
 }
 
-function inline(token: Token): MarkdownNode[] {
+/** Adds the nodes of an inline token to `out`. */
+function inline(token: Token, out: MarkdownNode[]): void {
   switch (token.type) {
     case "text":
-      return token.tokens !== undefined && token.tokens.length > 0
-        ? inlines(token.tokens)
-        : [text(decodeEntities(token.text))];
+      if (token.tokens !== undefined && token.tokens.length > 0) inlines(token.tokens, out);
+      else out.push(text(decodeEntities(token.text)));
+      return;
     case "escape":
-      return [text(token.text)];
+      out.push(text(token.text));
+      return;
     case "strong":
-      return [element("strong", inlines(token.tokens))];
     case "em":
-      return [element("em", inlines(token.tokens))];
     case "del":
-      return [element("del", inlines(token.tokens))];
+      out.push(element(token.type, inlines(token.tokens)));
+      return;
     case "codespan":
-      return [element("code", [text(decodeEntities(token.text))])];
+      out.push(element("code", [text(decodeEntities(token.text))]));
+      return;
     case "br":
-      return [element("br", "empty")];
+      out.push(element("br", "empty"));
+      return;
     case "link": {
       const link = token as Tokens.Link;
-      return [element("a", inlines(link.tokens), attributes({ href: link.href, title: link.title }))];
+      out.push(element("a", inlines(link.tokens), attributes({ href: link.href, title: link.title })));
+      return;
     }
     case "image": {
       const image = token as Tokens.Image;
-      return [element("img", "empty", attributes({ src: image.href, alt: image.text, title: image.title }))];
+      out.push(element("img", "empty", attributes({ src: image.href, alt: image.text, title: image.title })));
+      return;
     }
     case "html":
       // Raw HTML stays text: it is shown as written, never as markup.
-      return [text(token.raw)];
+      out.push(text(token.raw));
+      return;
     case "underline":
-      return [element("u", [text((token as unknown as UnderlineToken).text)])];
+      out.push(element("u", [text((token as unknown as UnderlineToken).text)]));
+      return;
     case "footnoteRef": {
       const ref = token as unknown as FootnoteRefToken;
       const number = footnoteNumbers.get(ref.label);
-      if (number === undefined) return [text(token.raw)];
-      return [
-        element("sup", [
-          element("a", [text(String(number))], { href: `#fn-${number}`, id: `fnref-${number}` }),
-        ]),
-      ];
+      if (number === undefined) out.push(text(token.raw));
+      else
+        out.push(
+          element("sup", [
+            element("a", [text(String(number))], { href: `#fn-${number}`, id: `fnref-${number}` }),
+          ]),
+        );
+      return;
     }
     case "checkbox":
-      return [];
+      return;
     default:
-      return "raw" in token && typeof token.raw === "string" ? [text(token.raw)] : [];
+      if ("raw" in token && typeof token.raw === "string") out.push(text(token.raw));
   }
 }
 
@@ -249,7 +266,7 @@ function block(token: Token): MarkdownNode[] {
     case "checkbox":
       return [];
     default:
-      return inline(token);
+      return inlines([token]);
   }
 }
 
