@@ -354,13 +354,17 @@ export { BackgroundTaskError, runInBackground } from "./domain/utils/run-in-back
 export type { MacrotaskCallback } from "./domain/utils/scheduling/macrotask-scheduler.ts";
 export { nextMacrotask, scheduleMacrotask } from "./domain/utils/scheduling/macrotask-scheduler.ts";
 export {
+  isMarkedSensitive,
   isSecretName,
+  isSensitiveKey,
+  markSensitive,
   maxRedactionDepth,
   redactedText,
   redactHeaders,
   redactUrl,
   redactValue,
   secretNameFragments,
+  withoutSensitive,
 } from "./domain/utils/secrets/redaction.ts";
 export { staticMembersOf } from "./domain/utils/static-members.ts";
 export { BufferUntilListenedSubject } from "./domain/utils/streams/buffer-until-listened.ts";

@@ -322,6 +322,7 @@ export type { FocusScope } from "./view/input/focus-scope.ts";
 export { documentFocusScope } from "./view/input/focus-scope.ts";
 export type { KeyHandler } from "./view/input/hardware-keyboard.ts";
 export { HardwareKeyboard } from "./view/input/hardware-keyboard.ts";
+export type { InputMixinOptions } from "./view/input/input-mixin.ts";
 export { InputMixin, useInputMixin } from "./view/input/input-mixin.ts";
 export type { KeyboardAttributes } from "./view/input/keyboard-handler-mixin.ts";
 export { KeyboardHandlerMixin, useKeyboardHandler } from "./view/input/keyboard-handler-mixin.ts";

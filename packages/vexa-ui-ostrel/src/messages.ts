@@ -9,4 +9,9 @@ export const messages = {
     scheme === undefined
       ? "A web view address that is no absolute URL was not loaded"
       : `A web view address of the scheme ${scheme} was not loaded`,
+  /** A screen's mask translator was refused for its size; its content is never logged. */
+  maskTranslatorTooLarge: (entries: number) =>
+    `The mask translator of ${entries} entries was refused; the default patterns apply`,
+  /** A mask pattern was refused; only its placeholder is named. */
+  maskPatternRefused: (key: string) => `The mask pattern of "${key}" was refused; digits apply`,
 } as const;

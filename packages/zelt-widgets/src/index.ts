@@ -264,6 +264,7 @@ export {
   dateSheetRadius,
   initialSheetDate,
 } from "./form-elements/input/date-sheet.tsx";
+export { groupDigits } from "./form-elements/input/digit-grouping.ts";
 export { inputIcons, inputIconUrl } from "./form-elements/input/input-icons.ts";
 export type { MaxLengthInput } from "./form-elements/input/input-max-length.ts";
 export { MaxLengthLinks, maxLengthOf } from "./form-elements/input/input-max-length.ts";

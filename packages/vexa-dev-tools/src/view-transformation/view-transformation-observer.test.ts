@@ -1,3 +1,4 @@
+import { markSensitive, redactedText } from "@tarvo/vexa-core";
 import { ScreenViewTransformation } from "@tarvo/vexa-core-ui";
 import { ForeachTemplate } from "@tarvo/vexa-ui-base";
 import { EmptyTemplate, type Template } from "@tarvo/vexa-ui-connector";
@@ -80,6 +81,20 @@ describe("ViewTransformationObserver.wrap over the view transformation", () => {
     wrapped.clear();
     expect(attributes.get("text")).toBe("Ann");
     expect(await recorded.settled()).toEqual([]);
+  });
+
+  it("writes a recorded template without the values marked sensitive", async () => {
+    const observer = new ViewTransformationObserver();
+    observer.turnOn();
+    const recorded = recordedEvents(observer);
+    const template = foreach();
+    const cell = template.children[0]!;
+    cell.attributes.set("text", "hunter3");
+    markSensitive(cell.attributes, ["text"]);
+    observer.wrap(new ScreenViewTransformation()).transform(template, [], notifier);
+    const [info] = await recorded.data();
+    const shown = String(info);
+    expect([shown.includes("hunter3"), shown.includes(`text: ${redactedText}`)]).toEqual([false, true]);
   });
 
   it("writes its text form with one item per line", () => {

@@ -40,6 +40,7 @@ import {
   SeparatorTemplate,
 } from "../templates/divider/divider-templates.ts";
 import { ErrorTemplate } from "../templates/error/error-template.ts";
+import { InputTemplate } from "../templates/form-elements/input-template.ts";
 import {
   ModalBackButtonTemplate,
   ModalCloseButtonTemplate,
@@ -91,6 +92,7 @@ import {
 import { CellLeftImageView, CellTextView, CellView } from "../views/cell/cell-views.tsx";
 import { DividerView, DottedLineView, SeparatorView } from "../views/divider/divider-views.tsx";
 import { ErrorView } from "../views/error/error-view.tsx";
+import { InputView } from "../views/form-elements/input-view.tsx";
 import {
   ModalBackButtonView,
   ModalCloseButtonView,
@@ -150,7 +152,7 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("checkbox", "CheckboxTemplate", "multi"),
   pending("radios", "RadiosTemplate", "multi"),
   pending("radio-item", "RadioItemTemplate", "multi"),
-  pending("input", "InputTemplate", "empty"),
+  ready(InputTemplate, (node) => <InputView params={node.params} />),
   pending("otpInput", "OtpInputTemplate", "empty"),
   pending("text-area", "TextAreaTemplate", "empty"),
   ready(BadgeCashbackTemplate, (node) => <CellBadgeCashbackView params={node.params} />),

@@ -172,7 +172,7 @@ const knownGaps = new Set(
 shimmer html-text markdown-text
 refresh tabs tab-item
 calendar compact-calendar picker-calendar chips chip-item checkbox radios radio-item
-input otpInput text-area
+otpInput text-area
 dropdown dropdown_center_text_list dropdown_text_list_item dropdown_center_chip_list dropdown_chip_list_item
 switcher segmented-control segmented-control-item
 slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item

@@ -2,6 +2,7 @@ import { DateTime } from "@tarvo/quorix";
 import {
   BlockCacheSettings,
   Logger,
+  markSensitive,
   SharedPreferences,
   SharedPreferencesStorePlatform,
   type StoreValueType,
@@ -129,6 +130,19 @@ describe("HybridScreenTemplateStore", () => {
     expect(reloaded.getUpdateDate("main")?.equals(updated)).toBe(true);
     expect([reloaded.getQueryVariables("main"), reloaded.getVariables("main")?.get("v")]).toEqual([["q"], 1]);
     expect(reloaded.isForceUpdate("main")).toBe(false);
+  });
+
+  it("never writes a value marked sensitive, though it was typed after the screen was put", async () => {
+    const { host, preferences } = await hostWith();
+    const store = new HybridScreenTemplateStore(preferences, composer, { clock });
+    const field = group("field");
+    store.put("main", group("g", field), now, BlockCacheSettings.always(), [], new Map(), new Map());
+    field.attributes.set("text", "hunter2");
+    markSensitive(field.attributes, ["text"]);
+    field.attributes.set("label", "Пароль");
+    await store.save();
+    const written = JSON.stringify(host.stored(screensStoreKey));
+    expect([written.includes("hunter2"), written.includes("Пароль")]).toEqual([false, true]);
   });
 
   it("brings back an entry whose root type is gone as an empty screen with its dates, rule and variables", async () => {

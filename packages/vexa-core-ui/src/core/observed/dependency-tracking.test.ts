@@ -1,4 +1,10 @@
-import { ExpressionExecuteContext, VariableChangeRecord } from "@tarvo/vexa-core";
+import {
+  ExpressionExecuteContext,
+  redactedText,
+  redactValue,
+  VariableChangeRecord,
+  withoutSensitive,
+} from "@tarvo/vexa-core";
 import { ForeachTemplate } from "@tarvo/vexa-ui-base";
 import { FrameScheduler, type Template, UIEvent, UIEventType } from "@tarvo/vexa-ui-connector";
 import { ManualFrames } from "@tarvo/vexa-ui-connector/testing";
@@ -146,6 +152,23 @@ describe("bringing changes to views", () => {
       }),
     );
     expect([card.attributes.get("title"), handed, updates.mock.calls]).toEqual(["new", [["card.title"]], []]);
+  });
+
+  it("keeps a value sent as sensitive marked in the template's store, out of its redacted and cached forms", async () => {
+    const field = template(text("field", "x"), "field", { text: "", label: "Пароль" });
+    const { tracking } = tracked([field]);
+    await tracking.onAttributeChanged(
+      new UIEvent("field", UIEventType.onAttributeChanged, {
+        attribute: { text: "hunter2", currentLength: 7 },
+        sensitive: ["text"],
+      }),
+    );
+    expect(field.attributes.get("text")).toBe("hunter2");
+    expect([
+      (redactValue(field.attributes) as Map<string, unknown>).get("text"),
+      withoutSensitive(field.attributes).has("text"),
+      withoutSensitive(field.attributes).get("currentLength"),
+    ]).toEqual([redactedText, false, 7]);
   });
 
   it("re-creates the top-level theme readers with their children, one after another", async () => {

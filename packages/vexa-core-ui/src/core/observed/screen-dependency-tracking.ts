@@ -1,4 +1,10 @@
-import { displayText, ErrorHandler, namesAndTypes, type VariableChangeRecord } from "@tarvo/vexa-core";
+import {
+  displayText,
+  ErrorHandler,
+  markSensitive,
+  namesAndTypes,
+  type VariableChangeRecord,
+} from "@tarvo/vexa-core";
 import {
   FrameScheduler,
   hasTemplateRole,
@@ -138,6 +144,15 @@ export class ScreenDependencyTracking implements DependencyTracking {
     const addressed = typeof payload.viewId === "string" ? payload.viewId : event.viewId;
     const target = this.host.store.resolveIdOrAlias(addressed);
     const changes = entriesOf(payload.attribute);
+    // A secret written back (a typed password) stays marked in the template's store for its life,
+    // so logs, observers and caches that read the store leave it out.
+    const template = this.host.store.getTemplate(target);
+    if (template !== null && Array.isArray(payload.sensitive)) {
+      markSensitive(
+        template.attributes,
+        payload.sensitive.filter((key) => typeof key === "string"),
+      );
+    }
     this.updateAttributes(target, changes);
     const needRebuild = payload.needRebuild !== false;
     const needNotify = needRebuild || payload.needNotify !== false;

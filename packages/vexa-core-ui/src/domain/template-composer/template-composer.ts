@@ -6,6 +6,7 @@ import {
   CachedTemplate,
   Logger,
   runInBackground,
+  withoutSensitive,
 } from "@tarvo/vexa-core";
 import { ProxyComponentTemplate } from "@tarvo/vexa-ui-base";
 import {
@@ -148,7 +149,7 @@ export class TemplateComposer {
       alias: template.alias,
       position: template.position,
       children: template.children.map((child) => this.templateToCachedTemplate(child)),
-      attribute: template.attributes,
+      attribute: withoutSensitive(template.attributes),
       ...componentDataOf(template),
     });
   }
@@ -224,7 +225,8 @@ function templateToLayoutBlock(template: Template): BlockLayout {
 
 function collectBlockData(template: Template, data: Map<string, BlockData>): void {
   if (template.attributes.size > 0) {
-    data.set(template.id, new BlockData({ attribute: template.attributes, ...componentDataOf(template) }));
+    const attribute = withoutSensitive(template.attributes);
+    data.set(template.id, new BlockData({ attribute, ...componentDataOf(template) }));
   }
   for (const child of template.children) collectBlockData(child, data);
 }

@@ -3,6 +3,7 @@ import {
   BlockDataType,
   Blocks,
   CachedTemplate,
+  markSensitive,
   TemplateAttributeData,
   TemplateAttributeDataType,
 } from "@tarvo/vexa-core";
@@ -87,6 +88,17 @@ describe("cached templates", () => {
     expect([button?.componentId, button?.externalAttributes.length]).toEqual([undefined, 0]);
     expect([proxy?.componentId, proxy?.revisionId]).toEqual(["c1", "7"]);
     expect([root?.componentId, root?.externalAttributes.map((data) => data.key)]).toEqual([undefined, ["n"]]);
+  });
+
+  it("leaves values marked sensitive out of the cached tree and the block description", async () => {
+    const { composer, template } = await sampleTree();
+    const textTemplate = template.children[1]!.children[0]!;
+    textTemplate.attributes.set("text", "hunter2");
+    markSensitive(textTemplate.attributes, ["text"]);
+    const cached = composer.templateToCachedTemplate(template);
+    const stored =
+      JSON.stringify(cached.toJson()) + JSON.stringify(composer.templateToBlock(template).toJson());
+    expect([stored.includes("hunter2"), textTemplate.attributes.get("text")]).toEqual([false, "hunter2"]);
   });
 
   it("merges a stored attribute map over the defaults", () => {

@@ -1,3 +1,5 @@
+import { isMarkedSensitive, redactedText } from "./secrets/redaction.ts";
+
 /** Deepest nesting {@link displayText} prints; deeper and cyclic parts print as "...". */
 export const maxDisplayDepth = 64;
 
@@ -36,13 +38,16 @@ function textAt(value: unknown, path: Set<object>): string {
 
 function containerText(value: object, inner: (item: unknown) => string): string {
   if (Array.isArray(value)) return `[${value.map(inner).join(", ")}]`;
+  // A value marked sensitive (a typed password) is never printed.
+  const shown = (key: unknown, item: unknown) =>
+    typeof key === "string" && isMarkedSensitive(value, key) ? redactedText : inner(item);
   if (value instanceof Map) {
-    return `{${[...value].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(", ")}}`;
+    return `{${[...value].map(([k, v]) => `${inner(k)}: ${shown(k, v)}`).join(", ")}}`;
   }
   if (value instanceof Set) return `{${[...value].map(inner).join(", ")}}`;
   const own = (value as { toString?: () => string }).toString;
   if (typeof own === "function" && own !== Object.prototype.toString) return own.call(value);
   return `{${Object.entries(value as Record<string, unknown>)
-    .map(([k, v]) => `${k}: ${inner(v)}`)
+    .map(([k, v]) => `${k}: ${shown(k, v)}`)
     .join(", ")}}`;
 }

@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { redactedText, redactValue } from "@tarvo/vexa-core";
+import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StubViewManager } from "../testing/stub-view-manager.ts";
 import { UIEventType } from "../view-node/ui-event-type.ts";
@@ -25,6 +26,18 @@ const InputView = createViewWidget({
     return <input aria-label="field" {...field} />;
   },
 });
+
+const SecretView = createViewWidget({
+  displayName: "TestSecret",
+  resolveAttributes: () => ({}),
+  Body: ({ view }) => {
+    const mixin = useInputMixin(view, undefined, { isSensitive: () => true });
+    const field = useTextField(mixin.controller!, mixin.focusNode);
+    return <input aria-label="secret" {...field} />;
+  },
+});
+
+const screen = () => within(document.body);
 
 const smart = () => new SmartTextEditingController();
 const plain = () => new TextEditingController();
@@ -85,6 +98,30 @@ describe("a text field kept in step with the screen's attributes", () => {
     ]);
   });
 
+  it("writes a text the screen changed right after a report, such as a clear", async () => {
+    const { field, handOver, changes } = await mountInput({});
+    fireEvent.input(field, { target: { value: "abcd" } });
+    await handOver({ text: "" });
+    expect([field.value, changes()]).toEqual([
+      "",
+      [
+        { text: "abcd", currentLength: 4 },
+        { text: "", currentLength: 0 },
+      ],
+    ]);
+  });
+
+  it("writes the starting text into a controller that holds only what it starts with", async () => {
+    const prefixed = () => {
+      const controller = new SmartTextEditingController();
+      controller.text = "+7 ";
+      Object.defineProperty(controller, "holdsNoUserText", { get: () => controller.text === "+7 " });
+      return controller;
+    };
+    const { field } = await mountInput({ initialText: "+7 912" }, prefixed);
+    expect(field.value).toBe("+7 912");
+  });
+
   it.each([
     ["a smart controller collapses a selected range to its base", smart, 1],
     ["a plain controller resets the caret", plain, -1],
@@ -119,6 +156,27 @@ describe("a text field kept in step with the screen's attributes", () => {
     fireEvent.input(field, { target: { value: "кот" } });
     fireEvent.compositionEnd(field);
     expect(field.value).toBe("кот");
+  });
+});
+
+describe("a secret field", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(cleanup);
+
+  it("lists the text as sensitive in its reports and marks the reported record", async () => {
+    const manager = new StubViewManager();
+    const node = manager.build({ type: "input", designSystem: "base-common", id: "pw", attributes: {} });
+    render(<SecretView params={node.params} />);
+    await flush();
+    fireEvent.input(screen().getByLabelText("secret"), { target: { value: "hunter2" } });
+    await flush();
+    const payloads = manager.events
+      .filter((event) => event.type === UIEventType.onAttributeChanged)
+      .map((event) => event.payload);
+    expect(payloads.map((payload) => payload.sensitive)).toEqual([["text"]]);
+    expect(redactValue(payloads[0]!.attribute)).toEqual({ text: redactedText, currentLength: 7 });
   });
 });
 

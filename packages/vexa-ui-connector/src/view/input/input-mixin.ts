@@ -9,6 +9,18 @@ import {
   type TextEditingController,
 } from "./text-editing-controller.ts";
 
+/** What an {@link InputMixin} is made with besides its view and controller. */
+export interface InputMixinOptions {
+  /**
+   * Whether the field's text is a secret (a password) now: its reports then mark "text" sensitive,
+   * so no log, observer or cache keeps it. Asked at every report.
+   */
+  readonly isSensitive?: () => boolean;
+}
+
+const notSensitive = () => false;
+const sensitiveText: readonly string[] = ["text"];
+
 /** Writes `text` into the controller: only when it differs for controllers that keep unchanged text. */
 function writeText(controller: TextEditingController, text: string): void {
   if (!controller.keepsUnchangedText || controller.text !== text) controller.text = text;
@@ -18,7 +30,9 @@ function writeText(controller: TextEditingController, text: string): void {
  * Keeps a text field and the screen's attributes in step. What the user types is reported as an
  * attribute change {"text", "currentLength"}; a "text" attribute changed from elsewhere is written back
  * into the field without losing the caret. The parameter change that follows each own report (the
- * runtime's echo) is skipped once, so typing is never disturbed.
+ * runtime's echo) is skipped once when it carries the reported text, so typing is never disturbed;
+ * one that carries another text (a clear right after a report) is written. The initial text goes
+ * into a controller that holds no user text yet, as a masked controller showing only its prefix.
  */
 export class InputMixin {
   /** The field's controller; `null` once removed. */
@@ -29,11 +43,14 @@ export class InputMixin {
   private cursorOffset = 0;
   private lastText = "";
   private readonly stopListening: () => void;
+  private readonly isSensitive: () => boolean;
 
   constructor(
     private readonly view: ViewWidgetState,
     controller: TextEditingController = new SmartTextEditingController(),
+    { isSensitive = notSensitive }: InputMixinOptions = {},
   ) {
+    this.isSensitive = isSensitive;
     this.controller = controller;
     const attributes = view.params.attributes;
     const text = valueAt(attributes, "text");
@@ -47,7 +64,7 @@ export class InputMixin {
 
   private initSettings(initialText: string, autofocus: boolean): void {
     const controller = this.controller;
-    if (controller !== null && controller.text === "") {
+    if (controller !== null && controller.holdsNoUserText) {
       writeText(controller, initialText);
       this.textListener();
     }
@@ -65,24 +82,38 @@ export class InputMixin {
     if (controller.text === this.lastText) return;
     this.view.updateAttributes(
       { text: controller.text, currentLength: controller.text.length },
-      { forceUpdate: true },
+      { forceUpdate: true, sensitiveKeys: this.isSensitive() ? sensitiveText : undefined },
     );
     this.skipNextParams = true;
     this.lastText = controller.text;
   };
 
   private didUpdateViewParams(_old: ViewParams, next: ViewParams): void {
+    const controller = this.controller;
+    const text = attributeText(valueAt(next.attributes, "text")) ?? "";
     if (this.skipNextParams) {
       this.skipNextParams = false;
-      return;
+      if (text === this.lastText) return;
     }
-    const controller = this.controller;
     if (controller === null) return;
-    writeText(controller, attributeText(valueAt(next.attributes, "text")) ?? "");
+    writeText(controller, text);
     const offset =
       this.cursorOffset < 0 ? this.cursorOffset : Math.min(this.cursorOffset, controller.text.length);
     // A smart controller ignores the caret it already has.
     controller.selection = caretAt(offset);
+  }
+
+  /**
+   * Moves to another controller (a view that changed its input mode): the old one loses the listener
+   * and is disposed, the new one is followed from now on.
+   */
+  replaceController(controller: TextEditingController): void {
+    const old = this.controller;
+    if (old === controller) return;
+    old?.removeListener(this.textListener);
+    old?.dispose();
+    this.controller = controller;
+    controller.addListener(this.textListener);
   }
 
   /** Stops listening and disposes the controller and the focus. */
@@ -97,10 +128,14 @@ export class InputMixin {
 
 /**
  * The input behaviour of the calling view's state, started on its first render and disposed on removal.
- * `controller` replaces the default smart controller; it is read on the first render only.
+ * `controller` replaces the default smart controller; it and `options` are read on the first render only.
  */
-export function useInputMixin(view: ViewWidgetState, controller?: () => TextEditingController): InputMixin {
-  const [mixin] = useState(() => new InputMixin(view, controller?.()));
+export function useInputMixin(
+  view: ViewWidgetState,
+  controller?: () => TextEditingController,
+  options?: InputMixinOptions,
+): InputMixin {
+  const [mixin] = useState(() => new InputMixin(view, controller?.(), options));
   useEffect(() => () => mixin.dispose(), [mixin]);
   return mixin;
 }

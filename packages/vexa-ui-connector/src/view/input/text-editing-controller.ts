@@ -61,6 +61,11 @@ export class TextEditingController {
     return false;
   }
 
+  /** Whether the field holds nothing the user typed: no text; a masked controller also counts its bare prefix. */
+  get holdsNoUserText(): boolean {
+    return this._text === "";
+  }
+
   get text(): string {
     return this._text;
   }

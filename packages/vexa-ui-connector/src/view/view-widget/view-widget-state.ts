@@ -1,3 +1,4 @@
+import { markSensitive } from "@tarvo/vexa-core";
 import type { ActionEventType } from "../../template/action/action-event-type.ts";
 import type { AttributeMap } from "../attribute-resolves/attribute-map.ts";
 import type { BuildContext } from "../build-context.ts";
@@ -32,6 +33,12 @@ export interface AttributeUpdateOptions {
   readonly forceUpdate?: boolean;
   /** The id or alias of the view to change; the sending view when absent. */
   readonly otherId?: string;
+  /**
+   * Keys whose new values are secrets (a typed password): the event's payload lists them as
+   * "sensitive" and the changed record is marked, so redaction hides them in every log, observer
+   * and cache.
+   */
+  readonly sensitiveKeys?: readonly string[];
 }
 
 /**
@@ -131,12 +138,15 @@ export class ViewWidgetState<
 
   /** Asks the screen runtime to change attributes of this view, or of the view named by `otherId`. */
   updateAttributes(attribute: Readonly<Record<string, unknown>>, options: AttributeUpdateOptions = {}): void {
+    const sensitive = options.sensitiveKeys;
+    if (sensitive !== undefined && sensitive.length > 0) markSensitive(attribute, sensitive);
     this.params.addEvent(UIEventType.onAttributeChanged, {
       viewId: options.otherId ?? null,
       attribute,
       needRebuild: true,
       needNotify: true,
       forceUptade: options.forceUpdate ?? false,
+      ...(sensitive !== undefined && sensitive.length > 0 ? { sensitive } : {}),
     });
   }
 

@@ -1,3 +1,6 @@
+import { Logger } from "@tarvo/vexa-core";
+import { messages } from "../../messages.ts";
+
 /** A test of one character, as a compiled pattern offers it. */
 export interface CharacterPattern {
   test(char: string): boolean;
@@ -23,19 +26,38 @@ export const defaultMaskTranslator: MaskTranslator = new Map<string, CharacterPa
   ["*", { test: () => true }],
 ]);
 
+/** The longest pattern source a translator may hold; a longer one gives the default translator. */
+export const maxMaskPatternLength = 200;
+
+const log = Logger.of("MaskedTextController");
+
 /**
- * Compiles a translator from mask characters to pattern sources, once. A source that does not compile
- * makes the whole translator fall back to the default one, so a bad pattern from a screen never breaks
- * the field. Patterns are only ever tested against one character, so no source can run long.
+ * Compiles a translator from mask characters to pattern sources, once. A source that does not compile,
+ * or is longer than {@link maxMaskPatternLength}, makes the whole translator fall back to the default
+ * one, so a bad pattern from a screen never breaks the field; the refusal is logged by the mask
+ * character, never with the pattern. Patterns are only ever tested against one character.
  */
 export function compileMaskTranslator(
   sources: ReadonlyMap<string, string> | Readonly<Record<string, string>> | undefined,
 ): MaskTranslator {
   if (sources === undefined) return defaultMaskTranslator;
   const entries = sources instanceof Map ? [...sources] : Object.entries(sources);
+  const compiled = new Map<string, CharacterPattern>();
+  for (const [key, source] of entries) {
+    const pattern = source.length > maxMaskPatternLength ? null : patternOrNull(source);
+    if (pattern === null) {
+      log.warning(messages.maskPatternRefused(key));
+      return defaultMaskTranslator;
+    }
+    compiled.set(key, pattern);
+  }
+  return compiled;
+}
+
+function patternOrNull(source: string): RegExp | null {
   try {
-    return new Map(entries.map(([key, source]) => [key, new RegExp(source, "u")]));
+    return new RegExp(source, "u");
   } catch {
-    return defaultMaskTranslator;
+    return null;
   }
 }

@@ -76,6 +76,11 @@ export class MaskedTextController extends SmartTextEditingController {
     this.updateText(this.text);
   }
 
+  /** True also while the text is only the prefix. */
+  override get holdsNoUserText(): boolean {
+    return this.text === "" || this.text === (this.prefix ?? "");
+  }
+
   /** The characters typed into the mask's pattern places. */
   get unmasked(): string {
     return this._removeMask(this.mask, this.text);

@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { isSecretName, redactedText, redactHeaders, redactValue } from "./redaction.ts";
+import { displayText } from "../display-text.ts";
+import {
+  isMarkedSensitive,
+  isSecretName,
+  isSensitiveKey,
+  markSensitive,
+  redactedText,
+  redactHeaders,
+  redactValue,
+  withoutSensitive,
+} from "./redaction.ts";
 
 describe("redaction", () => {
   it.each([
@@ -70,5 +80,72 @@ describe("redaction", () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     expect(() => redactValue(cyclic)).not.toThrow();
+  });
+});
+
+describe("values marked sensitive", () => {
+  const marked = <T extends object>(record: T, ...keys: string[]): T => {
+    markSensitive(record, keys);
+    return record;
+  };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      "a marked key of a map",
+      marked(
+        new Map([
+          ["text", "hunter2"],
+          ["mode", "password"],
+        ]),
+        "text",
+      ),
+      new Map([
+        ["text", redactedText],
+        ["mode", "password"],
+      ]),
+    ],
+    [
+      "a marked key of a record",
+      marked({ text: "hunter2", currentLength: 7 }, "text"),
+      { text: redactedText, currentLength: 7 },
+    ],
+    [
+      "a marked record nested in a payload",
+      { attribute: marked({ text: "hunter2" }, "text"), viewId: "pw" },
+      { attribute: { text: redactedText }, viewId: "pw" },
+    ],
+    ["the same key of an unmarked record", { text: "visible" }, { text: "visible" }],
+  ])("redacts %s", (_, value, redacted) => {
+    expect(redactValue(value)).toEqual(redacted);
+  });
+
+  it("leaves a marked value out of a map's copy and keeps an unmarked map as it is", () => {
+    const attributes = new Map<string, unknown>([
+      ["text", "hunter2"],
+      ["label", "Пароль"],
+    ]);
+    expect(withoutSensitive(attributes)).toBe(attributes);
+    markSensitive(attributes, ["text"]);
+    expect([...withoutSensitive(attributes)]).toEqual([["label", "Пароль"]]);
+    expect([
+      isSensitiveKey(attributes, "text"),
+      isSensitiveKey(attributes, "label"),
+      isMarkedSensitive(attributes, "token"),
+    ]).toEqual([true, false, false]);
+  });
+
+  it("never prints a marked value in a display text", () => {
+    const attributes = marked(
+      new Map<string, unknown>([
+        ["text", "hunter2"],
+        ["label", "Пароль"],
+      ]),
+      "text",
+    );
+    const record = marked({ text: "hunter2", n: 1 }, "text");
+    expect([displayText(attributes), displayText({ inner: record })]).toEqual([
+      `{text: ${redactedText}, label: Пароль}`,
+      `{inner: {text: ${redactedText}, n: 1}}`,
+    ]);
   });
 });

@@ -35,6 +35,39 @@ export function redactHeaders<V>(headers: Readonly<Record<string, V>>): Record<s
   return copy;
 }
 
+const sensitiveKeys = new WeakMap<object, Set<string>>();
+
+/**
+ * Marks the values under `keys` of a record (a plain object or a `Map`, such as a template's
+ * attribute store) as secrets, whatever the keys are named: a typed password under "text". The mark
+ * lives as long as the record; {@link redactValue}, the display texts and the template caches honour it.
+ */
+export function markSensitive(record: object, keys: Iterable<string>): void {
+  let marked = sensitiveKeys.get(record);
+  if (marked === undefined) {
+    marked = new Set();
+    sensitiveKeys.set(record, marked);
+  }
+  for (const key of keys) marked.add(key);
+}
+
+/** Whether {@link markSensitive} marked the value under `key` of `record`. */
+export function isMarkedSensitive(record: object, key: string): boolean {
+  return sensitiveKeys.get(record)?.has(key) ?? false;
+}
+
+/** Whether the value under `key` of `record` is a secret: by its name, or by a {@link markSensitive} mark. */
+export function isSensitiveKey(record: object, key: string): boolean {
+  return isSecretName(key) || isMarkedSensitive(record, key);
+}
+
+/** `map` without the values marked sensitive: the map itself when it has no mark, else a copy. */
+export function withoutSensitive<V>(map: ReadonlyMap<string, V>): ReadonlyMap<string, V> {
+  const marked = sensitiveKeys.get(map);
+  if (marked === undefined || marked.size === 0) return map;
+  return new Map([...map].filter(([key]) => !marked.has(key)));
+}
+
 /** Deepest level {@link redactValue} walks; anything deeper is replaced, so cyclic data stays safe. */
 export const maxRedactionDepth = 32;
 
@@ -75,8 +108,9 @@ function redactQuery(query: URLSearchParams): boolean {
 
 /**
  * A copy of a JSON-like value (plain objects, `Map`s, arrays) in which the value under every
- * secret key, at any depth, is replaced by {@link redactedText}, and every text that is an
- * address has its secret query parameters redacted ({@link redactUrl}).
+ * secret key (by name or by a {@link markSensitive} mark), at any depth, is replaced by
+ * {@link redactedText}, and every text that is an address has its secret query parameters
+ * redacted ({@link redactUrl}).
  */
 export function redactValue(value: unknown, depth = 0): unknown {
   if (depth > maxRedactionDepth) return redactedText;
@@ -87,7 +121,7 @@ export function redactValue(value: unknown, depth = 0): unknown {
     for (const [key, item] of value) {
       copy.set(
         key,
-        typeof key === "string" && isSecretName(key) ? redactedText : redactValue(item, depth + 1),
+        typeof key === "string" && isSensitiveKey(value, key) ? redactedText : redactValue(item, depth + 1),
       );
     }
     return copy;
@@ -95,7 +129,7 @@ export function redactValue(value: unknown, depth = 0): unknown {
   if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
     const copy: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      setOwn(copy, key, isSecretName(key) ? redactedText : redactValue(item, depth + 1));
+      setOwn(copy, key, isSensitiveKey(value, key) ? redactedText : redactValue(item, depth + 1));
     }
     return copy;
   }
