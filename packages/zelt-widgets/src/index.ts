@@ -301,6 +301,7 @@ export {
 export type { KeyboardElementAttributes, TextInputAction } from "./form-elements/input/text-input-type.ts";
 export {
   enterKeyHintOf,
+  keyboardNames,
   TextInputType,
   textInputActionOf,
   textInputActions,

@@ -1,5 +1,5 @@
 import { AttributeInfo, TemplateAttributeIsEnabled } from "@tarvo/vexa-ui-connector";
-import { textInputActions } from "@tarvo/zelt-widgets";
+import { keyboardNames, textInputActions } from "@tarvo/zelt-widgets";
 import { ostrelMobile } from "../../design-systems.ts";
 import { declarer, flagValues } from "../declare.ts";
 import { defineTemplate } from "../define-template.ts";
@@ -56,23 +56,7 @@ export const InputTemplate = defineTemplate({
     input("moneyThousandSeparator", stringNullable),
     input("maxTextLength", intNullable),
     input("inputAction", stringNullable, { allowedValues: textInputActions }),
-    input("keyboardType", stringNullable, {
-      allowedValues: [
-        "text",
-        "multiline",
-        "number",
-        "phone",
-        "datetime",
-        "emailAddress",
-        "url",
-        "visiblePassword",
-        "name",
-        "streetAddress",
-        "none",
-        "webSearch",
-        "twitter",
-      ],
-    }),
+    input("keyboardType", stringNullable, { allowedValues: keyboardNames }),
     input("mode", string, { defaultValue: "text", allowedValues: inputModes }),
     input("inputFillColor", stringNullable),
     input("descriptionColor", string, { defaultValue: "default", allowedValues: ["default", "positive"] }),

@@ -1,5 +1,5 @@
 /** The names of the platform keyboards, in index order. */
-const keyboardNames = [
+export const keyboardNames = [
   "text",
   "multiline",
   "number",
