@@ -73,6 +73,7 @@ export {
   SeparatorTemplate,
 } from "./templates/divider/divider-templates.ts";
 export { ErrorTemplate } from "./templates/error/error-template.ts";
+export { InputTemplate, inputModes } from "./templates/form-elements/input-template.ts";
 export {
   CrossedOutTextTemplate,
   IconGroupsTemplate,
@@ -139,6 +140,23 @@ export {
 } from "./views/divider/divider-views.tsx";
 export type { ErrorViewAttributes } from "./views/error/error-view.tsx";
 export { ErrorView } from "./views/error/error-view.tsx";
+export type { DigitsMaskedTextControllerOptions } from "./views/form-elements/digits-masked-text-controller.ts";
+export {
+  DigitsMaskedTextController,
+  digitTranslator,
+} from "./views/form-elements/digits-masked-text-controller.ts";
+export type { InputViewAttributes } from "./views/form-elements/input-attributes.ts";
+export { moneyOptionsOf, resolveInputAttributes } from "./views/form-elements/input-attributes.ts";
+export {
+  followMask,
+  inputControllerFor,
+  maskTranslatorOf,
+  phoneMask,
+  phonePrefix,
+} from "./views/form-elements/input-controller.ts";
+export { InputView } from "./views/form-elements/input-view.tsx";
+export type { MoneyOptions } from "./views/form-elements/money-bounds.ts";
+export { limitedAmountCheck, lowerBoundText, minimumFillText } from "./views/form-elements/money-bounds.ts";
 export type {
   CrossedOutTextViewAttributes,
   IconGroupsViewAttributes,

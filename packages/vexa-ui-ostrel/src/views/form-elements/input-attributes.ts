@@ -6,7 +6,6 @@ import {
   ColorResolver,
   resolveAxisDirection,
   resolveIntOrNull,
-  resolveIsEnabled,
   resolveStringOrNull,
 } from "@tarvo/vexa-ui-connector";
 import {
@@ -78,7 +77,7 @@ export function resolveInputAttributes(context: BuildContext, attributes: Attrib
     errorText: text("errorText"),
     isLarge: flagOr(attributes, "isLarge", false),
     isSuccess: flagOr(attributes, "isSuccess", false),
-    isEnabled: resolveIsEnabled(attributes),
+    isEnabled: flagOr(attributes, "isEnabled", true),
     isReadOnly: flagOr(attributes, "isReadOnly", false),
     isAutofocused: flagOr(attributes, "isAutofocused", false),
     isOptional: flagOr(attributes, "isOptional", false),

@@ -178,3 +178,16 @@ describe("a money amount", () => {
 function cleanupView() {
   cleanup();
 }
+
+describe("the enabled flag of an input", () => {
+  it.each([
+    [{ isEnabled: "1" }, false],
+    [{ isEnabled: "true" }, false],
+    [{ isEnabled: "" }, true],
+    [{ isEnabled: "false" }, true],
+    [{}, false],
+  ])("%j disables the field: %s", async (attributes, disabled) => {
+    await mount(attributes);
+    expect(field().disabled).toBe(disabled);
+  });
+});

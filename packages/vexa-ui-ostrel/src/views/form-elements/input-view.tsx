@@ -36,6 +36,7 @@ class InputViewState {
   key = 0;
   mixin: InputMixin | null = null;
   private money: MoneyOptions | null = null;
+  private moneyMode: string | null = null;
   private params: ZeltInputFieldMoneyModeParams | undefined;
   private readonly stopListening: () => void;
 
@@ -65,11 +66,14 @@ class InputViewState {
     mixin.focusNode.addListener(this.onFocusChange);
   }
 
-  /** The field's money options for `money`, the same object while they read the same. */
+  /** The field's money options for `money` in `mode`, the same object while both read the same. */
   modeParams(money: MoneyOptions | null, mode: string | null): ZeltInputFieldMoneyModeParams | undefined {
     if (money === null) return undefined;
-    if (this.params !== undefined && sameOptions(money, this.money)) return this.params;
+    if (this.params !== undefined && mode === this.moneyMode && sameOptions(money, this.money)) {
+      return this.params;
+    }
     this.money = money;
+    this.moneyMode = mode;
     const check =
       mode === "limitedCurrency" ? limitedAmountCheck(money) : () => [money.limit, false] as const;
     this.params = new ZeltInputFieldMoneyModeParams(

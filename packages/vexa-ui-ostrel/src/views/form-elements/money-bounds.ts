@@ -66,7 +66,7 @@ export function lowerBoundText(text: string, options: MoneyOptions): string | un
   const lower = parseAmount(options.minLimit, options.decimalSeparator);
   if (lower === null) return undefined;
   const value = fieldAmount(text, options);
-  if (value !== null && value.greaterThan(lower)) return undefined;
+  if (value?.greaterThan(lower)) return undefined;
   const filled = amountFieldText(lower, options);
   return filled === text ? undefined : filled;
 }
