@@ -12,8 +12,13 @@ export interface ZeltButtonInteractionProps {
   readonly onTap?: () => void;
   /** What the button is announced as; `button` when absent. */
   readonly role?: ZeltButtonRole;
-  /** Whether the button takes the focus when it first appears (only an enabled one can). */
+  /** Whether the button takes the focus when it first appears (only an enabled, focusable one can). */
   readonly autofocus?: boolean;
+  /**
+   * Whether an enabled button can take the focus; true when absent. A face inside a part hidden from
+   * assistive technology is not, so the keyboard focus never lands where nothing is announced.
+   */
+  readonly focusable?: boolean;
   readonly semanticConfiguration?: ZeltButtonInteractionSemanticConfiguration;
   /** Whether the button fills the width it is given; otherwise it is as wide as its face, at most that width. */
   readonly fill?: boolean;
@@ -38,6 +43,7 @@ export function ZeltButtonInteraction({
   onTap,
   role = ZeltButtonRole.button,
   autofocus = false,
+  focusable = true,
   semanticConfiguration = ZeltButtonInteractionSemanticConfiguration.empty,
   fill = false,
   clock,
@@ -48,7 +54,7 @@ export function ZeltButtonInteraction({
   const { ref, handlers } = useButtonInteraction<HTMLDivElement>(enabled, clock);
 
   // The focus is requested once, when the button first appears.
-  const focusOnStart = useRef(autofocus && enabled);
+  const focusOnStart = useRef(autofocus && enabled && focusable);
   useEffect(() => {
     if (focusOnStart.current) ref.current?.focus();
   }, [ref]);
@@ -68,7 +74,7 @@ export function ZeltButtonInteraction({
       <div
         ref={ref}
         data-button-interaction=""
-        tabIndex={enabled ? 0 : undefined}
+        tabIndex={enabled && focusable ? 0 : undefined}
         onClick={enabled ? () => onTap?.() : swallow}
         {...handlers}
         style={{

@@ -17,6 +17,7 @@ import {
 import { SemanticElement, SemanticElementConfiguration } from "../semantic/semantic-element.tsx";
 import { ZeltSpinnerStyled } from "../spinner/zelt-spinner-styled.tsx";
 import { Blur } from "../widgets/blur.tsx";
+import { Decorative } from "./decorative.tsx";
 import { FillBox } from "./fill-box.tsx";
 import { ZeltButtonInteraction } from "./zelt-button-interaction.tsx";
 import { ZeltButtonRole } from "./zelt-button-role.ts";
@@ -165,12 +166,14 @@ export function TitleWithIcons({ leftIcon, title, rightIcon, theme }: TitleWithI
   const icon = (url: string | null | undefined) =>
     url == null ? null : (
       <SemanticElement>
-        <Picture
-          iconUrl={url}
-          width={theme.iconSize}
-          height={theme.iconSize}
-          color={theme.foregroundColor.toCss()}
-        />
+        <Decorative>
+          <Picture
+            iconUrl={url}
+            width={theme.iconSize}
+            height={theme.iconSize}
+            color={theme.foregroundColor.toCss()}
+          />
+        </Decorative>
       </SemanticElement>
     );
   return (

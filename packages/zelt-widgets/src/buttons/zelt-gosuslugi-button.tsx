@@ -8,6 +8,7 @@ import { Picture } from "../picture/picture.tsx";
 import { SemanticElement, SemanticElementConfiguration } from "../semantic/semantic-element.tsx";
 import { ZeltSpinnerStyled } from "../spinner/zelt-spinner-styled.tsx";
 import { ZeltProxyGestureDetector } from "../widgets/gestures/zelt-proxy-gesture-detector.tsx";
+import { Decorative } from "./decorative.tsx";
 
 /** The width of a portal button that does not fill its row. */
 export const gosuslugiButtonWidth = 335;
@@ -47,7 +48,9 @@ export function ZeltGosuslugiButton({
       <ZeltSpinnerStyled theme={theme.spinnerTheme} animate />
     ) : (
       <>
-        <Picture iconUrl={logo(theme.style)} width={24} height={24} />
+        <Decorative>
+          <Picture iconUrl={logo(theme.style)} width={24} height={24} />
+        </Decorative>
         {title != null && title !== "" ? (
           <span
             style={{

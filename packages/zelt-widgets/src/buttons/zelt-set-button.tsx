@@ -3,6 +3,7 @@ import { ColorOrGradient, type MemberOf, useZeltTheme, zeltEnum, zeltValuedEnum 
 import type { ReactNode } from "react";
 import { Picture } from "../picture/picture.tsx";
 import { alphaBlend, scaleGradient, scaleOpacity } from "./color-math.ts";
+import { Decorative } from "./decorative.tsx";
 import { FillBox } from "./fill-box.tsx";
 import { ZeltButtonInteraction } from "./zelt-button-interaction.tsx";
 
@@ -80,7 +81,9 @@ export function ZeltSetButton({
             justifyContent: "center",
           }}
         >
-          <Picture iconUrl={icon} width={iconSize} height={iconSize} color={iconColor.toCss()} />
+          <Decorative>
+            <Picture iconUrl={icon} width={iconSize} height={iconSize} color={iconColor.toCss()} />
+          </Decorative>
         </FillBox>
         {text == null ? null : (
           <span style={{ ...theme.textStyle.c1RegularComp.toCss(), marginTop: 4 }}>{text}</span>

@@ -134,7 +134,8 @@ export function ZeltSwipeableButton({
               touchAction: "pan-y",
             }}
           >
-            <ZeltButtonInteraction onTap={noop} autofocus clock={clock}>
+            {/* The thumb lies in the part hidden from assistive technology, so it takes no focus, not even on its first appearance. */}
+            <ZeltButtonInteraction onTap={noop} focusable={false} clock={clock}>
               <div
                 style={{
                   width: thumbSize,
