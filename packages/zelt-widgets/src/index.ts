@@ -38,6 +38,32 @@ export type { ZELTBadgeNotificationWidgetProps } from "./badge/zelt-badge-notifi
 export { ZELTBadgeNotificationWidget } from "./badge/zelt-badge-notification-widget.tsx";
 export type { ZELTBadgeWidgetProps } from "./badge/zelt-badge-widget.tsx";
 export { badgeText, badgeTextLimit, ZELTBadgeWidget } from "./badge/zelt-badge-widget.tsx";
+export type { BannerButtonProps, YesNoButtonProps, ZeltCloseButtonProps } from "./banner/banner-buttons.tsx";
+export {
+  crossIconUrl,
+  YesNoButton,
+  ZeltCloseButton,
+  ZeltNegativeButton,
+  ZeltPositiveButton,
+} from "./banner/banner-buttons.tsx";
+export type { PrimaryBannerMeasures } from "./banner/banner-enums.ts";
+export {
+  BannerStyle,
+  BannerType,
+  bannerBackgroundColor,
+  bannerCloseButtonColor,
+  PrimaryBannerSize,
+  PrimaryBannerType,
+} from "./banner/banner-enums.ts";
+export type { BannerIconProps } from "./banner/banner-icon.tsx";
+export { BannerIcon } from "./banner/banner-icon.tsx";
+export type {
+  PrimaryBannerButton,
+  ZeltPrimaryBannerProps,
+  ZeltSecondaryBannerProps,
+  ZeltTertiaryBannerProps,
+} from "./banner/zelt-banners.tsx";
+export { ZeltPrimaryBanner, ZeltSecondaryBanner, ZeltTertiaryBanner } from "./banner/zelt-banners.tsx";
 export {
   ButtonInteractionState,
   pressDurationMs,
@@ -251,8 +277,14 @@ export type { ZeltDottedLineProps } from "./dotted-line/dotted-line.tsx";
 export { ZeltDottedLine } from "./dotted-line/dotted-line.tsx";
 export type { DottedLineWidgetProps, DottedSegment } from "./dotted-line/dotted-line-widget.tsx";
 export { DottedLineWidget, dottedSegments, maxDottedSegments } from "./dotted-line/dotted-line-widget.tsx";
+export type { ExpandedContainerProps } from "./expanded-container/expanded-container.tsx";
+export {
+  ExpandedContainer,
+  ExpandedContainerSemanticConfiguration,
+  HeaderPosition,
+} from "./expanded-container/expanded-container.tsx";
 export { ExpandedContainerState, expandDurationMs } from "./expanded-container/expanded-container-state.ts";
-export type { ExpandedContainer } from "./expanded-container/use-expanded-container.ts";
+export type { ExpandedContainerBinding } from "./expanded-container/use-expanded-container.ts";
 export { useExpandedContainer } from "./expanded-container/use-expanded-container.ts";
 export type { CurrencyTextInputFormatterOptions } from "./form-elements/input/currency-text-input-formatter.ts";
 export { CurrencyTextInputFormatter } from "./form-elements/input/currency-text-input-formatter.ts";
@@ -433,6 +465,8 @@ export {
 } from "./modal-page/modal-page-header.tsx";
 export type { ModalPageWidgetProps } from "./modal-page/modal-page-widget.tsx";
 export { ModalPageWidget } from "./modal-page/modal-page-widget.tsx";
+export type { ExpandablePageViewProps } from "./pagination-dots/expandable-page-view.tsx";
+export { ExpandablePageView } from "./pagination-dots/expandable-page-view.tsx";
 export {
   ExpandablePageViewState,
   pageHeightDurationMs,
@@ -447,6 +481,8 @@ export { pageIndex, pageIndexDurationMs, setPageIndex } from "./pagination-dots/
 export type { PaginationDotsProps } from "./pagination-dots/pagination-dots-state.ts";
 export { PaginationDotsState } from "./pagination-dots/pagination-dots-state.ts";
 export { samePages } from "./pagination-dots/same-pages.ts";
+export type { SizeReportingWidgetProps } from "./pagination-dots/size-reporting-widget.tsx";
+export { SizeReportingWidget } from "./pagination-dots/size-reporting-widget.tsx";
 export { useExpandablePageView } from "./pagination-dots/use-expandable-page-view.ts";
 export { usePaginationDots } from "./pagination-dots/use-pagination-dots.ts";
 export type { PeriodTap } from "./period-selection/use-period-tap.ts";

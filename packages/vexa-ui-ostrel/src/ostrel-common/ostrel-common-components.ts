@@ -2,12 +2,14 @@ import { createElement } from "react";
 import { ostrelCommon } from "../design-systems.ts";
 import { ComponentCatalogue, pending, ready } from "../registry/component-catalogue.ts";
 import { ImageTemplate } from "../templates/picture/picture-templates.ts";
+import { ShimmerTemplate } from "../templates/status/status-templates.ts";
 import { ImageUrlView } from "../views/picture/image-url-view.tsx";
+import { ShimmerView } from "../views/status/status-views.tsx";
 
 /** The four types of "ostrel-common", in registration order. */
 export const ostrelCommonComponents = new ComponentCatalogue(ostrelCommon, [
   ready(ImageTemplate, (node) => createElement(ImageUrlView, { params: node.params })),
-  pending("shimmer", "ShimmerTemplate", "empty"),
+  ready(ShimmerTemplate, (node) => createElement(ShimmerView, { params: node.params })),
   pending("html-text", "HTMLTextTemplate", "empty"),
   pending("markdown-text", "MarkdownTextTemplate", "empty"),
 ]);

@@ -13,6 +13,14 @@ import {
   BadgeTemplate,
 } from "../templates/badge/badge-templates.ts";
 import {
+  CloseButtonTemplate,
+  NegativeButtonTemplate,
+  PositiveButtonTemplate,
+  PrimaryBannerTemplate,
+  SecondaryBannerTemplate,
+  TertiaryBannerTemplate,
+} from "../templates/banner/banner-templates.ts";
+import {
   ButtonPriceTemplate,
   ButtonTemplate,
   IconButtonTemplate,
@@ -60,6 +68,7 @@ import { RootModalTemplate } from "../templates/scaffold/root-modal-template.ts"
 import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
 import { ScaffoldAppBarTemplate } from "../templates/scaffold/scaffold-app-bar-template.ts";
 import { ScaffoldTemplate } from "../templates/scaffold/scaffold-template.ts";
+import { RefreshTemplate, SpinnerTemplate } from "../templates/status/status-templates.ts";
 import { TextListItemTemplate, TextListTemplate } from "../templates/text-list/text-list-templates.ts";
 import { TooltipTemplate } from "../templates/tooltip/tooltip-template.ts";
 import { AppBarTitleView } from "../views/app-bar/app-bar-title-view.tsx";
@@ -72,6 +81,14 @@ import {
   BadgeView,
   CellBadgeCashbackView,
 } from "../views/badge/badge-views.tsx";
+import {
+  BannerCloseButtonView,
+  BannerNegativeButtonView,
+  BannerPositiveButtonView,
+  PrimaryBannerView,
+  SecondaryBannerView,
+  TertiaryBannerView,
+} from "../views/banner/banner-views.tsx";
 import { ButtonView } from "../views/buttons/button-view.tsx";
 import { IconButtonView } from "../views/buttons/icon-button-view.tsx";
 import {
@@ -111,6 +128,8 @@ import { IconView } from "../views/picture/icon-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
 import { ScaffoldAppBarView } from "../views/scaffold/scaffold-app-bar-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
+import { RefreshView } from "../views/status/refresh-view.tsx";
+import { SpinnerView } from "../views/status/status-views.tsx";
 import { TextListItemView, TextListView } from "../views/text-list/text-list-views.tsx";
 import { TooltipView } from "../views/tooltip/tooltip-view.tsx";
 
@@ -125,7 +144,7 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(NavigateBackTemplate, (node) => <NavigateBackView params={node.params} />),
   ready(ScaffoldTemplate, (node) => <ScaffoldView params={node.params} node={node} />),
   ready(ScaffoldAppBarTemplate, (node) => <ScaffoldAppBarView params={node.params} node={node} />),
-  pending("refresh", "RefreshTemplate", "single"),
+  ready(RefreshTemplate, (node) => <RefreshView params={node.params} node={node} />),
   pending("tabs", "TabsTemplate", "multi"),
   pending("tab-item", "TabItemTemplate", "single"),
   ready(BadgeTemplate, (node) => <BadgeView params={node.params} />),
@@ -174,12 +193,12 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("words-slider-item", "WordsSliderItemTemplate", "empty"),
   ready(TextListTemplate, (node) => <TextListView params={node.params} node={node} />),
   ready(TextListItemTemplate, (node) => <TextListItemView params={node.params} />),
-  pending("tertiary-banner", "TertiaryBannerTemplate", "empty"),
-  pending("primary-banner", "PrimaryBannerTemplate", "multi"),
-  pending("secondary-banner", "SecondaryBannerTemplate", "single"),
-  pending("positive-button", "PositiveButtonTemplate", "empty"),
-  pending("negative-button", "NegativeButtonTemplate", "empty"),
-  pending("close-button", "CloseButtonTemplate", "empty"),
+  ready(TertiaryBannerTemplate, (node) => <TertiaryBannerView params={node.params} />),
+  ready(PrimaryBannerTemplate, (node) => <PrimaryBannerView params={node.params} node={node} />),
+  ready(SecondaryBannerTemplate, (node) => <SecondaryBannerView params={node.params} node={node} />),
+  ready(PositiveButtonTemplate, (node) => <BannerPositiveButtonView params={node.params} />),
+  ready(NegativeButtonTemplate, (node) => <BannerNegativeButtonView params={node.params} />),
+  ready(CloseButtonTemplate, (node) => <BannerCloseButtonView params={node.params} />),
   pending("pagination-dots", "PaginationDotsTemplate", "multi"),
   ready(CellRightDotsTemplate, (node) => <CellRightDotsView params={node.params} />),
   ready(CellRightCheckMarkTemplate, (node) => <CellRightCheckMarkView params={node.params} />),
@@ -190,7 +209,7 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(ModalPageHeaderLabelTemplate, (node) => <ModalPageHeaderLabelView params={node.params} />),
   ready(ModalPageBodyTemplate, (node) => <ModalPageBodyView params={node.params} node={node} />),
   ready(ModalPageTemplate, (node) => <ModalPageView params={node.params} node={node} />),
-  pending("spinner", "SpinnerTemplate", "single"),
+  ready(SpinnerTemplate, (node) => <SpinnerView params={node.params} node={node} />),
   pending("search", "SearchTemplate", "empty"),
   ready(TooltipTemplate, (node) => <TooltipView params={node.params} node={node} />),
   ready(DividerTemplate, (node) => <DividerView params={node.params} />),

@@ -169,19 +169,17 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
  */
 const knownGaps = new Set(
   `
-shimmer html-text markdown-text
-refresh tabs tab-item
+html-text markdown-text
+tabs tab-item
 calendar compact-calendar picker-calendar chips chip-item checkbox radios radio-item
 otpInput text-area
 dropdown dropdown_center_text_list dropdown_text_list_item dropdown_center_chip_list dropdown_chip_list_item
 switcher segmented-control segmented-control-item
 slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item
-tertiary-banner primary-banner secondary-banner positive-button negative-button close-button
 pagination-dots
-spinner search
+search
 table table-header table-content table-title table-row context-menu context-menu-item context-menu-items
 pagination tree tree-item
-expanded-container
 period-selection progress progress-item period-selection-button
 `
     .trim()

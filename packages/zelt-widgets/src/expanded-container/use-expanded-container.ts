@@ -4,7 +4,7 @@ import { type HoverHandlers, hoverHandlers } from "../utils/use-hover-notifier.t
 import { ExpandedContainerState } from "./expanded-container-state.ts";
 
 /** What {@link useExpandedContainer} gives the container's build. */
-export interface ExpandedContainer {
+export interface ExpandedContainerBinding {
   readonly state: ExpandedContainerState;
   /** The header's tap. */
   readonly onHeaderTap: () => void;
@@ -17,7 +17,7 @@ export function useExpandedContainer(
   expanded: boolean,
   onChanged?: (expanded: boolean) => void,
   clock?: FrameClock,
-): ExpandedContainer {
+): ExpandedContainerBinding {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new ExpandedContainerState(expanded, rebuild, clock));
   const last = useRef({ expanded, onChanged });

@@ -29,7 +29,8 @@ describe("ZeltErrorWidget", () => {
     const picture = document.querySelector("img")!;
     expect([picture.getAttribute("width"), picture.getAttribute("height")]).toEqual(["120", "120"]);
     expect(picture.getAttribute("src")).toMatch(/assets\/images\/load_error\.png$/);
-    fireEvent.click(screen.getByRole("button", { name: "Повторить" }));
+    expect(screen.getByRole("button", { name: /^повторить$/i })).toBeTruthy();
+    fireEvent.click(document.querySelector("[data-zelt-error-retry] [data-button-interaction]")!);
     expect(onRetry).toHaveBeenCalledOnce();
   });
 });

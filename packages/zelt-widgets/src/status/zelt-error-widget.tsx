@@ -1,5 +1,6 @@
-import { useThemeExt } from "@tarvo/zelt-theme";
+import { useThemeExt, ZeltButtonBackgroundType, ZeltButtonSize, ZeltButtonStyle } from "@tarvo/zelt-theme";
 import type { CSSProperties, ReactNode } from "react";
+import { ZeltButton } from "../buttons/zelt-button.tsx";
 import { useLoc } from "../locale/use-zelt-localizations.ts";
 import { zeltErrorParser } from "./zelt-error-parser.ts";
 
@@ -13,17 +14,19 @@ export interface ZeltErrorWidgetProps {
   readonly onRetry: () => void;
 }
 
+/** Both layers share one grid cell, so the area is as tall as the taller of them. */
 const frame: CSSProperties = {
   boxSizing: "border-box",
   width: "100%",
   height: "100%",
   padding: "32px 20px",
-  display: "flex",
-  flexDirection: "column",
+  display: "grid",
+  gridTemplate: "1fr / 1fr",
 };
-/** Takes the room above the button, so an area of no fixed height is as tall as the message. */
+/** The message, centred in the room above the button's reserved 52 pixels. */
 const centred: CSSProperties = {
-  flex: "1 0 auto",
+  gridArea: "1 / 1",
+  paddingBottom: 52,
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
@@ -34,15 +37,16 @@ const column: CSSProperties = {
   alignItems: "center",
   textAlign: "center",
 };
+const bottom: CSSProperties = { gridArea: "1 / 1", alignSelf: "end", minWidth: 0 };
 
 /**
  * A full-area error view: the error picture, a title chosen by the error code and "try later" in the
- * middle of the area above the button's 52 pixels, and a primary "retry" button across the bottom.
+ * middle of the area above the button's 52 pixels, and the primary "retry" button across the bottom,
+ * over the message's reserved room.
  */
 export function ZeltErrorWidget({ errorCode, onRetry }: ZeltErrorWidgetProps): ReactNode {
   const loc = useLoc();
-  const theme = useThemeExt();
-  const { textStyle, textColors, controlColors } = theme;
+  const { textStyle, textColors } = useThemeExt();
   const title: CSSProperties = {
     ...textStyle.h3Wide.toCss(),
     color: textColors.primary.toCss(),
@@ -53,21 +57,6 @@ export function ZeltErrorWidget({ errorCode, onRetry }: ZeltErrorWidgetProps): R
     color: textColors.secondary.toCss(),
     margin: "12px 0 0",
   };
-  const button: CSSProperties = {
-    ...textStyle.p3MediumComp.toCss(),
-    boxSizing: "border-box",
-    flexShrink: 0,
-    width: "100%",
-    minHeight: 44,
-    marginTop: 8,
-    padding: "10px 16px",
-    border: "none",
-    borderRadius: 12,
-    background: controlColors.primaryActive.toCss(),
-    color: "#ffffff",
-    textTransform: "uppercase",
-    cursor: "pointer",
-  };
   return (
     <div style={frame} data-zelt-error="">
       <div style={centred}>
@@ -77,9 +66,18 @@ export function ZeltErrorWidget({ errorCode, onRetry }: ZeltErrorWidgetProps): R
           <p style={hint}>{loc.tryLater}</p>
         </div>
       </div>
-      <button type="button" style={button} onClick={onRetry}>
-        {loc.retry}
-      </button>
+      <div style={bottom} data-zelt-error-retry="">
+        <ZeltButton
+          title={loc.retry}
+          onTap={onRetry}
+          size={ZeltButtonSize.medium}
+          style={ZeltButtonStyle.primary}
+          backgroundType={ZeltButtonBackgroundType.primary}
+          loading={false}
+          uppercase
+          expandWidth
+        />
+      </div>
     </div>
   );
 }

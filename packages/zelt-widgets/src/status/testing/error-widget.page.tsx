@@ -29,7 +29,7 @@ async function show(code: string, brightness: "light" | "dark", height: number |
     area: rect(document.querySelector("[data-area]")!),
     picture: rect(picture),
     hint: rect(document.querySelector("p:last-of-type")!),
-    button: rect(document.querySelector("button")!),
+    button: rect(document.querySelector("[data-zelt-error-retry]")!),
     pictureLoaded: picture.naturalWidth > 0,
   };
 }
