@@ -133,7 +133,8 @@ describe("Screen", () => {
     const page = document.querySelector<HTMLElement>("[data-screen-page]")!;
     expect(page.style.background).toBe("rgba(16, 32, 48, 1)");
     world.repository.log.length = 0;
-    fireEvent.click(screen.getByRole("button", { name: "Повторить" }));
+    expect(screen.getByRole("button", { name: /^повторить$/i })).toBeTruthy();
+    fireEvent.click(document.querySelector("[data-zelt-error-retry] [data-button-interaction]")!);
     await settle();
     expect(world.repository.log[0]).toBe("loading main");
   });

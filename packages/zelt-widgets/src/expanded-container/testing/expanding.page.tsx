@@ -1,0 +1,89 @@
+// A page for the browser tests of the expanded container and the expandable page view: heights
+// sampled on every frame while they animate.
+import { ZeltThemeApp } from "@tarvo/zelt-theme";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { ExpandablePageView } from "../../pagination-dots/expandable-page-view.tsx";
+import { PageController } from "../../widgets/page-view/page-controller.ts";
+import { ExpandedContainer, HeaderPosition } from "../expanded-container.tsx";
+
+const root = createRoot(document.getElementById("root")!);
+
+/** The heights of `selector` on every frame for `ms`, as [elapsed ms, height] pairs. */
+function sample(selector: string, ms: number): Promise<[number, number][]> {
+  const samples: [number, number][] = [];
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const frame = (now: number) => {
+      samples.push([now - start, document.querySelector(selector)!.getBoundingClientRect().height]);
+      if (now - start < ms) requestAnimationFrame(frame);
+      else resolve(samples);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+function container(isExpanded: boolean, maintainState: boolean) {
+  flushSync(() =>
+    root.render(
+      <ZeltThemeApp brightness="light">
+        <div style={{ width: 360 }}>
+          <ExpandedContainer
+            isExpanded={isExpanded}
+            header={<div style={{ height: 24 }}>header</div>}
+            child={<div data-content="" style={{ height: 120 }} />}
+            arrowPosition={HeaderPosition.left}
+            actionsPosition={HeaderPosition.none}
+            horizontalPadding={16}
+            verticalPadding={16}
+            withShadow
+            maintainState={maintainState}
+          />
+        </div>
+      </ZeltThemeApp>,
+    ),
+  );
+}
+
+/** Shows a closed container, opens it and samples its content area for 700 ms, then closes it. */
+async function expand(maintainState: boolean) {
+  container(false, maintainState);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  container(true, maintainState);
+  const opening = await sample("[data-expanded-content]", 700);
+  container(false, maintainState);
+  const closing = await sample("[data-expanded-content]", 700);
+  const kept = document.querySelector("[data-content]");
+  return {
+    opening,
+    closing,
+    kept: kept === null ? "dropped" : kept.parentElement!.getAttribute("data-offstage"),
+  };
+}
+
+const controller = new PageController();
+
+/** Pages 200 and 320 high; after they have measured, turns to the second and samples the height. */
+async function pages() {
+  flushSync(() =>
+    root.render(
+      <div style={{ width: 360 }}>
+        <ExpandablePageView
+          controller={controller}
+          pages={[<div key="a" style={{ height: 200 }} />, <div key="b" style={{ height: 320 }} />]}
+        />
+      </div>,
+    ),
+  );
+  await sample("[data-expandable-page-view]", 600);
+  controller.jumpToPage(1);
+  return sample("[data-expandable-page-view]", 700);
+}
+
+/** The scenarios the browser test runs. */
+export const scenarios = { expand, pages };
+
+/** What the browser test calls. */
+export type Scenarios = typeof scenarios;
+
+(window as unknown as { scenarios: Scenarios }).scenarios = scenarios;
