@@ -13,7 +13,7 @@ export {
   type ModuleProviderProps,
   useModule,
 } from "./module/module-provider.tsx";
-export { ModuleStatus } from "./module/module-status.ts";
+export { ModuleStatus, moduleStatusText } from "./module/module-status.ts";
 export type { ModuleView } from "./module/module-view.ts";
 export { compareInstants, RecordListModule, type TimedRecord } from "./module/record-list-module.ts";
 export { ModuleMessage } from "./module-message/module-message.ts";

@@ -106,6 +106,21 @@ describe("ModuleBuilder", () => {
     expect(count()).toBe(builds);
   });
 
+  it("follows another module object handed down by its provider, leaving the old one", () => {
+    const [first, second] = [new Counter("first"), new Counter("second")];
+    const tree = (module: Counter) => (
+      <ModuleProvider type={Counter} module={module}>
+        <ModuleBuilder type={Counter} builder={(counter) => `${counter.name} ${counter.count}`} />
+      </ModuleProvider>
+    );
+    const view = render(tree(first));
+    view.rerender(tree(second));
+    act(() => first.bump());
+    expect([view.container.textContent, first.hasListeners]).toEqual(["second 0", false]);
+    act(() => second.bump());
+    expect(view.container.textContent).toBe("second 1");
+  });
+
   it("stops listening once removed", () => {
     const module = new Counter("c");
     const view = render(

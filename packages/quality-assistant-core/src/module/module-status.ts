@@ -3,3 +3,8 @@ export enum ModuleStatus {
   inactive = "inactive",
   active = "active",
 }
+
+/** The status's text form: "ModuleStatus." followed by the member name. */
+export function moduleStatusText(status: ModuleStatus): string {
+  return `ModuleStatus.${status}`;
+}

@@ -3,7 +3,7 @@ import { ModuleMessageWithSync } from "../module-message/module-message-with-syn
 import { resetQualityAssistantCore } from "../testing.ts";
 import { mapNotNull, whereAs } from "../utils/iterable.ts";
 import { Module } from "./module.ts";
-import { ModuleStatus } from "./module-status.ts";
+import { ModuleStatus, moduleStatusText } from "./module-status.ts";
 
 class Tally extends ModuleMessageWithSync {
   get name(): string {
@@ -44,6 +44,10 @@ describe("Module", () => {
     expect(module.status).toBe(ModuleStatus.inactive);
     await module.activate();
     expect([module.status, notified, String(module.view)]).toEqual([ModuleStatus.active, 0, "null"]);
+    expect(Object.values(ModuleStatus).map(moduleStatusText)).toEqual([
+      "ModuleStatus.inactive",
+      "ModuleStatus.active",
+    ]);
   });
 
   it("walks modules lazily with whereAs and mapNotNull", () => {
