@@ -1,5 +1,5 @@
 import { BorderRadius, Color, OverlayLayer } from "@tarvo/vexa-ui-connector";
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseOverlay } from "./base-overlay.tsx";
@@ -189,6 +189,36 @@ describe("BaseOverlay through its controller", () => {
     expect(other.value).toBe("isShowing");
     await act(async () => void other.hideOverlay({ immediately: true }));
     expect(entries()).toHaveLength(0);
+  });
+
+  it("keeps the bubble's events from the components around its target", async () => {
+    const controller = new OverlayController();
+    const heard: string[] = [];
+    const hear = (event: { type: string }) => void heard.push(event.type);
+    render(
+      <OverlayLayer>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a listener around the target */}
+        <div onClick={hear} onPointerDown={hear} onPointerUp={hear} onKeyDown={hear}>
+          <BaseOverlay
+            controller={controller}
+            content={<button type="button">item</button>}
+            color={Color.fromARGB32(0xff000000)}
+            borderRadius={BorderRadius.circular(16)}
+            type="contextMenu"
+          >
+            <span>target</span>
+          </BaseOverlay>
+        </div>
+      </OverlayLayer>,
+    );
+    await act(async () => void controller.showOverlay());
+    const item = screen.getByText("item");
+    fireEvent.pointerDown(item);
+    fireEvent.pointerUp(item);
+    fireEvent.click(item);
+    fireEvent.keyDown(item, { key: "Enter" });
+    fireEvent.click(screen.getByText("target"));
+    expect(heard).toEqual(["click"]);
   });
 
   it("fails to show without an overlay layer above, inserting nothing", async () => {

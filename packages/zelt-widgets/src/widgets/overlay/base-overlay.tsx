@@ -5,7 +5,15 @@ import {
   OverlayPortal,
   useOverlayHost,
 } from "@tarvo/vexa-ui-connector";
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { MouseRegionWithHandleNestedHover } from "../gestures/mouse-region-with-handle-nested-hover.tsx";
 import { ZeltProxyGestureDetector } from "../gestures/zelt-proxy-gesture-detector.tsx";
 import { BaseOverlayState, type OverlayStateHost } from "./base-overlay-state.ts";
@@ -166,15 +174,40 @@ function OverlayEntry({
     };
   }, [state]);
   // A press on a tooltip keeps the focus where it is (on the target, typically).
+  const onMouseDown = (event: SyntheticEvent) => {
+    event.stopPropagation();
+    if (isTooltip) event.preventDefault();
+  };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the handler only keeps the focus, it is no control
-    <div
-      ref={frame}
-      style={entryStyle}
-      data-overlay-entry=""
-      onMouseDown={isTooltip ? (event) => event.preventDefault() : undefined}
-    >
+    // biome-ignore lint/a11y/noStaticElementInteractions: the handlers only keep the bubble's events to it, it is no control
+    <div ref={frame} style={entryStyle} data-overlay-entry="" {...keptEvents} onMouseDown={onMouseDown}>
       {children}
     </div>
   );
 }
+
+const keep = (event: SyntheticEvent) => event.stopPropagation();
+
+/**
+ * The bubble lies in the overlay layer, apart from its target, yet React hands its events up through
+ * the components around the target: a press on a bubble would reach the chip, row or pager the target
+ * sits in. These handlers end that at the bubble (the page-wide listeners hear them before).
+ */
+const keptEvents = {
+  onPointerDown: keep,
+  onPointerUp: keep,
+  onPointerMove: keep,
+  onPointerCancel: keep,
+  onMouseUp: keep,
+  onTouchStart: keep,
+  onTouchMove: keep,
+  onTouchEnd: keep,
+  onClick: keep,
+  onDoubleClick: keep,
+  onContextMenu: keep,
+  onKeyDown: keep,
+  onKeyUp: keep,
+  onWheel: keep,
+  onFocus: keep,
+  onBlur: keep,
+} as const;
