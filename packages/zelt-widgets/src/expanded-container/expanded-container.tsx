@@ -43,13 +43,15 @@ export interface ExpandedContainerProps {
   readonly clock?: FrameClock;
 }
 
-/** Pauses the Web Animations inside `element` while it is hidden, and plays them again when shown. */
-function pauseAnimations(element: HTMLElement | null, paused: boolean): void {
-  if (element === null || typeof element.getAnimations !== "function") return;
-  for (const animation of element.getAnimations({ subtree: true })) {
-    if (paused) animation.pause();
-    else if (animation.playState === "paused") animation.play();
-  }
+/**
+ * Pauses the running Web Animations inside `element` and answers them, so that exactly those play
+ * again when it is shown (an animation its owner paused stays paused).
+ */
+function pauseAnimations(element: HTMLElement | null): Animation[] {
+  if (element === null || typeof element.getAnimations !== "function") return [];
+  const running = element.getAnimations({ subtree: true }).filter((a) => a.playState === "running");
+  for (const animation of running) animation.pause();
+  return running;
 }
 
 /**
@@ -103,10 +105,15 @@ export function ExpandedContainer({
       factor >= 1 && !controller.isAnimating ? "" : `${factor * (content.current?.offsetHeight ?? 0)}px`;
   }, [state]);
   useLayoutEffect(() => state.controller.addListener(paint), [state, paint]);
+  const paused = useRef<Animation[]>([]);
   useLayoutEffect(() => {
-    paint();
-    pauseAnimations(content.current, closed);
-  });
+    if (closed) paused.current = pauseAnimations(content.current);
+    else {
+      for (const animation of paused.current) animation.play();
+      paused.current = [];
+    }
+  }, [closed]);
+  useLayoutEffect(paint);
 
   const radius = borderRadius?.toCss();
   const arrowPart = (side: "left" | "right") => (

@@ -22,12 +22,14 @@ const rising = (samples: readonly [number, number][]) =>
 
 describe("animated heights in the browser", () => {
   it.each([
-    [true, "true"],
-    [false, "dropped"],
+    [true, "true", ["paused", "paused"]],
+    [false, "dropped", []],
   ])(
-    "a container opens to its content's height over 500 ms and, closed with maintainState %s, keeps it %s",
-    async (maintain, kept) => {
-      const { opening, closing, kept: after } = await scenarios.run("expand", maintain);
+    "a container opens to its content's height over 500 ms and, closed with maintainState %s, keeps it %s with its animations %o",
+    async (maintain, kept, closedStates) => {
+      const { opening, closing, kept: after, closed, reopened } = await scenarios.run("expand", maintain);
+      // Reopened, the free box turns again and the box its owner held stays held.
+      expect([closed, reopened]).toEqual([closedStates, ["running", "paused"]]);
       expect(rising(opening)).toBe(true);
       expect(at(opening, 0)).toBeLessThan(30);
       const middle = at(opening, 250);

@@ -1,6 +1,7 @@
 // A page for the browser tests of the expanded container and the expandable page view: heights
 // sampled on every frame while they animate.
 import { ZeltThemeApp } from "@tarvo/zelt-theme";
+import { useEffect, useRef } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { ExpandablePageView } from "../../pagination-dots/expandable-page-view.tsx";
@@ -8,6 +9,24 @@ import { PageController } from "../../widgets/page-view/page-controller.ts";
 import { ExpandedContainer, HeaderPosition } from "../expanded-container.tsx";
 
 const root = createRoot(document.getElementById("root")!);
+
+/** A box turning by a Web Animation, or held still by its owner. */
+function Turning({ paused }: { readonly paused: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const turn = ref.current!.animate([{ rotate: "0turn" }, { rotate: "1turn" }], {
+      duration: 1000,
+      iterations: Infinity,
+    });
+    if (paused) turn.pause();
+    return () => turn.cancel();
+  }, [paused]);
+  return <div ref={ref} data-turning={paused ? "held" : "free"} style={{ width: 10, height: 10 }} />;
+}
+
+/** The play states of the turning boxes, free first. */
+const playStates = () =>
+  [...document.querySelectorAll("[data-turning]")].map((box) => box.getAnimations()[0]?.playState ?? "none");
 
 /** The heights of `selector` on every frame for `ms`, as [elapsed ms, height] pairs. */
 function sample(selector: string, ms: number): Promise<[number, number][]> {
@@ -31,7 +50,12 @@ function container(isExpanded: boolean, maintainState: boolean) {
           <ExpandedContainer
             isExpanded={isExpanded}
             header={<div style={{ height: 24 }}>header</div>}
-            child={<div data-content="" style={{ height: 120 }} />}
+            child={
+              <div data-content="" style={{ height: 120 }}>
+                <Turning paused={false} />
+                <Turning paused />
+              </div>
+            }
             arrowPosition={HeaderPosition.left}
             actionsPosition={HeaderPosition.none}
             horizontalPadding={16}
@@ -53,11 +77,17 @@ async function expand(maintainState: boolean) {
   const opening = await sample("[data-expanded-content]", 700);
   container(false, maintainState);
   const closing = await sample("[data-expanded-content]", 700);
-  const kept = document.querySelector("[data-content]");
+  const content = document.querySelector("[data-content]");
+  const kept = content === null ? "dropped" : content.parentElement!.getAttribute("data-offstage");
+  const closed = playStates();
+  container(true, maintainState);
+  await sample("[data-expanded-content]", 100);
   return {
     opening,
     closing,
-    kept: kept === null ? "dropped" : kept.parentElement!.getAttribute("data-offstage"),
+    kept,
+    closed,
+    reopened: playStates(),
   };
 }
 
