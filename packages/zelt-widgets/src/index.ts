@@ -440,7 +440,7 @@ export type { MarkdownElement, MarkdownNode, MarkdownText } from "./markup-text/
 export { textContent } from "./markup-text/markdown/markdown-node.ts";
 export type { MarkdownStyleSheetFields } from "./markup-text/markdown/markdown-style-sheet.ts";
 export { MarkdownStyleSheet } from "./markup-text/markdown/markdown-style-sheet.ts";
-export { decodeEntities, parseMarkdown } from "./markup-text/markdown/parse-markdown.ts";
+export { decodeEntities, parseMarkdown, parseMarkdownOrText } from "./markup-text/markdown/parse-markdown.ts";
 export type { TableCellVerticalAlignment } from "./markup-text/markdown/table-layout.ts";
 export { TableColumnWidth } from "./markup-text/markdown/table-layout.ts";
 export type { UnderlineToken } from "./markup-text/markdown/underline-inline-syntax.ts";

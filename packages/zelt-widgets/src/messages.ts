@@ -129,4 +129,6 @@ export const messages = {
   linkFailed: "Opening a rich-text link failed",
   /** The badge factory was handed data of an unknown kind. */
   unknownBadgeType: (typeName: string) => `Unknown type (${typeName}) for factory`,
+  /** A markdown text that could not be parsed, shown as plain text instead. */
+  markdownUnparsed: "A markdown text could not be parsed and is shown as plain text",
 } as const;

@@ -84,14 +84,14 @@ describe("htmlTextParser", () => {
     expect(root.texts[1]).toBe("after");
   });
 
-  it("never throws and never loses a character of text outside tags", () => {
+  it("never throws, and keeps a source without tags as its one text", () => {
     fc.assert(
       fc.property(
         fc.string({ unit: fc.constantFrom("<", ">", "/", "a", "b", "r", " ", "=", "'", "x") }),
         (s) => {
           const [count, node] = htmlTextParser(s);
           expect(count).toBeLessThanOrEqual(s.length);
-          expect(node).toBeDefined();
+          if (!s.includes("<") && s !== "") expect(node.texts).toEqual([s]);
         },
       ),
     );

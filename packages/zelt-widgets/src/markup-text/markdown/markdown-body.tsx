@@ -2,7 +2,7 @@ import { useToolkitTheme } from "@tarvo/zelt-theme";
 import { type CSSProperties, type ReactNode, useMemo, useRef } from "react";
 import { MarkdownBuilder, type MarkdownBuilderSettings, type MarkdownBuilders } from "./markdown-builder.tsx";
 import { MarkdownStyleSheet } from "./markdown-style-sheet.ts";
-import { parseMarkdown } from "./parse-markdown.ts";
+import { parseMarkdownOrText } from "./parse-markdown.ts";
 
 /** Props of {@link MarkdownBody}. */
 export interface MarkdownBodyProps extends MarkdownBuilders {
@@ -52,7 +52,7 @@ export function MarkdownBody(props: MarkdownBodyProps): ReactNode {
   const styleSheet = useStable(merged, (a, b) => a.equals(b));
   const blockPaddings = useStable(props.blockPaddings, sameEntries);
   const upperCaseTags = useStable(props.upperCaseTags, sameEntries);
-  const nodes = useMemo(() => parseMarkdown(props.data), [props.data]);
+  const nodes = useMemo(() => parseMarkdownOrText(props.data), [props.data]);
   const children = useMemo(() => {
     const settings: MarkdownBuilderSettings = {
       styleSheet,

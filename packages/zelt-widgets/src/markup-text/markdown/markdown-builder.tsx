@@ -161,7 +161,7 @@ function inlineSpans(component: TextComponent): InlineSpan[] {
 }
 
 function sameStyle(a: TextStyle | undefined, b: TextStyle | undefined): boolean {
-  return a === b || (a !== undefined && a.equals(b));
+  return a === b || (a?.equals(b) ?? false);
 }
 
 /**

@@ -1,5 +1,7 @@
+import { Logger } from "@tarvo/vexa-core";
 import { Marked, type Token, type Tokens } from "marked";
 import markedFootnote from "marked-footnote";
+import { messages } from "../../messages.ts";
 import { element, type MarkdownElement, type MarkdownNode, text } from "./markdown-node.ts";
 import { type UnderlineToken, underlineInlineSyntax } from "./underline-inline-syntax.ts";
 
@@ -301,4 +303,19 @@ export function parseMarkdown(source: string): MarkdownNode[] {
   footnoteNumbers = new Map(list?.items.map((footnote, i) => [footnote.label, i + 1]));
   const nodes = blocks(tokens);
   return startsBlank.test(source) ? [emptyLine(), ...nodes] : nodes;
+}
+
+const log = Logger.of("MarkupText");
+
+/**
+ * {@link parseMarkdown}, or, when the text cannot be parsed (a nesting so deep that the parser runs out
+ * of stack), the whole text as one paragraph of plain text, with an error in the log.
+ */
+export function parseMarkdownOrText(source: string): MarkdownNode[] {
+  try {
+    return parseMarkdown(source);
+  } catch (error) {
+    log.error(messages.markdownUnparsed, error);
+    return [element("p", [text(source)])];
+  }
 }
