@@ -25,7 +25,14 @@ export type InlineSpan = TextSpan | WidgetSpan;
 
 /** A text run. */
 export function textSpan(fields: Omit<TextSpan, "kind">): TextSpan {
-  return { kind: "text", ...fields };
+  // One shape for every run, which keeps the builders' hot paths monomorphic.
+  return {
+    kind: "text",
+    text: fields.text,
+    style: fields.style,
+    onTap: fields.onTap,
+    children: fields.children,
+  };
 }
 
 /** The text of a span and its descendants, joined; widget spans add nothing. */

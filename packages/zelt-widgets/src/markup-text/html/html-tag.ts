@@ -22,19 +22,20 @@ export const HTMLTag = zeltValuedEnum("HTMLTag", {
 /** A member of {@link HTMLTag}. */
 export type HTMLTag = MemberOf<typeof HTMLTag>;
 
-const synonyms: ReadonlyMap<string, HTMLTag> = new Map<string, HTMLTag>([
+/** Each tag text of the subset, and the synonyms "ins", "em" and "strong", with its member. */
+const byName: ReadonlyMap<string, HTMLTag> = new Map<string, HTMLTag>([
+  ...HTMLTag.values.map((tag): [string, HTMLTag] => [tag.value, tag]),
   ["ins", HTMLTag.underline],
   ["em", HTMLTag.italic],
   ["strong", HTMLTag.bold],
 ]);
-const byTag: ReadonlyMap<string, HTMLTag> = new Map(HTMLTag.values.map((tag) => [tag.value, tag]));
 
 /**
  * The tag of a name: "ins" is underline, "em" italic, "strong" bold; otherwise the member whose tag
  * text equals the name exactly (letter case counts), else `none`.
  */
 export function tagFromString(name: string): HTMLTag {
-  return synonyms.get(name) ?? byTag.get(name) ?? HTMLTag.none;
+  return byName.get(name) ?? HTMLTag.none;
 }
 
 const newLineTags: ReadonlySet<HTMLTag> = new Set([

@@ -19,11 +19,16 @@ const slash = 0x2f;
 
 /** The name and link address of a tag's content (the text between "<" and ">"). */
 export function getTagHref(content: string): [name: string, href: string | undefined] {
-  if (!content.includes("href=")) return [content, undefined];
-  const parts = content.split("href=");
-  const name = parts[0]!.trim();
+  const first = content.indexOf("href=");
+  if (first === -1) return [content, undefined];
+  // The name is what comes before the first "href=", the address what follows the last one.
+  const name = content.slice(0, first).trim();
   if (name !== "a") return [name, undefined];
-  return [name, parts[parts.length - 1]!.trim().replace(/['"]/g, "")];
+  const href = content.slice(content.lastIndexOf("href=") + 5).trim();
+  return [
+    name,
+    href.includes("'") || href.includes('"') ? href.replaceAll("'", "").replaceAll('"', "") : href,
+  ];
 }
 
 /** Every "&nbsp;" replaced by a no-break space; no other entity is decoded. */
@@ -110,13 +115,13 @@ export function htmlTextParser(
       top = parent;
       continue;
     }
-    const hasHref = end - start > 5 && source.lastIndexOf("href=", end - 5) >= start;
+    const hasHref = containsHref(source, start, end);
     const [name, link] = hasHref
       ? getTagHref(source.slice(start, end))
       : [shortName(source, start, end), undefined];
     if (name === "br") {
       top.texts.push("");
-      top.add({ texts: [""], tag: HTMLTag.lineBreak, href: undefined, children: noChildren });
+      top.add(lineBreak);
       continue;
     }
     if (stack.length > maxHTMLTextDepth) {
@@ -134,6 +139,22 @@ export function htmlTextParser(
     top.add(done.close(tagFromString(done.tagName!)));
   }
   return [i, top.close(top.tagName === undefined ? HTMLTag.none : tagFromString(top.tagName))];
+}
+
+/** Every line break is this one node: nodes are never changed once scanned. */
+const lineBreak: HTMLText = Object.freeze({
+  texts: Object.freeze([""]),
+  tag: HTMLTag.lineBreak,
+  href: undefined,
+  children: noChildren,
+});
+
+/** Whether "href=" stands between `start` and `end`, looked for there only. */
+function containsHref(source: string, start: number, end: number): boolean {
+  for (let k = start; k <= end - 5; k++) {
+    if (source.charCodeAt(k) === 0x68 && source.startsWith("href=", k)) return true;
+  }
+  return false;
 }
 
 /** The names of one or two letters that the subset knows, kept so that a scan need not copy them. */

@@ -527,26 +527,32 @@ export class MarkdownBuilder {
    */
   private mergeInlineChildren(children: readonly Built[], align: TextAlign): Built[] {
     const result: Built[] = [];
-    let run: TextComponent[] = [];
-    const flush = () => {
-      if (run.length === 1) result.push(run[0]!);
-      if (run.length > 1) {
-        const spans = mergeSimilarTextSpans(run.flatMap(inlineSpans));
-        const span: InlineSpan = spans.length === 1 ? spans[0]! : textSpan({ children: spans });
-        result.push(new TextComponent(span, align, this.sheet.textScaler));
-      }
-      run = [];
-    };
-    for (const child of children) {
-      if (child instanceof TextComponent) {
-        run.push(child);
-      } else {
-        flush();
-        result.push(child);
-      }
+    let runStart = 0;
+    for (let i = 0; i <= children.length; i++) {
+      const child = children[i];
+      if (child instanceof TextComponent) continue;
+      this.pushRun(children, runStart, i, align, result);
+      if (i < children.length) result.push(child);
+      runStart = i + 1;
     }
-    flush();
     return result;
+  }
+
+  /** The rich texts from `start` to `end` as one, merged (one alone stays as it is). */
+  private pushRun(
+    children: readonly Built[],
+    start: number,
+    end: number,
+    align: TextAlign,
+    result: Built[],
+  ): void {
+    if (end - start === 1) result.push(children[start]!);
+    if (end - start < 2) return;
+    const spans: InlineSpan[] = [];
+    for (let k = start; k < end; k++) spans.push(...inlineSpans(children[k] as TextComponent));
+    const merged = mergeSimilarTextSpans(spans);
+    const span: InlineSpan = merged.length === 1 ? merged[0]! : textSpan({ children: merged });
+    result.push(new TextComponent(span, align, this.sheet.textScaler));
   }
 
   private buildImage(src: string, title: string | undefined, alt: string | undefined): ReactNode {
