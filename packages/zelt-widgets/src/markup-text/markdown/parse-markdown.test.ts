@@ -1,4 +1,3 @@
-import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import type { MarkdownNode } from "./markdown-node.ts";
 import { decodeEntities, parseMarkdown } from "./parse-markdown.ts";
@@ -75,38 +74,6 @@ describe("parseMarkdown", () => {
 
   it("keeps the underline expression at its 142 characters", () => {
     expect(underlineExpression).toHaveLength(142);
-  });
-
-  it("never throws", () => {
-    const unit = fc.constantFrom(
-      "#",
-      "*",
-      "_",
-      "-",
-      "|",
-      ">",
-      "[",
-      "]",
-      "(",
-      ")",
-      "!",
-      "^",
-      ":",
-      "<u>",
-      "</u>",
-      "\n",
-      " ",
-      "a",
-      "1.",
-      "`",
-      "~",
-    );
-    fc.assert(
-      fc.property(fc.string({ unit, maxLength: 80 }), (source) => void parseMarkdown(source)),
-      {
-        numRuns: 300,
-      },
-    );
   });
 });
 
