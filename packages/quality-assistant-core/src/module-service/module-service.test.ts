@@ -55,6 +55,27 @@ describe("ModuleService", () => {
     expect([everything.length, texts(pings)]).toEqual([13, ["Ping"]]);
   });
 
+  it("replays a kind that classes join by a brand rather than by descent", async () => {
+    const brand = Symbol("brand");
+    abstract class Branded extends ModuleMessage {
+      static override [Symbol.hasInstance](value: unknown): boolean {
+        return typeof value === "object" && value !== null && brand in value;
+      }
+    }
+    class First extends ModuleMessage {
+      readonly [brand] = true;
+    }
+    class Second extends Note {
+      readonly [brand] = true;
+    }
+    const service = new ModuleService();
+    for (const message of [new First(), new Note("plain"), new Second("b"), new Ping(), new First()])
+      service.send(message);
+    const branded = gather(service, Branded);
+    await settle();
+    expect(texts(branded)).toEqual(["First", "b", "First"]);
+  });
+
   it("keeps peer messages off the local channel and calls clear-history callbacks for kept ones too", async () => {
     const service = new ModuleService();
     service.send(new ModuleMessageClearHistory());
