@@ -93,6 +93,12 @@ export {
   IconTemplate,
   ImageTemplate,
 } from "./templates/picture/picture-templates.ts";
+export {
+  boldFontWeights,
+  HTMLTextTemplate,
+  htmlTextRoles,
+  styledTextAttributes,
+} from "./templates/rich-text/rich-text-templates.ts";
 export { RootModalTemplate, sizeCalculationModes } from "./templates/scaffold/root-modal-template.ts";
 export { RootPageTemplate } from "./templates/scaffold/root-page-template.ts";
 export { ScaffoldAppBarTemplate } from "./templates/scaffold/scaffold-app-bar-template.ts";
@@ -193,6 +199,9 @@ export type { IconViewAttributes } from "./views/picture/icon-view.tsx";
 export { IconView, resolveIconAttributes } from "./views/picture/icon-view.tsx";
 export type { ImageUrlViewAttributes } from "./views/picture/image-url-view.tsx";
 export { ImageUrlView, resolveImageUrlAttributes } from "./views/picture/image-url-view.tsx";
+export type { HTMLTextViewAttributes } from "./views/rich-text/html-text-view.tsx";
+export { HTMLTextView, resolveHTMLTextAttributes } from "./views/rich-text/html-text-view.tsx";
+export { boldFontWeightOf, styledText } from "./views/rich-text/styled-text.ts";
 export { AppBarViewFactory } from "./views/scaffold/app-bar-view-factory.tsx";
 export type { RootViewAttributes } from "./views/scaffold/root-view.tsx";
 export { RootView, resizeFlag } from "./views/scaffold/root-view.tsx";

@@ -1,0 +1,56 @@
+import { AttributeInfo, type TemplateAttribute, TemplateAttributeText } from "@tarvo/vexa-ui-connector";
+import { ostrelCommon } from "../../design-systems.ts";
+import { type Declarer, declarer } from "../declare.ts";
+import { defineTemplate } from "../define-template.ts";
+
+const primaryText = "ostrel-mobile/Text/Primary";
+
+/** The font weights a bold run may take. */
+export const boldFontWeights: readonly number[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+
+/** The pair of a text role: its typography token under base + "Style", then its colour under base + "Color". */
+export function styledTextAttributes(
+  declare: Declarer,
+  base: string,
+  style: string,
+  color: string = primaryText,
+): TemplateAttribute[] {
+  return [declare.style(`${base}Style`, style), declare.color(`${base}Color`, color)];
+}
+
+/** The text roles of "html-text" with their default tokens, in declaration order. */
+export const htmlTextRoles: readonly (readonly [base: string, style: string])[] = [
+  ["text", "p4RegularComp"],
+  ["bulletTitleText", "p3MediumComp"],
+  ["bulletText", "p4RegularComp"],
+  ["bulletDescription", "p4RegularComp"],
+  ["listTitleText", "p3MediumComp"],
+  ["listText", "p4RegularComp"],
+  ["listDescription", "p4RegularComp"],
+  ["paragraphText", "p1RegularComp"],
+  ["header1Text", "h1Comp"],
+  ["header2Text", "h2Comp"],
+  ["header3Text", "h3Comp"],
+  ["header4Text", "h4Comp"],
+  ["header5Text", "p1RegularComp"],
+  ["header6Text", "p2RegularComp"],
+];
+
+const html = declarer("html-text");
+
+/** "html-text": text marked up with a small HTML subset. */
+export const HTMLTextTemplate = defineTemplate({
+  designSystem: ostrelCommon,
+  type: "html-text",
+  name: "HTMLTextTemplate",
+  kind: "empty",
+  attributes: [
+    html.shared(TemplateAttributeText, { defaultValue: "Text" }),
+    ...htmlTextRoles.flatMap(([base, style]) => styledTextAttributes(html, base, style)),
+    html("boldFontWeight", AttributeInfo.int, { defaultValue: 700, allowedValues: boldFontWeights }),
+    html.color("boldTextColor", primaryText),
+    html.color("linkTextColor", "ostrel-mobile/Text/Primary Link"),
+  ],
+});
+/** An "html-text" template. */
+export type HTMLTextTemplate = InstanceType<typeof HTMLTextTemplate>;
