@@ -40,3 +40,11 @@ export const ZeltDisabledRegion = Object.assign(Region, {
   read: (): boolean => DisabledFlag.maybeRead() ?? false,
   watch: (): boolean => DisabledFlag.maybeWatch() ?? false,
 });
+
+/**
+ * Starts the disablement afresh below it, for what is shown apart from where it is declared: an
+ * overlay's bubble lies in the overlay layer, outside the regions around its target.
+ */
+export function DisabledRegionBoundary({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <DisabledFlag.Provider value={false}>{children}</DisabledFlag.Provider>;
+}

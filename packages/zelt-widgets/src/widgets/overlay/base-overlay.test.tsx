@@ -2,6 +2,7 @@ import { BorderRadius, Color, OverlayLayer } from "@tarvo/vexa-ui-connector";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ZeltDisabledRegion } from "../gestures/zelt-disabled-region.tsx";
 import { BaseOverlay } from "./base-overlay.tsx";
 import { OverlayController, OverlayNotAttachedError, overlayEnumText } from "./overlay-controller.ts";
 import { OverlayLayerMissingError } from "./overlay-errors.ts";
@@ -60,6 +61,11 @@ function Menu({ controller, layer = true }: { controller?: OverlayController; la
     </BaseOverlay>
   );
   return layer ? <OverlayLayer>{overlay}</OverlayLayer> : overlay;
+}
+
+/** Tells whether it renders in a disabled region. */
+function Flag(): ReactNode {
+  return <span>{ZeltDisabledRegion.watch() ? "disabled" : "enabled"}</span>;
 }
 
 describe("BaseOverlay through its controller", () => {
@@ -219,6 +225,27 @@ describe("BaseOverlay through its controller", () => {
     fireEvent.keyDown(item, { key: "Enter" });
     fireEvent.click(screen.getByText("target"));
     expect(heard).toEqual(["click"]);
+  });
+
+  it("a bubble shown through its controller is not disabled by a disabled region around its target", async () => {
+    const controller = new OverlayController();
+    render(
+      <OverlayLayer>
+        <ZeltDisabledRegion isDisabled>
+          <BaseOverlay
+            controller={controller}
+            content={<Flag />}
+            color={Color.fromARGB32(0xff000000)}
+            borderRadius={BorderRadius.circular(16)}
+            type="contextMenu"
+          >
+            <Flag />
+          </BaseOverlay>
+        </ZeltDisabledRegion>
+      </OverlayLayer>,
+    );
+    await act(async () => void controller.showOverlay());
+    expect(screen.getAllByText(/abled$/).map((e) => e.textContent)).toEqual(["disabled", "enabled"]);
   });
 
   it("fails to show without an overlay layer above, inserting nothing", async () => {

@@ -15,6 +15,7 @@ import {
   useState,
 } from "react";
 import { MouseRegionWithHandleNestedHover } from "../gestures/mouse-region-with-handle-nested-hover.tsx";
+import { DisabledRegionBoundary } from "../gestures/zelt-disabled-region.tsx";
 import { ZeltProxyGestureDetector } from "../gestures/zelt-proxy-gesture-detector.tsx";
 import { BaseOverlayState, type OverlayStateHost } from "./base-overlay-state.ts";
 import { mouseTracker } from "./mouse-tracker.ts";
@@ -128,19 +129,21 @@ export function BaseOverlay({
       )}
       {entry !== null && (
         <OverlayPortal>
-          <OverlayEntry key={entry} state={state} isTooltip={type === "tooltip"}>
-            <PositionedOverlay
-              target={measureTarget}
-              preferredDirection={preferredDirection}
-              borderRadius={borderRadius}
-              color={color}
-              isTooltip={type === "tooltip"}
-              tailPosition={tailPosition}
-              bubbleRef={bubbleRef}
-            >
-              <div style={contentStyle}>{content}</div>
-            </PositionedOverlay>
-          </OverlayEntry>
+          <DisabledRegionBoundary>
+            <OverlayEntry key={entry} state={state} isTooltip={type === "tooltip"}>
+              <PositionedOverlay
+                target={measureTarget}
+                preferredDirection={preferredDirection}
+                borderRadius={borderRadius}
+                color={color}
+                isTooltip={type === "tooltip"}
+                tailPosition={tailPosition}
+                bubbleRef={bubbleRef}
+              >
+                <div style={contentStyle}>{content}</div>
+              </PositionedOverlay>
+            </OverlayEntry>
+          </DisabledRegionBoundary>
         </OverlayPortal>
       )}
     </>
