@@ -25,6 +25,8 @@ export { progressItemsInOrder } from "./extensions/progress-order.ts";
 export { recolored } from "./extensions/recolored.ts";
 export type { TableAssembly } from "./extensions/table-assembly.ts";
 export { assembleTable } from "./extensions/table-assembly.ts";
+export type { TextAlignName } from "./extensions/text-align.ts";
+export { textAlignOf } from "./extensions/text-align.ts";
 export { messages } from "./messages.ts";
 export { OstrelMigrator } from "./migrator.ts";
 export { ostrelCommonComponents } from "./ostrel-common/ostrel-common-components.ts";
@@ -97,6 +99,8 @@ export {
   boldFontWeights,
   HTMLTextTemplate,
   htmlTextRoles,
+  MarkdownTextTemplate,
+  markdownTextBases,
   styledTextAttributes,
 } from "./templates/rich-text/rich-text-templates.ts";
 export { RootModalTemplate, sizeCalculationModes } from "./templates/scaffold/root-modal-template.ts";
@@ -167,7 +171,6 @@ export type {
   CrossedOutTextViewAttributes,
   IconGroupsViewAttributes,
   IconGroupViewAttributes,
-  TextAlignName,
 } from "./views/icon-group/icon-group-views.tsx";
 export {
   CrossedOutTextView,
@@ -176,7 +179,6 @@ export {
   resolveCrossedOutTextAttributes,
   resolveIconGroupAttributes,
   resolveIconGroupsAttributes,
-  textAlignOf,
 } from "./views/icon-group/icon-group-views.tsx";
 export type { ModalPageHeaderLabelViewAttributes } from "./views/modal-page/modal-page-parts-views.tsx";
 export {
@@ -201,6 +203,13 @@ export type { ImageUrlViewAttributes } from "./views/picture/image-url-view.tsx"
 export { ImageUrlView, resolveImageUrlAttributes } from "./views/picture/image-url-view.tsx";
 export type { HTMLTextViewAttributes } from "./views/rich-text/html-text-view.tsx";
 export { HTMLTextView, resolveHTMLTextAttributes } from "./views/rich-text/html-text-view.tsx";
+export type { MarkdownTextViewAttributes } from "./views/rich-text/markdown-text-view.tsx";
+export {
+  MarkdownTextView,
+  markdownColumnWidth,
+  markdownVerticalAlignment,
+  resolveMarkdownTextAttributes,
+} from "./views/rich-text/markdown-text-view.tsx";
 export { boldFontWeightOf, styledText } from "./views/rich-text/styled-text.ts";
 export { AppBarViewFactory } from "./views/scaffold/app-bar-view-factory.tsx";
 export type { RootViewAttributes } from "./views/scaffold/root-view.tsx";

@@ -169,7 +169,6 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
  */
 const knownGaps = new Set(
   `
-markdown-text
 tabs tab-item
 calendar compact-calendar picker-calendar chips chip-item checkbox radios radio-item
 otpInput text-area

@@ -1,6 +1,6 @@
 import { AttributeInfo, type TemplateAttribute, TemplateAttributeText } from "@tarvo/vexa-ui-connector";
 import { ostrelCommon } from "../../design-systems.ts";
-import { type Declarer, declarer } from "../declare.ts";
+import { type Declarer, declarer, flagValues } from "../declare.ts";
 import { defineTemplate } from "../define-template.ts";
 
 const primaryText = "ostrel-mobile/Text/Primary";
@@ -54,3 +54,69 @@ export const HTMLTextTemplate = defineTemplate({
 });
 /** An "html-text" template. */
 export type HTMLTextTemplate = InstanceType<typeof HTMLTextTemplate>;
+
+/** The text roles of "markdown-text" with their default tokens and colours, in declaration order. */
+const markdownTextRoles: readonly (readonly [base: string, style: string, color?: string])[] = [
+  ["paragraphText", "p1RegularComp"],
+  ["header1Text", "h1Comp"],
+  ["header2Text", "h2Comp"],
+  ["header3Text", "h3Comp"],
+  ["header4Text", "h4Comp"],
+  ["header5Text", "p1RegularComp"],
+  ["header6Text", "p2RegularComp"],
+  ["boldText", "p4RegularComp"],
+];
+
+/** The roles after "boldFontWeight". */
+const markdownLaterRoles: readonly (readonly [base: string, style: string, color?: string])[] = [
+  ["italicText", "p4RegularComp"],
+  ["underlineText", "p4RegularComp"],
+  ["linkText", "p4RegularComp", "ostrel-mobile/Text/Primary Link"],
+  ["tableHeadText", "p4RegularComp", "ostrel-mobile/Text/Secondary"],
+  ["tableBodyText", "p4RegularComp"],
+  ["codeText", "p1RegularComp"],
+  ["blockquoteText", "p1RegularComp"],
+];
+
+/** The base names of every "markdown-text" role, in the order of its styles. */
+export const markdownTextBases: readonly string[] = [...markdownTextRoles, ...markdownLaterRoles].map(
+  ([base]) => base,
+);
+
+const markdown = declarer("markdown-text");
+const { bool, int, string, stringNullable } = AttributeInfo;
+
+/** "markdown-text": GitHub-flavoured markdown. */
+export const MarkdownTextTemplate = defineTemplate({
+  designSystem: ostrelCommon,
+  type: "markdown-text",
+  name: "MarkdownTextTemplate",
+  kind: "empty",
+  attributes: [
+    markdown("selectable", bool, { defaultValue: true, allowedValues: flagValues }),
+    markdown("useParentStyle", bool, { defaultValue: true, allowedValues: flagValues }),
+    markdown.shared(TemplateAttributeText, { defaultValue: "Text" }),
+    ...markdownTextRoles.flatMap(([base, style, color]) =>
+      styledTextAttributes(markdown, base, style, color),
+    ),
+    markdown("boldFontWeight", int, { defaultValue: 700, allowedValues: boldFontWeights }),
+    ...markdownLaterRoles.flatMap(([base, style, color]) =>
+      styledTextAttributes(markdown, base, style, color),
+    ),
+    markdown("tableColumnWidth", string, {
+      defaultValue: "flex",
+      allowedValues: ["intrinsic", "flex", "fixed", "fraction"],
+    }),
+    markdown("tableColumnWidthValue", stringNullable),
+    markdown("tableVerticalAlign", string, {
+      defaultValue: "middle",
+      allowedValues: ["top", "middle", "bottom", "fill", "intrinsicHeight"],
+    }),
+    markdown("tableHeadTextAlign", string, {
+      defaultValue: "start",
+      allowedValues: ["start", "end", "left", "right", "center", "justify"],
+    }),
+  ],
+});
+/** A "markdown-text" template. */
+export type MarkdownTextTemplate = InstanceType<typeof MarkdownTextTemplate>;

@@ -1,6 +1,7 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
 import { sharedThemeData } from "@tarvo/zelt-theme";
 import { beforeAll, describe, expect, it } from "vitest";
+import { textAlignOf } from "../../extensions/text-align.ts";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
 import { show, withStubScreen } from "../../testing/stub-screen.tsx";
 import {
@@ -8,7 +9,6 @@ import {
   resolveCrossedOutTextAttributes,
   resolveIconGroupAttributes,
   resolveIconGroupsAttributes,
-  textAlignOf,
 } from "./icon-group-views.tsx";
 
 beforeAll(() => {

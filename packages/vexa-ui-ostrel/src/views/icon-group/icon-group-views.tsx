@@ -21,16 +21,7 @@ import type { ReactNode } from "react";
 import { selvoMobile } from "../../design-systems.ts";
 import { builtWith, childrenOfType } from "../../extensions/builder-terms.tsx";
 import { fillOf } from "../../extensions/fill-of.ts";
-
-/** The alignments a text may take by name. */
-const textAligns = ["left", "right", "center", "justify", "start", "end"] as const;
-/** One of {@link textAligns}. */
-export type TextAlignName = (typeof textAligns)[number];
-
-/** The alignment named exactly by `name`; start for a missing or unknown name. */
-export function textAlignOf(name: string | null): TextAlignName {
-  return textAligns.find((align) => align === name) ?? "start";
-}
+import { type TextAlignName, textAlignOf } from "../../extensions/text-align.ts";
 
 /** The record of "crossed-out-text". */
 export interface CrossedOutTextViewAttributes extends ViewAttributes {
