@@ -18,15 +18,11 @@ export function styledTextAttributes(
   return [declare.style(`${base}Style`, style), declare.color(`${base}Color`, color)];
 }
 
-/** The text roles of "html-text" with their default tokens, in declaration order. */
-export const htmlTextRoles: readonly (readonly [base: string, style: string])[] = [
-  ["text", "p4RegularComp"],
-  ["bulletTitleText", "p3MediumComp"],
-  ["bulletText", "p4RegularComp"],
-  ["bulletDescription", "p4RegularComp"],
-  ["listTitleText", "p3MediumComp"],
-  ["listText", "p4RegularComp"],
-  ["listDescription", "p4RegularComp"],
+/** A text role: its base name, its default token and, where it is not Text/Primary, its default colour. */
+type TextRole = readonly [base: string, style: string, color?: string];
+
+/** The paragraph and the six header roles both rich texts have, in their order. */
+const paragraphAndHeaderRoles: readonly TextRole[] = [
   ["paragraphText", "p1RegularComp"],
   ["header1Text", "h1Comp"],
   ["header2Text", "h2Comp"],
@@ -34,6 +30,18 @@ export const htmlTextRoles: readonly (readonly [base: string, style: string])[] 
   ["header4Text", "h4Comp"],
   ["header5Text", "p1RegularComp"],
   ["header6Text", "p2RegularComp"],
+];
+
+/** The text roles of "html-text" with their default tokens, in declaration order. */
+export const htmlTextRoles: readonly TextRole[] = [
+  ["text", "p4RegularComp"],
+  ["bulletTitleText", "p3MediumComp"],
+  ["bulletText", "p4RegularComp"],
+  ["bulletDescription", "p4RegularComp"],
+  ["listTitleText", "p3MediumComp"],
+  ["listText", "p4RegularComp"],
+  ["listDescription", "p4RegularComp"],
+  ...paragraphAndHeaderRoles,
 ];
 
 const html = declarer("html-text");
@@ -56,19 +64,10 @@ export const HTMLTextTemplate = defineTemplate({
 export type HTMLTextTemplate = InstanceType<typeof HTMLTextTemplate>;
 
 /** The text roles of "markdown-text" with their default tokens and colours, in declaration order. */
-const markdownTextRoles: readonly (readonly [base: string, style: string, color?: string])[] = [
-  ["paragraphText", "p1RegularComp"],
-  ["header1Text", "h1Comp"],
-  ["header2Text", "h2Comp"],
-  ["header3Text", "h3Comp"],
-  ["header4Text", "h4Comp"],
-  ["header5Text", "p1RegularComp"],
-  ["header6Text", "p2RegularComp"],
-  ["boldText", "p4RegularComp"],
-];
+const markdownTextRoles: readonly TextRole[] = [...paragraphAndHeaderRoles, ["boldText", "p4RegularComp"]];
 
 /** The roles after "boldFontWeight". */
-const markdownLaterRoles: readonly (readonly [base: string, style: string, color?: string])[] = [
+const markdownLaterRoles: readonly TextRole[] = [
   ["italicText", "p4RegularComp"],
   ["underlineText", "p4RegularComp"],
   ["linkText", "p4RegularComp", "ostrel-mobile/Text/Primary Link"],
