@@ -609,6 +609,7 @@ export type { Canvas2D } from "./picture/vector-graphic/picture-replay.ts";
 export { paintPicture } from "./picture/vector-graphic/picture-replay.ts";
 export type {
   ColorFilter,
+  PictureContent,
   RenderPictureVectorGraphicProps,
 } from "./picture/vector-graphic/render-picture-vector-graphic.tsx";
 export { RenderPictureVectorGraphic } from "./picture/vector-graphic/render-picture-vector-graphic.tsx";

@@ -51,6 +51,12 @@ export class EqualityMap<K extends ValueKey, V> {
   }
 
   /** The oldest key, if any. */
+  /** Removes every entry. */
+  clear(): void {
+    this.buckets.clear();
+    this.order.clear();
+  }
+
   oldestKey(): K | undefined {
     return this.order.values().next().value?.key;
   }

@@ -22,6 +22,16 @@ export class Cache<K extends ValueKey = ValueKey> {
     return this.done.keys();
   }
 
+  /** The kept bytes of `key`, which become the newest; `undefined` while they are loading or unknown. */
+  peek(key: K): Uint8Array | undefined {
+    const done = this.done.get(key);
+    if (done !== undefined) {
+      this.done.delete(key);
+      this.done.set(key, done);
+    }
+    return done;
+  }
+
   /**
    * The bytes of `key`: a running load of an equal key is joined, kept bytes are answered (and become
    * the newest), otherwise `loader` runs once. A failed load leaves the pending table at once and
@@ -30,12 +40,8 @@ export class Cache<K extends ValueKey = ValueKey> {
   putIfAbsent(key: K, loader: () => Promise<Uint8Array>): Promise<Uint8Array> {
     const pending = this.pending.get(key);
     if (pending !== undefined) return pending;
-    const done = this.done.get(key);
-    if (done !== undefined) {
-      this.done.delete(key);
-      this.done.set(key, done);
-      return Promise.resolve(done);
-    }
+    const done = this.peek(key);
+    if (done !== undefined) return Promise.resolve(done);
     const future = loader();
     this.pending.set(key, future);
     const settle = () => {

@@ -12,6 +12,8 @@ export interface BytesLoader extends ValueKey {
   cacheKey(bundle?: AssetBundle): SvgCacheKey;
   /** The compiled bytes. */
   loadBytes(bundle?: AssetBundle): Promise<Uint8Array>;
+  /** The compiled bytes when they are already at hand, without loading; `undefined` otherwise. */
+  cachedBytes(bundle?: AssetBundle): Uint8Array | undefined;
   /** A number of the loader's own, equal for equal loaders. */
   readonly hashCode: number;
 }
@@ -92,6 +94,10 @@ export abstract class SvgLoader implements BytesLoader {
 
   loadBytes(bundle?: AssetBundle): Promise<Uint8Array> {
     return svg.cache.putIfAbsent(this.cacheKey(bundle), () => this.load(bundle));
+  }
+
+  cachedBytes(bundle?: AssetBundle): Uint8Array | undefined {
+    return svg.cache.peek(this.cacheKey(bundle));
   }
 
   /** The SVG's text or bytes, read where they come from. */

@@ -25,6 +25,22 @@ export interface DecodeOptions {
   readonly loaderHash: number;
 }
 
+/** The first pass over `bytes`: up to the end-of-images marker, or the whole stream when it has no images. */
+function firstPass(bytes: Uint8Array, options: DecodeOptions) {
+  const listener = new PictureRecordingListener({
+    id: options.loaderHash,
+    locale: options.locale,
+    textDirection: options.textDirection,
+    clipToViewBox: options.clipViewBox,
+  });
+  try {
+    return { listener, response: decodeStream(bytes, listener) };
+  } catch (error) {
+    discard(listener);
+    throw new VectorGraphicsDecodeException(options.loader, error);
+  }
+}
+
 /**
  * Decodes compiled bytes into a picture. A stream without embedded images is recorded at once
  * (the promise is already settled when returned); with images, decoding waits for them after the
@@ -32,20 +48,8 @@ export interface DecodeOptions {
  * at once, or rejects with it in the second pass; an image the cache refused rejects with its error.
  */
 export function decodeVectorGraphics(bytes: Uint8Array, options: DecodeOptions): Promise<PictureInfo> {
-  const listener = new PictureRecordingListener({
-    id: options.loaderHash,
-    locale: options.locale,
-    textDirection: options.textDirection,
-    clipToViewBox: options.clipViewBox,
-  });
-  let response: ReturnType<typeof decodeStream>;
-  try {
-    response = decodeStream(bytes, listener);
-    if (response.complete) return Promise.resolve(listener.toPicture());
-  } catch (error) {
-    discard(listener);
-    throw new VectorGraphicsDecodeException(options.loader, error);
-  }
+  const { listener, response } = firstPass(bytes, options);
+  if (response.complete) return Promise.resolve(listener.toPicture());
   const first = response;
   return listener.waitForImageDecode().then(() => {
     try {
@@ -56,6 +60,17 @@ export function decodeVectorGraphics(bytes: Uint8Array, options: DecodeOptions):
     }
     return listener.toPicture();
   });
+}
+
+/**
+ * The picture of a stream without embedded images, decoded here and now; `undefined` for a stream
+ * with images (they decode asynchronously). Throws as {@link decodeVectorGraphics} does at once.
+ */
+export function decodeVectorGraphicsNow(bytes: Uint8Array, options: DecodeOptions): PictureInfo | undefined {
+  const { listener, response } = firstPass(bytes, options);
+  if (response.complete) return listener.toPicture();
+  discard(listener);
+  return undefined;
 }
 
 function discard(listener: PictureRecordingListener): void {

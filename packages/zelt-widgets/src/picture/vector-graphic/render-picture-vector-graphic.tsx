@@ -74,9 +74,21 @@ function modulate(context: Canvas2D, gradient: Gradient, scale: number, width: n
   context.putImageData(image, 0, 0);
 }
 
+/**
+ * What a picture was made from, so that pictures decoded again from the same content share the looks
+ * painted before: `owner` is an object that stands for the content (such as its compiled bytes) and
+ * `name` what else the picture depends on (such as locale and direction).
+ */
+export interface PictureContent {
+  readonly owner: object;
+  readonly name: string;
+}
+
 /** Props of {@link RenderPictureVectorGraphic}. */
 export interface RenderPictureVectorGraphicProps {
   readonly info: PictureInfo;
+  /** What the picture was made from; without it, its looks are shared only while it lives. */
+  readonly content?: PictureContent;
   readonly width: number;
   readonly height: number;
   readonly fit: BoxFit;
@@ -124,20 +136,24 @@ function paintLook(canvas: HTMLCanvasElement, look: Look): boolean {
  */
 const sharedLookPixels = 256 * 256;
 
-/** Painted looks of each picture, by box, fit, ratio and tint; they go with the picture. */
-const sharedLooks = new WeakMap<PictureInfo, Map<string, string | undefined>>();
+/**
+ * Painted looks by box, fit, ratio and tint: of each content (see {@link PictureContent}), living as
+ * long as its owner, or else of each picture, going with it.
+ */
+const sharedLooks = new WeakMap<object, Map<string, string | undefined>>();
 
 /** The image address of a small look, painted on first use; `undefined` to paint a canvas instead. */
-function sharedLook(look: Look): string | undefined {
+function sharedLook(look: Look, content: PictureContent | undefined): string | undefined {
   const { info, width, height, fit, ratio, filter } = look;
   if (filter?.mode === "modulate") return undefined;
   if (Math.round(width * ratio) * Math.round(height * ratio) > sharedLookPixels) return undefined;
-  let looks = sharedLooks.get(info);
+  const owner = content?.owner ?? info;
+  let looks = sharedLooks.get(owner);
   if (looks === undefined) {
     looks = new Map();
-    sharedLooks.set(info, looks);
+    sharedLooks.set(owner, looks);
   }
-  const name = `${width}|${height}|${fit}|${ratio}|${filter?.color.toCss() ?? ""}`;
+  const name = `${content?.name ?? ""}|${width}|${height}|${fit}|${ratio}|${filter?.color.toCss() ?? ""}`;
   if (looks.has(name)) return looks.get(name);
   let image: string | undefined;
   try {
@@ -161,6 +177,7 @@ export function RenderPictureVectorGraphic({
   height,
   fit,
   colorFilter,
+  content,
 }: RenderPictureVectorGraphicProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const media = useMaybeMediaQuery();
@@ -172,7 +189,7 @@ export function RenderPictureVectorGraphic({
     () => ({ info, width, height, fit, ratio, filter: stableFilter }),
     [info, width, height, fit, ratio, stableFilter],
   );
-  const shared = useMemo(() => sharedLook(look), [look]);
+  const shared = useMemo(() => sharedLook(look, content), [look, content]);
 
   useLayoutEffect(() => {
     if (shared === undefined && canvasRef.current !== null) paintLook(canvasRef.current, look);

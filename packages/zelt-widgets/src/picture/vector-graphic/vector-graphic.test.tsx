@@ -65,6 +65,32 @@ describe("VectorGraphic", () => {
     expect(data?.info.picture.disposed).toBe(true);
   });
 
+  it("draws icons of compiled bytes at hand in their first commit, sharing one picture", async () => {
+    const { bundle, reads, open } = gatedBundle();
+    const view = (count: number) => (
+      <DefaultAssetBundle.Provider value={bundle}>
+        {["first", "second"].slice(0, count).map((name) => (
+          <span key={name}>{icon("cached.svg")}</span>
+        ))}
+      </DefaultAssetBundle.Provider>
+    );
+    const { rerender, container } = render(view(1));
+    open();
+    await waitFor(() => expect(vectorGraphicTables.live).toHaveLength(1), { timeout: 10_000 });
+    rerender(view(0));
+    await settled();
+    expect(vectorGraphicTables.live).toHaveLength(0);
+    rerender(view(2));
+    // drawn before any effect or load ran
+    expect(container.querySelectorAll("[data-vector-graphic] canvas")).toHaveLength(2);
+    await settled();
+    expect(vectorGraphicTables.live.map((data) => data.count)).toEqual([2]);
+    expect(reads).toEqual(["packages/zelt_widgets/cached.svg"]);
+    rerender(view(0));
+    await settled();
+    expect(vectorGraphicTables.live).toHaveLength(0);
+  });
+
   it("releases a late result when the loader changed while it was decoding", async () => {
     const { bundle, open } = gatedBundle();
     const view = (name: string) => (

@@ -6,9 +6,13 @@ import type { BoxFit } from "../box-fit.ts";
 import type { AssetBundle } from "../image/asset-bundle.ts";
 import { EqualityMap, type ValueKey } from "../svg/equality-map.ts";
 import { type BytesLoader, resolveBundle, type SvgCacheKey } from "../svg/svg-loader.ts";
-import { decodeVectorGraphics } from "./decode-vector-graphics.ts";
+import { decodeVectorGraphics, decodeVectorGraphicsNow } from "./decode-vector-graphics.ts";
 import type { PictureInfo } from "./picture-recording-listener.ts";
-import { type ColorFilter, RenderPictureVectorGraphic } from "./render-picture-vector-graphic.tsx";
+import {
+  type ColorFilter,
+  type PictureContent,
+  RenderPictureVectorGraphic,
+} from "./render-picture-vector-graphic.tsx";
 
 const log = Logger.of("VectorGraphic");
 
@@ -42,11 +46,16 @@ export class PictureKey implements ValueKey {
 /** A decoded picture and how many components show it. */
 export class VectorPictureData {
   count = 0;
+  /** What the picture was decoded from: its compiled bytes, in its locale and direction. */
+  readonly content: PictureContent;
 
   constructor(
     readonly info: PictureInfo,
     readonly key: PictureKey,
-  ) {}
+    bytes: Uint8Array,
+  ) {
+    this.content = { owner: bytes, name: `${key.locale ?? ""}|${key.textDirection ?? ""}` };
+  }
 }
 
 const pendingPictures = new EqualityMap<PictureKey, Promise<VectorPictureData>>();
@@ -65,18 +74,16 @@ export const vectorGraphicTables = {
 function loadPicture(key: PictureKey, loader: BytesLoader, bundle: AssetBundle): Promise<VectorPictureData> {
   const pending = pendingPictures.get(key);
   if (pending !== undefined) return pending;
-  const future = loader
-    .loadBytes(bundle)
-    .then((bytes) =>
-      decodeVectorGraphics(bytes, {
-        locale: key.locale,
-        textDirection: key.textDirection,
-        clipViewBox: true,
-        loader,
-        loaderHash: loader.hashCode,
-      }),
-    )
-    .then((info) => new VectorPictureData(info, key));
+  const future = loader.loadBytes(bundle).then(async (bytes) => {
+    const info = await decodeVectorGraphics(bytes, {
+      locale: key.locale,
+      textDirection: key.textDirection,
+      clipViewBox: true,
+      loader,
+      loaderHash: loader.hashCode,
+    });
+    return new VectorPictureData(info, key, bytes);
+  });
   pendingPictures.set(key, future);
   const settle = () => {
     if (pendingPictures.get(key) === future) pendingPictures.delete(key);
@@ -86,6 +93,46 @@ function loadPicture(key: PictureKey, loader: BytesLoader, bundle: AssetBundle):
     log.warning(messages.vectorGraphicFailed(String(key.cacheKey), String(error)));
   });
   return future;
+}
+
+/**
+ * Pictures decoded in the current render pass from compiled bytes already at hand, so that the
+ * components rendering together share one; forgotten after the pass. A component counts its use
+ * (entering the live table) in its effect; an unclaimed one holds no resources.
+ */
+const decodedThisPass = new EqualityMap<PictureKey, VectorPictureData>();
+
+/**
+ * The picture of `key` at once: a live one, or one decoded now from cached compiled bytes without
+ * embedded images; `undefined` when it has to load.
+ */
+function pictureAtHand(
+  key: PictureKey,
+  loader: BytesLoader,
+  bundle: AssetBundle,
+): VectorPictureData | undefined {
+  const known = livePictureCache.get(key) ?? decodedThisPass.get(key);
+  if (known !== undefined) return known;
+  const bytes = loader.cachedBytes(bundle);
+  if (bytes === undefined) return undefined;
+  let info: PictureInfo | undefined;
+  try {
+    info = decodeVectorGraphicsNow(bytes, {
+      locale: key.locale,
+      textDirection: key.textDirection,
+      clipViewBox: true,
+      loader,
+      loaderHash: loader.hashCode,
+    });
+  } catch {
+    // the load below decodes again and reports the failure
+    return undefined;
+  }
+  if (info === undefined) return undefined;
+  const data = new VectorPictureData(info, key, bytes);
+  if (decodedThisPass.size === 0) queueMicrotask(() => decodedThisPass.clear());
+  decodedThisPass.set(key, data);
+  return data;
 }
 
 /** Lets one use of `data` go; the last use removes it from the live table and disposes its picture. */
@@ -131,10 +178,12 @@ export function VectorGraphic({
   const source = useEqualValue(loader);
   const { locale } = useLocalizations();
   const bundle = resolveBundle(useContext(DefaultAssetBundle));
-  // A picture already shown elsewhere is drawn in the first commit; its use is counted in the effect.
+  // A picture shown elsewhere, or decodable now from cached bytes, is drawn in the first commit; its
+  // use is counted in the effect.
   const [shown, setShown] = useState<VectorPictureData | undefined>(() =>
-    livePictureCache.get(new PictureKey(source.cacheKey(bundle), locale, textDirection)),
+    pictureAtHand(new PictureKey(source.cacheKey(bundle), locale, textDirection), source, bundle),
   );
+  const first = useRef(shown);
   const current = useRef<VectorPictureData | undefined>(undefined);
   const requested = useRef<PictureKey | undefined>(undefined);
 
@@ -148,9 +197,15 @@ export function VectorGraphic({
     const key = new PictureKey(source.cacheKey(bundle), locale, textDirection);
     requested.current = key;
     const live = livePictureCache.get(key);
+    const atFirst = first.current;
+    first.current = undefined;
     if (live !== undefined) {
       live.count += 1;
       show(live);
+    } else if (atFirst?.key.equals(key) && !atFirst.info.picture.disposed) {
+      atFirst.count += 1;
+      if (atFirst.count === 1) livePictureCache.set(key, atFirst);
+      show(atFirst);
     } else {
       loadPicture(key, source, bundle).then(
         (data) => {
@@ -189,6 +244,7 @@ export function VectorGraphic({
       {shown !== undefined && !shown.info.picture.disposed ? (
         <RenderPictureVectorGraphic
           info={shown.info}
+          content={shown.content}
           width={width}
           height={height}
           fit={fit}
