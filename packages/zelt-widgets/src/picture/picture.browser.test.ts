@@ -73,13 +73,16 @@ describe("pictures in Chromium", () => {
     await scenarios.run("paints", base);
     await scenarios.page.screenshot({
       path: join(tmpdir(), "picture-paints.png"),
-      clip: { x: 0, y: 0, width: 80, height: 30 },
+      clip: { x: 0, y: 0, width: 100, height: 30 },
     });
-    const [tint, left, right] = await pixelsAt(scenarios.page, [
+    const [tint, left, right, unsized] = await pixelsAt(scenarios.page, [
       { x: 10, y: 10 },
       { x: 32, y: 10 },
       { x: 68, y: 10 },
+      { x: 84, y: 4 },
     ]);
+    // without a size the gradient lies over an empty rectangle: its last colour, the tint ignored
+    expect(unsized?.slice(0, 3)).toEqual([0, 0, 255]);
     expect(tint?.slice(0, 3)).toEqual([255, 0, 0]);
     expect(left![0]).toBeGreaterThan(200);
     expect(left![2]).toBeLessThan(60);

@@ -96,7 +96,10 @@ const scenarios = {
     return (await settled(["one"]))[0]!;
   },
 
-  /** A white square tinted red, and a gradient from red to blue across a 40 × 20 picture. */
+  /**
+   * A white square tinted red, a gradient from red to blue across a 40 × 20 picture, and the same
+   * gradient (with a tint) on an 8 × 8 picture of no size of its own, at x 80.
+   */
   async paints(base: string): Promise<void> {
     const gradient = new LinearGradient(
       [Color.fromARGB32(0xffff0000), Color.fromARGB32(0xff0000ff)],
@@ -111,9 +114,12 @@ const scenarios = {
         <div id="gradient">
           <Picture iconUrl={`${base}/white.png`} width={40} height={20} gradient={gradient} />
         </div>
+        <div id="unsized">
+          <Picture iconUrl={`${base}/white.png`} gradient={gradient} color="rgb(0, 255, 0)" />
+        </div>
       </div>,
     );
-    await settled(["tint", "gradient"]);
+    await settled(["tint", "gradient", "unsized"]);
     await frame();
   },
 

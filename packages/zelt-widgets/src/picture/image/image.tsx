@@ -91,7 +91,9 @@ function Painted({ image, width, height, paint, paintBox, fit = "fill" }: Painte
         width: box.width ?? `${image.width}px`,
         height: box.height ?? `${image.height}px`,
         background: paint,
-        ...(paintBox === undefined
+        // An empty rectangle makes a gradient one colour everywhere (its shader degenerates), so the
+        // background then covers the whole box rather than nothing.
+        ...(paintBox === undefined || paintBox.width <= 0 || paintBox.height <= 0
           ? {}
           : {
               backgroundSize: `${paintBox.width}px ${paintBox.height}px`,
