@@ -213,6 +213,19 @@ describe("RefreshIndicatorMachine", () => {
 });
 
 describe("RefreshIndicatorMachine.show", () => {
+  it.each([
+    ["top", 0, 16],
+    ["bottom", 0, -16],
+    ["left", -20, 0],
+    ["right", 20, 0],
+    ["bottom", 0, 0],
+    ["right", 0, 0],
+  ] as const)("puts the indicator at the edge it is asked for (%s, pan %i, %i)", (edge, dx, dy) => {
+    const { machine } = setUp({ [edge]: true });
+    void machine.show({ dx, dy }, edge);
+    expect([machine.position, machine.mode]).toEqual([edge, "snap"]);
+  });
+
   it("settles at once for a switched-off edge, without calling the refresh", async () => {
     const { machine, refreshes } = setUp({ top: true });
     let settled = false;

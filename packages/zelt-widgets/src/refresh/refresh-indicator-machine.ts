@@ -1,6 +1,5 @@
 import { AnimationController, Duration, type FrameClock } from "@tarvo/vexa-ui-connector";
 import {
-  type AxisDirection,
   edgeOf,
   extentAfter,
   extentBefore,
@@ -57,13 +56,6 @@ function pending(): Pending {
   };
   return entry;
 }
-
-const startDirection: Record<RefreshIndicatorPosition, AxisDirection> = {
-  top: "up",
-  bottom: "down",
-  left: "left",
-  right: "right",
-};
 
 /**
  * The mode machine of the four-edge pull-to-refresh indicator, fed scroll notifications. A drag that
@@ -197,14 +189,13 @@ export class RefreshIndicatorMachine {
 
   /**
    * Starts a refresh at `edge` without a scroll, unless one is snapping or refreshing; answers the
-   * promise of the refresh in progress (which settles when it is over).
+   * promise of the refresh in progress (which settles when it is over). The indicator shows at `edge`
+   * itself, whatever the sign of the pan delta that asked for it (`_offset`, kept for callers): a pan's
+   * sign follows the finger, not a scroll offset, and would put a horizontal pull on the far side.
    */
-  show(offset: { readonly dx: number; readonly dy: number }, edge: RefreshIndicatorPosition): Promise<void> {
+  show(_offset: { readonly dx: number; readonly dy: number }, edge: RefreshIndicatorPosition): Promise<void> {
     if (this._mode !== "refresh" && this._mode !== "snap") {
-      if (this._mode === null) {
-        const vertical = edge === "top" || edge === "bottom";
-        this.start(startDirection[edge], edge, vertical ? offset.dy : offset.dx);
-      }
+      if (this._mode === null) this.start(edge, edge);
       this.show_(edge);
     }
     return this.pendingRefresh?.promise ?? Promise.resolve();
@@ -232,13 +223,14 @@ export class RefreshIndicatorMachine {
       atRest &&
       this.settings.edges[edge] &&
       this._mode === null &&
-      this.start(metrics.axisDirection, edge, -metrics.pixels)
+      this.start(edge, edgeOf(metrics.axisDirection, -metrics.pixels >= 0))
     );
   }
 
-  private start(axisDirection: AxisDirection, edge: RefreshIndicatorPosition, offset: number): boolean {
+  /** Holds the indicator at `position` for a refresh from `edge`, unless that edge is switched off. */
+  private start(edge: RefreshIndicatorPosition, position: RefreshIndicatorPosition): boolean {
     if (!this.settings.edges[edge]) return false;
-    this._position = edgeOf(axisDirection, offset >= 0);
+    this._position = position;
     this._dragOffset = 0;
     this.scaleController.jumpTo(0);
     this.positionController.jumpTo(0);

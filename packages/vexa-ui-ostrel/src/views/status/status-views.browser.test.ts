@@ -14,8 +14,6 @@ afterAll(async () => {
 });
 
 describe("the status views in the browser", () => {
-  // The indicator's start step takes the side from the sign of the pan's component, so a leftward pan
-  // (accepted by the left flag) shows its spinner on the right, the side the content moves away from.
   it("a pan in each direction pulls the refresh and runs its built-in refresh", async () => {
     const { page } = scenarios;
     await scenarios.run("refresh");
@@ -38,7 +36,7 @@ describe("the status views in the browser", () => {
       shown.push(await scenarios.run("shownEdge"));
       await page.waitForTimeout(1500);
     }
-    expect(shown).toEqual(["top", "bottom", "right", "left"]);
+    expect(shown).toEqual(["top", "bottom", "left", "right"]);
     const { gestures } = await scenarios.run("heard");
     expect(gestures).toEqual(Array(4).fill(["onSwipeStart", "onSwipeComplete"]).flat());
   });
