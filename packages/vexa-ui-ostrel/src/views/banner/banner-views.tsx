@@ -24,6 +24,7 @@ import {
 import type { ReactNode } from "react";
 import { factoryOf, slotIfPresent } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The member named by the text under `key`, `missing` when there is none; the first member when no member has that name. */
 function byName<M extends { readonly name: string }>(
@@ -79,14 +80,16 @@ export const PrimaryBannerView = createViewWidget<PrimaryBannerViewAttributes>({
     if (negative !== null) buttons.push({ key: "negativeButton", flex: yesNo ? 1 : 0, content: negative });
     if (yesNo) buttons.reverse();
     return (
-      <ZeltPrimaryBanner
-        title={a.title}
-        text={a.text}
-        style={a.style}
-        size={a.size}
-        buttons={buttons}
-        withShadow={a.withShadow}
-      />
+      <FillWidth>
+        <ZeltPrimaryBanner
+          title={a.title}
+          text={a.text}
+          style={a.style}
+          size={a.size}
+          buttons={buttons}
+          withShadow={a.withShadow}
+        />
+      </FillWidth>
     );
   },
 });
@@ -128,16 +131,18 @@ export const SecondaryBannerView = createViewWidget<SecondaryBannerViewAttribute
     const first = view.props.node?.firstChild ?? null;
     const close = first === null ? null : factoryOf(first.withType("close-button"));
     return (
-      <ZeltSecondaryBanner
-        title={a.title}
-        text={a.text}
-        linkText={a.ellipsizeText}
-        type={a.type}
-        style={a.style}
-        onTap={() => view.onGestureCommand(ActionEventType.tap)}
-        trailing={close}
-        withShadow={a.withShadow}
-      />
+      <FillWidth>
+        <ZeltSecondaryBanner
+          title={a.title}
+          text={a.text}
+          linkText={a.ellipsizeText}
+          type={a.type}
+          style={a.style}
+          onTap={() => view.onGestureCommand(ActionEventType.tap)}
+          trailing={close}
+          withShadow={a.withShadow}
+        />
+      </FillWidth>
     );
   },
 });
@@ -169,7 +174,11 @@ export const TertiaryBannerView = createViewWidget<TertiaryBannerViewAttributes>
   resolveAttributes: resolveTertiaryBannerAttributes,
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
-    return <ZeltTertiaryBanner text={a.text} linkText={a.ellipsizeText} type={a.type} style={a.style} />;
+    return (
+      <FillWidth>
+        <ZeltTertiaryBanner text={a.text} linkText={a.ellipsizeText} type={a.type} style={a.style} />
+      </FillWidth>
+    );
   },
 });
 

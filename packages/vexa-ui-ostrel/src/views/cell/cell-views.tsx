@@ -23,6 +23,7 @@ import { CellLeftImageWidget, CellTextMode, CellTextWidget, CellWidget, cellSlot
 import type { ReactNode } from "react";
 import { slot, slotIfPresent } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 import {
   ViewFactoryCellBadge,
   ViewFactoryCellCenter,
@@ -54,18 +55,20 @@ export const CellView = createViewWidget<CellViewAttributes>({
     const badge = slotIfPresent(node, "badge", ViewFactoryCellBadge);
     const right = slotIfPresent(node, "right", ViewFactoryCellRight);
     return (
-      <CellWidget
-        onTap={() => view.onGestureCommand(ActionEventType.tap)}
-        onLongPress={() => view.onGestureCommand(ActionEventType.longTap)}
-        onDoubleTap={() => view.onGestureCommand(ActionEventType.doubleTap)}
-        left={left === null ? null : cellSlot("left", left)}
-        center={cellSlot("center", slot(node, "center", ViewFactoryCellCenter))}
-        badge={badge === null ? null : cellSlot("badge", badge)}
-        right={right === null ? null : cellSlot("right", right)}
-        horizontalPadding={horizontalPadding}
-        verticalPadding={10}
-        minHeight={52}
-      />
+      <FillWidth>
+        <CellWidget
+          onTap={() => view.onGestureCommand(ActionEventType.tap)}
+          onLongPress={() => view.onGestureCommand(ActionEventType.longTap)}
+          onDoubleTap={() => view.onGestureCommand(ActionEventType.doubleTap)}
+          left={left === null ? null : cellSlot("left", left)}
+          center={cellSlot("center", slot(node, "center", ViewFactoryCellCenter))}
+          badge={badge === null ? null : cellSlot("badge", badge)}
+          right={right === null ? null : cellSlot("right", right)}
+          horizontalPadding={horizontalPadding}
+          verticalPadding={10}
+          minHeight={52}
+        />
+      </FillWidth>
     );
   },
 });

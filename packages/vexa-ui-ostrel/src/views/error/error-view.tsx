@@ -12,6 +12,7 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import { ZeltErrorWidget } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The record of "error". */
 export interface ErrorViewAttributes extends ViewAttributes {
@@ -49,6 +50,10 @@ export const ErrorView = createViewWidget<ErrorViewAttributes>({
       if (isModal) void ViewConfig.onRefresh(context, screenId);
       else view.onGestureCommand(ActionEventType.tap);
     };
-    return <ZeltErrorWidget errorCode={errorCode} onRetry={retry} />;
+    return (
+      <FillWidth>
+        <ZeltErrorWidget errorCode={errorCode} onRetry={retry} />
+      </FillWidth>
+    );
   },
 });

@@ -16,6 +16,7 @@ import { ExpandedContainer, HeaderPosition } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { slot } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The record of "expanded-container". */
 export interface ExpandedContainerAttributes extends ViewAttributes {
@@ -64,25 +65,27 @@ export const ExpandedContainerView = createViewWidget<ExpandedContainerAttribute
     const a = view.resolveAttributes();
     const node = view.props.node;
     return (
-      <ExpandedContainer
-        backgroundColor={a.backgroundColor}
-        isExpanded={a.isExpanded}
-        actions={slot(node, "actions")}
-        header={slot(node, "header")}
-        child={slot(node, "child")}
-        arrowPosition={a.arrowPosition}
-        actionsPosition={a.actionsPosition}
-        onExpansionChanged={(expanded) => {
-          view.updateAttribute("isExpanded", expanded);
-          view.onGestureCommand(ActionEventType.tap);
-        }}
-        borderRadius={a.borderRadius}
-        horizontalPadding={a.horizontalPadding}
-        verticalPadding={a.verticalPadding}
-        arrowColor={a.arrowColor}
-        withShadow={a.withShadow}
-        maintainState={a.maintainState}
-      />
+      <FillWidth>
+        <ExpandedContainer
+          backgroundColor={a.backgroundColor}
+          isExpanded={a.isExpanded}
+          actions={slot(node, "actions")}
+          header={slot(node, "header")}
+          child={slot(node, "child")}
+          arrowPosition={a.arrowPosition}
+          actionsPosition={a.actionsPosition}
+          onExpansionChanged={(expanded) => {
+            view.updateAttribute("isExpanded", expanded);
+            view.onGestureCommand(ActionEventType.tap);
+          }}
+          borderRadius={a.borderRadius}
+          horizontalPadding={a.horizontalPadding}
+          verticalPadding={a.verticalPadding}
+          arrowColor={a.arrowColor}
+          withShadow={a.withShadow}
+          maintainState={a.maintainState}
+        />
+      </FillWidth>
     );
   },
 });
