@@ -1,6 +1,7 @@
 import { ManualFrameClock } from "@tarvo/vexa-ui-connector";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ZeltButtonInteraction } from "../buttons/zelt-button-interaction.tsx";
 import { ExpandedContainer, HeaderPosition } from "./expanded-container.tsx";
 
 afterEach(cleanup);
@@ -110,5 +111,34 @@ describe("ExpandedContainer", () => {
     expect(outer.style.backgroundColor).toBe(outline);
     fireEvent.pointerLeave(outer, { pointerType: "mouse" });
     expect(outer.style.backgroundColor).toBe("");
+  });
+
+  it.each([
+    ["the header", "[data-head]", [[true]], 0],
+    ["a button among the actions", "[data-button-interaction]", [], 1],
+  ])("a tap on %s (%s) reports %j and presses %i buttons", (_where, target, reports, presses) => {
+    const onChange = vi.fn();
+    const press = vi.fn();
+    render(
+      <ExpandedContainer
+        isExpanded={false}
+        onExpansionChanged={onChange}
+        header={<span data-head="">head</span>}
+        actions={
+          <ZeltButtonInteraction onTap={press}>
+            <span>act</span>
+          </ZeltButtonInteraction>
+        }
+        arrowPosition={HeaderPosition.right}
+        actionsPosition={HeaderPosition.left}
+        horizontalPadding={16}
+        verticalPadding={16}
+        withShadow={false}
+        maintainState
+        clock={new ManualFrameClock()}
+      />,
+    );
+    fireEvent.click(document.querySelector(target)!);
+    expect([onChange.mock.calls, press.mock.calls.length]).toEqual([reports, presses]);
   });
 });

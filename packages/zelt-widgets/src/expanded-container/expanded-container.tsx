@@ -150,7 +150,12 @@ export function ExpandedContainer({
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the views' shortcuts handle keys */}
         <div
           data-expanded-header=""
-          onClick={onHeaderTap}
+          onClick={(event) => {
+            // A button in the header takes its own tap; only a tap elsewhere opens or closes the card.
+            const target = event.target as Element;
+            const button = target.closest("[data-button-interaction]");
+            if (button === null || !event.currentTarget.contains(button)) onHeaderTap();
+          }}
           style={{
             display: "flex",
             alignItems: "center",
