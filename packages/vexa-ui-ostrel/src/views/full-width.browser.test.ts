@@ -41,6 +41,7 @@ describe("rows, banners and cards in a server column", () => {
     ["tertiary-banner", node("tertiary-banner", { text: "t" })],
     ["expanded-container", node("expanded-container", {}, [text("header")], "custom-mobile")],
     ["error", node("error")],
+    ["shimmer", node("shimmer", { fillHorizontal: "true", height: "40" }, [], "ostrel-common")],
   ])("%s spans the column", async (_type, spec) => {
     await scenarios.run("show", spec);
     const width = await scenarios.page.evaluate(

@@ -19,6 +19,7 @@ import { ShimmerWidget, ZELTSpinner } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { firstChild } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The record of "shimmer"; an infinite side fills the room the parent gives. */
 export interface ShimmerViewAttributes extends ViewAttributes {
@@ -57,13 +58,15 @@ export const ShimmerView = createViewWidget<ShimmerViewAttributes>({
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ShimmerWidget
-        height={a.height}
-        width={a.width}
-        borderRadius={a.borderRadius ?? undefined}
-        baseColor={a.baseColor ?? undefined}
-        highlightColor={a.highlightColor ?? undefined}
-      />
+      <FillWidth fill={!Number.isFinite(a.width)}>
+        <ShimmerWidget
+          height={a.height}
+          width={a.width}
+          borderRadius={a.borderRadius ?? undefined}
+          baseColor={a.baseColor ?? undefined}
+          highlightColor={a.highlightColor ?? undefined}
+        />
+      </FillWidth>
     );
   },
 });
