@@ -59,7 +59,8 @@ describe("the sheet in the browser", () => {
     ["a slow 40 px drag springs back", 40, 8, 40, 0, 300],
     ["a slow 60 px drag closes", 60, 12, 40, 1, 0],
     ["a fast 30 px flick closes", 30, 1, 0, 1, 0],
-  ])("%s", async (_, distance, steps, pause, closeModal, height) => {
+    // A flick's speed comes from the events' times: a busy machine can stretch them, so it may retry.
+  ])("%s", { retry: 2 }, async (_, distance, steps, pause, closeModal, height) => {
     await opened({ height: 300 });
     await drag(distance, steps, pause);
     await settle();

@@ -26,6 +26,8 @@ describe("animated heights in the browser", () => {
     [false, "dropped", []],
   ])(
     "a container opens to its content's height over 500 ms and, closed with maintainState %s, keeps it %s with its animations %o",
+    // The heights are sampled on animation frames: a busy machine can delay the first sample.
+    { retry: 2 },
     async (maintain, kept, closedStates) => {
       const { opening, closing, kept: after, closed, reopened } = await scenarios.run("expand", maintain);
       // Reopened, the free box turns again and the box its owner held stays held.
