@@ -417,8 +417,6 @@ export type { ListPrefixProps } from "./markup-text/list-prefix.tsx";
 export { ListPrefix, listPrefixGap, listPrefixSize } from "./markup-text/list-prefix.tsx";
 export type { BlockDecorationFields } from "./markup-text/markdown/block-decoration.ts";
 export { BlockDecoration } from "./markup-text/markdown/block-decoration.ts";
-export type { LocalZeltCheckboxProps } from "./markup-text/markdown/local-zelt-checkbox.tsx";
-export { LocalZeltCheckbox } from "./markup-text/markdown/local-zelt-checkbox.tsx";
 export type { LocalZeltTableProps } from "./markup-text/markdown/local-zelt-table.tsx";
 export { LocalZeltTable, LocalZeltTableSize } from "./markup-text/markdown/local-zelt-table.tsx";
 export type { MarkdownBodyProps } from "./markup-text/markdown/markdown-body.tsx";
@@ -751,6 +749,11 @@ export {
   selectedFill,
   withOpacity,
 } from "./selection-controls/selection-paints.ts";
+export type {
+  SelectionContentProps,
+  SelectionRowSettings,
+} from "./selection-controls/selection-row-parts.tsx";
+export { SelectionContent, SelectionTrailing } from "./selection-controls/selection-row-parts.tsx";
 export type { CheckboxLookInput } from "./selection-controls/selection-states.ts";
 export {
   checkboxPainter,
@@ -765,6 +768,12 @@ export { useIndexGroup } from "./selection-controls/use-index-group.ts";
 export type { ZeltRadiosSettings } from "./selection-controls/use-zelt-radios.ts";
 export { useZeltRadios } from "./selection-controls/use-zelt-radios.ts";
 export { ValueNotifier } from "./selection-controls/value-notifier.ts";
+export type { ZeltCheckboxProps } from "./selection-controls/zelt-checkbox.tsx";
+export { checkboxSelection, ZeltCheckbox } from "./selection-controls/zelt-checkbox.tsx";
+export type { ZeltRadioItemProps } from "./selection-controls/zelt-radio-item.tsx";
+export { ZeltRadioItem } from "./selection-controls/zelt-radio-item.tsx";
+export type { ZeltRadiosProps } from "./selection-controls/zelt-radios.tsx";
+export { ZeltRadios } from "./selection-controls/zelt-radios.tsx";
 export {
   WidgetSemanticConfiguration,
   ZeltButtonInteractionSemanticConfiguration,

@@ -68,6 +68,11 @@ import { RootModalTemplate } from "../templates/scaffold/root-modal-template.ts"
 import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
 import { ScaffoldAppBarTemplate } from "../templates/scaffold/scaffold-app-bar-template.ts";
 import { ScaffoldTemplate } from "../templates/scaffold/scaffold-template.ts";
+import {
+  CheckboxTemplate,
+  RadioItemTemplate,
+  RadiosTemplate,
+} from "../templates/selection-controls/selection-templates.ts";
 import { RefreshTemplate, SpinnerTemplate } from "../templates/status/status-templates.ts";
 import { TextListItemTemplate, TextListTemplate } from "../templates/text-list/text-list-templates.ts";
 import { TooltipTemplate } from "../templates/tooltip/tooltip-template.ts";
@@ -128,6 +133,7 @@ import { IconView } from "../views/picture/icon-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
 import { ScaffoldAppBarView } from "../views/scaffold/scaffold-app-bar-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
+import { CheckboxView, RadioItemView, RadiosView } from "../views/selection-controls/selection-views.tsx";
 import { RefreshView } from "../views/status/refresh-view.tsx";
 import { SpinnerView } from "../views/status/status-views.tsx";
 import { TextListItemView, TextListView } from "../views/text-list/text-list-views.tsx";
@@ -168,9 +174,9 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("picker-calendar", "PickerCalendarTemplate", "empty"),
   pending("chips", "ChipsTemplate", "multi"),
   pending("chip-item", "ChipItemTemplate", "single"),
-  pending("checkbox", "CheckboxTemplate", "multi"),
-  pending("radios", "RadiosTemplate", "multi"),
-  pending("radio-item", "RadioItemTemplate", "multi"),
+  ready(CheckboxTemplate, (node) => <CheckboxView params={node.params} node={node} />),
+  ready(RadiosTemplate, (node) => <RadiosView params={node.params} node={node} />),
+  ready(RadioItemTemplate, (node) => <RadioItemView params={node.params} node={node} />),
   ready(InputTemplate, (node) => <InputView params={node.params} />),
   pending("otpInput", "OtpInputTemplate", "empty"),
   pending("text-area", "TextAreaTemplate", "empty"),

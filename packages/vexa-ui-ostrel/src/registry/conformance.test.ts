@@ -170,7 +170,7 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
 const knownGaps = new Set(
   `
 tabs tab-item
-calendar compact-calendar picker-calendar chips chip-item checkbox radios radio-item
+calendar compact-calendar picker-calendar chips chip-item
 otpInput text-area
 dropdown dropdown_center_text_list dropdown_text_list_item dropdown_center_chip_list dropdown_chip_list_item
 switcher segmented-control segmented-control-item

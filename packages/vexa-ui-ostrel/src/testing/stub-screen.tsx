@@ -1,8 +1,14 @@
-import { type ActionModel, UIEventType, type ViewWidgetProps } from "@tarvo/vexa-ui-connector";
-import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
+import {
+  type ActionModel,
+  UIEventType,
+  ViewFactoryWidget,
+  type ViewWidgetProps,
+} from "@tarvo/vexa-ui-connector";
+import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import type { ComponentType, ReactNode } from "react";
 import { afterEach, beforeEach, vi } from "vitest";
+import { ZeltAppTheme } from "../zelt-app-theme.tsx";
 
 /** A stand-in screen for the view tests: it builds nodes and records what the views send. */
 export const manager = new StubViewManager();
@@ -56,4 +62,30 @@ export function withStubScreen(): void {
     cleanup();
     vi.useRealTimers();
   });
+}
+
+/** Renders the node of `description` through the registered mappers, in the light theme. */
+export function showNode(description: NodeDescription): HTMLElement {
+  const node = manager.build(description);
+  return render(new ZeltAppTheme().wrap(<ViewFactoryWidget node={node} />, "light")).container;
+}
+
+/** The attribute changes (prefixed by the view they address, when another) and gestures sent, in order. */
+export function sentWrites(): string[] {
+  return manager.events.flatMap((event) => {
+    if (event.type === UIEventType.onAttributeChanged) {
+      const to = event.payload.viewId === null ? "" : `${event.payload.viewId}:`;
+      return [`${to}${JSON.stringify(event.payload.attribute)}`];
+    }
+    if (event.type === UIEventType.onGesture) return [(event.payload.gestureType as { name: string }).name];
+    return [];
+  });
+}
+
+/** Forgets what was sent, presses and releases a pointer on `element`, and lets `ms` pass. */
+export async function pointerTap(element: Element, ms = 400): Promise<void> {
+  manager.events.length = 0;
+  fireEvent.pointerDown(element, { clientX: 0, clientY: 0, buttons: 1, pointerId: 1 });
+  fireEvent.pointerUp(element, { clientX: 0, clientY: 0, pointerId: 1 });
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }

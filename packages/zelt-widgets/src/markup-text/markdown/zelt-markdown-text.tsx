@@ -2,13 +2,13 @@ import { Color, EdgeInsets, type TextStyle } from "@tarvo/vexa-ui-connector";
 import { UnwrappedTextStyle } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
 import { Picture } from "../../picture/picture.tsx";
+import { ZeltCheckbox } from "../../selection-controls/zelt-checkbox.tsx";
 import { type HeaderTextStyles, headerStyles } from "../header-text-styles.ts";
 import { openCheckedLink } from "../link-check.ts";
 import { ListPrefix } from "../list-prefix.tsx";
 import type { TextAlign } from "../rich-text.tsx";
 import { sanitize } from "../sanitize.ts";
 import { BlockDecoration } from "./block-decoration.ts";
-import { LocalZeltCheckbox } from "./local-zelt-checkbox.tsx";
 import { LocalZeltTable, LocalZeltTableSize } from "./local-zelt-table.tsx";
 import { MarkdownBody } from "./markdown-body.tsx";
 import { MarkdownStyleSheet } from "./markdown-style-sheet.ts";
@@ -97,11 +97,7 @@ export function ZeltMarkdownText(props: ZeltMarkdownTextProps): ReactNode {
         <Picture iconUrl={uri} width={width} height={height} />
       )}
       checkboxBuilder={(checked) => (
-        <LocalZeltCheckbox
-          selected={checked}
-          onChanged={() => {}}
-          contentPadding={{ horizontal: 8, vertical: 0 }}
-        />
+        <ZeltCheckbox selected={checked} onChanged={() => {}} contentHorizontalPadding={8} />
       )}
       bulletBuilder={(parameters) => (
         <ListPrefix

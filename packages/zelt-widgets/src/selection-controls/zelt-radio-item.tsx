@@ -1,0 +1,48 @@
+import { useThemeExt } from "@tarvo/zelt-theme";
+import type { ReactNode } from "react";
+import { ZeltGestureDetector } from "../widgets/gestures/zelt-gesture-detector.tsx";
+import { Leading } from "./leading.tsx";
+import { RadioItemSelected } from "./radio-item-wrapper.tsx";
+import { NestedSelectionRows, SelectionRow, type SelectionRowSettings } from "./selection-row-parts.tsx";
+import { radioPainter, radioVisualState } from "./selection-states.ts";
+
+/** Props of {@link ZeltRadioItem}. */
+export interface ZeltRadioItemProps extends Omit<SelectionRowSettings, "children"> {
+  /** Hears, on a tap, whether the item is selected now. */
+  readonly onChanged?: (selected: boolean) => void;
+  /** Shown outside a radio group; inside one the group's selection counts. */
+  readonly selected?: boolean;
+  /** Takes no tap and paints disabled. */
+  readonly disabled?: boolean;
+  readonly children?: readonly ReactNode[];
+}
+
+/**
+ * One radio option beside a text column. Inside a radio group it shows the group's selection, else its
+ * own flag; a tap reports the selection it shows. An error look wins over the disabled one.
+ */
+export function ZeltRadioItem(props: ZeltRadioItemProps): ReactNode {
+  const { onChanged, disabled = false, error = false, children = [] } = props;
+  const theme = useThemeExt();
+  const selected = RadioItemSelected.maybeWatch() ?? props.selected ?? false;
+  return (
+    <div data-zelt-radio-item="" style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <ZeltGestureDetector
+        onTap={disabled ? undefined : () => onChanged?.(selected)}
+        builder={(states) => {
+          const state = radioVisualState({ selected, disabled: disabled || states.has("disabled"), error });
+          return (
+            <div data-radio-state={state.name}>
+              <SelectionRow
+                leading={<Leading painter={radioPainter(state, theme)} side={24} />}
+                settings={props}
+                fullWidth
+              />
+            </div>
+          );
+        }}
+      />
+      <NestedSelectionRows stretch>{children.length > 0 ? children : null}</NestedSelectionRows>
+    </div>
+  );
+}
