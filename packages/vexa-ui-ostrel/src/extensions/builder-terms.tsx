@@ -57,3 +57,16 @@ export function visibleChildrenOfType(node: ViewNode, type: string, designSystem
 export function builtWith(nodes: readonly ViewNode[], Factory: ViewFactoryComponent): readonly ReactNode[] {
   return Object.freeze(nodes.map((node) => factoryOf(node, Factory)));
 }
+
+/** The children of any of `types` in `designSystem`, in order, each in a plain view factory; none without a node. */
+export function builtChildren(
+  node: ViewNode | null | undefined,
+  types: readonly string[],
+  designSystem: string,
+): readonly ReactNode[] {
+  if (node === null || node === undefined) return [];
+  const nodes = node.children.filter(
+    (child) => child.designSystem === designSystem && types.includes(child.type),
+  );
+  return builtWith(nodes, ViewFactoryWidget);
+}

@@ -81,12 +81,7 @@ export function SelectionTrailing({
 }
 
 /** Settings a checkbox row and a radio row share. */
-export interface SelectionRowSettings {
-  readonly title?: ReactNode;
-  readonly titleStyle?: TextStyle | null;
-  readonly subtitle?: ReactNode;
-  readonly subtitleStyle?: TextStyle | null;
-  readonly error?: boolean;
+export interface SelectionRowSettings extends Omit<SelectionContentProps, "verticalPadding"> {
   /** Nested content under the row, padded 12 on the left. */
   readonly children?: ReactNode;
   readonly trailing?: ReactNode;
@@ -99,7 +94,6 @@ export interface SelectionRowSettings {
   readonly contentVerticalPadding?: number;
   /** Aligns the row's items to the top instead of centring them. */
   readonly topAlignment?: boolean;
-  readonly divider?: boolean;
 }
 
 /** Lays out a row: the painted square, the text column and the trailing text. */

@@ -1,7 +1,6 @@
 import {
   type AttributeMap,
   type BuildContext,
-  type Color,
   ColorResolver,
   resolveBool,
   resolveDouble,
@@ -9,6 +8,7 @@ import {
   resolveTextStyle,
   type TextStyle,
 } from "@tarvo/vexa-ui-connector";
+import { recolored } from "../../extensions/recolored.ts";
 
 /** The row fields a "checkbox" and a "radio-item" share, each text style with its colour applied. */
 export interface SelectionRowAttributes {
@@ -34,10 +34,9 @@ export function resolveSelectionRow(context: BuildContext, attributes: Attribute
   const colors = ColorResolver.resolve(attributes, ["labelColor", "captionColor", "trailingColor"]);
   const [label, caption, trailing] = textKeys.map((key) => {
     const style = resolveTextStyle(context, attributes, `${key}Style`);
-    const color: Color | null = colors.parseColor(context, `${key}Color`);
     return {
       text: resolveTextOrNull(attributes, key, `${key}Style`),
-      style: color === null ? style : style.copyWith({ color }),
+      style: recolored(style, colors.parseColor(context, `${key}Color`)),
     };
   });
   return {

@@ -9,13 +9,12 @@ import {
   resolveStringOrNull,
   type ScrollPhysics,
   type ViewAttributes,
-  ViewFactoryWidget,
 } from "@tarvo/vexa-ui-connector";
 import { ZeltCheckboxSize } from "@tarvo/zelt-theme";
 import { ZeltCheckbox, ZeltCheckboxCellSelectedState, ZeltRadioItem, ZeltRadios } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { ostrelMobile } from "../../design-systems.ts";
-import { builtWith, childrenOfType } from "../../extensions/builder-terms.tsx";
+import { builtChildren } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { resolveSelectionRow, rowSettings, type SelectionRowAttributes } from "./selection-row-attributes.ts";
 
@@ -65,9 +64,7 @@ export const CheckboxView = createViewWidget<CheckboxViewAttributes>({
       view.params.attributes,
       view.params.info.containsExpression,
     );
-    const node = view.props.node;
-    const nested =
-      node === undefined ? [] : builtWith(childrenOfType(node, "checkbox", ostrelMobile), ViewFactoryWidget);
+    const nested = builtChildren(view.props.node, ["checkbox"], ostrelMobile);
     return (
       <ZeltCheckbox
         {...rowSettings(a)}
@@ -114,11 +111,7 @@ export const RadiosView = createViewWidget<RadiosViewAttributes>({
   resolveAttributes: resolveRadiosAttributes,
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
-    const node = view.props.node;
-    const items =
-      node === undefined
-        ? []
-        : builtWith(childrenOfType(node, "radio-item", ostrelMobile), ViewFactoryWidget);
+    const items = builtChildren(view.props.node, ["radio-item"], ostrelMobile);
     return (
       <ZeltRadios
         selectedIndex={a.currentIndex}
@@ -155,18 +148,7 @@ export const RadioItemView = createViewWidget<RadioItemViewAttributes>({
   resolveAttributes: resolveRadioItemAttributes,
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
-    const node = view.props.node;
-    const nested =
-      node === undefined
-        ? []
-        : builtWith(
-            node.children.filter(
-              (child) =>
-                child.designSystem === ostrelMobile &&
-                (child.type === "radio-item" || child.type === "radios"),
-            ),
-            ViewFactoryWidget,
-          );
+    const nested = builtChildren(view.props.node, ["radio-item", "radios"], ostrelMobile);
     return (
       <ZeltRadioItem
         {...rowSettings(a)}
