@@ -243,12 +243,20 @@ export type { CellWidgetProps } from "./cell/cell-widget.tsx";
 export { CellWidget, CellWidgetVerticalAlignment } from "./cell/cell-widget.tsx";
 export type { ChipItemRecord, ChipItemWrapperProps } from "./chip/chip-item-wrapper.tsx";
 export { ChipItemData, ChipItemWrapper } from "./chip/chip-item-wrapper.tsx";
+export type { ChipLook } from "./chip/chip-look.ts";
+export { chipLook } from "./chip/chip-look.ts";
 export type { ChipMetrics } from "./chip/chip-types.ts";
 export { ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "./chip/chip-types.ts";
+export type { ChipRecord, ShownChipsSettings } from "./chip/shown-chips.ts";
+export { hiddenChipCount, shownChips } from "./chip/shown-chips.ts";
 export type { ChipItem, ChipItemSettings } from "./chip/use-chip-item.ts";
 export { chipPressedScale, chipPressMs, resolveChipViewState, useChipItem } from "./chip/use-chip-item.ts";
 export type { ChipSelectionSource, ZeltChipsSettings } from "./chip/use-zelt-chips.ts";
 export { initialChipSelection, useZeltChips } from "./chip/use-zelt-chips.ts";
+export type { ZeltChipItemProps } from "./chip/zelt-chip-item.tsx";
+export { ZeltChipItem } from "./chip/zelt-chip-item.tsx";
+export type { ZeltChipsProps } from "./chip/zelt-chips.tsx";
+export { evaluateSelectedIndexes, ZELTChips, ZeltChipsBehavior } from "./chip/zelt-chips.tsx";
 export { ZeltChipsController } from "./chip/zelt-chips-controller.ts";
 export { useContextMenuController } from "./context-menu/use-context-menu-controller.ts";
 export type { CrossedOutLine, ZeltCrossedOutTextProps } from "./crossed-out/zelt-crossed-out-text.tsx";
@@ -277,6 +285,38 @@ export type { ZeltDottedLineProps } from "./dotted-line/dotted-line.tsx";
 export { ZeltDottedLine } from "./dotted-line/dotted-line.tsx";
 export type { DottedLineWidgetProps, DottedSegment } from "./dotted-line/dotted-line-widget.tsx";
 export { DottedLineWidget, dottedSegments, maxDottedSegments } from "./dotted-line/dotted-line-widget.tsx";
+export type { DropdownCenter } from "./dropdown/dropdown-center.ts";
+export { centerTypeOfLabels, DropdownCenterWidgetType } from "./dropdown/dropdown-center.ts";
+export type { DropdownBorderInput, DropdownLayoutInput } from "./dropdown/dropdown-look.ts";
+export {
+  dropdownBorderColor,
+  dropdownContentPadding,
+  dropdownInnerPadding,
+  optionalBoxColor,
+} from "./dropdown/dropdown-look.ts";
+export type { DropdownMetrics } from "./dropdown/dropdown-size.ts";
+export { ZeltDropdownSize } from "./dropdown/dropdown-size.ts";
+export type {
+  ZeltDropdownChipListItemProps,
+  ZeltDropdownChipListProps,
+} from "./dropdown/zelt-dropdown-chip-list.tsx";
+export {
+  chipCounterOffset,
+  dropdownChipListCenter,
+  ZeltDropdownChipList,
+  ZeltDropdownChipListItem,
+} from "./dropdown/zelt-dropdown-chip-list.tsx";
+export type {
+  DropdownTextListValue,
+  ZeltDropdownTextListProps,
+} from "./dropdown/zelt-dropdown-text-list.tsx";
+export {
+  dropdownTextListCenter,
+  textListCenterType,
+  ZeltDropdownTextList,
+} from "./dropdown/zelt-dropdown-text-list.tsx";
+export type { ZeltNewDropdownProps } from "./dropdown/zelt-new-dropdown.tsx";
+export { ZeltNewDropdown } from "./dropdown/zelt-new-dropdown.tsx";
 export type { ExpandedContainerProps } from "./expanded-container/expanded-container.tsx";
 export {
   ExpandedContainer,
@@ -808,6 +848,12 @@ export { ZeltSpinnerStyled } from "./spinner/zelt-spinner-styled.tsx";
 export { zeltErrorParser } from "./status/zelt-error-parser.ts";
 export type { ZeltErrorWidgetProps } from "./status/zelt-error-widget.tsx";
 export { loadErrorImageUrl, ZeltErrorWidget } from "./status/zelt-error-widget.tsx";
+export type { SwitchGestureHandlers } from "./switcher/switch-gesture.ts";
+export { switchGesture } from "./switcher/switch-gesture.ts";
+export type { SwitcherMetrics } from "./switcher/switcher-size.ts";
+export { SwitcherSize } from "./switcher/switcher-size.ts";
+export type { ZeltSwitcherProps } from "./switcher/zelt-switcher.tsx";
+export { switcherSlideMs, ZeltSwitcher } from "./switcher/zelt-switcher.tsx";
 export type { TableHover } from "./table/use-table-hover.ts";
 export { hoveredRowColor, useTableHover } from "./table/use-table-hover.ts";
 export type { TabItemLookup, TabItemWrapperProps } from "./tabs/tab-item-wrapper.tsx";

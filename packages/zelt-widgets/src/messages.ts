@@ -8,6 +8,12 @@ export const messages = {
   dateSheetLabel: "Выбор даты",
   /** The badge of an optional input field. */
   optionalBadge: "Необязательно",
+  /** A chip group's expander while collapsed and expanded, with the number of chips it hides. */
+  chipsMoreCount: (count: number) => `Ещё ${count}`,
+  chipsHideCount: (count: number) => `Скрыть ${count}`,
+  /** The button under a chip wrap cut to its lines, and under it expanded. */
+  chipsShowMore: "Показать еще",
+  chipsCollapse: "Свернуть",
   /** A mask pattern from a screen that does not compile, named by its mask character only. */
   maskPatternRefused: (key: string) => `The mask pattern of "${key}" was refused; the default patterns apply`,
   /** The accessible names of an input field's trailing icons. */

@@ -58,15 +58,19 @@ export function builtWith(nodes: readonly ViewNode[], Factory: ViewFactoryCompon
   return Object.freeze(nodes.map((node) => factoryOf(node, Factory)));
 }
 
-/** The children of any of `types` in `designSystem`, in order, each in a plain view factory; none without a node. */
+/**
+ * The children of any of `types` in `designSystem` (only the visible ones when asked), in order, each
+ * in a plain view factory; none without a node.
+ */
 export function builtChildren(
   node: ViewNode | null | undefined,
   types: readonly string[],
   designSystem: string,
+  visibleOnly = false,
 ): readonly ReactNode[] {
   if (node === null || node === undefined) return [];
   const nodes = node.children.filter(
     (child) => child.designSystem === designSystem && types.includes(child.type),
   );
-  return builtWith(nodes, ViewFactoryWidget);
+  return builtWith(visibleOnly ? visibleNodes(nodes) : nodes, ViewFactoryWidget);
 }

@@ -42,11 +42,19 @@ import {
   CellTemplate,
   CellTextTemplate,
 } from "../templates/cell/cell-templates.ts";
+import { ChipItemTemplate, ChipsTemplate } from "../templates/chip/chip-templates.ts";
 import {
   DividerTemplate,
   DottedLineTemplate,
   SeparatorTemplate,
 } from "../templates/divider/divider-templates.ts";
+import {
+  DropdownCenterChipListTemplate,
+  DropdownCenterTextListTemplate,
+  DropdownChipListItemTemplate,
+  DropdownTemplate,
+  DropdownTextListItemTemplate,
+} from "../templates/dropdown/dropdown-templates.ts";
 import { ErrorTemplate } from "../templates/error/error-template.ts";
 import { InputTemplate } from "../templates/form-elements/input-template.ts";
 import {
@@ -74,6 +82,7 @@ import {
   RadiosTemplate,
 } from "../templates/selection-controls/selection-templates.ts";
 import { RefreshTemplate, SpinnerTemplate } from "../templates/status/status-templates.ts";
+import { SwitcherTemplate } from "../templates/switcher/switcher-template.ts";
 import { TextListItemTemplate, TextListTemplate } from "../templates/text-list/text-list-templates.ts";
 import { TooltipTemplate } from "../templates/tooltip/tooltip-template.ts";
 import { AppBarTitleView } from "../views/app-bar/app-bar-title-view.tsx";
@@ -112,7 +121,15 @@ import {
   CellRightStepperView,
 } from "../views/cell/cell-right-views.tsx";
 import { CellLeftImageView, CellTextView, CellView } from "../views/cell/cell-views.tsx";
+import { ChipItemView, ChipsView } from "../views/chip/chips-views.tsx";
 import { DividerView, DottedLineView, SeparatorView } from "../views/divider/divider-views.tsx";
+import {
+  DropdownCenterChipListView,
+  DropdownCenterTextListView,
+  DropdownChipListItemView,
+  DropdownTextListItemView,
+  DropdownView,
+} from "../views/dropdown/dropdown-views.tsx";
 import { ErrorView } from "../views/error/error-view.tsx";
 import { InputView } from "../views/form-elements/input-view.tsx";
 import {
@@ -136,6 +153,7 @@ import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
 import { CheckboxView, RadioItemView, RadiosView } from "../views/selection-controls/selection-views.tsx";
 import { RefreshView } from "../views/status/refresh-view.tsx";
 import { SpinnerView } from "../views/status/status-views.tsx";
+import { SwitcherView } from "../views/switcher/switcher-view.tsx";
 import { TextListItemView, TextListView } from "../views/text-list/text-list-views.tsx";
 import { TooltipView } from "../views/tooltip/tooltip-view.tsx";
 
@@ -172,8 +190,8 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("calendar", "CalendarTemplate", "empty"),
   pending("compact-calendar", "CompactCalendarTemplate", "empty"),
   pending("picker-calendar", "PickerCalendarTemplate", "empty"),
-  pending("chips", "ChipsTemplate", "multi"),
-  pending("chip-item", "ChipItemTemplate", "single"),
+  ready(ChipsTemplate, (node) => <ChipsView params={node.params} node={node} />),
+  ready(ChipItemTemplate, (node) => <ChipItemView params={node.params} node={node} />),
   ready(CheckboxTemplate, (node) => <CheckboxView params={node.params} node={node} />),
   ready(RadiosTemplate, (node) => <RadiosView params={node.params} node={node} />),
   ready(RadioItemTemplate, (node) => <RadioItemView params={node.params} node={node} />),
@@ -182,12 +200,16 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   pending("text-area", "TextAreaTemplate", "empty"),
   ready(BadgeCashbackTemplate, (node) => <CellBadgeCashbackView params={node.params} />),
   ready(ErrorTemplate, (node) => <ErrorView params={node.params} />),
-  pending("dropdown", "DropdownTemplate", "multi"),
-  pending("dropdown_center_text_list", "DropdownCenterTextListTemplate", "multi"),
-  pending("dropdown_text_list_item", "DropdownTextListItemTemplate", "empty"),
-  pending("dropdown_center_chip_list", "DropdownCenterChipListTemplate", "multi"),
-  pending("dropdown_chip_list_item", "DropdownChipListItemTemplate", "empty"),
-  pending("switcher", "SwitcherTemplate", "empty"),
+  ready(DropdownTemplate, (node) => <DropdownView params={node.params} node={node} />),
+  ready(DropdownCenterTextListTemplate, (node) => (
+    <DropdownCenterTextListView params={node.params} node={node} />
+  )),
+  ready(DropdownTextListItemTemplate, (node) => <DropdownTextListItemView params={node.params} />),
+  ready(DropdownCenterChipListTemplate, (node) => (
+    <DropdownCenterChipListView params={node.params} node={node} />
+  )),
+  ready(DropdownChipListItemTemplate, (node) => <DropdownChipListItemView params={node.params} />),
+  ready(SwitcherTemplate, (node) => <SwitcherView params={node.params} />),
   pending("segmented-control", "SegmentedControlTemplate", "multi"),
   pending("segmented-control-item", "SegmentedControlItemTemplate", "empty"),
   pending("slider", "SliderTemplate", "multi"),

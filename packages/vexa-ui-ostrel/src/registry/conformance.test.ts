@@ -170,10 +170,9 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
 const knownGaps = new Set(
   `
 tabs tab-item
-calendar compact-calendar picker-calendar chips chip-item
+calendar compact-calendar picker-calendar
 otpInput text-area
-dropdown dropdown_center_text_list dropdown_text_list_item dropdown_center_chip_list dropdown_chip_list_item
-switcher segmented-control segmented-control-item
+segmented-control segmented-control-item
 slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item
 pagination-dots
 search

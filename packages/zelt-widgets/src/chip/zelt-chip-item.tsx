@@ -1,0 +1,168 @@
+import type { FrameClock, TextStyle } from "@tarvo/vexa-ui-connector";
+import { type ThemeExt, useThemeExt } from "@tarvo/zelt-theme";
+import type { ReactNode } from "react";
+import { ZeltGestureDetector } from "../widgets/gestures/zelt-gesture-detector.tsx";
+import { SvgChipArrowIcon, SvgChipCrossIcon } from "../widgets/svg-widgets/svg-widgets.tsx";
+import { chipLook } from "./chip-look.ts";
+import { type ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "./chip-types.ts";
+import { useChipItem } from "./use-chip-item.ts";
+
+/** Props of {@link ZeltChipItem}. */
+export interface ZeltChipItemProps {
+  readonly title: string;
+  /** Replaces the state's title style. */
+  readonly forcedTitleStyle?: TextStyle | null;
+  /** The leading badge per view state; when it gives nothing, `badge` is used. */
+  readonly badgeBuilder?: ((state: ZeltChipViewState) => ReactNode | null) | null;
+  /** The number beside an arrow suffix. */
+  readonly count?: number | null;
+  /** Keeps the view state whatever the chip's group selects. */
+  readonly ignoreStateChange?: boolean;
+  readonly alternativeStyle?: boolean;
+  /** The corner radius; the size's own when absent. */
+  readonly radius?: number | null;
+  readonly size: ZeltChipSize;
+  /** The view state when `isActive` is absent. */
+  readonly state?: ZeltChipViewState;
+  readonly suffixIcon?: ZeltChipSuffixIcon;
+  /** Hears, after the press animation and only while the chip is shown, whether it was selected. */
+  readonly onTap: (isSelected: boolean) => void;
+  readonly onStateChanged?: (state: ZeltChipViewState) => void;
+  /** True gives `selected`, false `active`, overriding `state`. */
+  readonly isActive?: boolean | null;
+  readonly badge?: ReactNode;
+  /** A second text in the suffix slot, shown only without a suffix icon. */
+  readonly subtitle?: string | null;
+  readonly onSecondaryBackground?: boolean;
+  readonly clock?: FrameClock;
+}
+
+const line = { whiteSpace: "nowrap", overflow: "hidden", minWidth: 0 } as const;
+
+function CountBadge({ theme, count, up }: { theme: ThemeExt; count: number | null; up: boolean }): ReactNode {
+  return (
+    <div style={{ display: "flex", alignItems: "center" }}>
+      {count === null ? null : (
+        <div
+          data-chip-count=""
+          style={{
+            position: "relative",
+            width: 16,
+            height: 16,
+            borderRadius: 8,
+            background: "#FF0032",
+            marginRight: 4,
+            flex: "none",
+          }}
+        >
+          <span
+            style={{
+              ...theme.textStyle.c1MediumComp.toCss(),
+              color: "#FFFFFF",
+              position: "absolute",
+              top: 1,
+              left: 0,
+              right: 0,
+              textAlign: "center",
+            }}
+          >
+            {count}
+          </span>
+        </div>
+      )}
+      <SvgChipArrowIcon up={up} />
+    </div>
+  );
+}
+
+function suffixOf(
+  props: ZeltChipItemProps,
+  theme: ThemeExt,
+  state: ZeltChipViewState,
+  text: string,
+): ReactNode {
+  const suffix = props.suffixIcon ?? ZeltChipSuffixIcon.none;
+  if (suffix === ZeltChipSuffixIcon.cross) return <SvgChipCrossIcon />;
+  if (suffix === ZeltChipSuffixIcon.none) {
+    if (props.subtitle == null) return null;
+    return (
+      <span data-chip-subtitle="" style={{ ...theme.textStyle.p4MediumComp.toCss(), color: text, ...line }}>
+        {props.subtitle}
+      </span>
+    );
+  }
+  const showCount = state !== ZeltChipViewState.disabled;
+  return (
+    <CountBadge
+      theme={theme}
+      count={showCount ? (props.count ?? null) : null}
+      up={suffix === ZeltChipSuffixIcon.arrowUp}
+    />
+  );
+}
+
+/**
+ * A chip: a rounded label with an optional leading badge and a suffix (a subtitle, a count with an
+ * arrow, or a cross), in the look of its view state. A tap shrinks it for 100 ms and back, then calls
+ * `onTap`; the chip does not change its own state on a tap (its group or its owner does).
+ */
+export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
+  const theme = useThemeExt();
+  const chip = useChipItem({
+    state: props.state,
+    isActive: props.isActive,
+    ignoreStateChange: props.ignoreStateChange,
+    onStateChanged: props.onStateChanged,
+    onTap: props.onTap,
+    clock: props.clock,
+  });
+  const state = chip.viewState;
+  const look = chipLook(theme, state, props);
+  const metrics = props.size.value;
+  const badge = props.badgeBuilder?.(state) ?? props.badge ?? null;
+  const hasBadge = badge !== null && badge !== undefined;
+  const suffix = suffixOf(props, theme, state, look.text.toCss());
+  const titleCss = props.forcedTitleStyle?.toCss() ?? {
+    ...theme.textStyle.p4RegularComp.toCss(),
+    color: look.text.toCss(),
+  };
+  return (
+    <ZeltGestureDetector
+      onTap={chip.press}
+      builder={() => (
+        <div
+          ref={chip.scaleRef}
+          data-chip-state={state.name}
+          style={{ display: "inline-flex", maxWidth: "100%" }}
+        >
+          <div
+            data-chip-box=""
+            style={{
+              height: metrics.height,
+              boxSizing: "border-box",
+              maxWidth: "100%",
+              background: look.background.toCss(),
+              border: look.border === null ? undefined : `1px solid ${look.border.toCss()}`,
+              borderRadius: props.radius ?? metrics.cornerRadius,
+              paddingLeft: hasBadge ? metrics.horizontalPadding - 2 : metrics.horizontalPadding,
+              paddingRight: metrics.horizontalPadding,
+              display: "flex",
+              alignItems: "center",
+            }}
+          >
+            {hasBadge ? <div style={{ paddingRight: 4, flex: "none", display: "flex" }}>{badge}</div> : null}
+            <span
+              data-chip-title=""
+              style={{ ...titleCss, ...line, textOverflow: "ellipsis", flex: "0 1 auto" }}
+            >
+              {props.title}
+            </span>
+            {suffix === null ? null : (
+              <div style={{ paddingLeft: 4, flex: "0 1 auto", minWidth: 0, display: "flex" }}>{suffix}</div>
+            )}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
