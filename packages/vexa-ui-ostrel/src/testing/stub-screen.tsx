@@ -82,10 +82,11 @@ export function sentWrites(): string[] {
   });
 }
 
-/** Forgets what was sent, presses and releases a pointer on `element`, and lets `ms` pass. */
+/** Forgets what was sent, presses, releases and clicks a pointer on `element`, and lets `ms` pass. */
 export async function pointerTap(element: Element, ms = 400): Promise<void> {
   manager.events.length = 0;
   fireEvent.pointerDown(element, { clientX: 0, clientY: 0, buttons: 1, pointerId: 1 });
   fireEvent.pointerUp(element, { clientX: 0, clientY: 0, pointerId: 1 });
+  fireEvent.click(element);
   await act(() => vi.advanceTimersByTimeAsync(ms));
 }

@@ -1,8 +1,9 @@
 import type { FrameClock, TextStyle } from "@tarvo/vexa-ui-connector";
 import { type ThemeExt, useThemeExt } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
-import { ZeltGestureDetector } from "../widgets/gestures/zelt-gesture-detector.tsx";
+import { activateOnKey } from "../selection-controls/item-activation.ts";
 import { SvgChipArrowIcon, SvgChipCrossIcon } from "../widgets/svg-widgets/svg-widgets.tsx";
+import { ChipItemData } from "./chip-item-wrapper.tsx";
 import { chipLook } from "./chip-look.ts";
 import { type ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "./chip-types.ts";
 import { useChipItem } from "./use-chip-item.ts";
@@ -126,43 +127,41 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
     ...theme.textStyle.p4RegularComp.toCss(),
     color: look.text.toCss(),
   };
+  // A click is the chip's own tap: it never competes with its group's proxy detector. In a group the
+  // chip's button is the group's wrapper; alone it is its own.
+  const alone = ChipItemData.maybeRead() === undefined;
   return (
-    <ZeltGestureDetector
-      onTap={chip.press}
-      builder={() => (
-        <div
-          ref={chip.scaleRef}
-          data-chip-state={state.name}
-          style={{ display: "inline-flex", maxWidth: "100%" }}
-        >
-          <div
-            data-chip-box=""
-            style={{
-              height: metrics.height,
-              boxSizing: "border-box",
-              maxWidth: "100%",
-              background: look.background.toCss(),
-              border: look.border === null ? undefined : `1px solid ${look.border.toCss()}`,
-              borderRadius: props.radius ?? metrics.cornerRadius,
-              paddingLeft: hasBadge ? metrics.horizontalPadding - 2 : metrics.horizontalPadding,
-              paddingRight: metrics.horizontalPadding,
-              display: "flex",
-              alignItems: "center",
-            }}
-          >
-            {hasBadge ? <div style={{ paddingRight: 4, flex: "none", display: "flex" }}>{badge}</div> : null}
-            <span
-              data-chip-title=""
-              style={{ ...titleCss, ...line, textOverflow: "ellipsis", flex: "0 1 auto" }}
-            >
-              {props.title}
-            </span>
-            {suffix === null ? null : (
-              <div style={{ paddingLeft: 4, flex: "0 1 auto", minWidth: 0, display: "flex" }}>{suffix}</div>
-            )}
-          </div>
-        </div>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is given when the chip stands alone
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keys are heard when the chip stands alone
+    <div
+      ref={chip.scaleRef}
+      role={alone ? "button" : undefined}
+      tabIndex={alone ? 0 : undefined}
+      onKeyDown={alone ? activateOnKey(chip.press) : undefined}
+      data-chip-box=""
+      data-chip-state={state.name}
+      onClick={chip.press}
+      style={{
+        height: metrics.height,
+        boxSizing: "border-box",
+        maxWidth: "100%",
+        background: look.background.toCss(),
+        border: look.border === null ? undefined : `1px solid ${look.border.toCss()}`,
+        borderRadius: props.radius ?? metrics.cornerRadius,
+        paddingLeft: hasBadge ? metrics.horizontalPadding - 2 : metrics.horizontalPadding,
+        paddingRight: metrics.horizontalPadding,
+        display: "inline-flex",
+        alignItems: "center",
+        cursor: "pointer",
+      }}
+    >
+      {hasBadge ? <div style={{ paddingRight: 4, flex: "none", display: "flex" }}>{badge}</div> : null}
+      <span data-chip-title="" style={{ ...titleCss, ...line, textOverflow: "ellipsis", flex: "0 1 auto" }}>
+        {props.title}
+      </span>
+      {suffix === null ? null : (
+        <div style={{ paddingLeft: 4, flex: "0 1 auto", minWidth: 0, display: "flex" }}>{suffix}</div>
       )}
-    />
+    </div>
   );
 }

@@ -110,8 +110,7 @@ describe("ZELTChips", () => {
     const { titles, view } = group({ showElementQty: 3, ...texts });
     expect(titles()).toEqual(collapsed);
     const expander = view.container.querySelectorAll("[data-chip-box]")[3]!;
-    fireEvent.pointerDown(expander, { pointerId: 1, clientX: 0, clientY: 0, button: 0 });
-    fireEvent.pointerUp(expander, { pointerId: 1, clientX: 0, clientY: 0 });
+    fireEvent.click(expander);
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(titles()).toEqual(expanded);
   });

@@ -82,8 +82,15 @@ export function ZELTChips(props: ZeltChipsProps): ReactNode {
     selectedIndexes: evaluateSelectedIndexes(props.initialIndexes ?? [], chips),
     onSelectionChanged: props.onChanged,
   });
-  // The selected-first order follows the selection.
-  const selection = useSyncExternalStore(controller.subscribe, () => controller.selectedItems.join(","))
+  // Only the selected-first order follows the selection here; each chip's wrapper follows its own.
+  const ordered =
+    !expanded &&
+    showElementQty !== null &&
+    showElementQty !== undefined &&
+    (props.showFirstSelected ?? false);
+  const selection = useSyncExternalStore(controller.subscribe, () =>
+    ordered ? controller.selectedItems.join(",") : "",
+  )
     .split(",")
     .filter((index) => index !== "")
     .map(Number);

@@ -2,8 +2,8 @@ import type { Color } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { type ReactNode, useState } from "react";
 import { messages } from "../messages.ts";
+import { activateOnKey } from "../selection-controls/item-activation.ts";
 import { ZeltTooltip } from "../tooltip/zelt-tooltip.tsx";
-import { ZeltGestureDetector } from "../widgets/gestures/zelt-gesture-detector.tsx";
 import {
   SvgDropdownArrowDownIcon,
   SvgDropdownErrorIcon,
@@ -173,6 +173,7 @@ export function ZeltNewDropdown(props: ZeltNewDropdownProps): ReactNode {
   }
 
   const note = error ? props.errorText : props.description;
+  const tap = disabled ? undefined : props.onTap;
   return (
     <div
       data-zelt-dropdown=""
@@ -187,52 +188,51 @@ export function ZeltNewDropdown(props: ZeltNewDropdownProps): ReactNode {
         <div style={{ paddingBottom: 8, maxWidth: "100%" }}>{labelLine}</div>
       ) : null}
       <div style={{ alignSelf: "stretch" }}>
-        <ZeltGestureDetector
-          onTap={disabled ? undefined : (props.onTap ?? (() => {}))}
-          builder={() => (
-            <div
-              data-dropdown-box=""
-              onPointerEnter={() => setHover(true)}
-              onPointerLeave={() => setHover(false)}
-              style={{
-                cursor: "pointer",
-                minHeight: size.value.minHeight,
-                boxSizing: "border-box",
-                display: "flex",
-                alignItems: "center",
-                background: fill.toCss(),
-                border: `1px solid ${border.toCss()}`,
-                borderRadius: size === ZeltDropdownSize.webS ? 12 : 16,
-                paddingLeft: left,
-                paddingRight: right,
-              }}
-            >
-              <div
-                data-dropdown-inner=""
-                style={{
-                  flex: "1 1 0",
-                  minWidth: 0,
-                  paddingTop: top,
-                  paddingBottom: bottom,
-                  display: "flex",
-                  flexDirection: "column",
-                }}
-              >
-                {labelLine !== null && labelInside ? (
-                  <div style={{ paddingBottom: 2 }}>{labelLine}</div>
-                ) : null}
-                {centre}
-              </div>
-              {status}
-              <div
-                data-dropdown-arrow={selected && !disabled ? "up" : "down"}
-                style={{ display: "flex", flex: "none" }}
-              >
-                <SvgDropdownArrowDownIcon color={theme.iconColors.secondary} up={selected && !disabled} />
-              </div>
-            </div>
-          )}
-        />
+        {/* biome-ignore lint/a11y/useSemanticElements: the field's box holds its own laid-out content */}
+        <div
+          data-dropdown-box=""
+          role="button"
+          aria-disabled={disabled || undefined}
+          tabIndex={disabled ? -1 : 0}
+          onClick={tap}
+          onKeyDown={tap === undefined ? undefined : activateOnKey(tap)}
+          onPointerEnter={() => setHover(true)}
+          onPointerLeave={() => setHover(false)}
+          style={{
+            cursor: disabled ? "default" : "pointer",
+            minHeight: size.value.minHeight,
+            boxSizing: "border-box",
+            display: "flex",
+            alignItems: "center",
+            background: fill.toCss(),
+            border: `1px solid ${border.toCss()}`,
+            borderRadius: size === ZeltDropdownSize.webS ? 12 : 16,
+            paddingLeft: left,
+            paddingRight: right,
+          }}
+        >
+          <div
+            data-dropdown-inner=""
+            style={{
+              flex: "1 1 0",
+              minWidth: 0,
+              paddingTop: top,
+              paddingBottom: bottom,
+              display: "flex",
+              flexDirection: "column",
+            }}
+          >
+            {labelLine !== null && labelInside ? <div style={{ paddingBottom: 2 }}>{labelLine}</div> : null}
+            {centre}
+          </div>
+          {status}
+          <div
+            data-dropdown-arrow={selected && !disabled ? "up" : "down"}
+            style={{ display: "flex", flex: "none" }}
+          >
+            <SvgDropdownArrowDownIcon color={theme.iconColors.secondary} up={selected && !disabled} />
+          </div>
+        </div>
       </div>
       {given(note) ? (
         <div

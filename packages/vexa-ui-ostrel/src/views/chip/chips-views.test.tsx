@@ -1,14 +1,16 @@
+import type { ViewNode } from "@tarvo/vexa-ui-connector";
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
 import { ZeltChipViewState } from "@tarvo/zelt-widgets";
-import { act } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CustomMobileViewMapper } from "../../custom/custom-mobile-view-mapper.ts";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
 import { ChipItemTemplate, ChipsTemplate } from "../../templates/chip/chip-templates.ts";
-import { pointerTap, sentWrites, showNode, withStubScreen } from "../../testing/stub-screen.tsx";
+import { manager, pointerTap, sentWrites, showNode, withStubScreen } from "../../testing/stub-screen.tsx";
 import { nodeOf } from "../../testing/template-nodes.ts";
+import { ZeltAppTheme } from "../../zelt-app-theme.tsx";
 import { resolveChipIndexes } from "./chips-indexes.ts";
-import { chipStateWrite, resolveChipItemAttributes } from "./chips-views.tsx";
+import { ChipsView, chipStateWrite, resolveChipItemAttributes } from "./chips-views.tsx";
 
 withStubScreen();
 beforeAll(() => {
@@ -63,6 +65,23 @@ describe("the chips view", () => {
     expect(sentWrites().filter((s) => s.includes("state"))).toEqual([]);
     expect(sentWrites()).toContain('{"indexes":[0]}');
     expect(states(container)).toEqual(["active", "active"]);
+  });
+
+  it("syncs again when its visible children change, so indexes name the chips shown", async () => {
+    const first = manager.build(nodeOf(new ChipsTemplate(), "g", { indexes: "[1]" }, [item("a"), item("b")]));
+    const wrap = (node: ViewNode) =>
+      new ZeltAppTheme().wrap(<ChipsView params={node.params} node={node} />, "light");
+    const { container, rerender } = render(wrap(first));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(states(container)).toEqual(["active", "selected"]);
+    manager.events.length = 0;
+    const second = manager.build(
+      nodeOf(new ChipsTemplate(), "g", { indexes: "[1]" }, [item("z"), item("a"), item("b")]),
+    );
+    rerender(wrap(second));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(states(container)).toEqual(["active", "selected", "active"]);
+    expect(sentWrites().filter((s) => s.includes(":{"))).toEqual(['a:{"state":"selected"}']);
   });
 
   it.each<[unknown, number[]]>([

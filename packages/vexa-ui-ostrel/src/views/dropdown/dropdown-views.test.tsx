@@ -1,5 +1,6 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
-import { beforeAll, describe, expect, it } from "vitest";
+import { act, fireEvent } from "@testing-library/react";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CustomMobileViewMapper } from "../../custom/custom-mobile-view-mapper.ts";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
 import {
@@ -7,7 +8,7 @@ import {
   DropdownTemplate,
   DropdownTextListItemTemplate,
 } from "../../templates/dropdown/dropdown-templates.ts";
-import { pointerTap, sentWrites, showNode, withStubScreen } from "../../testing/stub-screen.tsx";
+import { manager, sentWrites, showNode, withStubScreen } from "../../testing/stub-screen.tsx";
 import { nodeOf } from "../../testing/template-nodes.ts";
 import { DropdownAttributeMigrator } from "./dropdown-attribute-migrator.ts";
 
@@ -58,7 +59,9 @@ describe("the dropdown view", () => {
     [{ disabled: "true" }, []],
   ])("%o on a tap sends %j", async (attributes, expected) => {
     const container = dropdown(attributes);
-    await pointerTap(container.querySelector("[data-dropdown-box]")!);
+    manager.events.length = 0;
+    fireEvent.click(container.querySelector("[data-dropdown-box]")!);
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(sentWrites()).toEqual(expected);
   });
 });

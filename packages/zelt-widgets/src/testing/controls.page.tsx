@@ -1,0 +1,219 @@
+// A page for the browser tests of the switch, the chips and the dropdown. Each scenario renders into
+// #root afresh.
+import { type ReactNode, useState } from "react";
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "../chip/chip-types.ts";
+import { ZeltChipItem } from "../chip/zelt-chip-item.tsx";
+import { ZELTChips, ZeltChipsBehavior } from "../chip/zelt-chips.tsx";
+import { ZeltChipsController } from "../chip/zelt-chips-controller.ts";
+import { DropdownCenterWidgetType } from "../dropdown/dropdown-center.ts";
+import { ZeltDropdownSize } from "../dropdown/dropdown-size.ts";
+import { dropdownChipListCenter, ZeltDropdownChipListItem } from "../dropdown/zelt-dropdown-chip-list.tsx";
+import { dropdownTextListCenter } from "../dropdown/zelt-dropdown-text-list.tsx";
+import { ZeltNewDropdown, type ZeltNewDropdownProps } from "../dropdown/zelt-new-dropdown.tsx";
+import { ZeltCheckbox } from "../selection-controls/zelt-checkbox.tsx";
+import { ZeltRadioItem } from "../selection-controls/zelt-radio-item.tsx";
+import { ZeltRadios } from "../selection-controls/zelt-radios.tsx";
+import { ZeltSwitcher } from "../switcher/zelt-switcher.tsx";
+
+let root: Root | null = null;
+function show(content: ReactNode): void {
+  document.body.style.margin = "0";
+  root?.unmount();
+  root = createRoot(document.getElementById("root")!);
+  flushSync(() => root!.render(<div style={{ width: 360, padding: 20 }}>{content}</div>));
+}
+
+const rect = (selector: string) => {
+  const r = document.querySelector(selector)!.getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+};
+
+let switchCalls: boolean[] = [];
+function OwnedSwitch({ disabled }: { disabled: boolean }): ReactNode {
+  const [value, setValue] = useState(false);
+  return (
+    <ZeltSwitcher
+      value={value}
+      disabled={disabled}
+      onChanged={(left) => {
+        switchCalls.push(left);
+        setValue(!left);
+      }}
+    />
+  );
+}
+
+let chipTaps: number[] = [];
+let pressedAt = 0;
+
+const titles = Array.from(
+  { length: 200 },
+  (_, i) => `${["Москва", "Казань", "Санкт-Петербург", "Омск"][i % 4]} ${i}`,
+);
+
+const noop = () => {};
+
+const scenarios = {
+  /** One of each control, to look at. */
+  gallery() {
+    show(
+      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+        <ZeltCheckbox title="Согласен" subtitle="С условиями" trailing="1" onChanged={noop} selected />
+        <ZeltCheckbox title="Ошибка" error onChanged={noop} />
+        <ZeltCheckbox title="Группа" onChanged={noop}>
+          {[<ZeltCheckbox key="a" title="Вложенный" onChanged={noop} />]}
+        </ZeltCheckbox>
+        <ZeltRadios
+          selectedIndex={1}
+          onChanged={noop}
+          items={[
+            <ZeltRadioItem key="a" title="Первый" />,
+            <ZeltRadioItem key="b" title="Второй" subtitle="Выбран" />,
+          ]}
+        />
+        <div style={{ display: "flex", gap: 12 }}>
+          <ZeltSwitcher value onChanged={noop} />
+          <ZeltSwitcher value={false} onChanged={noop} />
+          <ZeltSwitcher value disabled onChanged={noop} />
+        </div>
+        <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+          <ZeltChipItem title="Активный" size={ZeltChipSize.small} onTap={noop} />
+          <ZeltChipItem
+            title="Выбран"
+            size={ZeltChipSize.small}
+            state={ZeltChipViewState.selected}
+            onTap={noop}
+          />
+          <ZeltChipItem
+            title="Счёт"
+            count={3}
+            suffixIcon={ZeltChipSuffixIcon.arrowDown}
+            size={ZeltChipSize.small}
+            onTap={noop}
+          />
+          <ZeltChipItem
+            title="Нет"
+            state={ZeltChipViewState.disabled}
+            suffixIcon={ZeltChipSuffixIcon.cross}
+            size={ZeltChipSize.small}
+            onTap={noop}
+          />
+        </div>
+        <ZeltNewDropdown
+          label="Город"
+          placeholder="Выберите город"
+          optional
+          center={dropdownTextListCenter({ texts: [] })}
+        />
+        <ZeltNewDropdown
+          label="Город"
+          selected
+          center={dropdownTextListCenter({ texts: ["Москва", "Казань"] })}
+        />
+        <ZeltNewDropdown
+          label="Теги"
+          errorText="Ошибка"
+          center={dropdownChipListCenter({
+            chips: [
+              <ZeltDropdownChipListItem key="a" label="Один" />,
+              <ZeltDropdownChipListItem key="b" label="Два" />,
+            ],
+          })}
+        />
+      </div>,
+    );
+  },
+  switcher(disabled = false) {
+    switchCalls = [];
+    show(<OwnedSwitch disabled={disabled} />);
+    return rect("[role=switch]");
+  },
+  switchState: () => ({
+    calls: switchCalls,
+    checked: document.querySelector("[role=switch]")!.getAttribute("aria-checked"),
+    thumb: rect("[data-switcher-thumb]"),
+  }),
+  chip() {
+    chipTaps = [];
+    show(
+      <ZeltChipItem
+        title="Чип"
+        size={ZeltChipSize.medium}
+        onTap={() => chipTaps.push(performance.now() - pressedAt)}
+      />,
+    );
+    document.querySelector("[data-chip-box]")!.addEventListener("pointerdown", () => {
+      pressedAt = performance.now();
+    });
+    return rect("[data-chip-box]");
+  },
+  unmount: () => show(null),
+  chipTaps: () => chipTaps,
+  /** 200 chips in a wrap (`maxLines` limits it to an extended wrap); answers how often their places changed after the first frames. */
+  async chips(maxLines: number | null): Promise<{ shown: number; lateMoves: number; rows: number }> {
+    show(
+      <ZELTChips
+        controller={new ZeltChipsController()}
+        chips={titles.map((title, index) => ({
+          index,
+          child: <ZeltChipItem title={title} size={ZeltChipSize.small} onTap={() => {}} />,
+        }))}
+        behavior={ZeltChipsBehavior.wrap}
+        maxLines={maxLines}
+        onChanged={() => {}}
+      />,
+    );
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    let lateMoves = 0;
+    const observer = new MutationObserver((records) => {
+      lateMoves += records.length;
+    });
+    observer.observe(document.getElementById("root")!, {
+      attributes: true,
+      subtree: true,
+      attributeFilter: ["style"],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    observer.disconnect();
+    const boxes = [...document.querySelectorAll<HTMLElement>("[data-chip-box]")].filter(
+      (box) => box.getClientRects().length > 0 && getComputedStyle(box).visibility !== "hidden",
+    );
+    return {
+      shown: boxes.length,
+      lateMoves,
+      rows: new Set(boxes.map((b) => Math.round(b.getBoundingClientRect().top))).size,
+    };
+  },
+  dropdown(
+    props: Partial<Omit<ZeltNewDropdownProps, "size" | "center">> & { size?: string; texts?: string[] },
+  ) {
+    const { size, texts, ...rest } = props;
+    const center = dropdownTextListCenter({ texts: texts ?? [] });
+    show(
+      <ZeltNewDropdown
+        {...rest}
+        center={center}
+        size={ZeltDropdownSize.values.find((s) => s.name === size) ?? ZeltDropdownSize.appMedium}
+      />,
+    );
+    const inner = getComputedStyle(document.querySelector("[data-dropdown-inner]")!);
+    const box = getComputedStyle(document.querySelector("[data-dropdown-box]")!);
+    return {
+      type:
+        center.centerWidgetType === DropdownCenterWidgetType.unknown
+          ? "unknown"
+          : center.centerWidgetType.name,
+      box: rect("[data-dropdown-box]"),
+      padding: [inner.paddingTop, inner.paddingBottom, box.paddingLeft, box.paddingRight].map((p) =>
+        Number.parseFloat(p),
+      ),
+    };
+  },
+};
+
+export type Scenarios = typeof scenarios;
+(window as unknown as { scenarios: Scenarios }).scenarios = scenarios;
