@@ -566,6 +566,7 @@ export { GraphicsData, pictureSourceOf, RasterStrategy, VectorStrategy } from ".
 export type { AssetBundle, AssetManifest, AssetVariant } from "./picture/image/asset-bundle.ts";
 export {
   AssetNotFoundError,
+  emptyAssetBundle,
   isSafeAssetKey,
   rootBundle,
   UrlAssetBundle,

@@ -39,12 +39,14 @@ export function InputLabelLine(props: InputLabelLineProps): ReactNode {
             preferredDirection={props.tooltipDirection}
             tailPosition={props.tooltipTail}
           >
-            <Picture iconUrl={inputIcons.infoOutlined} width={16} height={16} />
+            <span aria-hidden="true" style={{ display: "flex" }}>
+              <Picture iconUrl={inputIcons.infoOutlined} width={16} height={16} />
+            </span>
           </ZeltTooltip>
         </span>
       )}
       {!props.enabled ? (
-        <span style={inline} data-input-lock="">
+        <span style={inline} data-input-lock="" aria-hidden="true">
           <Picture
             iconUrl={inputIcons.lock}
             width={16}

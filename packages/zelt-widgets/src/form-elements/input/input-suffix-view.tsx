@@ -38,7 +38,12 @@ export function InputSuffix({ info, onTap, tooltipDirection, tooltipTail }: Inpu
       : info.tone === "positive"
         ? theme.zeltColors.positive
         : theme.iconColors.secondary;
-  const picture = <Picture iconUrl={info.icon} width={24} height={24} color={color.toCss()} />;
+  // The icon is decoration: a button with an action carries its name.
+  const picture = (
+    <span aria-hidden="true" style={{ display: "flex" }}>
+      <Picture iconUrl={info.icon} width={24} height={24} color={color.toCss()} />
+    </span>
+  );
   const icon =
     onTap === undefined ? (
       <span data-input-suffix={info.tap} style={{ display: "flex" }}>

@@ -79,6 +79,15 @@ async function fetchAsset(url: string): Promise<Uint8Array | undefined> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
+/** An application bundle without assets of its own; the packages' own assets still load through theirs. */
+export const emptyAssetBundle: AssetBundle = {
+  loadedManifest: {},
+  loadManifest: async () => ({}),
+  load: async (key) => {
+    throw new AssetNotFoundError(key);
+  },
+};
+
 let root: AssetBundle = new UrlAssetBundle(
   new URL("assets/", globalThis.location?.href ?? "http://localhost/").href,
 );

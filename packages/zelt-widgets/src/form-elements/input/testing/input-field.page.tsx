@@ -7,18 +7,12 @@ import { ZeltThemeApp } from "@tarvo/zelt-theme";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { zeltWidgetsLocalizationsDelegate } from "../../../locale/zelt-widgets-localizations-delegate.ts";
-import { AssetNotFoundError, rootBundle } from "../../../picture/image/asset-bundle.ts";
+import { emptyAssetBundle, rootBundle } from "../../../picture/image/asset-bundle.ts";
 import { ZeltInputField } from "../zelt-input-field.tsx";
 
 setDefaultLocale("ru_RU");
 // The application has no assets of its own here: only the package's icons, which it ships.
-rootBundle.current = {
-  loadedManifest: {},
-  loadManifest: async () => ({}),
-  load: async (key) => {
-    throw new AssetNotFoundError(key);
-  },
-};
+rootBundle.current = emptyAssetBundle;
 
 const root = createRoot(document.getElementById("root")!);
 let generation = 0;

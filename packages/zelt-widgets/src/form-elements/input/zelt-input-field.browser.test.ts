@@ -1,0 +1,50 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openScenarioPage, type ScenarioPage } from "../../../../../test/chromium.ts";
+import { axeViolations } from "../../testing/axe.ts";
+import type { Scenarios } from "./testing/input-field.page.tsx";
+
+let scenarios: ScenarioPage<Scenarios>;
+let page: Page;
+
+beforeAll(async () => {
+  scenarios = await openScenarioPage(
+    "/packages/zelt-widgets/src/form-elements/input/testing/input-field.page.tsx",
+  );
+  page = scenarios.page;
+});
+
+afterAll(async () => {
+  await scenarios?.close();
+  expect(scenarios.errors).toEqual([]);
+});
+
+describe("the input field in its states", () => {
+  it("names each field by its label, description, state and error, and passes axe", async () => {
+    await scenarios.run("reset");
+    const names = await page
+      .locator("input[data-zelt-input]")
+      .evaluateAll((inputs) => inputs.map((input) => input.getAttribute("aria-label")));
+    expect(names).toEqual([
+      "Имя. Как в паспорте",
+      "Пароль",
+      "Дата",
+      "Код. Ошибка. Неверный код",
+      "Паспорт. Нельзя редактировать текст",
+      "Город",
+    ]);
+    // The icons are pictures that show a spinner until they are drawn.
+    await page.waitForFunction(() => document.querySelector("main [role=progressbar]") === null);
+    expect(await axeViolations(page, "main")).toEqual([]);
+  });
+
+  it("draws an error border unfocused and the focus border once focused", async () => {
+    await scenarios.run("reset");
+    const resting = await scenarios.run("borderOf", "Код");
+    await page.getByLabel("Код. Ошибка. Неверный код").focus();
+    expect([resting, await scenarios.run("borderOf", "Код")]).toEqual([
+      "rgb(249, 87, 33)",
+      "rgb(0, 124, 255)",
+    ]);
+  });
+});
