@@ -277,6 +277,34 @@ describe("ZeltInputField", () => {
     ]).toEqual(["Необязательно", "password", "current-password", "false", "off"]);
   });
 
+  it.each([
+    ["an enabled field", {}, 1, false, false],
+    ["a disabled field", { isEnabled: false }, 0, true, true],
+    [
+      "a disabled field that stays tappable",
+      { isEnabled: false, tappableWhenDisabled: true },
+      1,
+      false,
+      true,
+    ],
+  ])("%s hears taps as set and takes no edits when disabled", (_, props, taps, disabled, readOnly) => {
+    const onTap = vi.fn();
+    const { field } = mount({ ...props, onTap });
+    fireEvent.click(field());
+    expect([onTap.mock.calls.length, field().disabled, field().readOnly]).toEqual([taps, disabled, readOnly]);
+  });
+
+  it("submits on Enter with the action's key hint", () => {
+    const onSubmitted = vi.fn();
+    const { field } = mount({
+      onSubmitted,
+      inputAction: "send",
+      controller: new TextEditingController("ok"),
+    });
+    fireEvent.keyDown(field(), { key: "Enter" });
+    expect([onSubmitted.mock.calls, field().getAttribute("enterkeyhint")]).toEqual([[["ok"]], "send"]);
+  });
+
   it("opens the date sheet on the date the text gives, read leniently, and writes the applied day", () => {
     const controller = new TextEditingController();
     const { field, suffix } = mount({ controller, mode: "date" });
