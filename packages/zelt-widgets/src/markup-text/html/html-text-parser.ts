@@ -115,10 +115,10 @@ export function htmlTextParser(
       top = parent;
       continue;
     }
-    const hasHref = containsHref(source, start, end);
-    const [name, link] = hasHref
-      ? getTagHref(source.slice(start, end))
-      : [shortName(source, start, end), undefined];
+    let name: string;
+    let link: string | undefined;
+    if (containsHref(source, start, end)) [name, link] = getTagHref(source.slice(start, end));
+    else name = shortName(source, start, end);
     if (name === "br") {
       top.texts.push("");
       top.add(lineBreak);
