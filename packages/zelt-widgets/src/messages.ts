@@ -96,6 +96,9 @@ export const messages = {
   svgNoRoot: "The document has no svg root element",
   /** A picture's compiled bytes did not decode. */
   failedToDecode: (loader: string) => `Failed to decode ${loader}`,
+  /** An asset manifest that is not a JSON object; the bundle goes on without one. */
+  assetManifestUnreadable: (url: string) =>
+    `The asset manifest at ${url} is not a JSON object; no assets are listed`,
   /** A vector picture could not be shown. */
   vectorGraphicFailed: (key: string, error: string) =>
     `The vector picture ${key} could not be shown: ${error}`,

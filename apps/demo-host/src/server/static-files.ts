@@ -17,8 +17,10 @@ const contentTypes: Readonly<Record<string, string>> = {
 };
 
 /**
- * Answers GET and HEAD requests with the files of `root`; a path that names no file gets the
- * index page, as a single-page application expects. Paths never leave `root`.
+ * Answers GET and HEAD requests with the files of `root`. A page path that names no file gets the
+ * index page, as a single-page application expects; a missing file whose name has an extension is
+ * 404, so a fetch of data (such as an asset manifest) never receives the page instead. Paths never
+ * leave `root`.
  */
 export function staticFiles(root: string): (request: ServerRequest, response: ServerAnswer) => void {
   const base = normalize(root + sep);
@@ -41,6 +43,11 @@ async function answer(base: string, request: ServerRequest, response: ServerAnsw
   const file = normalize(join(base, path));
   const inside = file.startsWith(base) && !path.endsWith("/");
   const body = (inside && (await readFile(file).catch(() => undefined))) || undefined;
+  if (body === undefined && extname(path) !== "") {
+    response.writeHead(404, { "cache-control": "no-store" });
+    response.end();
+    return;
+  }
   const [served, content] = body ? [file, body] : ["index.html", await readFile(join(base, "index.html"))];
   response.writeHead(200, {
     "content-type": contentTypes[extname(served)] ?? "application/octet-stream",

@@ -1,4 +1,7 @@
+import { Logger } from "@tarvo/vexa-core";
 import { messages } from "../../messages.ts";
+
+const log = Logger.of("Picture");
 
 /** An asset's variants: the asset key of each and its device pixel ratio (none for the 1.0 original). */
 export interface AssetVariant {
@@ -51,13 +54,23 @@ export class UrlAssetBundle implements AssetBundle {
     return this.manifest;
   }
 
+  /**
+   * Reads the manifest once. A missing or unreadable one (a server answering with a page, say) counts
+   * as none, with a warning; a failed request is not kept, so a later call asks again.
+   */
   loadManifest(): Promise<AssetManifest> {
-    this.manifestLoad ??= this.fetchBytes(new URL("AssetManifest.json", this.baseUrl).href).then((bytes) => {
-      const manifest =
-        bytes === undefined ? {} : (JSON.parse(new TextDecoder().decode(bytes)) as AssetManifest);
-      this.manifest = manifest;
-      return manifest;
-    });
+    const url = new URL("AssetManifest.json", this.baseUrl).href;
+    this.manifestLoad ??= this.fetchBytes(url).then(
+      (bytes) => {
+        const manifest = bytes === undefined ? {} : parseManifest(bytes, url);
+        this.manifest = manifest;
+        return manifest;
+      },
+      (error: unknown) => {
+        this.manifestLoad = undefined;
+        throw error;
+      },
+    );
     return this.manifestLoad;
   }
 
@@ -87,6 +100,18 @@ export const emptyAssetBundle: AssetBundle = {
     throw new AssetNotFoundError(key);
   },
 };
+
+function parseManifest(bytes: Uint8Array, url: string): AssetManifest {
+  try {
+    const parsed: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    if (typeof parsed === "object" && parsed !== null && !Array.isArray(parsed))
+      return parsed as AssetManifest;
+  } catch {
+    // Reported below, as a manifest that is not an object.
+  }
+  log.warning(messages.assetManifestUnreadable(url));
+  return {};
+}
 
 let root: AssetBundle = new UrlAssetBundle(
   new URL("assets/", globalThis.location?.href ?? "http://localhost/").href,
