@@ -44,6 +44,8 @@ export function loadLeaflet(): Promise<LoadedLeaflet> {
 /** What leaflet-rotate's two-finger gesture handler keeps while a gesture runs. */
 interface TouchGestures {
   _animRequest?: number;
+  _zooming: boolean;
+  _rotating: boolean;
   _onTouchMove: Leaflet.DomEvent.EventHandlerFn;
   _onTouchEnd: Leaflet.DomEvent.EventHandlerFn;
 }
@@ -52,13 +54,16 @@ interface TouchGestures {
  * Removes a map made with the loaded leaflet, ending first what would otherwise outlive it and touch
  * its removed panes: a zoom animation, which Leaflet ends on a timer and on the next frame (marked
  * ended, it stops there), and a two-finger gesture, whose document listeners and next-frame move
- * leaflet-rotate leaves behind.
+ * leaflet-rotate leaves behind. The gesture is also marked over, so a listener that outlives the map
+ * (a touch moving on after it, over another map) returns before it moves the removed panes.
  */
 export function removeMap(map: Leaflet.Map): void {
   (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
   const gestures = (map as unknown as { touchGestures?: TouchGestures }).touchGestures;
   if (loaded !== null && gestures !== undefined) {
     const { L } = loaded;
+    gestures._zooming = false;
+    gestures._rotating = false;
     if (gestures._animRequest !== undefined) L.Util.cancelAnimFrame(gestures._animRequest);
     L.DomEvent.off(document as unknown as HTMLElement, "touchmove", gestures._onTouchMove, gestures);
     L.DomEvent.off(
@@ -69,6 +74,10 @@ export function removeMap(map: Leaflet.Map): void {
     );
   }
   map.remove();
+  // A frame or listener that still reaches the removed map finds a move that does nothing.
+  const removed = map as unknown as { _move: () => unknown; _moveStart: () => unknown };
+  removed._move = () => map;
+  removed._moveStart = () => map;
 }
 
 function makeEpsg3395(L: typeof Leaflet): Leaflet.CRS {
