@@ -130,6 +130,29 @@ describe("layout rules", () => {
   });
 });
 
+describe("text lines", () => {
+  it.each([
+    [
+      "ends in an ellipsis at the box's edge",
+      { softWrap: false, overflow: "ellipsis" },
+      "hidden",
+      "ellipsis",
+    ],
+    ["is cut at the box's edge", { softWrap: false, overflow: "clip" }, "hidden", "clip"],
+    ["is cut at the box's edge by default", { softWrap: false }, "hidden", "clip"],
+    ["runs past the box when visible", { softWrap: false, overflow: "visible" }, "visible", "clip"],
+    [
+      "ends its one line in an ellipsis",
+      { softWrap: false, overflow: "ellipsis", maxLines: 1 },
+      "hidden",
+      "ellipsis",
+    ],
+  ])("a line that does not wrap %s", async (_case, attributes, overflow, textOverflow) => {
+    const line = await run("longLine", attributes);
+    expect(line).toEqual({ width: 200, longer: true, overflow, textOverflow });
+  });
+});
+
 describe("scrolling", () => {
   it.each([
     ["40 pixels from the end follows the new items to the new end", 40, "end"],

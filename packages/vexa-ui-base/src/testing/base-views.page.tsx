@@ -99,6 +99,20 @@ const scenarios = {
     return rects;
   },
 
+  /** A text longer than its 200-pixel frame: its box, whether its content is wider, and how its line ends. */
+  async longLine(attributes: Record<string, unknown>) {
+    show(build(text("x", "A single line of text far longer than its narrow frame", attributes)), 200, 100);
+    await frames(1);
+    const element = document.querySelector<HTMLElement>("[data-text]")!;
+    const style = getComputedStyle(element);
+    return {
+      width: element.getBoundingClientRect().width,
+      longer: element.scrollWidth > element.clientWidth,
+      overflow: style.overflowX,
+      textOverflow: style.textOverflow,
+    };
+  },
+
   /** A list of 30 rows of 40 pixels with auto scroll, scrolled to `fromEnd` pixels before its end; then two more rows. */
   async autoScroll(fromEnd: number) {
     const rows = (count: number) =>

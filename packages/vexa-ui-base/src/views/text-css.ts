@@ -24,8 +24,24 @@ function lineLimit(maxLines: number, overflow: TextOverflow | null, wraps: boole
 }
 
 /**
+ * How a line that does not wrap ends at the box's edge when no line count is set: cut there, or
+ * in an ellipsis; only "visible" lets it run past the box.
+ */
+function lineEnd(overflow: TextOverflow | null): CSSProperties {
+  if (overflow === "visible") return {};
+  return overflow === "ellipsis" ? { overflow: "hidden", textOverflow: "ellipsis" } : { overflow: "hidden" };
+}
+
+/** The limit of a text's lines and of its unwrapped lines' ends. */
+function limits(maxLines: number | null, overflow: TextOverflow | null, wraps: boolean): CSSProperties {
+  if (maxLines !== null && maxLines > 0) return lineLimit(maxLines, overflow, wraps);
+  return wraps ? {} : lineEnd(overflow);
+}
+
+/**
  * The CSS of a text: kept as written (white space and line breaks) and wrapped unless soft wrap is
- * off, not selectable unless asked, limited to "maxLines" lines.
+ * off, not selectable unless asked, limited to "maxLines" lines; a line that does not wrap is cut
+ * or ends in an ellipsis at the box's edge.
  */
 export function textCss({
   style,
@@ -45,7 +61,7 @@ export function textCss({
     textAlign,
     userSelect: isSelectable ? "text" : "none",
     WebkitUserSelect: isSelectable ? "text" : "none",
-    ...(maxLines !== null && maxLines > 0 ? lineLimit(maxLines, overflow, wraps) : {}),
+    ...limits(maxLines, overflow, wraps),
   };
 }
 
