@@ -1,15 +1,18 @@
 import { BlockState } from "@tarvo/vexa-core";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openScenarioPage, type ScenarioPage } from "../../../../test/chromium.ts";
 import type { Scenarios } from "./testing/sheet.page.tsx";
 
 let scenarios: ScenarioPage<Scenarios>;
 let page: Page;
+let cdp: CDPSession;
 
 beforeAll(async () => {
   scenarios = await openScenarioPage("/packages/vexa-core-ui/src/views/testing/sheet.page.tsx");
   page = scenarios.page;
+  cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
 });
 
 afterAll(async () => {
@@ -110,5 +113,43 @@ describe("the sheet in the browser", () => {
     expect(await scenarios.run("hostClose")).toBe(true);
     await settle();
     expect(await measure()).toMatchObject({ height: 0, closeModal: 1 });
+  });
+});
+
+/** A touch at `x`, `y` of the screen moved down by `distance` in eight steps; answers the sheet as it stands before the release. */
+async function touchPull(x: number, y: number, distance: number) {
+  const screen = (await page.locator("[data-screen]").boundingBox())!;
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy = 0) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: screen.x + x, y: screen.y + y + dy, id: 1 }],
+    });
+  await touch("touchStart");
+  for (let step = 1; step <= 8; step++) await touch("touchMove", (distance * step) / 8);
+  const held = await measure();
+  await touch("touchEnd");
+  return held;
+}
+
+describe("a touch on a scroll view in the sheet", () => {
+  it("pulling down from the scroll view's top drags the sheet down and, past the threshold, closes it", async () => {
+    await opened({ height: 600, scrolls: true });
+    const held = await touchPull(200, 200, 120);
+    expect(held.height).toBeCloseTo(480, -1);
+    expect(held.scrollTop).toBe(0);
+    await settle();
+    expect(await measure()).toMatchObject({ height: 0, closeModal: 1 });
+  });
+
+  it("pulling down a scroll view scrolled away from its top scrolls it and leaves the sheet", async () => {
+    await opened({ height: 600, scrolls: true });
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>("[data-scroller]")!.scrollTop = 300;
+    });
+    const held = await touchPull(200, 200, 120);
+    expect(held.height).toBeCloseTo(600, 0);
+    expect(held.scrollTop).toBeLessThan(300);
+    await settle();
+    expect(await measure()).toMatchObject({ height: 600, closeModal: 0 });
   });
 });

@@ -32,6 +32,7 @@ import { useRouteProvider } from "../utils/route-provider.tsx";
 import type { CustomBottomSheetProps } from "./custom-bottom-sheet.tsx";
 import { ModalScrollScope } from "./modal-scroll-controller.tsx";
 import { ScrollListener } from "./scroll-listener.tsx";
+import { useScrollTopPull } from "./scroll-top-pull.ts";
 import { BottomPaddingContext, SizeNotificationContext } from "./sheet-contexts.ts";
 import { sheetEase } from "./sheet-ease.ts";
 import {
@@ -201,6 +202,7 @@ export function PrimarySheet({
     onEnd: sheet.dragEnd,
     onCancel: sheet.resetBottomSheet,
   });
+  useScrollTopPull(sheetBox);
 
   useEffect(() => {
     fields.mounted = true;

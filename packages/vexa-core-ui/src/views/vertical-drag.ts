@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef } from "react";
+import { pullsFromTop, verticalScroller } from "./scroll-top-pull.ts";
 
 /** How far a pointer moves vertically before its press becomes a drag. */
 export const dragSlop = 4;
@@ -25,6 +26,8 @@ interface Press {
   readonly startY: number;
   lastY: number;
   dragging: boolean;
+  /** The scroll view a touch started on, until its first move shows whether it pulls the sheet. */
+  scroller: HTMLElement | null;
   samples: Sample[];
 }
 
@@ -44,7 +47,8 @@ export function releaseVelocity(samples: readonly Sample[]): number {
 /**
  * Pointer handlers for a vertical drag: a press becomes a drag once it moved {@link dragSlop} up or
  * down, then takes the pointer; the first update carries the whole way from the press. A press that
- * never became a drag stays a tap of whatever lies under it.
+ * never became a drag stays a tap of whatever lies under it. A touch on a scroll view drags only
+ * when it pulls down from the view's top; any other is left to the scroll view.
  */
 export function useVerticalDrag(handlers: VerticalDragHandlers) {
   const press = useRef<Press | null>(null);
@@ -62,6 +66,7 @@ export function useVerticalDrag(handlers: VerticalDragHandlers) {
         startY: event.clientY,
         lastY: event.clientY,
         dragging: false,
+        scroller: event.pointerType === "touch" ? verticalScroller(event.target, event.currentTarget) : null,
         samples: [{ y: event.clientY, time: event.timeStamp }],
       };
     },
@@ -69,6 +74,15 @@ export function useVerticalDrag(handlers: VerticalDragHandlers) {
       const current = press.current;
       if (current === null || current.pointerId !== event.pointerId) return;
       sample(current, event);
+      const moved = event.clientY - current.startY;
+      if (current.scroller !== null && moved !== 0) {
+        // A touch that scrolls its scroll view is the browser's: the sheet never moves with it.
+        if (!pullsFromTop(current.scroller, moved)) {
+          press.current = null;
+          return;
+        }
+        current.scroller = null;
+      }
       if (!current.dragging) {
         if (Math.abs(event.clientY - current.startY) < dragSlop) return;
         current.dragging = true;
