@@ -217,6 +217,14 @@ describe("app bars", () => {
     });
   });
 
+  it.each([
+    ["slides in when it stops part shown after scrolling back", [300, 280], true, 56],
+    ["slides out when it stops part shown after scrolling forward", [300, 260, 280], true, 0],
+    ["stays part shown without snap", [300, 280], false, 20],
+  ])("a floating bar %s", async (_case, offsets, snap, reach) => {
+    expect(await run("floatingBar", offsets, snap)).toBeCloseTo(reach, 0);
+  });
+
   it("reserves 56 for a bottom child when no bottom height is given", async () => {
     const bar = await run("appBar", [0, 500], { pinned: true, expandedHeight: 200 }, true);
     expect(bar.heights).toEqual([200, 112]);

@@ -226,6 +226,37 @@ const scenarios = {
     return { first, scrolled: made(), extent: area.scrollHeight };
   },
 
+  /** A floating app bar above 50 rows, scrolled through `offsets`: how far into the area it reaches once the scrolling settled. */
+  async floatingBar(offsets: readonly number[], snap: boolean) {
+    const rows = Array.from({ length: 50 }, (_, i) => baseNode("box", `r${i}`, { height: 30 }));
+    show(
+      build(
+        baseNode("custom-scroll-view", "s", {}, [
+          baseNode("sliver-app-bar", "bar", { floating: true, snap }),
+          baseNode("sliver-list", "sl", {}, rows),
+        ]),
+      ),
+      300,
+      400,
+    );
+    await frames(2);
+    const area = document.querySelector<HTMLElement>("[data-scroll-area]")!;
+    for (const offset of offsets) {
+      area.scrollTop = offset;
+      await new Promise((resolve) => {
+        area.addEventListener("scrollend", resolve, { once: true });
+        setTimeout(resolve, 300);
+      });
+      await frames(1);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    return (
+      rect("[data-collapsing-header] > div").top +
+      rect("[data-collapsing-header] > div").height -
+      area.getBoundingClientRect().top
+    );
+  },
+
   /** An expandable text of `lines` lines cut to two; the link's box and the text's line count, collapsed and after a tap. */
   async expandable(width: number) {
     const long = "The quick brown fox jumps over the lazy dog. ".repeat(6).trim();

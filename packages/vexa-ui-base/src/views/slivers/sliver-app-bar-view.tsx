@@ -122,6 +122,7 @@ export const SliverAppBarView = createViewWidget<SliverAppBarViewAttributes>({
         maxExtent={maxExtent}
         pinned={record.pinned}
         floating={record.floating}
+        snap={record.snap}
         style={barStyle}
       >
         <div data-app-bar-toolbar="" style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
