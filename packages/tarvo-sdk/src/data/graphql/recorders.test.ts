@@ -189,7 +189,8 @@ describe("the HTTP recorder on the GraphQL client", () => {
     const kept = keptMessages(assistant.moduleService);
     expect(kept.length).toBe(200);
     expect((kept.at(-1) as ModuleMessageWithSync).name).toBe("dio-updated");
-  });
+    // Ten thousand exchanges through axios take a few seconds on a busy machine.
+  }, 30_000);
 });
 
 describe("the GraphQL recorder in the link chain", () => {
