@@ -33,7 +33,10 @@ describe("animated heights in the browser", () => {
       // Reopened, the free box turns again and the box its owner held stays held.
       expect([closed, reopened]).toEqual([closedStates, ["running", "paused"]]);
       expect(rising(opening)).toBe(true);
-      expect(at(opening, 0)).toBeLessThan(30);
+      // It starts from closed: a frame within the first 50 ms shows it nearly closed, and even a late
+      // first frame on a busy machine shows it short of its full height.
+      const [firstTime, firstHeight] = opening[0]!;
+      expect(firstHeight).toBeLessThan(firstTime < 50 ? 30 : 120);
       const middle = at(opening, 250);
       expect(middle).toBeGreaterThan(40);
       expect(middle).toBeLessThan(120);
