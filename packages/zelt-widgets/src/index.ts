@@ -28,8 +28,8 @@ export {
   ZELTBadgeImpl,
   ZELTBadgeNotificationImpl,
 } from "./badge/badge-data.ts";
-export type { BadgeTabItemData, CounterPlace } from "./badge/badge-tab-item.ts";
-export { BadgeTabItem, useCounterPlace } from "./badge/badge-tab-item.ts";
+export type { CounterPlace } from "./badge/badge-tab-item.ts";
+export { useCounterPlace } from "./badge/badge-tab-item.ts";
 export type { ZELTBadgeCounterWidgetProps } from "./badge/zelt-badge-counter-widget.tsx";
 export { counterText, ZELTBadgeCounterWidget } from "./badge/zelt-badge-counter-widget.tsx";
 export type { ZELTBadgeFactoryWidgetProps } from "./badge/zelt-badge-factory-widget.tsx";
@@ -757,6 +757,20 @@ export type {
   SegmentedControlState,
 } from "./segmented-control/use-segmented-control.ts";
 export { SelectionControllerScope, useSegmentedControl } from "./segmented-control/use-segmented-control.ts";
+export type {
+  ZeltSegmentedControlItemWidget,
+  ZeltSegmentedControlProps,
+} from "./segmented-control/zelt-segmented-control.tsx";
+export { ZeltSegmentedControl } from "./segmented-control/zelt-segmented-control.tsx";
+export type {
+  SegmentedItemFaceProps,
+  ZeltSegmentedControlItemProps,
+} from "./segmented-control/zelt-segmented-control-item.tsx";
+export {
+  SegmentedItemFace,
+  segmentedControlItem,
+  ZeltSegmentedControlItem,
+} from "./segmented-control/zelt-segmented-control-item.tsx";
 export { ChangeNotifier } from "./selection-controls/change-notifier.ts";
 export type {
   CheckboxListenerHost,
@@ -865,9 +879,19 @@ export {
   tabScrollTarget,
   tabScrollTargetRightToLeft,
 } from "./tabs/tab-scroller.ts";
+export { ZELTTabAccentType, ZELTTabType, ZeltTabsSize } from "./tabs/tab-types.ts";
 export type { ZeltTabs, ZeltTabsSettings } from "./tabs/use-zelt-tabs.ts";
 export { useZeltTabs } from "./tabs/use-zelt-tabs.ts";
 export { ZELTTabController } from "./tabs/zelt-tab-controller.ts";
+export type { ZELTTabItemWidgetProps } from "./tabs/zelt-tab-item-widget.tsx";
+export {
+  buttonTabFill,
+  TabItemData,
+  tabUnderlineColor,
+  ZELTTabItemWidget,
+} from "./tabs/zelt-tab-item-widget.tsx";
+export type { ZELTTabsWidgetProps } from "./tabs/zelt-tabs-widget.tsx";
+export { ZELTTabsWidget } from "./tabs/zelt-tabs-widget.tsx";
 export type { ZeltTextListChildProps, ZeltTextListProps } from "./text-list/text-list.tsx";
 export { textListGap, textListMarkerSize, ZeltTextList, ZeltTextListChild } from "./text-list/text-list.tsx";
 export type { ZeltTooltipProps, ZeltTooltipSemanticConfiguration } from "./tooltip/zelt-tooltip.tsx";

@@ -13,6 +13,8 @@ import { cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { TabItemSelected } from "../tabs/tab-item-wrapper.tsx";
+import { ZELTTabType } from "../tabs/tab-types.ts";
+import { TabItemData } from "../tabs/zelt-tab-item-widget.tsx";
 import { BadgeCashbackWidget, cashbackAmount } from "./badge-cashback-widget.tsx";
 import {
   UnknownBadgeTypeError,
@@ -21,7 +23,7 @@ import {
   ZELTBadgeImpl,
   ZELTBadgeNotificationImpl,
 } from "./badge-data.ts";
-import { BadgeTabItem, type CounterPlace, useCounterPlace } from "./badge-tab-item.ts";
+import { type CounterPlace, useCounterPlace } from "./badge-tab-item.ts";
 import { counterText } from "./zelt-badge-counter-widget.tsx";
 import { ZELTBadgeFactoryWidget } from "./zelt-badge-factory-widget.tsx";
 import { badgeText } from "./zelt-badge-widget.tsx";
@@ -146,12 +148,13 @@ describe("the counter", () => {
   it.each([
     [null, null, { active: false, buttonTab: false }],
     [null, true, { active: true, buttonTab: false }],
-    [{ isActive: false, isButtonTab: true }, true, { active: false, buttonTab: true }],
-    [{ isActive: null, isButtonTab: false }, true, { active: true, buttonTab: false }],
-    [{ isActive: true, isButtonTab: true }, null, { active: true, buttonTab: true }],
+    [{ isActive: false, type: ZELTTabType.button }, true, { active: false, buttonTab: true }],
+    [{ isActive: null, type: ZELTTabType.stroke }, true, { active: true, buttonTab: false }],
+    [{ isActive: true, type: ZELTTabType.button }, null, { active: true, buttonTab: true }],
   ])("in tab item %o with the wrapper's flag %o stands at %o", (item, selected, expected) => {
     let tree: ReactNode = <Probe />;
-    if (item !== null) tree = <BadgeTabItem.Provider value={item}>{tree}</BadgeTabItem.Provider>;
+    if (item !== null)
+      tree = <TabItemData.Provider value={{ title: "", ...item }}>{tree}</TabItemData.Provider>;
     if (selected !== null)
       tree = <TabItemSelected.Provider value={selected}>{tree}</TabItemSelected.Provider>;
     render(tree);
@@ -163,7 +166,11 @@ describe("the counter", () => {
     const inDark = (isButtonTab: boolean) => (
       <ToolkitThemeProvider theme={themeDark}>
         <ZeltTheme data={dark}>
-          <BadgeTabItem.Provider value={{ isActive: true, isButtonTab }}>{counter()}</BadgeTabItem.Provider>
+          <TabItemData.Provider
+            value={{ title: "", isActive: true, type: isButtonTab ? ZELTTabType.button : ZELTTabType.stroke }}
+          >
+            {counter()}
+          </TabItemData.Provider>
         </ZeltTheme>
       </ToolkitThemeProvider>
     );
