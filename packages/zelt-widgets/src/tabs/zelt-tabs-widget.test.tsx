@@ -142,7 +142,7 @@ describe("ZELTTabItemWidget", () => {
 
 describe("buttonTabFill", () => {
   const red = Color.fromARGB32(0xffff0000);
-  const gradient = new LinearGradient({ colors: [red, red] });
+  const gradient = new LinearGradient([red, red]);
   const active = theme.controlColors.secondaryActive;
   const fill = (selected: boolean, background: ColorOrGradient) =>
     buttonTabFill(
