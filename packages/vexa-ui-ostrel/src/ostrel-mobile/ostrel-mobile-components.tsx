@@ -77,12 +77,17 @@ import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
 import { ScaffoldAppBarTemplate } from "../templates/scaffold/scaffold-app-bar-template.ts";
 import { ScaffoldTemplate } from "../templates/scaffold/scaffold-template.ts";
 import {
+  SegmentedControlItemTemplate,
+  SegmentedControlTemplate,
+} from "../templates/segmented-control/segmented-control-templates.ts";
+import {
   CheckboxTemplate,
   RadioItemTemplate,
   RadiosTemplate,
 } from "../templates/selection-controls/selection-templates.ts";
 import { RefreshTemplate, SpinnerTemplate } from "../templates/status/status-templates.ts";
 import { SwitcherTemplate } from "../templates/switcher/switcher-template.ts";
+import { TabItemTemplate, TabsTemplate } from "../templates/tabs/tab-templates.ts";
 import { TextListItemTemplate, TextListTemplate } from "../templates/text-list/text-list-templates.ts";
 import { TooltipTemplate } from "../templates/tooltip/tooltip-template.ts";
 import { AppBarTitleView } from "../views/app-bar/app-bar-title-view.tsx";
@@ -150,10 +155,15 @@ import { IconView } from "../views/picture/icon-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
 import { ScaffoldAppBarView } from "../views/scaffold/scaffold-app-bar-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
+import {
+  SegmentedControlItemView,
+  SegmentedControlView,
+} from "../views/segmented-control/segmented-control-views.tsx";
 import { CheckboxView, RadioItemView, RadiosView } from "../views/selection-controls/selection-views.tsx";
 import { RefreshView } from "../views/status/refresh-view.tsx";
 import { SpinnerView } from "../views/status/status-views.tsx";
 import { SwitcherView } from "../views/switcher/switcher-view.tsx";
+import { TabItemView, TabsView } from "../views/tabs/tab-views.tsx";
 import { TextListItemView, TextListView } from "../views/text-list/text-list-views.tsx";
 import { TooltipView } from "../views/tooltip/tooltip-view.tsx";
 
@@ -169,8 +179,8 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(ScaffoldTemplate, (node) => <ScaffoldView params={node.params} node={node} />),
   ready(ScaffoldAppBarTemplate, (node) => <ScaffoldAppBarView params={node.params} node={node} />),
   ready(RefreshTemplate, (node) => <RefreshView params={node.params} node={node} />),
-  pending("tabs", "TabsTemplate", "multi"),
-  pending("tab-item", "TabItemTemplate", "single"),
+  ready(TabsTemplate, (node) => <TabsView params={node.params} node={node} />),
+  ready(TabItemTemplate, (node) => <TabItemView params={node.params} node={node} />),
   ready(BadgeTemplate, (node) => <BadgeView params={node.params} />),
   ready(BadgeCounterTemplate, (node) => <BadgeCounterView params={node.params} />),
   ready(BadgeNotificationTemplate, (node) => <BadgeNotificationView params={node.params} />),
@@ -210,8 +220,8 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   )),
   ready(DropdownChipListItemTemplate, (node) => <DropdownChipListItemView params={node.params} />),
   ready(SwitcherTemplate, (node) => <SwitcherView params={node.params} />),
-  pending("segmented-control", "SegmentedControlTemplate", "multi"),
-  pending("segmented-control-item", "SegmentedControlItemTemplate", "empty"),
+  ready(SegmentedControlTemplate, (node) => <SegmentedControlView params={node.params} node={node} />),
+  ready(SegmentedControlItemTemplate, (node) => <SegmentedControlItemView params={node.params} />),
   pending("slider", "SliderTemplate", "multi"),
   pending("slider-tick-label-item", "SliderTickLabelItemTemplate", "empty"),
   pending("digits-slider", "DigitsSliderTemplate", "empty"),

@@ -169,10 +169,8 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
  */
 const knownGaps = new Set(
   `
-tabs tab-item
 calendar compact-calendar picker-calendar
 otpInput text-area
-segmented-control segmented-control-item
 slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item
 pagination-dots
 search
