@@ -9,24 +9,37 @@
 export type { ActionDebugInfoFields } from "./actions/action-debug-info.ts";
 export { ActionDebugInfo } from "./actions/action-debug-info.ts";
 export { ActionObserver } from "./actions/action-observer.ts";
-export { DevToolsContainer } from "./dev-tools-container.ts";
+export {
+  ModuleMessageActionObserver,
+  ModuleMessageActionObserverAddEvent,
+  ModuleMessageActionObserverClearEvents,
+  ModuleMessageActionObserverClearField,
+  ModuleMessageActionObserverIsEnabled,
+} from "./actions/action-observer-messages.ts";
+export { ActionObserverModule } from "./actions/action-observer-module.tsx";
+export { DevToolsContainer } from "./di/dev-tools-container.ts";
+export { useDevToolsContainer } from "./di/use-dev-tools-container.ts";
+export type { DevToolsEvaluate } from "./execution/dev-tools-expression-executor.ts";
+export { DevToolsExpressionExecutor } from "./execution/dev-tools-expression-executor.ts";
+export { ExecutionInspector } from "./execution/execution-inspector.ts";
+export { ExecutionInspectorModule } from "./execution/execution-inspector-module.tsx";
+export type { ExpressionExecuteResultFields } from "./execution/expression-execute-result.ts";
+export { ExpressionExecuteResult } from "./execution/expression-execute-result.ts";
+export { ShadowVariable, Variable } from "./execution/variable.ts";
+export type { StoreReference, StoreReferenceFactory } from "./execution/view-manager-state-store-observer.ts";
+export { ViewManagerStateStoreObserver } from "./execution/view-manager-state-store-observer.ts";
 export type { ExpressionDebugInfoFields } from "./expressions/expression-debug-info.ts";
 export { ExpressionDebugInfo } from "./expressions/expression-debug-info.ts";
 export { ExpressionEvent } from "./expressions/expression-event.ts";
 export { ExpressionObserver } from "./expressions/expression-observer.ts";
 export { RawExpressionEvent, rawTypeText } from "./expressions/raw-expression-event.ts";
 export { messages } from "./messages.ts";
-export {
-  ActionObserverModule,
-  ExecutionInspectorModule,
-  ExpressionObserverModule,
-  VariablesObserverModule,
-  ViewTransformationObserverModule,
-} from "./modules/dev-tools-modules.ts";
-export type { DevToolsEvaluate } from "./observers/dev-tools-expression-executor.ts";
-export { DevToolsExpressionExecutor, NoEvaluatorError } from "./observers/dev-tools-expression-executor.ts";
-export { ViewManagerStateStoreObserver } from "./observers/view-manager-state-store-observer.ts";
+export { ExpressionObserverModule, ViewTransformationObserverModule } from "./modules/dev-tools-modules.ts";
+export { ObserverMessage } from "./modules/observer-message.ts";
+export type { ObserverFamily } from "./modules/observer-module.ts";
+export { ObserverModule } from "./modules/observer-module.ts";
 export { Timeline, TimelineDisposedError } from "./time-line/timeline.ts";
+export { TimelineNotProvidedError, TimelineProvider, useTimeline } from "./time-line/timeline-context.tsx";
 export { eventTimeToJson, TimelineEvent } from "./time-line/timeline-event.ts";
 export type { JsonObject } from "./utils/json-reading.ts";
 export { DebugJsonError, isJsonObject, JsonFields } from "./utils/json-reading.ts";
@@ -35,6 +48,16 @@ export { entriesTypes, isMapLike, itemsTypes, mapEntryType, runtimeType } from "
 export { spacing } from "./utils/spacing.ts";
 export { TrailingThrottler } from "./utils/trailing-throttler.ts";
 export { VariablesObserver } from "./variables/variables-observer.ts";
+export {
+  ModuleMessageVariablesObserver,
+  ModuleMessageVariablesObserverAddEvent,
+  ModuleMessageVariablesObserverClearEvents,
+  ModuleMessageVariablesObserverIsEnabled,
+} from "./variables/variables-observer-messages.ts";
+export { VariablesObserverModule } from "./variables/variables-observer-module.tsx";
 export { ShadowVariablesSnapshot, VariablesSnapshot } from "./variables/variables-snapshot.ts";
 export { ViewTransformationDebugInfo } from "./view-transformation/view-transformation-debug-info.ts";
 export { ViewTransformationObserver } from "./view-transformation/view-transformation-observer.ts";
+export { type DevToolsModuleViewParts, devToolsModuleView } from "./widgets/dev-tools-module-view.tsx";
+export { executionIcon, timelineIcon, variablesIcon } from "./widgets/icons.ts";
+export { InspectorPlaceholder } from "./widgets/inspector-placeholder.tsx";

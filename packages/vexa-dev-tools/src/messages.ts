@@ -1,6 +1,5 @@
 /** The fixed texts of @tarvo/vexa-dev-tools, in one table. */
 export const messages = {
-  noEvaluator: "The execution inspector has no evaluation function yet: the expression service sets it",
   timelineDisposed: "The timeline is disposed: nothing can be recorded or switched any more",
   recordNotBuilt: "A developer-tools record could not be built; the call went on unrecorded",
   notJsonObject: (what: string) => `${what}: the JSON form is not an object`,
@@ -8,4 +7,5 @@ export const messages = {
   unknownStatus: (name: string) => `ActionDebugInfo: "result" names no status: "${name}"`,
   timeOutOfRange: (key: string, milliseconds: number) =>
     `TimelineEvent: "${key}" lies outside the date range: ${milliseconds}`,
+  timelineNotProvided: "No timeline is provided above this screen: it must sit inside its module's view",
 } as const;

@@ -105,10 +105,10 @@ export async function initQualityAssistant(start: {
     new DioModule(),
     new GraphQLModule(),
     new ExecutionInspectorModule(devTools),
-    new ExpressionObserverModule(devTools, true),
-    new VariablesObserverModule(devTools, true),
-    new ViewTransformationObserverModule(devTools, true),
-    new ActionObserverModule(devTools, true),
+    new ExpressionObserverModule(devTools, enabled),
+    new VariablesObserverModule(devTools, enabled),
+    new ViewTransformationObserverModule(devTools, enabled),
+    new ActionObserverModule(devTools, enabled),
   ]);
   await assistant.activateAllModules();
 }

@@ -1,11 +1,16 @@
+import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
 import { TarvoActionResolver, UsualActionExecutionStatus } from "@tarvo/vexa-core-ui";
 import { installScreenViews, mountScreen, TappableText, template } from "@tarvo/vexa-core-ui/testing";
 import { act, fireEvent } from "@testing-library/react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { devToolsSetup } from "../testing/dev-tools-setup.ts";
+import { deliveries, installBus } from "../testing/module-bus.ts";
 import { recordedEvents } from "../testing/recorded-events.ts";
 import { ActionObserver } from "./action-observer.ts";
+import { ActionObserverModule } from "./action-observer-module.tsx";
 
 beforeAll(installScreenViews);
+afterEach(resetQualityAssistantCore);
 
 /** A tap sets three variables through the host, one command after the other. */
 const chain = {
@@ -56,5 +61,20 @@ describe("a tapped chain on a screen resolved through the action recorder", () =
     const recorded = recordedEvents(observer);
     expect(await tapThrough(observer)).toEqual(["setVariable", "setVariable", "setVariable"]);
     expect(await recorded.settled()).toEqual([]);
+  });
+
+  it("reaches the action-observer module, started in debug mode, as one entry for the run", async () => {
+    installBus();
+    const { tools } = devToolsSetup();
+    const module = new ActionObserverModule(tools, true);
+    await module.activate();
+    await deliveries();
+    await tapThrough(tools.actionObserver);
+    await deliveries();
+    await deliveries();
+    const runs = [...module.actionEvents.values()];
+    expect(runs.map((run) => run.map((event) => event.data.model?.id))).toEqual([
+      ["first", "second", "third"],
+    ]);
   });
 });

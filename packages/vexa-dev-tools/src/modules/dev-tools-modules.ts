@@ -1,5 +1,5 @@
 import { Module } from "@tarvo/quality-assistant-core";
-import type { DevToolsContainer } from "../dev-tools-container.ts";
+import type { DevToolsContainer } from "../di/dev-tools-container.ts";
 import type { Timeline } from "../time-line/timeline.ts";
 
 /**
@@ -22,13 +22,6 @@ abstract class ObserverModule extends Module {
   }
 }
 
-/** The action-observer module ("action-observer"). */
-export class ActionObserverModule extends ObserverModule {
-  constructor(container: DevToolsContainer, isEnabled: boolean) {
-    super("action-observer", container, isEnabled, (tools) => tools.actionObserver);
-  }
-}
-
 /** The expression-observer module ("expression-observer"). */
 export class ExpressionObserverModule extends ObserverModule {
   constructor(container: DevToolsContainer, isEnabled: boolean) {
@@ -36,23 +29,9 @@ export class ExpressionObserverModule extends ObserverModule {
   }
 }
 
-/** The variables-observer module ("variables-observer"). */
-export class VariablesObserverModule extends ObserverModule {
-  constructor(container: DevToolsContainer, isEnabled: boolean) {
-    super("variables-observer", container, isEnabled, (tools) => tools.variablesObserver);
-  }
-}
-
 /** The view-transformation-observer module ("view-transformation-observer"). */
 export class ViewTransformationObserverModule extends ObserverModule {
   constructor(container: DevToolsContainer, isEnabled: boolean) {
     super("view-transformation-observer", container, isEnabled, (tools) => tools.viewTransformationObserver);
-  }
-}
-
-/** The execution inspector's module ("execution inspector"); it records nothing of its own. */
-export class ExecutionInspectorModule extends Module {
-  constructor(readonly container: DevToolsContainer) {
-    super("execution inspector");
   }
 }

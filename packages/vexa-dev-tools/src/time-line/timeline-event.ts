@@ -68,7 +68,7 @@ export function eventTimeToJson(time: DateTime): number {
 }
 
 /** The integer under `key` as a local date-time with zero microseconds; outside the date range it fails. */
-function eventTimeFromJson(fields: JsonFields, key: string): DateTime {
+export function eventTimeFromJson(fields: JsonFields, key: string): DateTime {
   const milliseconds = fields.integer(key);
   try {
     return DateTime.fromMillisecondsSinceEpoch(milliseconds);

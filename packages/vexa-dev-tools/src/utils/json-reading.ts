@@ -52,6 +52,14 @@ export class JsonFields {
     return this.optional(key, () => this.object(key));
   }
 
+  list(key: string): readonly unknown[] {
+    return this.typed(key, "a list", (value): value is unknown[] => Array.isArray(value));
+  }
+
+  optionalList(key: string): readonly unknown[] | undefined {
+    return this.optional(key, () => this.list(key));
+  }
+
   private optional<V>(key: string, read: () => V): V | undefined {
     const value = this.json[key];
     return value === undefined || value === null ? undefined : read();

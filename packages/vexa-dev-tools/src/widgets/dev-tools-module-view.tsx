@@ -1,0 +1,45 @@
+import {
+  type Module,
+  type ModuleClass,
+  ModuleProvider,
+  type ModuleView,
+} from "@tarvo/quality-assistant-core";
+import { renderInjected } from "@tarvo/vexa-core/react";
+import type { ReactNode } from "react";
+import type { DevToolsContainer } from "../di/dev-tools-container.ts";
+import type { Timeline } from "../time-line/timeline.ts";
+import { TimelineProvider } from "../time-line/timeline-context.tsx";
+import { InspectorPlaceholder } from "./inspector-placeholder.tsx";
+
+/** What a developer-tools module's view is made of. */
+export interface DevToolsModuleViewParts<T extends Module> {
+  /** The exact class the screen looks the module up by. */
+  readonly type: ModuleClass<T>;
+  readonly module: T;
+  /** The module's icon as an image URL. */
+  readonly icon: string;
+  readonly container: DevToolsContainer;
+  /** The timeline handed to the screen, for the observer modules. */
+  readonly timeline?: Timeline<unknown>;
+}
+
+/**
+ * A developer-tools module's view: its name as title, its icon, and a body that provides the module,
+ * injects the developer-tools container (with the outer containers' scopes) and, for an observer, its
+ * timeline, around the module's screen.
+ */
+export function devToolsModuleView<T extends Module>(parts: DevToolsModuleViewParts<T>): ModuleView {
+  const { type, module, icon, container, timeline } = parts;
+  const screen: ReactNode = <InspectorPlaceholder name={module.name} />;
+  const content =
+    timeline === undefined ? screen : <TimelineProvider timeline={timeline}>{screen}</TimelineProvider>;
+  return {
+    title: module.name,
+    icon,
+    body: (
+      <ModuleProvider type={type} module={module}>
+        {renderInjected(container.inject<ReactNode>(content))}
+      </ModuleProvider>
+    ),
+  };
+}
