@@ -123,8 +123,22 @@ describe("LimitedCurrencyInputFormatter", () => {
     ["reads the symbol out of the typed text", 2, "12 ₽3", "123 ₽"],
     ["groups four or more fraction digits", 5, "1.23456", "1.23 456 ₽"],
     ["leaves an empty field without digits, even with a symbol", 2, "₽ abc", ""],
+    ["keeps one of three pasted separators", 2, "1...", "1. ₽"],
   ])("%s", (_, digits, typed, shown) => {
     expect(rubles(digits).formatEditUpdate(value(""), value(typed)).text).toBe(shown);
+  });
+
+  it.each([
+    ["keeps every digit with fraction digits allowed", 2, "12345", "12 345 ₽"],
+    ["drops a leading zero", 2, "05", "5 ₽"],
+    ["keeps every digit without fraction digits", 0, "12345", "12 345 ₽"],
+  ])("with an empty decimal separator %s", (_, decimalDigits, typed, shown) => {
+    const formatter = new LimitedCurrencyInputFormatter({
+      decimalSeparator: "",
+      decimalDigits,
+      currencySymbol: "₽",
+    });
+    expect(formatter.formatEditUpdate(value(""), value(typed)).text).toBe(shown);
   });
 
   it.each([
@@ -164,13 +178,15 @@ describe("LimitedCurrencyInputFormatter", () => {
 
   it("never throws and formats its own output to itself", () => {
     fc.assert(
-      fc.property(fc.string({ maxLength: 30 }), (typed) => {
+      fc.property(fc.oneof(fc.string({ maxLength: 30 }), fc.stringMatching(/^[0-9. ₽a]{0,20}$/)), (typed) => {
         const formatter = rubles();
         const shown = formatter.formatEditUpdate(value(""), value(typed)).text;
-        // One leading zero stays before a digit ("005" shows "05 ₽"), which a second pass then drops.
-        fc.pre(!/^0\d/.test(shown));
+        // One leading zero stays before a digit ("005" shows "05 ₽", "00123" shows "0 123 ₽"), which a
+        // second pass then drops.
+        fc.pre(!/^0\d/.test(shown.replaceAll(" ", "")));
         return formatter.formatEditUpdate(value(shown), value(shown)).text === shown;
       }),
+      { examples: [["00123"], ["1..."], ["0.0.0"]] },
     );
   });
 

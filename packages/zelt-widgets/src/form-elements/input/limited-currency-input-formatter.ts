@@ -94,16 +94,19 @@ export class LimitedCurrencyInputFormatter implements TextInputFormatter {
     let text = symbol === "" ? newValue.text : newValue.text.replace(symbol, "");
     text = keepAmountCharacters(text, point);
     if (text === "") return emptyValue;
-    const last = text.lastIndexOf(point);
-    if (text.indexOf(point) !== last) text = text.slice(0, last);
+    // Of several separators only the first stays, with the digits between it and the second: "1.2.3"
+    // reads 1.2, and a pasted "1..." reads 1. rather than keeping two separators.
+    const first = point === "" ? -1 : text.indexOf(point);
+    const second = first < 0 ? -1 : text.indexOf(point, first + point.length);
+    if (second >= 0) text = text.slice(0, second);
     if (text.length >= 2 && text[0] === "0") {
       // Of the leading zeros one stays: "00" reads 0 and "005" reads 05.
       if (text[1] === "0") text = text.slice(text.search(/[^0]|$/) - 1);
-      else if (!text.startsWith(point, 1)) text = text.slice(1);
+      else if (first !== 1) text = text.slice(1);
     }
-    if (text.startsWith(point)) text = `0${text}`;
+    if (point !== "" && text.startsWith(point)) text = `0${text}`;
     const digits = this.decimalDigits ?? 0;
-    const at = text.indexOf(point);
+    const at = point === "" ? -1 : text.indexOf(point);
     if (digits < 1) {
       if (at >= 0) text = text.slice(0, at) + text.slice(at + point.length);
     } else if (at >= 0 && text.length - at > digits) {
