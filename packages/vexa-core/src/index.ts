@@ -354,11 +354,13 @@ export { BackgroundTaskError, runInBackground } from "./domain/utils/run-in-back
 export type { MacrotaskCallback } from "./domain/utils/scheduling/macrotask-scheduler.ts";
 export { nextMacrotask, scheduleMacrotask } from "./domain/utils/scheduling/macrotask-scheduler.ts";
 export {
+  holdsSensitiveText,
   isMarkedSensitive,
   isSecretName,
   isSensitiveKey,
   markSensitive,
   maxRedactionDepth,
+  minEmbeddedSecretLength,
   redactedText,
   redactHeaders,
   redactUrl,

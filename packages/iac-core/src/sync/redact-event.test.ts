@@ -1,4 +1,4 @@
-import { redactedText, redactValue } from "@tarvo/vexa-core";
+import { markSensitive, redactedText, redactValue } from "@tarvo/vexa-core";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { redactEvent } from "./redact-event.ts";
@@ -38,5 +38,15 @@ describe("redactEvent", () => {
         );
       }),
     );
+  });
+
+  it("hides a copy of a typed password that a live field store keeps marked", () => {
+    const field = new Map<string, unknown>([["text", "Hunter2-pass"]]);
+    markSensitive(field, ["text"]);
+    expect(redactEvent({ message: 'login(pass: "Hunter2-pass")', level: 800 })).toEqual({
+      message: `login(pass: "${redactedText}")`,
+      level: 800,
+    });
+    expect(field.size).toBe(1);
   });
 });

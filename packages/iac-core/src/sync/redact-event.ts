@@ -1,4 +1,4 @@
-import { isSecretName, maxRedactionDepth, redactValue } from "@tarvo/vexa-core";
+import { holdsSensitiveText, isSecretName, maxRedactionDepth, redactValue } from "@tarvo/vexa-core";
 
 const knownKeys = new Map<string, boolean>();
 const maxKnownKeys = 4096;
@@ -32,8 +32,10 @@ function mayHoldSecret(value: unknown, depth: number): boolean {
 
 /**
  * `redactValue` of a message's JSON object, without the copy when nothing in it could be redacted:
- * most records hold no secret key and no address, and they are sent as they are.
+ * most records hold no secret key, no address and no copy of a typed secret, and they are sent as they are.
  */
 export function redactEvent(event: Record<string, unknown>): Record<string, unknown> {
-  return mayHoldSecret(event, 0) ? (redactValue(event) as Record<string, unknown>) : event;
+  return mayHoldSecret(event, 0) || holdsSensitiveText(event)
+    ? (redactValue(event) as Record<string, unknown>)
+    : event;
 }

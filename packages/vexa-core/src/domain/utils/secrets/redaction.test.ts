@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { displayText } from "../display-text.ts";
 import {
+  holdsSensitiveText,
   isMarkedSensitive,
   isSecretName,
   isSensitiveKey,
   markSensitive,
+  minEmbeddedSecretLength,
   redactedText,
   redactHeaders,
   redactValue,
@@ -120,8 +122,9 @@ describe("values marked sensitive", () => {
   });
 
   it("leaves a marked value out of a map's copy and keeps an unmarked map as it is", () => {
+    // A text of its own: the marked maps above hold "hunter2", which makes that text a secret anywhere.
     const attributes = new Map<string, unknown>([
-      ["text", "hunter2"],
+      ["text", "swordfish"],
       ["label", "Пароль"],
     ]);
     expect(withoutSensitive(attributes)).toBe(attributes);
@@ -147,5 +150,73 @@ describe("values marked sensitive", () => {
       `{text: ${redactedText}, label: Пароль}`,
       `{inner: {text: ${redactedText}, n: 1}}`,
     ]);
+  });
+});
+
+describe("copies of a marked store's text", () => {
+  /** A field's attribute store whose typed text is marked, as the view manager keeps a password. */
+  const field = (text: string) => {
+    const store = new Map<string, unknown>([
+      ["text", text],
+      ["label", "Пароль"],
+    ]);
+    markSensitive(store, ["text"]);
+    return store;
+  };
+
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      "a variable holding the whole text",
+      new Map([["pwd", "Tr0ub4dor"]]),
+      new Map([["pwd", redactedText]]),
+      true,
+    ],
+    [
+      "a query built around it",
+      { query: 'login(pass: "Tr0ub4dor")', n: 1 },
+      { query: `login(pass: "${redactedText}")`, n: 1 },
+      true,
+    ],
+    [
+      "an address carrying it",
+      ["https://h.test/a?q=Tr0ub4dor"],
+      [`https://h.test/a?q=${redactedText}`],
+      true,
+    ],
+    ["a text without it", { note: "Tr0ub4", label: "Пароль" }, { note: "Tr0ub4", label: "Пароль" }, false],
+  ])("are redacted in %s", (_, value, redacted, holds) => {
+    const store = field("Tr0ub4dor");
+    expect([redactValue(value), holdsSensitiveText(value), store.get("label")]).toEqual([
+      redacted,
+      holds,
+      "Пароль",
+    ]);
+  });
+
+  it("follow the store's current text, and a short one only as a whole text", () => {
+    const store = field("q7Kd");
+    expect(redactValue({ a: "q7Kd", b: "xq7Kdx" })).toEqual({ a: redactedText, b: `x${redactedText}x` });
+    store.set("text", "zq9");
+    expect("zq9".length).toBeLessThan(minEmbeddedSecretLength);
+    expect(redactValue({ a: "q7Kd", b: "zq9", c: "azq9" })).toEqual({
+      a: "q7Kd",
+      b: redactedText,
+      c: "azq9",
+    });
+  });
+
+  it("are left out of another store's cached copy", () => {
+    const store = field("c0pied-Secret");
+    const label = new Map<string, unknown>([
+      ["text", "Ваш пароль: c0pied-Secret"],
+      ["items", [{ title: "c0pied-Secret" }]],
+      ["color", "red"],
+    ]);
+    const plain = new Map<string, unknown>([["text", "other"]]);
+    expect([
+      [...withoutSensitive(label)],
+      withoutSensitive(plain) === plain,
+      [...withoutSensitive(store)],
+    ]).toEqual([[["color", "red"]], true, [["label", "Пароль"]]]);
   });
 });

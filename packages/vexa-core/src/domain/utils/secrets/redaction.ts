@@ -36,19 +36,79 @@ export function redactHeaders<V>(headers: Readonly<Record<string, V>>): Record<s
 }
 
 const sensitiveKeys = new WeakMap<object, Set<string>>();
+/** The marked attribute stores (`Map`s), held weakly: their marked values are looked for as texts too. */
+const markedStores = new Set<WeakRef<Map<unknown, unknown>>>();
 
 /**
  * Marks the values under `keys` of a record (a plain object or a `Map`, such as a template's
  * attribute store) as secrets, whatever the keys are named: a typed password under "text". The mark
  * lives as long as the record; {@link redactValue}, the display texts and the template caches honour it.
+ * The texts a marked `Map` holds under its marked keys are secrets wherever they turn up while the
+ * map lives: a screen that copies a typed password into a variable, an action's value or a query
+ * copies a text, not the mark, so {@link redactValue} and {@link withoutSensitive} look for the text.
  */
 export function markSensitive(record: object, keys: Iterable<string>): void {
   let marked = sensitiveKeys.get(record);
   if (marked === undefined) {
     marked = new Set();
     sensitiveKeys.set(record, marked);
+    if (record instanceof Map) markedStores.add(new WeakRef(record));
   }
   for (const key of keys) marked.add(key);
+}
+
+/**
+ * A secret text this long or longer is also redacted where it stands inside a longer text (a query,
+ * an address); a shorter one only when it is the whole text, so a one-letter value does not blank
+ * every text that holds the letter.
+ */
+export const minEmbeddedSecretLength = 4;
+
+/** The texts the live marked stores hold under their marked keys now, longest first. */
+function sensitiveTexts(): readonly string[] {
+  const texts: string[] = [];
+  for (const ref of markedStores) {
+    const store = ref.deref();
+    if (store === undefined) {
+      markedStores.delete(ref);
+      continue;
+    }
+    for (const key of sensitiveKeys.get(store) ?? []) {
+      const text = store.get(key);
+      if (typeof text === "string" && text !== "") texts.push(text);
+    }
+  }
+  return texts.sort((a, b) => b.length - a.length);
+}
+
+/** `text` with the secret `texts` in it replaced by {@link redactedText}. */
+function redactTexts(text: string, texts: readonly string[]): string {
+  let redacted = text;
+  for (const secret of texts) {
+    if (redacted === secret) return redactedText;
+    if (secret.length >= minEmbeddedSecretLength) redacted = redacted.replaceAll(secret, redactedText);
+  }
+  return redacted;
+}
+
+/** Whether a text anywhere in `value` holds one of the secret `texts` (as {@link redactTexts} finds them). */
+function holdsTextOf(value: unknown, texts: readonly string[], depth: number): boolean {
+  if (texts.length === 0) return false;
+  if (depth > maxRedactionDepth) return true;
+  if (typeof value === "string") return redactTexts(value, texts) !== value;
+  if (Array.isArray(value)) return value.some((item) => holdsTextOf(item, texts, depth + 1));
+  if (value instanceof Map) {
+    for (const item of value.values()) if (holdsTextOf(item, texts, depth + 1)) return true;
+    return false;
+  }
+  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype)
+    return Object.values(value).some((item) => holdsTextOf(item, texts, depth + 1));
+  return false;
+}
+
+/** Whether a text anywhere in `value` holds a text that a live marked store keeps secret. */
+export function holdsSensitiveText(value: unknown): boolean {
+  return holdsTextOf(value, sensitiveTexts(), 0);
 }
 
 /** Whether {@link markSensitive} marked the value under `key` of `record`. */
@@ -61,11 +121,18 @@ export function isSensitiveKey(record: object, key: string): boolean {
   return isSecretName(key) || isMarkedSensitive(record, key);
 }
 
-/** `map` without the values marked sensitive: the map itself when it has no mark, else a copy. */
+/**
+ * `map` without the values marked sensitive and without the values that hold a text a live marked
+ * store keeps secret (a copy of a typed password): the map itself when it has neither, else a copy.
+ */
 export function withoutSensitive<V>(map: ReadonlyMap<string, V>): ReadonlyMap<string, V> {
   const marked = sensitiveKeys.get(map);
-  if (marked === undefined || marked.size === 0) return map;
-  return new Map([...map].filter(([key]) => !marked.has(key)));
+  const texts = sensitiveTexts();
+  if ((marked === undefined || marked.size === 0) && texts.length === 0) return map;
+  const kept = [...map].filter(
+    ([key, value]) => !(marked?.has(key) ?? false) && !holdsTextOf(value, texts, 0),
+  );
+  return kept.length === map.size ? map : new Map(kept);
 }
 
 /** Deepest level {@link redactValue} walks; anything deeper is replaced, so cyclic data stays safe. */
@@ -109,19 +176,25 @@ function redactQuery(query: URLSearchParams): boolean {
 /**
  * A copy of a JSON-like value (plain objects, `Map`s, arrays) in which the value under every
  * secret key (by name or by a {@link markSensitive} mark), at any depth, is replaced by
- * {@link redactedText}, and every text that is an address has its secret query parameters
- * redacted ({@link redactUrl}).
+ * {@link redactedText}, every secret text of a live marked store is replaced wherever it stands,
+ * and every text that is an address has its secret query parameters redacted ({@link redactUrl}).
  */
-export function redactValue(value: unknown, depth = 0): unknown {
+export function redactValue(value: unknown): unknown {
+  return redactAt(value, sensitiveTexts(), 0);
+}
+
+function redactAt(value: unknown, texts: readonly string[], depth: number): unknown {
   if (depth > maxRedactionDepth) return redactedText;
-  if (typeof value === "string") return redactUrl(value);
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  if (typeof value === "string") return redactUrl(texts.length === 0 ? value : redactTexts(value, texts));
+  if (Array.isArray(value)) return value.map((item) => redactAt(item, texts, depth + 1));
   if (value instanceof Map) {
     const copy = new Map<unknown, unknown>();
     for (const [key, item] of value) {
       copy.set(
         key,
-        typeof key === "string" && isSensitiveKey(value, key) ? redactedText : redactValue(item, depth + 1),
+        typeof key === "string" && isSensitiveKey(value, key)
+          ? redactedText
+          : redactAt(item, texts, depth + 1),
       );
     }
     return copy;
@@ -129,7 +202,7 @@ export function redactValue(value: unknown, depth = 0): unknown {
   if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
     const copy: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      setOwn(copy, key, isSensitiveKey(value, key) ? redactedText : redactValue(item, depth + 1));
+      setOwn(copy, key, isSensitiveKey(value, key) ? redactedText : redactAt(item, texts, depth + 1));
     }
     return copy;
   }
