@@ -48,3 +48,20 @@ describe("the input field in its states", () => {
     ]);
   });
 });
+
+describe("a disabled field under a real pointer", () => {
+  it("hears no tap, while one tappable when disabled hears each tap and still takes no text", async () => {
+    await scenarios.run("showTapFields");
+    for (const label of ["Выключено", "Нажимается"]) {
+      const box = await page
+        .locator("input[data-zelt-input]")
+        .nth(label === "Выключено" ? 0 : 1)
+        .boundingBox();
+      if (box === null) throw new Error(`no field ${label}`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.type("9");
+    }
+    expect(await scenarios.run("taps")).toEqual({ disabled: 0, tappable: 2, texts: ["1", "2"] });
+  });
+});

@@ -4,6 +4,7 @@ import "@tarvo/zelt-theme/fonts";
 import { setDefaultLocale } from "@tarvo/quorix";
 import { TextEditingController } from "@tarvo/vexa-ui-connector";
 import { ZeltThemeApp } from "@tarvo/zelt-theme";
+import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { zeltWidgetsLocalizationsDelegate } from "../../../locale/zelt-widgets-localizations-delegate.ts";
@@ -34,16 +35,56 @@ function Fields() {
   );
 }
 
-/** Shows fresh fields. */
-function reset(): void {
+const tapped = { disabled: 0, tappable: 0 };
+
+/** Two disabled fields with text that count their taps, the second tappable while disabled. */
+function TapFields() {
+  return (
+    <main style={{ display: "flex", flexDirection: "column", gap: 16, width: 360, padding: 16 }}>
+      <ZeltInputField
+        label="Выключено"
+        isEnabled={false}
+        controller={new TextEditingController("1")}
+        onTap={() => tapped.disabled++}
+      />
+      <ZeltInputField
+        label="Нажимается"
+        isEnabled={false}
+        tappableWhenDisabled
+        controller={new TextEditingController("2")}
+        onTap={() => tapped.tappable++}
+      />
+    </main>
+  );
+}
+
+function show(Shown: () => ReactNode): void {
   generation++;
   flushSync(() =>
     root.render(
       <ZeltThemeApp brightness="light" localizationDelegates={[zeltWidgetsLocalizationsDelegate]}>
-        <Fields key={generation} />
+        <Shown key={generation} />
       </ZeltThemeApp>,
     ),
   );
+}
+
+/** Shows fresh fields. */
+function reset(): void {
+  show(Fields);
+}
+
+/** Shows the two tap-counting disabled fields with their counts at zero. */
+function showTapFields(): void {
+  tapped.disabled = 0;
+  tapped.tappable = 0;
+  show(TapFields);
+}
+
+/** The taps each tap-counting field has heard, and their texts. */
+function taps() {
+  const texts = [...document.querySelectorAll("input")].map((input) => input.value);
+  return { ...tapped, texts };
 }
 
 /** The border colour of the field box labelled `label`. */
@@ -55,7 +96,7 @@ function borderOf(label: string): string {
 }
 
 /** The scenarios the browser test runs. */
-export const scenarios = { reset, borderOf };
+export const scenarios = { reset, borderOf, showTapFields, taps };
 
 /** What the browser test calls. */
 export type Scenarios = typeof scenarios;
