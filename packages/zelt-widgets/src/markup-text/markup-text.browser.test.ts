@@ -93,6 +93,21 @@ describe("markdown in Chromium", () => {
     expect(cells[2]!.cell.left + cells[2]!.cell.width).toBeLessThanOrEqual(20 + 360 + 0.5);
   });
 
+  it("gives a flex table and a rule among other blocks the whole width, in a list item the rest of it", async () => {
+    const table = (cells: string) => `| ${cells} |\n|--|--|\n| 1 | 2 |`;
+    await scenarios.run(
+      "markdown",
+      `para\n\n${table("a | b")}\n\n---\n\n- item\n\n  ${table("c | d").replaceAll("\n", "\n  ")}`,
+    );
+    const { tables, rules } = await scenarios.run("blockBoxes");
+    const item = (await scenarios.run("runOf", "item")).line;
+    expect(tables.length).toBe(2);
+    expect([tables[0]!.left, tables[0]!.width]).toEqual([20, 360]);
+    expect([rules[0]!.left, rules[0]!.width, rules[0]!.height]).toEqual([20, 360, 5]);
+    expect(tables[1]!.left).toBeCloseTo(item.left, 0);
+    expect(tables[1]!.left + tables[1]!.width).toBeCloseTo(380, 0);
+  });
+
   it("hands a tapped allowed link to onOpenLink and a javascript: link to nothing", async () => {
     await scenarios.run("markdown", null);
     await page.getByText("ссылкой", { exact: true }).click();

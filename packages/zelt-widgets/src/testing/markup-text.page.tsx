@@ -223,6 +223,12 @@ const scenarios = {
       scrollLeft: scroller.scrollLeft,
     };
   },
+  /** The boxes of the tables and the rules, in order. */
+  blockBoxes() {
+    const of = (selector: string) =>
+      [...document.querySelectorAll(`#box ${selector}`)].map((found) => box(found.getBoundingClientRect()));
+    return { tables: of("[role=table]"), rules: of("hr") };
+  },
   selection: () => window.getSelection()?.toString() ?? "",
   opened: () => [...opened],
   /** Whether anything of the source became markup: elements no component of ours makes. */

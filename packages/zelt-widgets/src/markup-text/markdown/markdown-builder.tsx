@@ -89,8 +89,16 @@ class TextComponent {
   ) {}
 }
 
+/**
+ * A finished block that takes the whole width its column gives it (a table of flex or fraction
+ * columns, a rule) instead of shrinking to its content; the blocks around it take the width too.
+ */
+class FillingBlock {
+  constructor(readonly node: ReactNode) {}
+}
+
 /** A component of the builder: a rich text it may still merge, or a finished element. */
-type Built = TextComponent | ReactNode;
+type Built = TextComponent | FillingBlock | ReactNode;
 
 interface BlockElement {
   readonly tag: string | undefined;
@@ -118,6 +126,7 @@ const wrap: CSSProperties = {
   maxWidth: "100%",
 };
 const blockChild: CSSProperties = { maxWidth: "100%", minWidth: 0 };
+const fillingChild: CSSProperties = { ...blockChild, alignSelf: "stretch" };
 const emptyBox = <div style={{ width: 0, height: 0 }} />;
 const emptyText: MarkdownNode = { type: "text", text: "" };
 
@@ -132,6 +141,11 @@ export function renderBuilt(children: readonly Built[]): ReactNode[] {
     child instanceof TextComponent ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: see above
       <RichText key={i} span={child.span} textAlign={child.align} textScaler={child.scaler} />
+    ) : child instanceof FillingBlock ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: see above
+      <div key={i} style={fillingChild}>
+        {child.node}
+      </div>
     ) : (
       // biome-ignore lint/suspicious/noArrayIndexKey: see above
       <div key={i} style={blockChild}>
@@ -380,6 +394,7 @@ export class MarkdownBuilder {
     const tag = element.tag;
     this.addAnonymousBlockIfNeeded();
     const current = this.blocks.pop()!;
+    let fills = current.children.some((built) => built instanceof FillingBlock);
     let child: ReactNode = columnOf(current.children);
     if (isListTag(tag)) this.listKinds.pop();
     if (tag === "li" && this.listKinds.length > 0) {
@@ -395,13 +410,16 @@ export class MarkdownBuilder {
       child = (
         <div style={{ display: "flex", alignItems: "flex-start", padding: "8px 0", minWidth: 0 }}>
           {badge}
-          <div style={{ flex: "0 1 auto", minWidth: 0 }}>{child}</div>
+          <div style={{ flex: fills ? "1 1 0%" : "0 1 auto", minWidth: 0 }}>{child}</div>
         </div>
       );
     } else if (tag === "table") {
       const table = this.tables.pop() ?? { headers: [], rows: [] };
       child = this.settings.tableBuilder(table);
-      if (this.sheet.tableColumnWidth?.kind === "fixed") {
+      const kind = this.sheet.tableColumnWidth?.kind ?? "flex";
+      // Flex and fraction columns share out the width given; fixed and intrinsic ones have their own.
+      fills = kind === "flex" || kind === "fraction";
+      if (kind === "fixed") {
         child = (
           <div
             data-table-scroll=""
@@ -423,6 +441,7 @@ export class MarkdownBuilder {
     } else if (tag === "pre") {
       child = <div style={{ overflow: "hidden", ...this.sheet.codeblockDecoration?.toCss() }}>{child}</div>;
     } else if (tag === "hr") {
+      fills = true;
       child = (
         <hr
           style={{
@@ -435,7 +454,7 @@ export class MarkdownBuilder {
         />
       );
     }
-    this.addBlockChild(child);
+    this.addBlockChild(fills ? new FillingBlock(child) : child);
   }
 
   private inlineAfter(element: MarkdownElement): void {
@@ -515,7 +534,7 @@ export class MarkdownBuilder {
     }
   }
 
-  private addBlockChild(child: ReactNode): void {
+  private addBlockChild(child: ReactNode | FillingBlock): void {
     const block = this.block;
     block.children.push(child);
     block.nextListIndex++;
