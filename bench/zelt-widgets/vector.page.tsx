@@ -22,12 +22,20 @@ const texts = await Promise.all(
   names.map(async (name) => (await fetch(`/packages/zelt-widgets/${name}`)).text()),
 );
 
-/** Resolves once 300 images show (for the icons: with no decoding left) and all of them have decoded. */
+/**
+ * Resolves after the first frame that shows 300 loaded images (for the icons: with no decoding left).
+ * Both sides wait for that frame rather than `decode()`, which resolves at once for an SVG image but
+ * only after a compositor round trip for a raster one, whatever its cache holds.
+ */
 async function painted(kind: "icons" | "img"): Promise<void> {
   for (;;) {
     const images = [...host.querySelectorAll("img")];
-    if (images.length === 300 && (kind === "img" || vectorGraphicTables.pendingCount === 0)) {
-      await Promise.all(images.map((image) => image.decode()));
+    if (
+      images.length === 300 &&
+      (kind === "img" || vectorGraphicTables.pendingCount === 0) &&
+      images.every((image) => image.complete)
+    ) {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, 1));
