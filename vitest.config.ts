@@ -45,7 +45,8 @@ export default defineConfig({
           include: ["packages/*/src/**/*.browser.test.ts", "apps/*/src/**/*.browser.test.ts"],
           exclude: ["**/node_modules/**"],
           testTimeout: 60_000,
-          hookTimeout: 60_000,
+          // Opening a page bundles its modules on demand, which a busy machine can take long over.
+          hookTimeout: 150_000,
         },
       },
     ],

@@ -146,6 +146,12 @@ export async function serveModules({ prebundle = [] }: ModuleServerOptions = {})
   };
 }
 
+/**
+ * How long a page may take to open: its modules are bundled on demand, which takes far longer on a busy
+ * machine than Playwright's 30 s default allows.
+ */
+const pageOpeningTimeout = 120_000;
+
 /** An open module page and the errors it reported so far. */
 export interface ModulePage {
   readonly page: Page;
@@ -165,7 +171,7 @@ export async function openModulePage(
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
-  await page.goto(server.pageUrl(modulePath), { waitUntil: "load" });
+  await page.goto(server.pageUrl(modulePath), { waitUntil: "load", timeout: pageOpeningTimeout });
   return { page, errors };
 }
 
@@ -205,7 +211,7 @@ export async function openScenarioPage<Scenarios>(
 ): Promise<ScenarioPage<Scenarios>> {
   const [browser, server] = await Promise.all([launchChromium(), serveModules({ prebundle })]);
   const { page, errors } = await openModulePage(browser, server, modulePath);
-  await page.waitForFunction(() => "scenarios" in window);
+  await page.waitForFunction(() => "scenarios" in window, undefined, { timeout: pageOpeningTimeout });
   return {
     page,
     errors,

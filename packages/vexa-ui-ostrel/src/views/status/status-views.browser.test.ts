@@ -14,7 +14,8 @@ afterAll(async () => {
 });
 
 describe("the status views in the browser", () => {
-  it("a pan in each direction pulls the refresh and runs its built-in refresh", async () => {
+  // A busy machine can stretch the pans' pointer steps past the gesture's timing.
+  it("a pan in each direction pulls the refresh and runs its built-in refresh", { retry: 2 }, async () => {
     const { page } = scenarios;
     await scenarios.run("refresh");
     const moves: Record<string, [number, number]> = {

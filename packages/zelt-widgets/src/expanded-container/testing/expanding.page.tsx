@@ -33,7 +33,10 @@ function sample(selector: string, ms: number): Promise<[number, number][]> {
   const samples: [number, number][] = [];
   const start = performance.now();
   return new Promise((resolve) => {
-    const frame = (now: number) => {
+    // Read the clock when the height is read: a frame's own time stamp can lag far behind it on a
+    // busy machine, while the animation runs by the clock.
+    const frame = () => {
+      const now = performance.now();
       samples.push([now - start, document.querySelector(selector)!.getBoundingClientRect().height]);
       if (now - start < ms) requestAnimationFrame(frame);
       else resolve(samples);
