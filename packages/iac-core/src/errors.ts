@@ -13,3 +13,8 @@ export class LinkStoppedError extends Error {
 export class EnvelopeFormatError extends Error {
   override readonly name = "EnvelopeFormatError";
 }
+
+/** A link's host or port that no connection may be attempted to; see `checkLinkAddress`. */
+export class LinkAddressError extends Error {
+  override readonly name = "LinkAddressError";
+}

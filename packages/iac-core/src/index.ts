@@ -18,8 +18,9 @@ export {
 } from "./client/ipc-client.ts";
 export type { IpcClientProtocol, IpcProtocolHandlers } from "./client/ipc-client-protocol.ts";
 export { IpcSettingsNetwork } from "./client/ipc-settings-network.ts";
+export { checkLinkAddress, socketHost } from "./client/link-address.ts";
 export { type CancelTask, globalTimerScheduler, type LinkScheduler } from "./client/link-scheduler.ts";
-export { EnvelopeFormatError, LinkStoppedError } from "./errors.ts";
+export { EnvelopeFormatError, LinkAddressError, LinkStoppedError } from "./errors.ts";
 export { clientId, createId, createTimedId } from "./message/ids.ts";
 export { IpcMessage } from "./message/ipc-message.ts";
 export { maxLinkMessageBytes, maxMessageIdLength, utf8ByteLength } from "./message/limits.ts";

@@ -19,4 +19,7 @@ export const messages = {
   linkStopped: "The link was stopped before a connection opened",
   envelopeNotObject: "A link message's data is not a JSON object",
   envelopeEventNotObject: 'A link message\'s envelope has no JSON object under "event"',
+  badLinkHost: (host: string) =>
+    `The link host "${host}" is neither a DNS name, an IPv4 address nor a bracketed IPv6 address`,
+  badLinkPort: (port: string) => `The link port ${port} is not an integer from 1 to 65535`,
 } as const;
