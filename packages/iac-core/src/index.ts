@@ -4,6 +4,7 @@
  * @packageDocumentation
  */
 
+export { type AttemptLoop, delayUnlessAborted, runAttemptLoop } from "./client/attempt-loop.ts";
 export { ConnectionCompleter } from "./client/connection-completer.ts";
 export { connectionStatusText, IacConnectionStatus } from "./client/connection-status.ts";
 export { type IacDebugPrinter, iacDebugPrint, setIacDebugPrint } from "./client/debug-print.ts";

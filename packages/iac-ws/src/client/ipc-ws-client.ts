@@ -5,6 +5,7 @@ import {
   type IpcClientOptions,
   type IpcSettingsNetwork,
   type LinkScheduler,
+  runAttemptLoop,
 } from "@tarvo/iac-core";
 import { IOWebSocket } from "../adapter/io-web-socket.ts";
 import { isWebSocketAvailable } from "../adapter/platform-web-socket.ts";
@@ -36,19 +37,14 @@ export class IpcWsClient extends IpcClient<IOWebSocket> {
   protected async waitConnect(completer: ConnectionCompleter<IOWebSocket>): Promise<void> {
     const url = linkWebSocketUrl(this.settings);
     if (!isWebSocketAvailable()) throw new WebSocketUnavailableError();
-    const { signal } = completer;
-    while (!signal.aborted) {
-      let socket: IOWebSocket;
-      try {
-        socket = await this.openOnce(url, signal);
-      } catch {
-        if (signal.aborted) return;
-        await this.delay(attemptDelayMs, signal);
-        continue;
-      }
-      if (!completer.complete(socket)) await socket.close().catch(() => {});
-      return;
-    }
+    await runAttemptLoop({
+      completer,
+      scheduler: this.timers,
+      delayMs: attemptDelayMs,
+      open: (signal) => this.openOnce(url, signal),
+      discard: (socket) => socket.close(),
+      isFatal: (error) => error instanceof WebSocketUnavailableError,
+    });
   }
 
   /** One opening, ended by the time limit or by the stop of the client. */
@@ -65,18 +61,5 @@ export class IpcWsClient extends IpcClient<IOWebSocket> {
       cancel();
       stopped.removeEventListener("abort", stop);
     }
-  }
-
-  /** Waits `milliseconds`, or less when the client stops. */
-  private delay(milliseconds: number, stopped: AbortSignal): Promise<void> {
-    return new Promise((resolve) => {
-      const cancel = this.timers.schedule(milliseconds, done);
-      stopped.addEventListener("abort", done);
-      function done() {
-        cancel();
-        stopped.removeEventListener("abort", done);
-        resolve();
-      }
-    });
   }
 }
