@@ -8,6 +8,19 @@ import type { RadioController } from "./index-controller.ts";
 /** Whether the radio row below is the group's selected one. */
 export const RadioItemSelected = createDataProvider<boolean>("RadioItemWrapper");
 
+/**
+ * Whether the radio group around is disabled (it has no change callback). Its rows paint disabled and
+ * announce it, yet taps still reach them: the group still moves its index and a row's own tap still
+ * fires, so this is a flag, not a region that stops pointers.
+ */
+export const RadioGroupDisabled = createDataProvider<boolean>("RadioGroupDisabled");
+
+/** Whether the rows here paint disabled: in a disabled radio group or a disabled region. */
+export function useRadioRowDisabled(): boolean {
+  const group = RadioGroupDisabled.maybeWatch() ?? false;
+  return ZeltDisabledRegion.watch() || group;
+}
+
 /** Props of {@link RadioItemWrapper}. */
 export interface RadioItemWrapperProps {
   readonly controller: RadioController;
@@ -25,7 +38,7 @@ export interface RadioItemWrapperProps {
  */
 export function RadioItemWrapper({ controller, index, style, children }: RadioItemWrapperProps): ReactNode {
   const selected = useSyncExternalStore(controller.subscribe, () => controller.index === index);
-  const disabled = ZeltDisabledRegion.watch();
+  const disabled = useRadioRowDisabled();
   const select = () => {
     controller.index = index;
   };

@@ -151,16 +151,20 @@ describe("ZeltRadios", () => {
     expect(container.querySelector("[data-radio-state]")!.getAttribute("data-radio-state")).toBe("empty");
   });
 
-  it("without a callback its items paint disabled", () => {
+  it("without a callback its items paint disabled, yet a tap moves the index and reaches the item", () => {
+    const second = vi.fn();
     const { container } = render(
       <ZeltRadios
         selectedIndex={0}
-        items={[<ZeltRadioItem key="a" title="A" />, <ZeltRadioItem key="b" title="B" />]}
+        items={[<ZeltRadioItem key="a" title="A" />, <ZeltRadioItem key="b" title="B" onChanged={second} />]}
       />,
     );
-    const rows = [...container.querySelectorAll("[data-radio-state]")].map((r) =>
-      r.getAttribute("data-radio-state"),
-    );
-    expect(rows).toEqual(["selectedDisabled", "emptyDisabled"]);
+    const rows = () =>
+      [...container.querySelectorAll("[data-radio-state]")].map((r) => r.getAttribute("data-radio-state"));
+    expect(rows()).toEqual(["selectedDisabled", "emptyDisabled"]);
+    expect(container.querySelector("[role=radio][aria-disabled=true]")).not.toBeNull();
+    tap(container.querySelectorAll("[data-radio-state]")[1]!);
+    expect(second.mock.calls).toEqual([[false]]);
+    expect(rows()).toEqual(["emptyDisabled", "selectedDisabled"]);
   });
 });

@@ -2,7 +2,7 @@ import { useThemeExt } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
 import { ZeltGestureDetector } from "../widgets/gestures/zelt-gesture-detector.tsx";
 import { Leading } from "./leading.tsx";
-import { RadioItemSelected } from "./radio-item-wrapper.tsx";
+import { RadioItemSelected, useRadioRowDisabled } from "./radio-item-wrapper.tsx";
 import { NestedSelectionRows, SelectionRow, type SelectionRowSettings } from "./selection-row-parts.tsx";
 import { radioPainter, radioVisualState } from "./selection-states.ts";
 
@@ -25,12 +25,14 @@ export function ZeltRadioItem(props: ZeltRadioItemProps): ReactNode {
   const { onChanged, disabled = false, error = false, children = [] } = props;
   const theme = useThemeExt();
   const selected = RadioItemSelected.maybeWatch() ?? props.selected ?? false;
+  const inDisabledGroup = useRadioRowDisabled();
   return (
     <div data-zelt-radio-item="" style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       <ZeltGestureDetector
         onTap={disabled ? undefined : () => onChanged?.(selected)}
         builder={(states) => {
-          const state = radioVisualState({ selected, disabled: disabled || states.has("disabled"), error });
+          const rowDisabled = disabled || inDisabledGroup || states.has("disabled");
+          const state = radioVisualState({ selected, disabled: rowDisabled, error });
           return (
             <div data-radio-state={state.name}>
               <SelectionRow

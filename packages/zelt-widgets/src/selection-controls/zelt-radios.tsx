@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { ZeltDisabledRegion } from "../widgets/gestures/zelt-disabled-region.tsx";
-import { RadioItemWrapper } from "./radio-item-wrapper.tsx";
+import { RadioGroupDisabled, RadioItemWrapper } from "./radio-item-wrapper.tsx";
 import { useZeltRadios } from "./use-zelt-radios.ts";
 
 /** Props of {@link ZeltRadios}. */
@@ -14,13 +13,15 @@ export interface ZeltRadiosProps {
 /**
  * A group keeping one selected index for its rows: each row is wrapped so it shows the group's
  * selection and selects itself on a tap. A new item list or index resets the group to its setting;
- * a group of fewer than two rows never changes.
+ * a group of fewer than two rows never changes. Without `onChanged` the rows paint disabled, yet a tap
+ * still moves the index (nobody hears it) and still reaches the row's own callback.
  */
 export function ZeltRadios({ selectedIndex, items, onChanged }: ZeltRadiosProps): ReactNode {
   const controller = useZeltRadios({ items, initialIndex: selectedIndex, onChanged });
+  const disabled = (RadioGroupDisabled.maybeWatch() ?? false) || onChanged === undefined;
   return (
     <div role="radiogroup" data-zelt-radios="" style={{ overflow: "auto" }}>
-      <ZeltDisabledRegion isDisabled={onChanged === undefined}>
+      <RadioGroupDisabled.Provider value={disabled}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
           {items.map((item, index) => (
             <RadioItemWrapper
@@ -34,7 +35,7 @@ export function ZeltRadios({ selectedIndex, items, onChanged }: ZeltRadiosProps)
             </RadioItemWrapper>
           ))}
         </div>
-      </ZeltDisabledRegion>
+      </RadioGroupDisabled.Provider>
     </div>
   );
 }

@@ -89,7 +89,22 @@ describe("the radio views", () => {
       "emptyDisabled",
     ]);
     await tap(rows[1]!);
-    expect(sent()).not.toContain('{"currentIndex":1}');
+    // The item itself is enabled: it writes its own selection and taps; the group moves its index
+    // (the item now shows it) but writes none.
+    expect(sent()).toEqual(['{"isSelected":true}', "tap"]);
+    expect(
+      [...container.querySelectorAll("[data-radio-state]")].map((row) =>
+        row.getAttribute("data-radio-state"),
+      ),
+    ).toEqual(["emptyDisabled", "selectedDisabled"]);
+  });
+
+  it("a disabled item in an enabled group sends nothing and keeps the group's index", async () => {
+    const container = show(
+      nodeOf(new RadiosTemplate(), "g", { currentIndex: 0 }, [item("a"), item("b", { isDisabled: true })]),
+    );
+    await tap(container.querySelectorAll("[data-radio-state]")[1]!);
+    expect(sent()).toEqual(['{"currentIndex":1}']);
   });
 
   it("reads a bad index as 0", () => {
