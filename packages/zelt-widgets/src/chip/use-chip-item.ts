@@ -102,7 +102,7 @@ export function useChipItem(settings: ChipItemSettings): ChipItem {
       const write = (t: number) => {
         element.style.transform = t === 0 ? "" : `scale(${1 + (chipPressedScale - 1) * t})`;
       };
-      write(press.value);
+      if (press.value !== 0) write(press.value);
       unlisten = press.addListener(write);
     };
   })();

@@ -5,6 +5,7 @@ import { activateOnKey } from "../selection-controls/item-activation.ts";
 import { SvgChipArrowIcon, SvgChipCrossIcon } from "../widgets/svg-widgets/svg-widgets.tsx";
 import { ChipItemData } from "./chip-item-wrapper.tsx";
 import { chipLook } from "./chip-look.ts";
+import { ChipStyles } from "./chip-styles.tsx";
 import { type ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "./chip-types.ts";
 import { useChipItem } from "./use-chip-item.ts";
 
@@ -135,6 +136,7 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keys are heard when the chip stands alone
     <div
       ref={chip.scaleRef}
+      className="zelt-chip"
       role={alone ? "button" : undefined}
       tabIndex={alone ? 0 : undefined}
       onKeyDown={alone ? activateOnKey(chip.press) : undefined}
@@ -143,20 +145,16 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
       onClick={chip.press}
       style={{
         height: metrics.height,
-        boxSizing: "border-box",
-        maxWidth: "100%",
         background: look.background.toCss(),
         border: look.border === null ? undefined : `1px solid ${look.border.toCss()}`,
         borderRadius: props.radius ?? metrics.cornerRadius,
         paddingLeft: hasBadge ? metrics.horizontalPadding - 2 : metrics.horizontalPadding,
         paddingRight: metrics.horizontalPadding,
-        display: "inline-flex",
-        alignItems: "center",
-        cursor: "pointer",
       }}
     >
+      {alone ? <ChipStyles /> : null}
       {hasBadge ? <div style={{ paddingRight: 4, flex: "none", display: "flex" }}>{badge}</div> : null}
-      <span data-chip-title="" style={{ ...titleCss, ...line, textOverflow: "ellipsis", flex: "0 1 auto" }}>
+      <span data-chip-title="" className="zelt-chip-title" style={titleCss}>
         {props.title}
       </span>
       {suffix === null ? null : (

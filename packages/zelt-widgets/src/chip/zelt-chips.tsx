@@ -5,6 +5,7 @@ import { ZeltCellButton, ZeltCellButtonActionType } from "../buttons/zelt-cell-b
 import { messages } from "../messages.ts";
 import { ExtendedWrap } from "../widgets/wraps/extended-wrap.tsx";
 import { ChipItemWrapper } from "./chip-item-wrapper.tsx";
+import { ChipStyles } from "./chip-styles.tsx";
 import { ZeltChipSize } from "./chip-types.ts";
 import { type ChipRecord, hiddenChipCount, shownChips } from "./shown-chips.ts";
 import { initialChipSelection, useZeltChips } from "./use-zelt-chips.ts";
@@ -63,6 +64,16 @@ export function evaluateSelectedIndexes(
  * chip, or only its first wrap runs behind a "Показать еще" button.
  */
 export function ZELTChips(props: ZeltChipsProps): ReactNode {
+  // The chips in a group leave their stylesheet to the group, which places it once.
+  return (
+    <>
+      <ChipStyles />
+      <ChipGroup {...props} />
+    </>
+  );
+}
+
+function ChipGroup(props: ZeltChipsProps): ReactNode {
   const {
     chips,
     controller,

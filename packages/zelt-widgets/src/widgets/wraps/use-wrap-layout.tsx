@@ -2,12 +2,21 @@ import type { CSSProperties, ReactNode, RefObject } from "react";
 import { useLayoutEffect, useRef } from "react";
 import type { ChildSize, WrapConstraints, WrapLayout } from "./wrap-runs.ts";
 
-/** The box that takes its container's width as the wrap's room. */
-export const outerStyle: CSSProperties = { width: "100%", minWidth: 0 };
+/**
+ * The box that takes its container's width as the wrap's room. It is a size container, so the slots
+ * take that room as their maximum width in CSS (`100cqw`) and one layout measures them.
+ */
+export const outerStyle: CSSProperties = { width: "100%", minWidth: 0, containerType: "inline-size" };
 /** The wrap's own box, sized by the layout. */
 export const innerStyle: CSSProperties = { position: "relative" };
 /** A child's slot: measured at its own width up to the room, then moved to its place. */
-export const slotStyle: CSSProperties = { position: "absolute", left: 0, top: 0, width: "max-content" };
+export const slotStyle: CSSProperties = {
+  position: "absolute",
+  left: 0,
+  top: 0,
+  width: "max-content",
+  maxWidth: "100cqw",
+};
 
 /** A child's key from `Children.toArray`, else its position. */
 export function keyOf(child: ReactNode, index: number): string {
@@ -57,6 +66,8 @@ export function useWrapLayout<L extends WrapLayout>(
   const inner = useRef<HTMLDivElement | null>(null);
   const slots = useRef<(HTMLDivElement | null)[]>([]);
   const run = useRef<() => void>(() => undefined);
+  // What the last layout measured, so the observer's first report of the same sizes lays out nothing.
+  const measured = useRef(new WeakMap<Element, ChildSize>());
   run.current = () => {
     const outerElement = outer.current;
     const innerElement = inner.current;
@@ -64,11 +75,13 @@ export function useWrapLayout<L extends WrapLayout>(
     const width = outerElement.clientWidth;
     const rtl = getComputedStyle(outerElement).direction === "rtl";
     const elements = slots.current.filter((slot): slot is HTMLDivElement => slot !== null);
-    for (const slot of elements) slot.style.maxWidth = `${width}px`;
     const sizes = elements.map((slot) => {
       const box = slot.getBoundingClientRect();
-      return { width: box.width, height: box.height };
+      const size = { width: box.width, height: box.height };
+      measured.current.set(slot, size);
+      return size;
     });
+    measured.current.set(outerElement, { width, height: 0 });
     const result = layout(
       sizes,
       { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: Number.POSITIVE_INFINITY },
@@ -78,7 +91,8 @@ export function useWrapLayout<L extends WrapLayout>(
     innerElement.style.height = `${result.height}px`;
     for (const [index, slot] of elements.entries()) {
       const placed = result.children[index]!;
-      slot.style.visibility = placed.collapsed ? "hidden" : "";
+      const visibility = placed.collapsed ? "hidden" : "";
+      if (slot.style.visibility !== visibility) slot.style.visibility = visibility;
       slot.style.transform = placed.collapsed ? "" : `translate(${placed.x}px, ${placed.y}px)`;
     }
     apply?.(result, rtl);
@@ -88,7 +102,16 @@ export function useWrapLayout<L extends WrapLayout>(
 
   useLayoutEffect(() => {
     if (typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(() => run.current());
+    const unchanged = (entry: ResizeObserverEntry): boolean => {
+      const last = measured.current.get(entry.target);
+      if (last === undefined) return false;
+      if (entry.target === outer.current) return entry.target.clientWidth === last.width;
+      const box = entry.borderBoxSize[0];
+      return box !== undefined && box.inlineSize === last.width && box.blockSize === last.height;
+    };
+    const observer = new ResizeObserver((entries) => {
+      if (!entries.every(unchanged)) run.current();
+    });
     if (outer.current !== null) observer.observe(outer.current);
     for (const slot of slots.current) if (slot !== null) observer.observe(slot);
     return () => observer.disconnect();
