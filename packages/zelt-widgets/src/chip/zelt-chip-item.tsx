@@ -133,7 +133,6 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
   const alone = ChipItemData.maybeRead() === undefined;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the role is given when the chip stands alone
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keys are heard when the chip stands alone
     <div
       ref={chip.scaleRef}
       className="zelt-chip"
