@@ -27,7 +27,7 @@ export interface ChipItemSettings {
 /** A chip's state: its view state, its press and a ref that scales its element per frame. */
 export interface ChipItem {
   readonly viewState: ZeltChipViewState;
-  /** Runs the press forward and back, then calls `onTap` while the chip is still shown. */
+  /** Runs the press forward and back, then calls `onTap` (with whether the chip was selected at the tap) while the chip is still shown. */
   press(): void;
   /** A callback ref for the element that scales with the press, written per frame without renders. */
   readonly scaleRef: (element: HTMLElement | null) => void;
@@ -109,12 +109,15 @@ export function useChipItem(settings: ChipItemSettings): ChipItem {
 
   return {
     viewState,
-    press: () =>
+    press: () => {
+      // The callback hears the state shown at the tap, whatever the group makes of it meanwhile.
+      const wasSelected = notifier.value === ZeltChipViewState.selected;
       runTo(press, 1, chipPressMs, () =>
         runTo(press, 0, chipPressMs, () => {
-          if (mounted.current) latest.current.onTap?.(notifier.value === ZeltChipViewState.selected);
+          if (mounted.current) latest.current.onTap?.(wasSelected);
         }),
-      ),
+      );
+    },
     scaleRef: scaleRef.current,
     pressAnimation: press,
   };

@@ -349,4 +349,19 @@ describe("chip item", () => {
     for (let i = 0; i < 20; i++) clock.tick(20);
     expect(taps).toEqual([true]);
   });
+
+  it("calls onTap with the state it showed when tapped, though its group changes it during the press", () => {
+    const clock = new ManualFrameClock();
+    const controller = new ZeltChipsController();
+    const taps: boolean[] = [];
+    render(
+      <ChipItemWrapper controller={controller} index={0}>
+        <Chip clock={clock} onTap={(s) => taps.push(s)} />
+      </ChipItemWrapper>,
+    );
+    fireEvent.click(screen.getByText("active"));
+    act(() => controller.toggle(0));
+    for (let i = 0; i < 12; i++) clock.tick(20);
+    expect([taps, screen.getAllByRole("button").at(-1)!.textContent]).toEqual([[false], "selected"]);
+  });
 });
