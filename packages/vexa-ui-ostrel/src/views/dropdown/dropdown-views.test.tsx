@@ -1,10 +1,13 @@
-import { ViewConnector } from "@tarvo/vexa-ui-connector";
+import { UIEventType, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { sharedThemeData } from "@tarvo/zelt-theme";
 import { act, fireEvent } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CustomMobileViewMapper } from "../../custom/custom-mobile-view-mapper.ts";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
 import {
+  DropdownCenterChipListTemplate,
   DropdownCenterTextListTemplate,
+  DropdownChipListItemTemplate,
   DropdownTemplate,
   DropdownTextListItemTemplate,
 } from "../../templates/dropdown/dropdown-templates.ts";
@@ -63,6 +66,58 @@ describe("the dropdown view", () => {
     fireEvent.click(container.querySelector("[data-dropdown-box]")!);
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(sentWrites()).toEqual(expected);
+  });
+});
+
+const theme = sharedThemeData("light");
+/** A chip-list centre with what a "dropdown" passes down (`passed`) given to the centre and its chips. */
+const chipCenter = (labels: string[], passed: Record<string, unknown>) =>
+  nodeOf(
+    new DropdownCenterChipListTemplate(),
+    "chips",
+    passed,
+    labels.map((label, i) => nodeOf(new DropdownChipListItemTemplate(), `c${i}`, { label, ...passed })),
+    { position: "center" },
+  );
+
+describe("the chip-list centre", () => {
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    [
+      "of an enabled dropdown on the primary background",
+      {},
+      theme.backgroundColors.secondary.toCss(),
+      ["tap"],
+    ],
+    [
+      "with the older background colour primary passed down",
+      { backgroundColor: "primary" },
+      theme.backgroundColors.primary.toCss(),
+      ["tap"],
+    ],
+    ["of a disabled dropdown", { disabled: true }, theme.controlColors.inactive.toCss(), []],
+  ])("%s fills its chips and answers their taps", async (_, passed, fill, expected) => {
+    const container = dropdown({ isOnPrimaryBackground: false, ...passed }, [
+      chipCenter(["Омск", "Тверь"], passed),
+    ]);
+    const chips = [...container.querySelectorAll<HTMLElement>("[data-dropdown-chip]")];
+    expect(chips.map((chip) => [chip.textContent, chip.style.background])).toEqual([
+      ["Омск", fill],
+      ["Тверь", fill],
+    ]);
+    manager.events.length = 0;
+    fireEvent.pointerDown(chips[0]!, { clientX: 0, clientY: 0, buttons: 1, pointerId: 1 });
+    fireEvent.pointerUp(chips[0]!, { clientX: 0, clientY: 0, pointerId: 1 });
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    // Only the chip taps, never the field around it.
+    const tapped = manager.events.flatMap((e) => (e.type === UIEventType.onGesture ? [e.viewId] : []));
+    expect(tapped).toEqual(expected.map(() => "c0"));
+    expect(sentWrites()).toEqual(expected);
+  });
+
+  it("whose chips all have empty labels leaves the dropdown its placeholder", () => {
+    const container = dropdown({}, [chipCenter(["", ""], {})]);
+    expect(container.querySelector("[data-dropdown-placeholder]")?.textContent).toBe("Выберите");
+    expect(container.querySelector("[data-dropdown-chip]")).toBeNull();
   });
 });
 
