@@ -113,8 +113,16 @@ const scenarios = {
           center={dropdownTextListCenter({ texts: ["Москва", "Казань"] })}
         />
         <ZeltNewDropdown
+          label="Недоступно"
+          disabled
+          disabledTooltip="Поле недоступно"
+          placeholder="Выберите"
+          center={dropdownTextListCenter({ texts: [] })}
+        />
+        <ZeltNewDropdown
           label="Теги"
           errorText="Ошибка"
+          errorTooltip="Неверное значение"
           center={dropdownChipListCenter({
             chips: [
               <ZeltDropdownChipListItem key="a" label="Один" />,
