@@ -76,6 +76,7 @@ export {
 } from "./templates/divider/divider-templates.ts";
 export { ErrorTemplate } from "./templates/error/error-template.ts";
 export { InputTemplate, inputModes } from "./templates/form-elements/input-template.ts";
+export { OtpInputTemplate } from "./templates/form-elements/otp-input-template.ts";
 export {
   CrossedOutTextTemplate,
   IconGroupsTemplate,
@@ -167,6 +168,8 @@ export {
 export { InputView } from "./views/form-elements/input-view.tsx";
 export type { MoneyOptions } from "./views/form-elements/money-bounds.ts";
 export { limitedAmountCheck, lowerBoundText, minimumFillText } from "./views/form-elements/money-bounds.ts";
+export type { OtpInputViewAttributes } from "./views/form-elements/otp-input-view.tsx";
+export { OtpInputView, resolveOtpInputAttributes } from "./views/form-elements/otp-input-view.tsx";
 export type {
   CrossedOutTextViewAttributes,
   IconGroupsViewAttributes,

@@ -380,7 +380,7 @@ export {
 } from "./form-elements/input/text-input-type.ts";
 export type { FieldStateLifecycle } from "./form-elements/input/use-field-state.ts";
 export { useFieldState } from "./form-elements/input/use-field-state.ts";
-export type { ZeltInputFieldProps } from "./form-elements/input/zelt-input-field.tsx";
+export type { FieldElementAttributes, ZeltInputFieldProps } from "./form-elements/input/zelt-input-field.tsx";
 export {
   themeStyleOf,
   ZELTInputFieldDescriptionColor,
@@ -395,7 +395,7 @@ export {
   zeltInputFieldModeOf,
 } from "./form-elements/input/zelt-input-field-mode.ts";
 export { useZeltInputFieldController } from "./form-elements/input/zelt-input-field-state.ts";
-export type { ZeltOtpInputSettings } from "./form-elements/input/zelt-otp-input-state.ts";
+export type { OtpCellAttributes, ZeltOtpInputSettings } from "./form-elements/input/zelt-otp-input-state.ts";
 export { useZeltOtpInputState, ZeltOtpInputState } from "./form-elements/input/zelt-otp-input-state.ts";
 export type { ZeltSearchFieldSettings } from "./form-elements/input/zelt-search-field-state.ts";
 export {
@@ -416,6 +416,14 @@ export {
   ZeltTextFieldState,
   zeroForm,
 } from "./form-elements/input/zelt-text-field-state.ts";
+export {
+  OtpErrorLine,
+  ZeltOtpInputErrorAlign,
+  ZeltOtpInputErrorSize,
+} from "./form-elements/otp-input/otp-error-line.tsx";
+export { usePulseAnimation } from "./form-elements/otp-input/use-pulse-animation.ts";
+export type { ZeltOtpInputProps } from "./form-elements/otp-input/zelt-otp-input.tsx";
+export { middleSpacing, ZeltOtpInput } from "./form-elements/otp-input/zelt-otp-input.tsx";
 export type { IconWidgetProps } from "./icon/icon-widget.tsx";
 export { IconWidget, IconWidgetSemanticConfiguration } from "./icon/icon-widget.tsx";
 export type { IconCircleProps } from "./icon-group/common.tsx";

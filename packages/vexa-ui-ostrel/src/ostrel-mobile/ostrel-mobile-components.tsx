@@ -57,6 +57,7 @@ import {
 } from "../templates/dropdown/dropdown-templates.ts";
 import { ErrorTemplate } from "../templates/error/error-template.ts";
 import { InputTemplate } from "../templates/form-elements/input-template.ts";
+import { OtpInputTemplate } from "../templates/form-elements/otp-input-template.ts";
 import {
   ModalBackButtonTemplate,
   ModalCloseButtonTemplate,
@@ -137,6 +138,7 @@ import {
 } from "../views/dropdown/dropdown-views.tsx";
 import { ErrorView } from "../views/error/error-view.tsx";
 import { InputView } from "../views/form-elements/input-view.tsx";
+import { OtpInputView } from "../views/form-elements/otp-input-view.tsx";
 import {
   ModalBackButtonView,
   ModalCloseButtonView,
@@ -206,7 +208,7 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(RadiosTemplate, (node) => <RadiosView params={node.params} node={node} />),
   ready(RadioItemTemplate, (node) => <RadioItemView params={node.params} node={node} />),
   ready(InputTemplate, (node) => <InputView params={node.params} />),
-  pending("otpInput", "OtpInputTemplate", "empty"),
+  ready(OtpInputTemplate, (node) => <OtpInputView params={node.params} />),
   pending("text-area", "TextAreaTemplate", "empty"),
   ready(BadgeCashbackTemplate, (node) => <CellBadgeCashbackView params={node.params} />),
   ready(ErrorTemplate, (node) => <ErrorView params={node.params} />),

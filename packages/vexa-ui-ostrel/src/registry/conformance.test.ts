@@ -170,7 +170,7 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
 const knownGaps = new Set(
   `
 calendar compact-calendar picker-calendar
-otpInput text-area
+text-area
 slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item
 pagination-dots
 search

@@ -108,6 +108,19 @@ export interface ZeltInputFieldProps {
   readonly themeData?: ZeltInputFieldThemeData;
   /** Replaced by the configurations built from the label and the description. */
   readonly semanticConfiguration?: ZeltInputFieldSemanticConfiguration;
+  /** Names the field for assistive technology when it shows no label (a one-time-code cell). */
+  readonly semanticLabel?: string;
+  /** Element attributes that win over the keyboard type's and the mode's (a one-time-code cell's). */
+  readonly elementAttributes?: FieldElementAttributes;
+}
+
+/** Attributes of the field's element that a caller may set itself. */
+export interface FieldElementAttributes {
+  readonly inputMode?: "text" | "decimal" | "numeric" | "tel" | "email" | "url" | "none" | "search";
+  readonly autoComplete?: string;
+  readonly spellCheck?: boolean;
+  readonly autoCapitalize?: string;
+  readonly autoCorrect?: string;
 }
 
 /** The field design for a size and a background, with the fill colour replaced when one is given. */
@@ -251,7 +264,7 @@ export function ZeltInputField(props: ZeltInputFieldProps): ReactNode {
 
   const semanticLabel = ZeltWidgetsLocalizationsExt.inputSemanticLabel(
     loc,
-    props.label,
+    props.label ?? props.semanticLabel,
     props.description,
     error,
     !isEnabled,
@@ -293,7 +306,8 @@ export function ZeltInputField(props: ZeltInputFieldProps): ReactNode {
           ...border.toCss(),
           display: "flex",
           alignItems: "center",
-          height: fields.constraints.maxHeight,
+          // Unconstrained data (a one-time-code cell's) lets the content padding set the height.
+          ...(Number.isFinite(fields.constraints.maxHeight) ? { height: fields.constraints.maxHeight } : {}),
           background: fields.fillColor.toCss(),
           paddingLeft: fields.contentPadding.left,
         }}
@@ -303,6 +317,7 @@ export function ZeltInputField(props: ZeltInputFieldProps): ReactNode {
           {...binding}
           {...keyboard}
           {...state.inputAttributes}
+          {...props.elementAttributes}
           aria-label={semanticLabel}
           aria-invalid={error || undefined}
           aria-disabled={!isEnabled || undefined}
@@ -310,7 +325,7 @@ export function ZeltInputField(props: ZeltInputFieldProps): ReactNode {
           disabled={!isEnabled && !tappableWhenDisabled}
           readOnly={!editable}
           enterKeyHint={enterKeyHintOf(props.inputAction) as never}
-          autoCorrect={state.inputAttributes.autoCorrect ?? "on"}
+          autoCorrect={props.elementAttributes?.autoCorrect ?? state.inputAttributes.autoCorrect ?? "on"}
           onInput={(event) => reportEdit(event, binding.onInput)}
           onCompositionEnd={(event) => reportEdit(event, binding.onCompositionEnd)}
           onKeyDown={(event) => {

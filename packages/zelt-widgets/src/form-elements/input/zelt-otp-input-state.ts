@@ -20,6 +20,15 @@ export interface ZeltOtpInputSettings {
   readonly otpController?: OtpController;
 }
 
+/** The element attributes of a one-time-code cell. */
+export interface OtpCellAttributes {
+  readonly inputMode: "numeric";
+  readonly autoComplete: string;
+  readonly spellCheck: false;
+  readonly autoCapitalize: "off";
+  readonly autoCorrect: "off";
+}
+
 const isDeleteKey = (key: string) => key === "Backspace" || key === "Delete";
 
 /**
@@ -109,11 +118,18 @@ export class ZeltOtpInputState {
   }
 
   /**
-   * The attributes of cell `index`'s element: a numeric keyboard, and the one-time-code autofill on
-   * the first cell alone, whose paste the state spreads.
+   * The attributes of cell `index`'s element: a numeric keyboard, the one-time-code autofill on the
+   * first cell alone, whose paste the state spreads, and, the code being a secret, no spelling,
+   * capitalisation or correction service reading it.
    */
-  cellAttributes(index: number): { readonly inputMode: "numeric"; readonly autoComplete: string } {
-    return { inputMode: "numeric", autoComplete: index === 0 ? "one-time-code" : "off" };
+  cellAttributes(index: number): OtpCellAttributes {
+    return {
+      inputMode: "numeric",
+      autoComplete: index === 0 ? "one-time-code" : "off",
+      spellCheck: false,
+      autoCapitalize: "off",
+      autoCorrect: "off",
+    };
   }
 
   /** A tap on any cell: the first empty cell takes the focus, the last one when all are filled. */

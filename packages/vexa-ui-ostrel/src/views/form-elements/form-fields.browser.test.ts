@@ -1,0 +1,98 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openScenarioPage, type ScenarioPage } from "../../../../../test/chromium.ts";
+import type { Scenarios } from "../../testing/form-fields.page.tsx";
+
+let scenarios: ScenarioPage<Scenarios>;
+let page: Page;
+
+beforeAll(async () => {
+  scenarios = await openScenarioPage("/packages/vexa-ui-ostrel/src/testing/form-fields.page.tsx");
+  page = scenarios.page;
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+});
+
+afterAll(async () => {
+  await scenarios?.close();
+  expect(scenarios.errors).toEqual([]);
+});
+
+const cell = (index: number) => page.locator("[data-otp-cell] input").nth(index);
+
+describe("the otpInput type on a real keyboard", () => {
+  it("moves the focus on after each digit and keeps it in the last cell", async () => {
+    await scenarios.run("show", "otpInput", {});
+    await cell(0).click();
+    const focus: number[] = [];
+    for (const digit of "1234") {
+      await page.keyboard.press(digit);
+      focus.push((await scenarios.run("cells")).focused);
+    }
+    const reported = await scenarios.run("reports");
+    expect([focus, reported.at(-1)]).toEqual([
+      [1, 2, 3, 3],
+      { attribute: { text: "1234" }, sensitive: ["text"] },
+    ]);
+  });
+
+  it("steps back once on a backspace in an empty cell, and deletes there on the next", async () => {
+    await scenarios.run("show", "otpInput", {});
+    await cell(0).click();
+    await page.keyboard.type("12");
+    expect((await scenarios.run("cells")).focused).toBe(2);
+    await page.keyboard.press("Backspace");
+    expect((await scenarios.run("cells")).focused).toBe(1);
+    await page.keyboard.press("Backspace");
+    expect([await scenarios.run("cells"), (await scenarios.run("reports")).at(-1)?.attribute]).toEqual([
+      { texts: ["1", "", "", ""], focused: 0 },
+      { text: "1" },
+    ]);
+  });
+
+  it("lands a tap on a half-filled code on the first empty cell, and on the last when all are filled", async () => {
+    await scenarios.run("show", "otpInput", { text: "12" });
+    await cell(3).click();
+    const half = (await scenarios.run("cells")).focused;
+    await page.keyboard.type("34");
+    await cell(0).click();
+    expect([half, (await scenarios.run("cells")).focused]).toEqual([2, 3]);
+  });
+
+  it("spreads a pasted code over the cells, reports it whole and gives up the focus", async () => {
+    await scenarios.run("show", "otpInput", { cellsNumber: 6 });
+    await cell(4).click();
+    await page.evaluate(() => navigator.clipboard.writeText("9876543"));
+    await page.keyboard.press("Control+V");
+    const reported = await scenarios.run("reports");
+    expect([await scenarios.run("cells"), reported.at(-1)]).toEqual([
+      { texts: ["9", "8", "7", "6", "5", "4"], focused: -1 },
+      { attribute: { text: "987654" }, sensitive: ["text"] },
+    ]);
+  });
+
+  it("deletes a middle digit without moving the later ones", async () => {
+    await scenarios.run("show", "otpInput", {});
+    await cell(0).click();
+    await page.keyboard.type("1234");
+    await cell(1).focus();
+    await page.keyboard.press("End");
+    await page.keyboard.press("Backspace");
+    expect([await scenarios.run("cells"), (await scenarios.run("reports")).at(-1)?.attribute]).toEqual([
+      { texts: ["1", "", "3", "4"], focused: 0 },
+      { text: "134" },
+    ]);
+  });
+
+  it("starts the cells' pulses 200 ms apart while loading and ends them at full opacity", async () => {
+    await scenarios.run("show", "otpInput", { isLoading: true });
+    await page.waitForTimeout(1000);
+    const pulses = await scenarios.run("pulses");
+    const starts = pulses.map((pulse) => pulse.startTime!);
+    const gaps = starts.slice(1).map((start, i) => start - starts[i]!);
+    await scenarios.run("handOver", "otpInput", { isLoading: false });
+    const after = await scenarios.run("pulses");
+    expect(gaps.every((gap) => gap >= 195 && gap < 400)).toBe(true);
+    expect(pulses.some((pulse) => pulse.opacity < 1)).toBe(true);
+    expect(after).toEqual(pulses.map(() => ({ startTime: null, opacity: 1 })));
+  });
+});
