@@ -29,6 +29,7 @@ export { PeriodicTimer } from "./action/periodic-timer.ts";
 export { refreshView, runRefreshChain } from "./action/view-refresh.ts";
 export {
   actionResolverKey,
+  templateComposerKey,
   viewManagerStoreCreatorKey,
   viewTransformationKey,
 } from "./core/container-keys.ts";

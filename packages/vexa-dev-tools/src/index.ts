@@ -32,9 +32,16 @@ export type { ExpressionDebugInfoFields } from "./expressions/expression-debug-i
 export { ExpressionDebugInfo } from "./expressions/expression-debug-info.ts";
 export { ExpressionEvent } from "./expressions/expression-event.ts";
 export { ExpressionObserver } from "./expressions/expression-observer.ts";
+export {
+  ModuleMessageExpressionObserver,
+  ModuleMessageExpressionObserverAddEvent,
+  ModuleMessageExpressionObserverClearEvents,
+  ModuleMessageExpressionObserverFilterChanged,
+  ModuleMessageExpressionObserverIsEnabled,
+} from "./expressions/expression-observer-messages.ts";
+export { ExpressionObserverModule, filteredEvents } from "./expressions/expression-observer-module.tsx";
 export { RawExpressionEvent, rawTypeText } from "./expressions/raw-expression-event.ts";
 export { messages } from "./messages.ts";
-export { ExpressionObserverModule, ViewTransformationObserverModule } from "./modules/dev-tools-modules.ts";
 export { ObserverMessage } from "./modules/observer-message.ts";
 export type { ObserverFamily } from "./modules/observer-module.ts";
 export { ObserverModule } from "./modules/observer-module.ts";
@@ -56,8 +63,17 @@ export {
 } from "./variables/variables-observer-messages.ts";
 export { VariablesObserverModule } from "./variables/variables-observer-module.tsx";
 export { ShadowVariablesSnapshot, VariablesSnapshot } from "./variables/variables-snapshot.ts";
+export { readTemplate, writeTemplate } from "./view-transformation/template-written-form.ts";
 export { ViewTransformationDebugInfo } from "./view-transformation/view-transformation-debug-info.ts";
+export {
+  ModuleMessageViewTransformation,
+  ModuleMessageViewTransformationAddEvent,
+  ModuleMessageViewTransformationClearEvents,
+  ModuleMessageViewTransformationIsEnabled,
+  type ViewTransformationEvent,
+} from "./view-transformation/view-transformation-messages.ts";
 export { ViewTransformationObserver } from "./view-transformation/view-transformation-observer.ts";
+export { ViewTransformationObserverModule } from "./view-transformation/view-transformation-observer-module.tsx";
 export { type DevToolsModuleViewParts, devToolsModuleView } from "./widgets/dev-tools-module-view.tsx";
 export { executionIcon, timelineIcon, variablesIcon } from "./widgets/icons.ts";
 export { InspectorPlaceholder } from "./widgets/inspector-placeholder.tsx";

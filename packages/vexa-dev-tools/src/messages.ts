@@ -8,4 +8,5 @@ export const messages = {
   timeOutOfRange: (key: string, milliseconds: number) =>
     `TimelineEvent: "${key}" lies outside the date range: ${milliseconds}`,
   timelineNotProvided: "No timeline is provided above this screen: it must sit inside its module's view",
+  messageNotApplied: (name: string) => `A "${name}" message could not be applied; the next ones are`,
 } as const;

@@ -94,6 +94,21 @@ describe("the quality assistant at start-up", () => {
     expect(
       modules.every((module) => module.status === (debug ? ModuleStatus.active : ModuleStatus.inactive)),
     ).toBe(true);
+    // The observer modules start recording only in debug mode: all four timelines are on then.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const timelines = [
+      devTools.expressionObserver,
+      devTools.variablesObserver,
+      devTools.viewTransformationObserver,
+      devTools.actionObserver,
+    ];
+    expect(timelines.map((timeline) => timeline.enabled)).toEqual([debug, debug, debug, debug]);
+    expect(modules.slice(8).map((module) => (module as { isEnabled?: boolean }).isEnabled)).toEqual([
+      debug,
+      debug,
+      debug,
+      debug,
+    ]);
     const driver = ModuleLocator.get(StorageDriver);
     expect(driver instanceof (debug ? HostStorageDriver : LocalStorageDriver)).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { ContainerExtension } from "@tarvo/vexa-core";
+import type { TemplateComposer } from "../domain/template-composer/template-composer.ts";
 import type { ActionResolver } from "./seams/action-resolution.ts";
 import type { ViewTransformation } from "./seams/view-transformation.ts";
 import type { ViewManagerStoreCreator } from "./view-manager-store-creator.ts";
@@ -13,3 +14,6 @@ export const viewTransformationKey = new ContainerExtension<ViewTransformation>(
 
 /** The root container's slot of the action resolver (possibly the developer tools' decorator). */
 export const actionResolverKey = new ContainerExtension<ActionResolver>("_actionResolver");
+
+/** The root container's template composer, over the UI connector's template factory. */
+export const templateComposerKey = new ContainerExtension<TemplateComposer>("_templateComposer");

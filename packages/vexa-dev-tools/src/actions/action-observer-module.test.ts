@@ -5,9 +5,9 @@ import {
 } from "@tarvo/quality-assistant-core";
 import { sendRemote } from "@tarvo/quality-assistant-core/internal";
 import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { devToolsSetup } from "../testing/dev-tools-setup.ts";
-import { deliveries, installBus, sentOn } from "../testing/module-bus.ts";
+import { activated, deliveries, sentOn } from "../testing/module-bus.ts";
 import { DebugJsonError } from "../utils/json-reading.ts";
 import { ActionDebugInfo } from "./action-debug-info.ts";
 import { ModuleMessageActionObserverIsEnabled } from "./action-observer-messages.ts";
@@ -18,15 +18,7 @@ afterEach(resetQualityAssistantCore);
 const info = (parentHash: number, blockId = "a") =>
   new ActionDebugInfo({ parsedValue: new Map([["blockId", blockId]]), parentHash });
 
-async function activeModule(isEnabled = false) {
-  const bus = installBus();
-  const { tools } = devToolsSetup();
-  const module = new ActionObserverModule(tools, isEnabled);
-  await module.activate();
-  const notified = vi.fn();
-  module.addListener(notified);
-  return { bus, tools, module, notified, timeline: tools.actionObserver };
-}
+const activeModule = (isEnabled = false) => activated((tools) => new ActionObserverModule(tools, isEnabled));
 
 describe("ActionObserverModule", () => {
   it("is named, activates, and sends the opposite of the current switch, which the timeline takes when it comes back", async () => {

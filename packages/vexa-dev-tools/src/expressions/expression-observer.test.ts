@@ -169,12 +169,16 @@ describe("expression events", () => {
     const raw = RawExpressionEvent.fromEvent(
       ExpressionEvent.fromJson({ start: 0, end: 0, data: info.toJson() }),
     );
-    expect(["card", "Card", "nowhere", "", "parseRaw"].map((text) => raw.containsText(text))).toEqual([
+    // The last two span two fields, across whatever joins them: never a match.
+    const texts = ["card", "Card", "nowhere", "", "parseRaw", "String\u0000===>", "String===>"];
+    expect(texts.map((text) => raw.containsText(text))).toEqual([
       true,
       false,
       false,
       true,
       true,
+      false,
+      false,
     ]);
   });
 });

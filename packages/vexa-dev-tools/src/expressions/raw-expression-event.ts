@@ -3,52 +3,117 @@ import { toStringFormatted } from "../utils/json-safe.ts";
 import { isMapLike } from "../utils/runtime-type.ts";
 import type { ExpressionEvent } from "./expression-event.ts";
 
-/** The flattened text form of an expression event, in which the expression module keeps, filters and shows it. */
+/** What separates the text fields in the joined text; a filter holding it is looked for field by field. */
+const separator = "\u0000";
+
+/** The text fields in search order, joined by {@link separator}, with where each one ends. */
+interface Texts {
+  readonly joined: string;
+  readonly ends: readonly number[];
+}
+
+/** The searched fields, in the order they are joined. */
+enum Field {
+  start,
+  end,
+  input,
+  inputType,
+  result,
+  resultType,
+  method,
+  context,
+}
+
+/**
+ * The flattened text form of an expression event, in which the expression module keeps, filters and shows
+ * it. The texts are made when one is first read (by a filter or a screen), not when the event arrives:
+ * events come in bursts, and the filter runs at most once per window.
+ */
 export class RawExpressionEvent {
-  private constructor(
-    /** The start time's standard text. */
-    readonly start: string,
-    /** The end time's standard text. */
-    readonly end: string,
-    /** The input as compact JSON. */
-    readonly input: string,
-    readonly inputType: string,
-    /** The result as compact JSON; "null" when there is none. */
-    readonly result: string,
-    readonly resultType: string,
-    readonly hasError: boolean,
-    readonly method: string,
-    readonly context: string,
-  ) {}
+  readonly hasError: boolean;
+  readonly method: string;
+  readonly context: string;
+  #source: ExpressionEvent | undefined;
+  #texts: Texts | undefined;
+
+  private constructor(event: ExpressionEvent) {
+    this.hasError = event.data.hasError;
+    this.method = event.data.method;
+    this.context = event.data.context;
+    this.#source = event;
+  }
 
   /** Flattens an event; values JSON cannot hold are written as the inspectors' JSON conversion writes them. */
   static fromEvent(event: ExpressionEvent): RawExpressionEvent {
+    return new RawExpressionEvent(event);
+  }
+
+  /** The start time's standard text. */
+  get start(): string {
+    return this.field(Field.start);
+  }
+
+  /** The end time's standard text. */
+  get end(): string {
+    return this.field(Field.end);
+  }
+
+  /** The input as compact JSON. */
+  get input(): string {
+    return this.field(Field.input);
+  }
+
+  get inputType(): string {
+    return this.field(Field.inputType);
+  }
+
+  /** The result as compact JSON; "null" when there is none. */
+  get result(): string {
+    return this.field(Field.result);
+  }
+
+  get resultType(): string {
+    return this.field(Field.resultType);
+  }
+
+  /** Whether `text` occurs (case-sensitively) in any text field; the empty text occurs in every one. */
+  containsText(text: string): boolean {
+    const { joined } = this.texts();
+    if (!text.includes(separator)) return joined.includes(text);
+    for (let field = Field.start; field <= Field.context; field++)
+      if (this.field(field).includes(text)) return true;
+    return false;
+  }
+
+  private field(field: Field): string {
+    const { joined, ends } = this.texts();
+    return joined.slice(field === Field.start ? 0 : (ends[field - 1] as number) + 1, ends[field]);
+  }
+
+  private texts(): Texts {
+    if (this.#texts !== undefined) return this.#texts;
+    const event = this.#source as ExpressionEvent;
     const { data } = event;
-    return new RawExpressionEvent(
+    const fields = [
       event.start.toString(),
       event.end.toString(),
       toStringFormatted(data.input),
       rawTypeText(data.input),
       toStringFormatted(data.result),
       rawTypeText(data.result),
-      data.hasError,
       data.method,
       data.context,
-    );
-  }
-
-  /** Whether `text` occurs (case-sensitively) in any text field; the empty text occurs in every one. */
-  containsText(text: string): boolean {
-    return [
-      this.start,
-      this.end,
-      this.input,
-      this.inputType,
-      this.result,
-      this.resultType,
-      this.method,
-      this.context,
-    ].some((field) => field.includes(text));
+    ];
+    const ends: number[] = [];
+    let length = 0;
+    for (const text of fields) {
+      length += text.length;
+      ends.push(length);
+      length++;
+    }
+    this.#texts = { joined: fields.join(separator), ends };
+    this.#source = undefined;
+    return this.#texts;
   }
 }
 

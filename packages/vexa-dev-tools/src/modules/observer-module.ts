@@ -27,7 +27,7 @@ export interface ObserverFamily<E, M extends ObserverMessage> {
   readonly decoders: Readonly<Record<string, ModuleMessageBuilder>>;
   readonly enabled: (isEnabled: boolean) => M;
   readonly clearEvents: () => M;
-  readonly addEvent: (event: TimelineEvent<E>, container: DevToolsContainer) => M;
+  readonly addEvent: (event: TimelineEvent<E>) => M;
 }
 
 /**
@@ -76,7 +76,7 @@ export abstract class ObserverModule<E, M extends ObserverMessage> extends Modul
     const bus = moduleBus();
     bus?.onClearHistory(() => this.clear());
     bus?.on(this.family.kind).listen((message) => this.onMessage(message));
-    this.timeline.events.subscribe((event) => this.send(this.family.addEvent(event, this.container)));
+    this.timeline.events.subscribe((event) => this.send(this.family.addEvent(event)));
     if (this.isEnabled) {
       await nextMacrotask();
       this.send(this.family.enabled(true));

@@ -1,5 +1,14 @@
-import { ModuleLocator, type ModuleMessageWithSync, ModuleService } from "@tarvo/quality-assistant-core";
+import {
+  type Module,
+  ModuleLocator,
+  type ModuleMessageWithSync,
+  ModuleService,
+} from "@tarvo/quality-assistant-core";
 import { keptMessages } from "@tarvo/quality-assistant-core/testing";
+import type { ActionHarness } from "@tarvo/vexa-core-ui/testing";
+import { vi } from "vitest";
+import type { DevToolsContainer } from "../di/dev-tools-container.ts";
+import { devToolsSetup } from "./dev-tools-setup.ts";
 
 /** A new module bus, registered in the locator as the facade registers its own. */
 export function installBus(): ModuleService {
@@ -18,4 +27,20 @@ export function sentOn(bus: ModuleService): [string, unknown][] {
   return keptMessages(bus)
     .filter((message): message is ModuleMessageWithSync => "toJson" in message)
     .map((message) => [message.name, message.toJson()]);
+}
+
+/**
+ * A module made by `make` over a developer-tools setup, activated on a new registered bus, with a
+ * listener that counts its notifications, and its timeline.
+ */
+export async function activated<M extends Module & { readonly timeline: unknown }>(
+  make: (tools: DevToolsContainer, harness: ActionHarness) => M,
+) {
+  const bus = installBus();
+  const { tools, harness } = devToolsSetup();
+  const module = make(tools, harness);
+  await module.activate();
+  const notified = vi.fn();
+  module.addListener(notified);
+  return { bus, tools, harness, module, notified, timeline: module.timeline as M["timeline"] };
 }

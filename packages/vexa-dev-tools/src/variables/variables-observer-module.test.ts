@@ -1,9 +1,8 @@
 import { ModuleMessageWithSync } from "@tarvo/quality-assistant-core";
 import { sendRemote } from "@tarvo/quality-assistant-core/internal";
 import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { devToolsSetup } from "../testing/dev-tools-setup.ts";
-import { deliveries, installBus, sentOn } from "../testing/module-bus.ts";
+import { afterEach, describe, expect, it } from "vitest";
+import { activated, deliveries, sentOn } from "../testing/module-bus.ts";
 import { DebugJsonError } from "../utils/json-reading.ts";
 import type { ModuleMessageVariablesObserverAddEvent } from "./variables-observer-messages.ts";
 import { VariablesObserverModule } from "./variables-observer-module.tsx";
@@ -11,15 +10,7 @@ import { ShadowVariablesSnapshot, VariablesSnapshot } from "./variables-snapshot
 
 afterEach(resetQualityAssistantCore);
 
-async function activeModule() {
-  const bus = installBus();
-  const { tools } = devToolsSetup();
-  const module = new VariablesObserverModule(tools, false);
-  await module.activate();
-  const notified = vi.fn();
-  module.addListener(notified);
-  return { bus, module, notified, timeline: tools.variablesObserver };
-}
+const activeModule = () => activated((tools) => new VariablesObserverModule(tools, false));
 
 const addEvent = (body: Record<string, unknown>) =>
   ModuleMessageWithSync.fromJson("variables-observer-add-event", {
