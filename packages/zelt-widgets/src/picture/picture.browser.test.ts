@@ -1,3 +1,4 @@
+import { randomFillSync } from "node:crypto";
 import { once } from "node:events";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -104,6 +105,20 @@ describe("pictures in Chromium", () => {
     await scenarios.page.waitForFunction(() => "scenarios" in window);
     expect(await scenarios.run("network", base, "reload.png")).toBe("image");
     expect(count("/reload.png")).toBe(1);
+  });
+
+  it("decodes a small picture from a data URL and a large one from a Blob URL it revokes when disposed", async () => {
+    const noise = new PNG({ width: 320, height: 320 });
+    randomFillSync(noise.data);
+    const large = PNG.sync.write(noise);
+    expect(large.length).toBeGreaterThan(256 * 1024);
+    const decoded = await Promise.all(
+      [png(8, 8, [1, 2, 3, 255]), large].map((bytes) => scenarios.run("decode", bytes.toString("base64"))),
+    );
+    expect(decoded).toEqual([
+      { scheme: "data:image/png;base64,", width: 8, loadsAfterDispose: true },
+      { scheme: "blob:", width: 320, loadsAfterDispose: false },
+    ]);
   });
 
   it("lets the page load a picture whose server allows no other origin to read it", async () => {

@@ -13,6 +13,7 @@ import { ZeltWebView } from "../webview/zelt-web-view.tsx";
 import { Blur } from "../widgets/blur.tsx";
 import { type MeasuredSize, MeasureSize } from "../widgets/measure-size.tsx";
 import { rootBundle, UrlAssetBundle } from "./image/asset-bundle.ts";
+import { browserImageDecoder } from "./image/decoded-image.ts";
 import { Picture } from "./picture.tsx";
 
 let root: Root | null = null;
@@ -230,6 +231,22 @@ const scenarios = {
     const after = document.querySelector("iframe")!;
     src.push(after.src);
     return { src, sandbox: after.getAttribute("sandbox") ?? "", kept: after === frameElement };
+  },
+
+  /** Decodes the bytes (base64) as the page's decoder does: the address's start, the size, and whether the address still loads once disposed. */
+  async decode(base64: string): Promise<{ scheme: string; width: number; loadsAfterDispose: boolean }> {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const image = await browserImageDecoder.decodeBytes(bytes, "test");
+    image.dispose();
+    const loadsAfterDispose = await fetch(image.src).then(
+      () => true,
+      () => false,
+    );
+    return {
+      scheme: image.src.slice(0, image.src.indexOf(",") + 1) || image.src.slice(0, 5),
+      width: image.width,
+      loadsAfterDispose,
+    };
   },
 };
 

@@ -40,9 +40,41 @@ async function decodeElement(src: string, release: () => void): Promise<DecodedI
   return { src, width, height, byteSize: width * height * 4, dispose: release };
 }
 
-/** The page's decoder: bytes → Blob → object URL → `img.decode()`; the object URL is revoked on disposal. */
+/**
+ * Pictures up to this many bytes are shown from a data URL: registering a Blob URL is a round trip to
+ * the browser process (and decoding from one another), which costs a small picture far more than
+ * encoding its bytes. Larger ones go through a Blob URL, so their bytes are not held twice as text.
+ */
+const dataUrlBytes = 256 * 1024;
+
+/** The image type named by the first bytes, for the data URL; the decoder sniffs the bytes anyway. */
+function sniffedType(bytes: Uint8Array): string {
+  const starts = (...prefix: number[]) => prefix.every((byte, i) => bytes[i] === byte);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return "image/png";
+  if (starts(0xff, 0xd8, 0xff)) return "image/jpeg";
+  if (starts(0x47, 0x49, 0x46, 0x38)) return "image/gif";
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45) return "image/webp";
+  return "application/octet-stream";
+}
+
+function base64(bytes: Uint8Array): string {
+  const native = (bytes as Uint8Array & { toBase64?: () => string }).toBase64;
+  if (native !== undefined) return native.call(bytes);
+  let text = "";
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+/**
+ * The page's decoder: bytes → an address → `img.decode()`. A small picture's address is a data URL; a
+ * larger one's an object URL of a Blob, revoked on disposal.
+ */
 export const browserImageDecoder: ImageDecoder = {
   decodeBytes(bytes) {
+    if (bytes.length <= dataUrlBytes) {
+      return decodeElement(`data:${sniffedType(bytes)};base64,${base64(bytes)}`, () => undefined);
+    }
     const src = URL.createObjectURL(new Blob([bytes as BlobPart]));
     return decodeElement(src, () => URL.revokeObjectURL(src));
   },
