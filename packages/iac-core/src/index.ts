@@ -8,6 +8,11 @@ export { type AttemptLoop, delayUnlessAborted, runAttemptLoop } from "./client/a
 export { ConnectionCompleter } from "./client/connection-completer.ts";
 export { connectionStatusText, IacConnectionStatus } from "./client/connection-status.ts";
 export { type IacDebugPrinter, iacDebugPrint, setIacDebugPrint } from "./client/debug-print.ts";
+export {
+  HeldStream,
+  type HeldStreamHandlers,
+  type HeldStreamSubscription,
+} from "./client/held-stream.ts";
 export { IacClientService, IacService } from "./client/iac-service.ts";
 export { IpcBase } from "./client/ipc-base.ts";
 export {
@@ -21,6 +26,7 @@ export type { IpcClientProtocol, IpcProtocolHandlers } from "./client/ipc-client
 export { IpcSettingsNetwork } from "./client/ipc-settings-network.ts";
 export { checkLinkAddress, socketHost } from "./client/link-address.ts";
 export { type CancelTask, globalTimerScheduler, type LinkScheduler } from "./client/link-scheduler.ts";
+export { decodeReceivedText } from "./client/strict-utf8.ts";
 export { EnvelopeFormatError, LinkAddressError, LinkStoppedError } from "./errors.ts";
 export { clientId, createId, createTimedId } from "./message/ids.ts";
 export { IpcMessage } from "./message/ipc-message.ts";

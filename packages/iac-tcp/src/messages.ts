@@ -2,4 +2,7 @@
 export const messages = {
   frameTooLarge: (length: number, limit: number) =>
     `A frame announces ${length} bytes, more than the limit of ${limit} bytes`,
+  tcpUnavailable: "TCP is not available in this host",
+  socketClosed: "The TCP connection is closed",
+  secondListener: "A TCP connection takes one listener",
 } as const;

@@ -1,4 +1,9 @@
-import { maxLinkMessageBytes, utf8ByteLength } from "@tarvo/iac-core";
+import {
+  HeldStream,
+  type HeldStreamSubscription,
+  maxLinkMessageBytes,
+  utf8ByteLength,
+} from "@tarvo/iac-core";
 import { messages } from "../messages.ts";
 import {
   openPlatformWebSocket,
@@ -22,10 +27,7 @@ export interface WebSocketEventHandlers {
 }
 
 /** The one listener of a WebSocket's events. */
-export interface WebSocketEventSubscription {
-  /** Stops the delivery; later events are dropped. */
-  cancel(): void;
-}
+export type WebSocketEventSubscription = HeldStreamSubscription;
 
 /** The events of one WebSocket: one listener, which first gets what arrived before it listened. */
 export interface WebSocketEvents {
@@ -56,16 +58,6 @@ export abstract class WebSocket {
   abstract close(): Promise<void>;
 }
 
-type Item =
-  | { readonly kind: "event"; readonly event: WebSocketEvent }
-  | { readonly kind: "error"; readonly error: WebSocketException }
-  | { readonly kind: "done" };
-
-interface Listener {
-  readonly onEvent: (event: WebSocketEvent) => void;
-  readonly handlers: WebSocketEventHandlers;
-}
-
 // Browsers let a page close only with 1000 or a code of 3000 to 4999.
 const protocolErrorCode = 4002;
 const tooLargeCode = 4009;
@@ -78,11 +70,7 @@ const noStatusCode = 1005;
  * event.
  */
 export class IOWebSocket extends WebSocket {
-  private readonly queue: Item[] = [];
-  private listener: Listener | undefined;
-  private listened = false;
-  private flushing = false;
-  private ended = false;
+  private readonly received = new HeldStream<WebSocketEvent>();
 
   private constructor(private readonly platform: PlatformWebSocket) {
     super();
@@ -147,17 +135,23 @@ export class IOWebSocket extends WebSocket {
 
   /** The events; one listener only. */
   get events(): WebSocketEvents {
-    return { listen: (onEvent, handlers = {}) => this.listen(onEvent, handlers) };
+    return {
+      listen: (onEvent, handlers = {}) =>
+        this.received.listen(
+          { onData: onEvent, onError: handlers.onError as (error: unknown) => void, onDone: handlers.onDone },
+          messages.secondListener,
+        ),
+    };
   }
 
   /** True once the events have ended. */
   get isClosed(): boolean {
-    return this.ended;
+    return this.received.isEnded;
   }
 
   /** Sends one text frame; throws {@link WebSocketConnectionClosed} once closed. */
   sendText(text: string): void {
-    if (this.ended) throw new WebSocketConnectionClosed();
+    if (this.received.isEnded) throw new WebSocketConnectionClosed();
     this.platform.send(text);
   }
 
@@ -166,57 +160,14 @@ export class IOWebSocket extends WebSocket {
    * a code; throws {@link WebSocketConnectionClosed} once closed.
    */
   async close(): Promise<void> {
-    if (this.ended) throw new WebSocketConnectionClosed();
-    this.end();
+    if (this.received.isEnded) throw new WebSocketConnectionClosed();
+    this.received.close();
     this.detach();
     try {
       this.platform.close();
     } catch (error) {
       throw new WebSocketException(error instanceof Error ? error.message : String(error));
     }
-  }
-
-  private listen(onEvent: (event: WebSocketEvent) => void, handlers: WebSocketEventHandlers) {
-    if (this.listened) throw new Error(messages.secondListener);
-    this.listened = true;
-    const listener = { onEvent, handlers };
-    this.listener = listener;
-    // What arrived before the listener comes first, a microtask later, then live events in order.
-    this.flushing = true;
-    queueMicrotask(() => {
-      this.flushing = false;
-      this.flush();
-    });
-    return {
-      cancel: () => {
-        if (this.listener === listener) this.listener = undefined;
-        this.queue.length = 0;
-      },
-    };
-  }
-
-  private push(item: Item): void {
-    if (this.ended) return;
-    if (item.kind === "done") this.ended = true;
-    if (!this.listened || this.listener !== undefined) this.queue.push(item);
-    this.flush();
-  }
-
-  private flush(): void {
-    if (this.flushing) return;
-    for (;;) {
-      const listener = this.listener;
-      if (listener === undefined) return;
-      const item = this.queue.shift();
-      if (item === undefined) return;
-      if (item.kind === "event") listener.onEvent(item.event);
-      else if (item.kind === "error") listener.handlers.onError?.(item.error);
-      else listener.handlers.onDone?.();
-    }
-  }
-
-  private end(): void {
-    this.push({ kind: "done" });
   }
 
   private detach(): void {
@@ -228,37 +179,34 @@ export class IOWebSocket extends WebSocket {
   private readonly onMessage = ({ data }: PlatformWebSocketEvents["message"]): void => {
     if (typeof data === "string") {
       if (data.length > maxLinkMessageBytes / 3 && this.refuseLarge(utf8ByteLength(data))) return;
-      this.push({ kind: "event", event: new TextDataReceived(data) });
+      this.received.add(new TextDataReceived(data));
     } else if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
       if (this.refuseLarge(data.byteLength)) return;
       const bytes =
         data instanceof ArrayBuffer
           ? new Uint8Array(data)
           : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-      this.push({ kind: "event", event: new BinaryDataReceived(bytes) });
+      this.received.add(new BinaryDataReceived(bytes));
     }
   };
 
   /** A message over the limit is an error and closes the connection; its close then ends the events. */
   private refuseLarge(bytes: number): boolean {
     if (bytes <= maxLinkMessageBytes) return false;
-    this.push({
-      kind: "error",
-      error: new WebSocketException(messages.tooLarge(bytes, maxLinkMessageBytes)),
-    });
+    this.received.addError(new WebSocketException(messages.tooLarge(bytes, maxLinkMessageBytes)));
     closeQuietly(this.platform, tooLargeCode);
     return true;
   }
 
   private readonly onError = (event: PlatformWebSocketEvents["error"]): void => {
-    this.push({ kind: "error", error: new WebSocketException(errorText(event)) });
+    this.received.addError(new WebSocketException(errorText(event)));
   };
 
   private readonly onClose = ({ code, reason }: PlatformWebSocketEvents["close"]): void => {
     // 1005 is the platform's mark of a close frame without a code.
     const sent = code === undefined || code === noStatusCode ? null : code;
-    this.push({ kind: "event", event: new CloseReceived(sent, reason ?? "") });
-    this.end();
+    this.received.add(new CloseReceived(sent, reason ?? ""));
+    this.received.close();
     this.detach();
   };
 }

@@ -1,5 +1,4 @@
-import type { IpcClientProtocol, IpcProtocolHandlers } from "@tarvo/iac-core";
-import { ErrorHandler } from "@tarvo/vexa-core";
+import { decodeReceivedText, type IpcClientProtocol, type IpcProtocolHandlers } from "@tarvo/iac-core";
 import type { IOWebSocket, WebSocketEventSubscription } from "../adapter/io-web-socket.ts";
 import { BinaryDataReceived, TextDataReceived } from "../adapter/web-socket-event.ts";
 
@@ -11,7 +10,6 @@ import { BinaryDataReceived, TextDataReceived } from "../adapter/web-socket-even
 export class WsClientProtocol implements IpcClientProtocol<IOWebSocket> {
   private connection: IOWebSocket | undefined;
   private subscription: WebSocketEventSubscription | undefined;
-  private readonly decoder = new TextDecoder("utf-8", { fatal: true });
 
   init(connection: IOWebSocket): void {
     this.connection = connection;
@@ -29,7 +27,10 @@ export class WsClientProtocol implements IpcClientProtocol<IOWebSocket> {
     this.subscription = this.connection.events.listen(
       (event) => {
         if (event instanceof TextDataReceived) onData(event.text);
-        else if (event instanceof BinaryDataReceived) this.decode(event.data, onData);
+        else if (event instanceof BinaryDataReceived) {
+          const text = decodeReceivedText(event.data);
+          if (text !== undefined) onData(text);
+        }
       },
       { onError, onDone },
     );
@@ -41,16 +42,5 @@ export class WsClientProtocol implements IpcClientProtocol<IOWebSocket> {
     const connection = this.connection;
     this.connection = undefined;
     if (connection !== undefined && !connection.isClosed) await connection.close();
-  }
-
-  private decode(bytes: Uint8Array, onData: (text: string) => void): void {
-    let text: string;
-    try {
-      text = this.decoder.decode(bytes);
-    } catch (error) {
-      ErrorHandler.handleGuardedError(error, error instanceof Error ? error.stack : undefined);
-      return;
-    }
-    onData(text);
   }
 }
