@@ -3,8 +3,18 @@
  * @packageDocumentation
  */
 
+export { IpcSettingsNetwork } from "@tarvo/iac-core";
 export { DebugModule } from "./embedded/debug/debug-module.ts";
-export { IacModule, IacModuleClientConfig } from "./embedded/iac/iac-module.ts";
+export { IacClientManager, type IacClientManagerOptions } from "./embedded/iac/iac-client-manager.ts";
+export { IacDao } from "./embedded/iac/iac-dao.ts";
+export { IacModule, iacLogName } from "./embedded/iac/iac-module.ts";
+export {
+  IacModuleClientConfig,
+  IacModuleConfig,
+  loopbackHost,
+  startupDefaultPort,
+} from "./embedded/iac/iac-module-config.ts";
+export { IacProtocol } from "./embedded/iac/iac-protocol.ts";
 export { InfoModule } from "./embedded/info/info-module.ts";
 export { LogEvent, type LogEventOptions } from "./embedded/logs/log-event.ts";
 export {

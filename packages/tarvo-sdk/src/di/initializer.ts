@@ -99,7 +99,7 @@ export async function initQualityAssistant(start: {
   const linkConfig =
     settings === null
       ? IacModuleClientConfig.default
-      : IacModuleClientConfig.raw(settings.host ?? "", settings.protocol ?? "", settings.port ?? 0);
+      : IacModuleClientConfig.raw(settings.host, settings.protocol, settings.port);
   assistant.registerAllModules([
     new IacModule(linkConfig),
     new DioModule(),

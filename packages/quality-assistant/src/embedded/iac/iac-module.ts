@@ -1,25 +1,64 @@
-import { Module } from "@tarvo/quality-assistant-core";
+import { setIacDebugPrint } from "@tarvo/iac-core";
+import {
+  Module,
+  ModuleLocator,
+  ModuleService,
+  type ModuleView,
+  placeholderView,
+} from "@tarvo/quality-assistant-core";
+import { assistantLogLevel } from "../../quality-assistant/quality-assistant.ts";
+import { StorageDriver } from "../../quality-assistant/storage-driver.ts";
+import { LogEvent } from "../logs/log-event.ts";
+import { LogsModule } from "../logs/logs-module.ts";
+import { IacClientManager, type IacClientManagerOptions } from "./iac-client-manager.ts";
+import { IacDao } from "./iac-dao.ts";
+import { iacIcon } from "./iac-icon.ts";
+import { IacModuleClientConfig } from "./iac-module-config.ts";
 
-/** Where the remote link to the desktop QA tool connects. */
-export class IacModuleClientConfig {
-  private constructor(
-    readonly host: string | undefined,
-    readonly protocol: string | undefined,
-    readonly port: number | undefined,
-  ) {}
+/** The source name of the link's lines in the QA log. */
+export const iacLogName = "IAC";
 
-  /** No protocol and no hosts: the link stays unconfigured. */
-  static readonly default = new IacModuleClientConfig(undefined, undefined, undefined);
-
-  /** A configuration from the start-up QA settings (protocol as text, such as "ws" or "tcp"). */
-  static raw(host: string, protocol: string, port: number): IacModuleClientConfig {
-    return new IacModuleClientConfig(host, protocol, port);
-  }
-}
-
-/** The remote-link module ("iac"). */
+/**
+ * The link module ("iac"): on activation, which happens in debug mode only, it opens its storage,
+ * makes the client manager, sends the link's debug lines to the QA log (local entries, never
+ * mirrored), builds the bus mirror and starts the link without waiting for it.
+ */
 export class IacModule extends Module {
-  constructor(readonly clientConfig: IacModuleClientConfig = IacModuleClientConfig.default) {
+  /** Made on activation. */
+  manager: IacClientManager | undefined;
+  /** Made on activation when a storage driver is registered. */
+  dao: IacDao | undefined;
+
+  constructor(
+    readonly config: IacModuleClientConfig = IacModuleClientConfig.default,
+    private readonly options: IacClientManagerOptions = {},
+  ) {
     super("iac");
+  }
+
+  override async activate(): Promise<void> {
+    const driver = ModuleLocator.get(StorageDriver);
+    if (driver !== null) this.dao = new IacDao(driver);
+    const manager = new IacClientManager(this.config, this.dao, this.options);
+    this.manager = manager;
+    const bus = ModuleLocator.get(ModuleService);
+    if (bus !== null) {
+      setIacDebugPrint((line) =>
+        LogsModule.addLog(new LogEvent(assistantLogLevel, line, iacLogName), { sync: false }),
+      );
+      manager.initCommunication(bus);
+    }
+    void manager.start();
+    await super.activate();
+  }
+
+  /** The link screen's place: the module's name under a provider of the module. */
+  override get view(): ModuleView {
+    return placeholderView(IacModule, this, iacIcon);
+  }
+
+  /** Disposes the manager. */
+  dispose(): void {
+    this.manager?.dispose();
   }
 }
