@@ -54,3 +54,33 @@ export function printPaired(rows: readonly (readonly [string, string, PairedResu
       `| ${name} | ${result.subject.toFixed(3)} | ${baselineName} | ${result.baseline.toFixed(3)} | ${result.ratio.toFixed(2)} |`,
     );
 }
+
+/** {@link paired} for asynchronous work: each side is awaited within its round. */
+export async function pairedAsync(
+  baseline: () => Promise<unknown>,
+  subject: () => Promise<unknown>,
+  { rounds = 20, warmup = 3 }: { readonly rounds?: number; readonly warmup?: number } = {},
+): Promise<PairedResult> {
+  const timedAsync = async (run: () => Promise<unknown>) => {
+    const start = performance.now();
+    await run();
+    return performance.now() - start;
+  };
+  for (let round = 0; round < warmup; round++) {
+    await baseline();
+    await subject();
+  }
+  const ratios: number[] = [];
+  const baselines: number[] = [];
+  const subjects: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const first = round % 2 === 0;
+    const subjectFirst = first ? await timedAsync(subject) : 0;
+    const baselineTime = await timedAsync(baseline);
+    const subjectTime = first ? subjectFirst : await timedAsync(subject);
+    baselines.push(baselineTime);
+    subjects.push(subjectTime);
+    ratios.push(subjectTime / baselineTime);
+  }
+  return { ratio: median(ratios), baseline: median(baselines), subject: median(subjects) };
+}
