@@ -67,6 +67,11 @@ function manager(
   return made;
 }
 
+/** A manager on a bus whose start-up settings name WebSocket on this device at `port`. */
+function linkedManager(port: number): IacClientManager {
+  return manager(IacModuleClientConfig.raw("127.0.0.1", "webSocket", port), undefined, new ModuleService());
+}
+
 async function peer(kind: "ws" | "tcp"): Promise<LinkPeer> {
   const started = await LinkPeer.start(kind);
   peers.push(started);
@@ -241,11 +246,7 @@ describe("IacClientManager start and stop", () => {
 
   it("keeps disconnected when a stop cuts a start short", async () => {
     const port = await LinkPeer.refusedPort();
-    const made = manager(
-      IacModuleClientConfig.raw("127.0.0.1", "webSocket", port),
-      undefined,
-      new ModuleService(),
-    );
+    const made = linkedManager(port);
     const starting = made.start();
     await vi.waitFor(() => expect(scheduler.pending).toBe(1));
     await made.stop();
@@ -255,11 +256,7 @@ describe("IacClientManager start and stop", () => {
 
   it("follows the client with one subscription after a second start", async () => {
     const server = await peer("ws");
-    const made = manager(
-      IacModuleClientConfig.raw("127.0.0.1", "webSocket", server.port),
-      undefined,
-      new ModuleService(),
-    );
+    const made = linkedManager(server.port);
     await made.start();
     await made.start();
     const connection = await server.connection(1);
@@ -273,11 +270,7 @@ describe("IacClientManager start and stop", () => {
 
   it("keeps the server id over a stop", async () => {
     const server = await peer("ws");
-    const made = manager(
-      IacModuleClientConfig.raw("127.0.0.1", "webSocket", server.port),
-      undefined,
-      new ModuleService(),
-    );
+    const made = linkedManager(server.port);
     await made.start();
     (await server.connection()).handshake("tool-9");
     await vi.waitFor(() => expect(made.serverId).toBe("tool-9"));
