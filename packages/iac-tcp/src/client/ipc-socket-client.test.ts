@@ -5,6 +5,7 @@ import {
   ErrorHandler,
   type HandledError,
   HostEventChannel,
+  InProcessHost,
   InProcessMessenger,
   MethodChannel,
   setHostMessenger,
@@ -173,8 +174,9 @@ describe("IpcSocketClient through the host tunnel", () => {
 
   it("connects through a host that tunnels with node:net", async () => {
     const server = await tcpPeer();
-    const { runtime, host } = InProcessMessenger.pair();
-    setHostMessenger(runtime);
+    const { host: app, messenger } = InProcessHost.connect();
+    setHostMessenger(messenger);
+    const host = app.messenger;
     const events = new HostEventChannel("vexahub.qa/tcp_events", { messenger: host });
     const sockets = new Map<number, Socket>();
     let nextId = 1;
