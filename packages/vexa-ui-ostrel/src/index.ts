@@ -77,6 +77,8 @@ export {
 export { ErrorTemplate } from "./templates/error/error-template.ts";
 export { InputTemplate, inputModes } from "./templates/form-elements/input-template.ts";
 export { OtpInputTemplate } from "./templates/form-elements/otp-input-template.ts";
+export { SearchTemplate } from "./templates/form-elements/search-template.ts";
+export { TextAreaTemplate } from "./templates/form-elements/text-area-template.ts";
 export {
   CrossedOutTextTemplate,
   IconGroupsTemplate,
@@ -170,6 +172,10 @@ export type { MoneyOptions } from "./views/form-elements/money-bounds.ts";
 export { limitedAmountCheck, lowerBoundText, minimumFillText } from "./views/form-elements/money-bounds.ts";
 export type { OtpInputViewAttributes } from "./views/form-elements/otp-input-view.tsx";
 export { OtpInputView, resolveOtpInputAttributes } from "./views/form-elements/otp-input-view.tsx";
+export type { SearchViewAttributes } from "./views/form-elements/search-view.tsx";
+export { resolveSearchAttributes, SearchView, searchKeyboardOf } from "./views/form-elements/search-view.tsx";
+export type { TextAreaViewAttributes } from "./views/form-elements/text-area-view.tsx";
+export { resolveTextAreaAttributes, TextAreaView } from "./views/form-elements/text-area-view.tsx";
 export type {
   CrossedOutTextViewAttributes,
   IconGroupsViewAttributes,

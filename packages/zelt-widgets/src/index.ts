@@ -424,6 +424,12 @@ export {
 export { usePulseAnimation } from "./form-elements/otp-input/use-pulse-animation.ts";
 export type { ZeltOtpInputProps } from "./form-elements/otp-input/zelt-otp-input.tsx";
 export { middleSpacing, ZeltOtpInput } from "./form-elements/otp-input/zelt-otp-input.tsx";
+export type { ZeltTextAreaFieldProps } from "./form-elements/text-area/text-area-field.tsx";
+export { ZeltTextAreaField } from "./form-elements/text-area/text-area-field.tsx";
+export type { ZeltTextAreaTopProps } from "./form-elements/text-area/text-area-top.tsx";
+export { ZeltTextAreaTop } from "./form-elements/text-area/text-area-top.tsx";
+export type { TextAreaLine, ZeltTextAreaProps } from "./form-elements/text-area/zelt-text-area.tsx";
+export { textAreaLine, ZeltTextArea } from "./form-elements/text-area/zelt-text-area.tsx";
 export type { IconWidgetProps } from "./icon/icon-widget.tsx";
 export { IconWidget, IconWidgetSemanticConfiguration } from "./icon/icon-widget.tsx";
 export type { IconCircleProps } from "./icon-group/common.tsx";
@@ -743,6 +749,8 @@ export {
   ZeltScaffold,
   ZeltScaffoldBottomButtonAreaHandleType,
 } from "./scaffold/zelt-scaffold.tsx";
+export type { ZeltSearchFieldProps } from "./search-field/zelt-search-field.tsx";
+export { ZeltSearchField } from "./search-field/zelt-search-field.tsx";
 export type { SegmentItemWrapperProps } from "./segmented-control/segment-item-wrapper.tsx";
 export { SegmentItemWrapper } from "./segmented-control/segment-item-wrapper.tsx";
 export type { DividerParams } from "./segmented-control/segmented-painters.ts";

@@ -8,6 +8,8 @@ export const messages = {
   dateSheetLabel: "Выбор даты",
   /** The accessible name of cell `index` (from 1) of a one-time code of `count` cells. */
   otpCellLabel: (index: number, count: number) => `Цифра ${index} из ${count}`,
+  /** The accessible name of a search field without a hint. */
+  searchLabel: "Поиск",
   /** The badge of an optional input field. */
   optionalBadge: "Необязательно",
   /** A chip group's expander while collapsed and expanded, with the number of chips it hides. */

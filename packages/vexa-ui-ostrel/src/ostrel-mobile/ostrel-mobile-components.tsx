@@ -58,6 +58,8 @@ import {
 import { ErrorTemplate } from "../templates/error/error-template.ts";
 import { InputTemplate } from "../templates/form-elements/input-template.ts";
 import { OtpInputTemplate } from "../templates/form-elements/otp-input-template.ts";
+import { SearchTemplate } from "../templates/form-elements/search-template.ts";
+import { TextAreaTemplate } from "../templates/form-elements/text-area-template.ts";
 import {
   ModalBackButtonTemplate,
   ModalCloseButtonTemplate,
@@ -139,6 +141,8 @@ import {
 import { ErrorView } from "../views/error/error-view.tsx";
 import { InputView } from "../views/form-elements/input-view.tsx";
 import { OtpInputView } from "../views/form-elements/otp-input-view.tsx";
+import { SearchView } from "../views/form-elements/search-view.tsx";
+import { TextAreaView } from "../views/form-elements/text-area-view.tsx";
 import {
   ModalBackButtonView,
   ModalCloseButtonView,
@@ -209,7 +213,7 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(RadioItemTemplate, (node) => <RadioItemView params={node.params} node={node} />),
   ready(InputTemplate, (node) => <InputView params={node.params} />),
   ready(OtpInputTemplate, (node) => <OtpInputView params={node.params} />),
-  pending("text-area", "TextAreaTemplate", "empty"),
+  ready(TextAreaTemplate, (node) => <TextAreaView params={node.params} />),
   ready(BadgeCashbackTemplate, (node) => <CellBadgeCashbackView params={node.params} />),
   ready(ErrorTemplate, (node) => <ErrorView params={node.params} />),
   ready(DropdownTemplate, (node) => <DropdownView params={node.params} node={node} />),
@@ -250,7 +254,7 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(ModalPageBodyTemplate, (node) => <ModalPageBodyView params={node.params} node={node} />),
   ready(ModalPageTemplate, (node) => <ModalPageView params={node.params} node={node} />),
   ready(SpinnerTemplate, (node) => <SpinnerView params={node.params} node={node} />),
-  pending("search", "SearchTemplate", "empty"),
+  ready(SearchTemplate, (node) => <SearchView params={node.params} />),
   ready(TooltipTemplate, (node) => <TooltipView params={node.params} node={node} />),
   ready(DividerTemplate, (node) => <DividerView params={node.params} />),
   ready(SeparatorTemplate, (node) => <SeparatorView params={node.params} />),

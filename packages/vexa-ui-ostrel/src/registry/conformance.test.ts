@@ -170,10 +170,8 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
 const knownGaps = new Set(
   `
 calendar compact-calendar picker-calendar
-text-area
 slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item
 pagination-dots
-search
 table table-header table-content table-title table-row context-menu context-menu-item context-menu-items
 pagination tree tree-item
 period-selection progress progress-item period-selection-button

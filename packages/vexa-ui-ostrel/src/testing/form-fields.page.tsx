@@ -8,6 +8,8 @@ import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { emptyAssetBundle, rootBundle } from "@tarvo/zelt-widgets";
 import type { ComponentType } from "react";
 import { OtpInputView } from "../views/form-elements/otp-input-view.tsx";
+import { SearchView } from "../views/form-elements/search-view.tsx";
+import { TextAreaView } from "../views/form-elements/text-area-view.tsx";
 import { showInApp } from "./app-page.tsx";
 
 setDefaultLocale("ru_RU");
@@ -15,7 +17,11 @@ document.body.style.margin = "0";
 // The application has no assets of its own here: only the package's icons, which it ships.
 rootBundle.current = emptyAssetBundle;
 
-const views: Record<string, ComponentType<ViewWidgetProps>> = { otpInput: OtpInputView };
+const views: Record<string, ComponentType<ViewWidgetProps>> = {
+  otpInput: OtpInputView,
+  "text-area": TextAreaView,
+  search: SearchView,
+};
 
 let manager = new StubViewManager();
 
@@ -30,6 +36,20 @@ const scenarios = {
     showInApp(
       <div style={{ width: 360, padding: 16 }}>
         <View params={node.params} />
+      </div>,
+    );
+  },
+
+  /** Shows the three types one under another, each of its own `attributes`, as a screen would. */
+  showAll(attributes: Record<string, Record<string, unknown>>) {
+    manager = new StubViewManager();
+    showInApp(
+      <div style={{ width: 360, padding: 16, display: "flex", flexDirection: "column", gap: 16 }}>
+        {Object.entries(attributes).map(([type, own]) => {
+          const View = views[type]!;
+          const node = manager.build({ id: type, type, designSystem: "ostrel-mobile", attributes: own });
+          return <View key={type} params={node.params} />;
+        })}
       </div>,
     );
   },
@@ -55,6 +75,22 @@ const scenarios = {
     return manager.events
       .filter((event) => event.type === UIEventType.onAttributeChanged)
       .map((event) => ({ attribute: event.payload.attribute, sensitive: event.payload.sensitive ?? null }));
+  },
+
+  /** The height of the element `selector` names and how far its content reaches and is scrolled. */
+  extent(selector: string) {
+    const element = document.querySelector<HTMLElement>(selector)!;
+    return {
+      height: element.getBoundingClientRect().height,
+      scrollHeight: element.scrollHeight,
+      clientHeight: element.clientHeight,
+      scrollTop: element.scrollTop,
+    };
+  },
+
+  /** Whether an element `selector` names is on the page. */
+  has(selector: string) {
+    return document.querySelector(selector) !== null;
   },
 
   /** Per cell the start time of its running animation, or null, and its opacity now. */

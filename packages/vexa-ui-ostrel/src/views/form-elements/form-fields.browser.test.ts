@@ -96,3 +96,58 @@ describe("the otpInput type on a real keyboard", () => {
     expect(after).toEqual(pulses.map(() => ({ startTime: null, opacity: 1 })));
   });
 });
+
+describe("the text-area type in Chromium", () => {
+  const box = "[data-text-area-box]";
+  const lines = (count: number) => Array.from({ length: count }, (_, i) => `Строка ${i + 1}`).join("\n");
+
+  it("grows from its size's height with the text when it resizes itself", async () => {
+    await scenarios.run("show", "text-area", { label: "Отзыв" });
+    const empty = await scenarios.run("extent", box);
+    await page.locator("textarea").fill(lines(8));
+    const grown = await scenarios.run("extent", box);
+    expect([empty.height, grown.height > 150, (await scenarios.run("reports")).at(-1)?.attribute]).toEqual([
+      96,
+      true,
+      { text: lines(8), currentLength: lines(8).length },
+    ]);
+  });
+
+  it("keeps its height when fixed and scrolls to the caret", async () => {
+    await scenarios.run("show", "text-area", { label: "Отзыв", sizeBehaviour: "fixed", size: "large" });
+    await page.locator("textarea").click();
+    await page.keyboard.type(lines(8));
+    const frame = await scenarios.run("extent", box);
+    const field = await scenarios.run("extent", "textarea");
+    expect([frame.height, field.scrollHeight > field.clientHeight, field.scrollTop > 0]).toEqual([
+      104,
+      true,
+      true,
+    ]);
+  });
+});
+
+describe("the search type in Chromium", () => {
+  it("shows Отмена on focus with an empty text, and clears and leaves the field with it", async () => {
+    await scenarios.run("show", "search", { showClearText: true, showClearIcon: true, hintText: "Найти" });
+    const before = await scenarios.run("has", "[data-search-cancel]");
+    await page.getByLabel("Найти").click();
+    const focused = await scenarios.run("has", "[data-search-cancel]");
+    await page.keyboard.type("кот");
+    await page.locator("[data-search-clear]").click();
+    const afterClear = await page.evaluate(() => document.activeElement?.hasAttribute("data-search-input"));
+    await page.keyboard.type("пёс");
+    await page.getByText("Отмена").click();
+    const reported = (await scenarios.run("reports")).map((report) => report.attribute);
+    expect([before, focused, afterClear, await scenarios.run("has", "[data-search-cancel]")]).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+    expect(reported.slice(-2)).toEqual([
+      { text: "пёс", currentLength: 3 },
+      { text: "", currentLength: 0 },
+    ]);
+  });
+});

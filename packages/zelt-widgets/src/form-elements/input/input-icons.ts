@@ -15,4 +15,5 @@ export const inputIcons = {
   success: inputIconUrl("success.svg"),
   phoneBook: inputIconUrl("phone_book.svg"),
   calendar: inputIconUrl("calendar.svg"),
+  search: inputIconUrl("search.svg"),
 } as const;

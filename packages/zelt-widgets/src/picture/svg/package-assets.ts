@@ -81,6 +81,7 @@ const packageAssets: Readonly<Record<string, string>> = {
     .href,
   "assets/images/input/error.svg": new URL("../../../assets/images/input/error.svg", import.meta.url).href,
   "assets/images/input/clear.svg": new URL("../../../assets/images/input/clear.svg", import.meta.url).href,
+  "assets/images/input/search.svg": new URL("../../../assets/images/input/search.svg", import.meta.url).href,
   "assets/images/input/success.svg": new URL("../../../assets/images/input/success.svg", import.meta.url)
     .href,
   "assets/images/input/phone_book.svg": new URL(

@@ -1,0 +1,76 @@
+import { TextEditingController } from "@tarvo/vexa-ui-connector";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ZeltSearchField } from "./zelt-search-field.tsx";
+
+afterEach(cleanup);
+
+function mount(settings: Parameters<typeof ZeltSearchField>[0]) {
+  const { container } = render(<ZeltSearchField {...settings} />);
+  const field = container.querySelector<HTMLInputElement>("input")!;
+  const type = (text: string) => {
+    field.value = text;
+    field.setSelectionRange(text.length, text.length);
+    fireEvent.input(field);
+  };
+  const shown = () => ({
+    clear: container.querySelector("[data-search-clear]") !== null,
+    cancel: container.querySelector("[data-search-cancel]")?.textContent ?? null,
+  });
+  return { container, field, type, shown };
+}
+
+describe("ZeltSearchField", () => {
+  it("shows Отмена on focus with an empty text and hides it once neither focused nor filled", () => {
+    const { field, type, shown } = mount({ showClearText: true });
+    const seen = [shown()];
+    act(() => field.focus());
+    seen.push(shown());
+    type("кот");
+    act(() => field.blur());
+    seen.push(shown());
+    type("");
+    seen.push(shown());
+    expect(seen.map((s) => s.cancel)).toEqual([null, "Отмена", "Отмена", null]);
+  });
+
+  it.each([
+    [true, "кот", true],
+    [true, "", false],
+    [false, "кот", false],
+  ])("with the clear icon %s and the text %j shows it: %s", (showClearIcon, text, clear) => {
+    const { type, shown } = mount({ showClearIcon });
+    type(text);
+    expect(shown().clear).toBe(clear);
+  });
+
+  it("empties the field with the clear icon and keeps the focus", () => {
+    const controller = new TextEditingController();
+    const { container, field, type } = mount({ showClearIcon: true, controller });
+    act(() => field.focus());
+    type("кот");
+    const clear = container.querySelector<HTMLElement>("[data-search-clear]")!;
+    fireEvent.pointerDown(clear);
+    fireEvent.click(clear);
+    expect([controller.text, document.activeElement === field]).toEqual(["", true]);
+  });
+
+  it("empties the field with Отмена, then takes the focus away", () => {
+    const controller = new TextEditingController();
+    const { container, field, type, shown } = mount({ showClearText: true, controller });
+    act(() => field.focus());
+    type("кот");
+    fireEvent.click(container.querySelector("[data-search-cancel]")!);
+    expect([controller.text, document.activeElement === field, shown().cancel]).toEqual(["", false, null]);
+  });
+
+  it.each([
+    ["digits", "a1b2", "12"],
+    ["phone", "a1b2", "a1b2"],
+    [undefined, "a1b2", "a1b2"],
+  ] as const)("in mode %s takes %j as %j", (mode, typed, kept) => {
+    const { field, type } = mount({ mode });
+    type(typed);
+    expect(field.value).toBe(kept);
+  });
+});
