@@ -4,6 +4,12 @@
  * @packageDocumentation
  */
 
+export {
+  type QaHostCallHandler,
+  QaHostChannel,
+  qaHostChannel,
+  qaHostChannelName,
+} from "./host-channel/qa-host-channel.ts";
 export { Module, type ModuleOptions } from "./module/module.ts";
 export { ModuleBuilder, type ModuleBuilderProps } from "./module/module-builder.tsx";
 export { placeholderView } from "./module/module-placeholder.tsx";
