@@ -35,6 +35,45 @@ export { type LocatorType, ModuleLocator } from "./operation-mode/module-locator
 export { OperationMode } from "./operation-mode/operation-mode.ts";
 export type { OverlayEntry, OverlayHandle } from "./overlay-service/overlay-handle.ts";
 export { OverlayService } from "./overlay-service/overlay-service.ts";
+export { copyText } from "./qa-ui/copy-text.ts";
+export { QaApp, type QaAppProps, qaHomeRoute, qaRootClass, qaRootStyle } from "./qa-ui/qa-app.tsx";
+export { QaAppBar, type QaAppBarProps, qaAppBarHeight } from "./qa-ui/qa-app-bar.tsx";
+export { QaButton, type QaButtonProps, type QaButtonVariant } from "./qa-ui/qa-button.tsx";
+export { QaCard, type QaCardProps, type QaCardVariant } from "./qa-ui/qa-card.tsx";
+export { QaDialog, QaDialogLayer, type QaDialogLayerProps, type QaDialogProps } from "./qa-ui/qa-dialog.tsx";
+export { QaScopeMissingError } from "./qa-ui/qa-errors.ts";
+export { QaIcon, type QaIconProps, QaMaskImage, type QaMaskImageProps } from "./qa-ui/qa-icon.tsx";
+export { QaIconButton, type QaIconButtonProps } from "./qa-ui/qa-icon-button.tsx";
+export { type QaIconName, qaIcons, svgImageUrl } from "./qa-ui/qa-icons.ts";
+export { QaListTile, type QaListTileProps } from "./qa-ui/qa-list-tile.tsx";
+export {
+  type QaDialogBuilder,
+  QaMessenger,
+  type QaMessengerApi,
+  qaSnackBarDurationMs,
+  useQaMessenger,
+} from "./qa-ui/qa-messenger.tsx";
+export {
+  type QaColorRole,
+  qaAlpha,
+  qaColor,
+  qaColorProperty,
+  qaColorRoles,
+  qaLightScheme,
+  qaSchemeProperties,
+  qaSeedColor,
+} from "./qa-ui/qa-scheme.ts";
+export { type QaSnackBar, QaSnackBarView, type QaSnackBarViewProps } from "./qa-ui/qa-snack-bar.tsx";
+export { QaStyleSheet } from "./qa-ui/qa-style-sheet.tsx";
+export { QaSwitch, type QaSwitchProps } from "./qa-ui/qa-switch.tsx";
+export { QaTextField, type QaTextFieldProps } from "./qa-ui/qa-text-field.tsx";
+export { qaElevation, qaFontFamily, qaMotion, qaType } from "./qa-ui/qa-tokens.ts";
+export {
+  QaTooltip,
+  type QaTooltipProps,
+  qaTooltipHideMs,
+  qaTooltipLongPressMs,
+} from "./qa-ui/qa-tooltip.tsx";
 export { isTimeInRange, type TimeRange } from "./time-range-picker/time-range.ts";
 export { CachedStreamController } from "./utils/cached-stream-controller.ts";
 export { ChangeNotifier } from "./utils/change-notifier.ts";

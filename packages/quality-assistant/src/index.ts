@@ -37,5 +37,39 @@ export {
   storageTypes,
   TypedStorageDao,
 } from "./quality-assistant/typed-storage-dao.ts";
+export {
+  FloatingDraggableWidget,
+  type FloatingDraggableWidgetProps,
+  initialPointerPosition,
+} from "./ui/floating/floating-draggable-widget.tsx";
+export {
+  applyFreezeMode,
+  FreezeTools,
+  type FreezeToolsContext,
+  freezeModeSteps,
+  type GlobalPoint,
+} from "./ui/floating/freeze-tools.ts";
+export { QaOverlayHost, type QaOverlayHostProps, quickBallSize } from "./ui/qa-overlay-host.tsx";
+export { QAPage, type QAPageProps } from "./ui/qa-page/qa-page.tsx";
+export { initialTab, manyModules, railWidth, ScreenSize, screenSizeOf } from "./ui/qa-page/screen-size.ts";
+export { QaRibbon } from "./ui/qa-ribbon.tsx";
 export type { QualityAssistantWidgetProps } from "./ui/quality-assistant-widget.tsx";
-export { QualityAssistantWidget } from "./ui/quality-assistant-widget.tsx";
+export { QualityAssistantWidget, useExistsInQualityAssistant } from "./ui/quality-assistant-widget.tsx";
+export { longPressMs, panSlop } from "./ui/quick-ball/ball-gestures.ts";
+export {
+  type BallArea,
+  draggedBallPosition,
+  freeHeight,
+  menuPlacement,
+  type Point,
+  QuickBallEdge,
+  QuickBallState,
+  restingBallPosition,
+  snappingBallPosition,
+  snapTarget,
+} from "./ui/quick-ball/quick-ball-layout.ts";
+export {
+  type QuickBallHandle,
+  QuickBallWidget,
+  type QuickBallWidgetProps,
+} from "./ui/quick-ball/quick-ball-widget.tsx";

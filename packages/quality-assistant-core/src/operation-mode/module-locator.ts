@@ -1,5 +1,9 @@
-/** A class under which {@link ModuleLocator} keeps an object; abstract classes serve too. */
-export type LocatorType<T> = abstract new (...args: never[]) => T;
+/**
+ * A class under which {@link ModuleLocator} keeps an object; abstract classes and classes whose
+ * constructor is protected (such as `OverlayService`) serve too.
+ */
+// biome-ignore lint/complexity/noBannedTypes: any class, whatever its constructor's visibility
+export type LocatorType<T> = Function & { readonly prototype: T };
 
 const entries = new Map<LocatorType<unknown>, unknown>();
 
@@ -17,7 +21,7 @@ export const ModuleLocator = {
   /** The object kept under `type`, or `null`. */
   get<T>(type: LocatorType<T>): T | null {
     const value = entries.get(type);
-    return value instanceof type ? value : null;
+    return value instanceof type ? (value as T) : null;
   },
 };
 

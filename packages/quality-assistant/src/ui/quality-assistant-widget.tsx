@@ -1,16 +1,62 @@
-import type { ReactNode } from "react";
+import { OperationMode, useHistoryStream } from "@tarvo/quality-assistant-core";
+import { type CSSProperties, createContext, type ReactNode, useContext, useRef, useState } from "react";
+import { modeStream, QualityAssistant } from "../quality-assistant/quality-assistant.ts";
+import { QaOverlayHost } from "./qa-overlay-host.tsx";
 
 /** Props of {@link QualityAssistantWidget}. */
 export interface QualityAssistantWidgetProps {
+  /** The application's navigator. */
   readonly children: ReactNode;
-  /** Shows the child alone, without the testers' overlay. */
-  readonly hidden?: boolean;
+  /** The start-up data's "isUIHidden": shows the application alone in every mode. */
+  readonly isHidden?: boolean;
 }
 
+// True below a quality-assistant view that claimed the overlay: the views under it show their child alone.
+const QaScope = createContext(false);
+
+/** Whether a quality-assistant view above already owns the overlay host (it registers no dependency of note). */
+export function useExistsInQualityAssistant(): boolean {
+  return useContext(QaScope);
+}
+
+interface HostState {
+  readonly debug: boolean;
+  /** Counts the hosts mounted so far: each return to debug mode gets a new one, its page closed. */
+  readonly generation: number;
+}
+
+const fill: CSSProperties = { position: "relative", width: "100%", height: "100%" };
+
 /**
- * The testers' overlay around the application's navigator. This build has no overlay screens
- * yet, so it shows its child alone in every mode.
+ * Where the quality assistant enters the application's view tree. It renders the same elements in
+ * every state, so the application below never remounts: an application layer holding `children`
+ * and, beside it, the overlay host, which exists only in debug mode when the view is not hidden and
+ * no quality-assistant view above owns one. The mode comes from the facade's replaying mode stream,
+ * which delivers later: the first render always shows the application alone.
  */
-export function QualityAssistantWidget({ children }: QualityAssistantWidgetProps): ReactNode {
-  return children;
+export function QualityAssistantWidget({
+  children,
+  isHidden = false,
+}: QualityAssistantWidgetProps): ReactNode {
+  const nested = useExistsInQualityAssistant();
+  const owns = !isHidden && !nested;
+  const [host, setHost] = useState<HostState>({ debug: false, generation: 0 });
+  const appLayer = useRef<HTMLDivElement>(null);
+  if (owns) void QualityAssistant.instance;
+  useHistoryStream(owns ? modeStream() : null, (mode) => {
+    const debug = mode === OperationMode.debug;
+    setHost((previous) =>
+      previous.debug === debug ? previous : { debug, generation: previous.generation + (debug ? 1 : 0) },
+    );
+  });
+  return (
+    <QaScope value={owns || nested}>
+      <div style={fill} data-qa-root="">
+        <div ref={appLayer} style={fill} data-qa-app="">
+          {children}
+        </div>
+        {owns && host.debug ? <QaOverlayHost key={host.generation} appElement={appLayer} /> : null}
+      </div>
+    </QaScope>
+  );
 }

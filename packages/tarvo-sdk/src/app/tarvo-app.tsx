@@ -84,7 +84,7 @@ export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
         shadowVariableManager={services.shadowVariableManager}
       >
         <ScreenConfigInherited screenSettings={settings.background} isModal={settings.isModal}>
-          <QualityAssistantWidget hidden={settings.isUIHidden}>
+          <QualityAssistantWidget isHidden={settings.isUIHidden}>
             <ScreenServicesScope services={services.screens}>
               <Navigator
                 navigatorRef={navigator}

@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import { QaIcon } from "./qa-icon.tsx";
+import type { QaIconName } from "./qa-icons.ts";
+import { qaColor } from "./qa-scheme.ts";
+import { QaTooltip } from "./qa-tooltip.tsx";
+
+/** Props of {@link QaIconButton}. */
+export interface QaIconButtonProps {
+  readonly icon: QaIconName;
+  /** The tooltip, which is also the button's accessible name. */
+  readonly tooltip: string;
+  readonly onPressed?: () => void;
+  readonly color?: string;
+  /** The icon's size; 24 when absent. The button is 40 across. */
+  readonly size?: number;
+}
+
+/** A round 40 × 40 button showing one icon, with its tooltip; disabled without `onPressed`. */
+export function QaIconButton({
+  icon,
+  tooltip,
+  onPressed,
+  color = qaColor.onSurfaceVariant,
+  size = 24,
+}: QaIconButtonProps): ReactNode {
+  return (
+    <QaTooltip message={tooltip}>
+      <button
+        type="button"
+        className="qa-ink"
+        aria-label={tooltip}
+        disabled={onPressed === undefined}
+        onClick={onPressed}
+        style={{
+          width: 40,
+          height: 40,
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+          padding: 0,
+          border: "none",
+          borderRadius: 20,
+          background: "transparent",
+          color,
+        }}
+      >
+        <QaIcon icon={icon} size={size} />
+      </button>
+    </QaTooltip>
+  );
+}

@@ -1,0 +1,61 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { type QaIconName, qaIcons } from "./qa-icons.ts";
+import { qaColor } from "./qa-scheme.ts";
+
+/** Props of {@link QaIcon}. */
+export interface QaIconProps {
+  readonly icon: QaIconName;
+  /** Width and height; 24 when absent. */
+  readonly size?: number;
+  /** The fill; the text colour when absent. */
+  readonly color?: string;
+}
+
+function maskStyle(url: string, size: number, color: string, radius = 0): CSSProperties {
+  const mask = `url("${url}") center / contain no-repeat`;
+  return {
+    display: "inline-block",
+    flex: "none",
+    width: size,
+    height: size,
+    backgroundColor: color,
+    mask,
+    WebkitMask: mask,
+    borderRadius: radius,
+  };
+}
+
+/** One of the kit's icons, drawn as a mask in `color`; decoration, hidden from assistive technology. */
+export function QaIcon({ icon, size = 24, color = "currentColor" }: QaIconProps): ReactNode {
+  return <span aria-hidden="true" data-qa-icon={icon} style={maskStyle(qaIcons[icon], size, color)} />;
+}
+
+/** Props of {@link QaMaskImage}. */
+export interface QaMaskImageProps {
+  /** The image's address. */
+  readonly src: string;
+  readonly size: number;
+  readonly color?: string;
+  readonly radius?: number;
+}
+
+/**
+ * An image drawn as a mask in `color` (its alpha shapes a fill of that colour), with rounded corners.
+ * When the image cannot be decoded the "extension" icon takes its place at the same size and colour.
+ */
+export function QaMaskImage({
+  src,
+  size,
+  color = qaColor.onSurfaceVariant,
+  radius = 8,
+}: QaMaskImageProps): ReactNode {
+  // The address that failed to decode; another address is tried afresh.
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) return <QaIcon icon="extension" size={size} color={color} />;
+  return (
+    <span aria-hidden="true" data-qa-image="" style={maskStyle(src, size, color, radius)}>
+      {/* The probe tells whether the image decodes; the mask shows it. */}
+      <img src={src} alt="" hidden onError={() => setFailed(src)} />
+    </span>
+  );
+}

@@ -1,0 +1,22 @@
+/**
+ * The kit's one static stylesheet: box sizing, the state layer of pressable parts (`qa-ink`),
+ * focus rings and the keyframes of fades. Everything data-driven is inline.
+ */
+export const qaStyleSheet = `
+.qa-app, .qa-app *, .qa-layer, .qa-layer * { box-sizing: border-box; }
+.qa-ink { position: relative; overflow: hidden; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.qa-ink::before { content: ""; position: absolute; inset: 0; border-radius: inherit; background: currentColor;
+  opacity: 0; transition: opacity 150ms; pointer-events: none; }
+.qa-ink:hover::before { opacity: 0.08; }
+.qa-ink:active::before, .qa-ink:focus-visible::before { opacity: 0.12; }
+.qa-ink:focus-visible { outline: 2px solid var(--qa-secondary); outline-offset: -2px; }
+.qa-ink:disabled, .qa-ink[aria-disabled="true"] { cursor: default; opacity: 0.38; }
+.qa-ink:disabled::before, .qa-ink[aria-disabled="true"]::before { opacity: 0; }
+.qa-field:focus-within { border-color: var(--qa-primary) !important; box-shadow: inset 0 0 0 1px var(--qa-primary); }
+@keyframes qa-fade-in { from { opacity: 0; } to { opacity: 1; } }
+@keyframes qa-fade-out { from { opacity: 1; } to { opacity: 0; } }
+@keyframes qa-rise-in { from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; } }
+`;
+
+/** The key under which React keeps one copy of the sheet per document. */
+export const qaStyleSheetHref = "tarvo-qa-kit";

@@ -1,0 +1,76 @@
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { qaColor } from "./qa-scheme.ts";
+import { qaType } from "./qa-tokens.ts";
+
+/** How long a touch must rest on the target before its tooltip shows, in milliseconds. */
+export const qaTooltipLongPressMs = 500;
+/** How long a tooltip stays after the pointer or focus left, in milliseconds. */
+export const qaTooltipHideMs = 100;
+
+/** Props of {@link QaTooltip}. */
+export interface QaTooltipProps {
+  readonly message: string;
+  /** The target; its first focusable element should carry the message as its label too. */
+  readonly children: ReactNode;
+}
+
+/**
+ * A plain tooltip under its target: shown while a mouse hovers it or it holds keyboard focus, and
+ * after a long touch; the message stays in the page's text for assistive technology only as the
+ * target's own label.
+ */
+export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
+  const [shown, setShown] = useState(false);
+  const id = useId();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = (show: boolean, ms: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setShown(show), ms);
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper only watches its target's hover, focus and touch
+    <span
+      style={{ position: "relative", display: "inline-flex" }}
+      onPointerEnter={(event) => {
+        if (event.pointerType === "mouse") later(true, 0);
+      }}
+      onPointerLeave={() => later(false, qaTooltipHideMs)}
+      onPointerDown={(event) => {
+        if (event.pointerType !== "mouse") later(true, qaTooltipLongPressMs);
+      }}
+      onPointerUp={(event) => {
+        if (event.pointerType !== "mouse") later(false, 1500);
+      }}
+      onFocus={() => later(true, 0)}
+      onBlur={() => later(false, 0)}
+    >
+      {children}
+      {shown ? (
+        <span
+          id={id}
+          role="tooltip"
+          style={{
+            position: "absolute",
+            top: "100%",
+            left: "50%",
+            transform: "translateX(-50%)",
+            marginTop: 4,
+            zIndex: 50,
+            whiteSpace: "nowrap",
+            pointerEvents: "none",
+            padding: "4px 8px",
+            minHeight: 24,
+            borderRadius: 4,
+            background: qaColor.inverseSurface,
+            color: qaColor.inverseOnSurface,
+            animation: "qa-fade-in 150ms ease-out",
+            ...qaType.bodySmall,
+          }}
+        >
+          {message}
+        </span>
+      ) : null}
+    </span>
+  );
+}

@@ -1,0 +1,27 @@
+/** The QA page's layouts by the width it is given. */
+export enum ScreenSize {
+  mobile = "mobile",
+  tablet = "tablet",
+  desktop = "desktop",
+}
+
+/** Below 600 `mobile`, below 1024 `tablet`, otherwise `desktop`. */
+export function screenSizeOf(width: number): ScreenSize {
+  if (width < 600) return ScreenSize.mobile;
+  if (width < 1024) return ScreenSize.tablet;
+  return ScreenSize.desktop;
+}
+
+/** From this many module views on, a narrow page lists them in a drawer instead of a bottom bar. */
+export const manyModules = 6;
+
+/** The first tab shown: the stored one (the first when none), at most the last; -1 with no tab at all. */
+export function initialTab(stored: number | undefined, count: number): number {
+  return Math.min(stored ?? 0, count - 1);
+}
+
+/** The side rail's width: 220 on desktop, 80 on tablet, none on mobile. */
+export function railWidth(size: ScreenSize): number {
+  if (size === ScreenSize.desktop) return 220;
+  return size === ScreenSize.tablet ? 80 : 0;
+}
