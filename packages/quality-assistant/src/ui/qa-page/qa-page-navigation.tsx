@@ -226,6 +226,7 @@ export function BottomNavigationBar({ views, index, onSelected }: NavigationProp
   return (
     <nav
       aria-label={messages.drawerTitle}
+      data-qa-bottom-bar=""
       style={{
         flex: "none",
         height: 80,
