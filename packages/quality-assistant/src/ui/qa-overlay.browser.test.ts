@@ -12,7 +12,9 @@ let page: Page;
 let cdp: CDPSession;
 
 beforeAll(async () => {
-  scenarios = await openScenarioPage<Scenarios>("/packages/quality-assistant/src/ui/testing/qa-overlay.page.tsx");
+  scenarios = await openScenarioPage<Scenarios>(
+    "/packages/quality-assistant/src/ui/testing/qa-overlay.page.tsx",
+  );
   page = scenarios.page;
   await page.setViewportSize({ width: 800, height: 600 });
   cdp = await page.context().newCDPSession(page);
@@ -38,7 +40,11 @@ async function touchDrag(from: [number, number], to: [number, number], steps: nu
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }] });
   await touch("touchStart", ...from);
   for (let step = 1; step <= steps; step++) {
-    await touch("touchMove", from[0] + ((to[0] - from[0]) * step) / steps, from[1] + ((to[1] - from[1]) * step) / steps);
+    await touch(
+      "touchMove",
+      from[0] + ((to[0] - from[0]) * step) / steps,
+      from[1] + ((to[1] - from[1]) * step) / steps,
+    );
   }
   await touch("touchEnd");
 }
@@ -92,7 +98,10 @@ describe("the quick ball with real pointers", () => {
     await page.mouse.click(...at);
     await scenarios.run("freeze", RootFreezeMode.boxInfo);
     await page.mouse.click(...at);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: at[0], y: at[1], id: 2 }] });
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x: at[0], y: at[1], id: 2 }],
+    });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     expect(await scenarios.run("app")).toMatchObject({ presses: 1, text: "count 1" });
     await page.mouse.click(774, 300);

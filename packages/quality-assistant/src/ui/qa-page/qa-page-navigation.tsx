@@ -19,16 +19,15 @@ export interface NavigationProps {
 
 const transition = `background-color ${qaMotion.shortMs}ms ${qaMotion.easeInOut}`;
 
-/** A module's row in the drawer: its image, its title and, when selected, a check. */
-export function ModuleListTile({
-  view,
-  isSelected,
-  onTap,
-}: {
+/** What a module's entry in a navigation is built with. */
+export interface ModuleEntryProps {
   readonly view: ModuleView;
   readonly isSelected: boolean;
   readonly onTap: () => void;
-}): ReactNode {
+}
+
+/** A module's row in the drawer: its image, its title and, when selected, a check. */
+export function ModuleListTile({ view, isSelected, onTap }: ModuleEntryProps): ReactNode {
   return (
     <button
       type="button"
@@ -81,12 +80,7 @@ export function NavigationItem({
   isSelected,
   isExtended,
   onTap,
-}: {
-  readonly view: ModuleView;
-  readonly isSelected: boolean;
-  readonly isExtended: boolean;
-  readonly onTap: () => void;
-}): ReactNode {
+}: ModuleEntryProps & { readonly isExtended: boolean }): ReactNode {
   return (
     <button
       type="button"

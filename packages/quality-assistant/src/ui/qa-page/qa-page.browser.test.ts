@@ -10,7 +10,9 @@ let scenarios: ScenarioPage<Scenarios>;
 let page: Page;
 
 beforeAll(async () => {
-  scenarios = await openScenarioPage<Scenarios>("/packages/quality-assistant/src/ui/testing/qa-overlay.page.tsx");
+  scenarios = await openScenarioPage<Scenarios>(
+    "/packages/quality-assistant/src/ui/testing/qa-overlay.page.tsx",
+  );
   page = scenarios.page;
 });
 

@@ -1,6 +1,6 @@
 // A page for the browser tests of the testers' overlay: an application (a counter and a button that
 // counts presses) inside the quality-assistant view, in debug mode, with test modules.
-import { ModuleMessageRoot, OperationMode, RootFreezeMode } from "@tarvo/quality-assistant-core";
+import { ModuleMessageRoot, OperationMode, type RootFreezeMode } from "@tarvo/quality-assistant-core";
 import { WindowMediaQuery } from "@tarvo/vexa-ui-connector";
 import { type ReactNode, useState } from "react";
 import { flushSync } from "react-dom";
@@ -72,11 +72,18 @@ const scenarios = {
   },
   /** The ball's box and state. */
   ball() {
-    return { ...rect("[data-qa-ball]")!, state: document.querySelector("[data-qa-ball]")!.getAttribute("data-qa-ball") };
+    return {
+      ...rect("[data-qa-ball]")!,
+      state: document.querySelector("[data-qa-ball]")!.getAttribute("data-qa-ball"),
+    };
   },
   /** The application's button box, its text and how often it was pressed. */
   app() {
-    return { ...rect("[data-app-button]")!, text: document.querySelector("[data-app-button]")!.textContent, presses };
+    return {
+      ...rect("[data-app-button]")!,
+      text: document.querySelector("[data-app-button]")!.textContent,
+      presses,
+    };
   },
   pageOpen(): boolean {
     return document.querySelector("[data-qa-page-layer]") !== null;
