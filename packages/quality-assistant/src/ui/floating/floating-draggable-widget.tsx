@@ -4,7 +4,7 @@ import {
   ModuleService,
   RootFreezeMode,
 } from "@tarvo/quality-assistant-core";
-import { type FrameClock, useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
+import type { FrameClock } from "@tarvo/vexa-ui-connector";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { QuickBallWidget } from "../quick-ball/quick-ball-widget.tsx";
 import { type CaptureHandlers, CaptureLayer } from "./capture-layer.tsx";
@@ -29,7 +29,7 @@ export interface FloatingDraggableWidgetProps {
 }
 
 /**
- * The floating host above the application: in a freeze mode of the bus's root messages a capture
+ * The floating host above the application, filling the host's area: in a freeze mode of the bus's root messages a capture
  * layer over the application, then the tools' layers, then the quick ball. A host mounted late
  * adopts the latest root message, as the bus replays it; without a bus the mode stays `none`.
  */
@@ -40,7 +40,6 @@ export function FloatingDraggableWidget({
   tools: givenTools,
   frameClock,
 }: FloatingDraggableWidgetProps): ReactNode {
-  const media = useMaybeMediaQuery();
   const [tools] = useState(() => givenTools ?? ModuleLocator.get(FreezeTools) ?? idleTools);
   const [mode, setMode] = useState(RootFreezeMode.none);
   const stack = useRef<HTMLDivElement>(null);
@@ -86,14 +85,7 @@ export function FloatingDraggableWidget({
     <div
       ref={stack}
       data-qa-floating={mode}
-      style={{
-        position: "absolute",
-        left: 0,
-        top: 0,
-        width: media?.size.width ?? "100%",
-        height: media?.size.height ?? "100%",
-        pointerEvents: "none",
-      }}
+      style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
     >
       {mode === RootFreezeMode.none ? null : <CaptureLayer handlers={handlers} />}
       <div data-qa-tools="" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>

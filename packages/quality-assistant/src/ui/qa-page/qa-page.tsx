@@ -14,10 +14,10 @@ import { messages } from "../../messages.ts";
 import { QualityAssistant } from "../../quality-assistant/quality-assistant.ts";
 import { StorageDriver } from "../../quality-assistant/storage-driver.ts";
 import { RootDao } from "../../quality-assistant/typed-storage-dao.ts";
+import { useElementSize } from "../use-element-size.ts";
 import { CrossFade } from "./cross-fade.tsx";
 import { BottomNavigationBar, ModulesDrawer, type NavigationProps, SideRail } from "./qa-page-navigation.tsx";
 import { initialTab, manyModules, railWidth, ScreenSize, screenSizeOf } from "./screen-size.ts";
-import { useElementWidth } from "./use-element-width.ts";
 
 /** Props of {@link QAPage}. */
 export interface QAPageProps {
@@ -58,7 +58,7 @@ export function QAPage({ onClose }: QAPageProps): ReactNode {
   }, []);
   const root = useRef<HTMLDivElement>(null);
   const media = useMaybeMediaQuery();
-  const width = useElementWidth(root, media?.size.width ?? 0);
+  const { width } = useElementSize(root, media?.size ?? { width: 0, height: 0 });
   const onSelected = (selected: number) => {
     if (selected === index) return;
     setIndex(selected);

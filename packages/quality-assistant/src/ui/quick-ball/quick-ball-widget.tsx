@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { messages } from "../../messages.ts";
+import { useElementSize } from "../use-element-size.ts";
 import { useBallGestures } from "./ball-gestures.ts";
 import { QuickBallBody } from "./quick-ball-body.tsx";
 import { ballDurations, QuickBallControllers } from "./quick-ball-controllers.ts";
@@ -76,9 +77,13 @@ export function QuickBallWidget({
   ref,
 }: QuickBallWidgetProps): ReactNode {
   const media = useMaybeMediaQuery();
+  const layer = useRef<HTMLDivElement>(null);
+  // The area the ball is given: its layer's own box (a runtime embedded in part of a window is
+  // smaller than the screen), the screen's size until it was measured.
+  const box = useElementSize(layer, media?.size ?? { width: 0, height: 0 });
   const area: BallArea = {
-    width: media?.size.width ?? 0,
-    height: media?.size.height ?? 0,
+    width: box.width,
+    height: box.height,
     top: media?.padding.top ?? 0,
     bottom: media?.padding.bottom ?? 0,
     size,
@@ -98,7 +103,6 @@ export function QuickBallWidget({
   }));
   const [controllers] = useState(() => new QuickBallControllers(frameClock));
   const mounted = useRef(false);
-  const layer = useRef<HTMLDivElement>(null);
   const tap = useRef(onTap);
   tap.current = onTap;
 
