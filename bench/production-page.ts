@@ -1,8 +1,27 @@
 // Opens a benchmark page built the way an application ships it: one ES module bundled with esbuild, with
 // React in its production build (the development build adds checks per element that would dominate
 // rendering times), in a blank page with an empty `#root` element.
+import { readFile } from "node:fs/promises";
 import { build, type Plugin } from "esbuild";
 import type { Browser, Page } from "playwright-core";
+
+/** Reads imports ending in "?raw" (such as SVG files) as their text, as Vite does. */
+const rawText: Plugin = {
+  name: "raw-text",
+  setup(plugin) {
+    plugin.onResolve({ filter: /\?raw$/ }, async (args) => {
+      const resolved = await plugin.resolve(args.path.slice(0, -"?raw".length), {
+        kind: args.kind,
+        resolveDir: args.resolveDir,
+      });
+      return { path: resolved.path, namespace: "raw-text" };
+    });
+    plugin.onLoad({ filter: /.*/, namespace: "raw-text" }, async (args) => ({
+      contents: await readFile(args.path, "utf8"),
+      loader: "text",
+    }));
+  },
+};
 
 /** The module at `entry` (a path) bundled into one ES module with React's production build. */
 export async function productionBundle(entry: string, plugins: Plugin[] = []): Promise<string> {
@@ -14,7 +33,7 @@ export async function productionBundle(entry: string, plugins: Plugin[] = []): P
     target: "es2023",
     jsx: "automatic",
     define: { "process.env.NODE_ENV": '"production"' },
-    plugins,
+    plugins: [rawText, ...plugins],
     logLevel: "error",
   });
   return bundle.outputFiles[0]!.text;
