@@ -25,8 +25,9 @@ afterAll(async () => {
   expect(scenarios?.errors ?? []).toEqual([]);
 });
 
-// Long enough for the snap (300 ms) and the scale (150 ms) to finish.
-const settle = () => page.waitForTimeout(450);
+// The snap (300 ms) and the scale (150 ms) run on animation frames, which a busy machine may delay.
+const ballSettles = (expected: Record<string, unknown>) =>
+  expect.poll(() => scenarios.run("ball"), { timeout: 5000 }).toMatchObject(expected);
 
 async function mouseDrag(from: [number, number], to: [number, number], steps: number) {
   await page.mouse.move(...from);
@@ -57,21 +58,18 @@ describe("the quick ball with real pointers", () => {
     await scenarios.run("mount", 3);
     await page.screenshot({ path: join(tmpdir(), "qa-overlay-ball.png") });
     await drag([774, 300], [150, 100], 10);
-    await settle();
-    expect(await scenarios.run("ball")).toMatchObject({ left: 0, top: 74, state: "visible" });
+    await ballSettles({ left: 0, top: 74, state: "visible" });
     await drag([26, 100], [700, 900], 10);
-    await settle();
-    expect(await scenarios.run("ball")).toMatchObject({ left: 748, top: 548 });
+    await ballSettles({ left: 748, top: 548 });
     await drag([774, 574], [400, -50], 10);
-    await settle();
-    expect(await scenarios.run("ball")).toMatchObject({ left: 748, top: 0 });
+    await ballSettles({ left: 748, top: 0 });
     expect(await scenarios.run("pageOpen")).toBe(false);
   });
 
   it("swallows the tap after a drag of 3 px steps and opens the page on the next", async () => {
     await scenarios.run("mount", 3);
     await mouseDrag([774, 300], [783, 300], 3);
-    await settle();
+    await ballSettles({ left: 748, state: "visible" });
     await page.mouse.click(774, 300);
     expect(await scenarios.run("pageOpen")).toBe(false);
     await page.mouse.click(774, 300);
@@ -82,12 +80,11 @@ describe("the quick ball with real pointers", () => {
 
   it("shows a hidden ball on a tap without opening the page", async () => {
     await scenarios.run("mount", 3);
-    await page.waitForTimeout(3400);
-    const hidden = await scenarios.run("ball");
-    expect(hidden).toMatchObject({ state: "hidden", left: 788 });
+    await expect
+      .poll(() => scenarios.run("ball"), { timeout: 10_000 })
+      .toMatchObject({ state: "hidden", left: 788 });
     await page.mouse.click(795, 300);
-    await settle();
-    expect(await scenarios.run("ball")).toMatchObject({ state: "visible", left: 748 });
+    await ballSettles({ state: "visible", left: 748 });
     expect(await scenarios.run("pageOpen")).toBe(false);
   });
 
