@@ -100,6 +100,17 @@ describe("QuickBallWidget", () => {
     expect(ball.dataset.qaBall).toBe("hidden");
   });
 
+  it("hides when the clock reaches 3 s after its timer fired a little early", () => {
+    const { ball } = mount();
+    act(() => {
+      time.advance(2999.5);
+      vi.advanceTimersByTime(3000);
+    });
+    expect(ball.dataset.qaBall).toBe("visible");
+    advance(1);
+    expect(ball.dataset.qaBall).toBe("hidden");
+  });
+
   it("stays while a drag lasts and hides 3 s after it ends", () => {
     const { ball } = mount();
     const p = pointer(ball);

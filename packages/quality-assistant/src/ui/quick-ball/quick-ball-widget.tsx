@@ -110,14 +110,20 @@ export function QuickBallWidget({
     fields.state = state;
     rerender();
   };
+  // Checks are never cancelled: each hides the ball only at least `hideDelayMs` after the latest
+  // interaction. The latest interaction's own check, when its timer fired a little before the clock
+  // got there, looks again after the rest of the time, so the ball still hides.
   const startHideTimer = () => {
     const clock = currentClock();
-    fields.lastInteraction = clock.nowMicroseconds();
+    const stamp = clock.nowMicroseconds();
+    fields.lastInteraction = stamp;
     const check = () => {
       if (!mounted.current || fields.state !== QuickBallState.visible || fields.lastInteraction === null)
         return;
       const elapsed = clock.nowMicroseconds() - fields.lastInteraction;
       if (elapsed >= hideDelayMs * 1000) hide();
+      else if (fields.lastInteraction === stamp)
+        setTimeout(check, Math.ceil((hideDelayMs * 1000 - elapsed) / 1000));
     };
     setTimeout(check, hideDelayMs);
   };
