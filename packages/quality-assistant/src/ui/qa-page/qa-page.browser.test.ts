@@ -38,4 +38,17 @@ describe("the QA page in the browser", () => {
     await page.screenshot({ path: join(tmpdir(), `qa-page-${width}-${modules}.png`) });
     expect(await axeViolations(page, "[data-qa-page-layer]")).toEqual([]);
   });
+
+  it("slides its drawer of modules in from the left, 304 wide, and passes axe with it open", async () => {
+    await page.setViewportSize({ width: 390, height: 720 });
+    await scenarios.run("mount", 12);
+    const ball = await scenarios.run("ball");
+    await page.mouse.click(ball.left + 26, ball.top + 26);
+    await page.getByRole("button", { name: "Меню модулей" }).click();
+    await expect
+      .poll(() => scenarios.run("drawer"), { timeout: 5000 })
+      .toMatchObject({ left: 0, width: 304 });
+    await page.screenshot({ path: join(tmpdir(), "qa-page-390-drawer.png") });
+    expect(await axeViolations(page, "[data-qa-page-layer]")).toEqual([]);
+  });
 });

@@ -97,6 +97,10 @@ const scenarios = {
       title: rect("[data-qa-page-layer] h1")?.height ?? null,
     };
   },
+  /** The drawer's panel as laid out, or null. */
+  drawer() {
+    return rect('[data-qa-drawer="open"] nav');
+  },
   closePage(): void {
     document.querySelector<HTMLElement>('[aria-label="Закрыть QualityAssistant"]')!.click();
   },
