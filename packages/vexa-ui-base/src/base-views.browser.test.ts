@@ -225,6 +225,37 @@ describe("app bars", () => {
     expect(await run("floatingBar", offsets, snap)).toBeCloseTo(reach, 0);
   });
 
+  it.each([
+    ["grows with a pull past the top and springs back after the release", true, "bouncing", true],
+    ["keeps its height without stretch", false, "bouncing", false],
+    ["keeps its height where the scrolling clamps", true, "clamping", false],
+  ])("a stretching bar %s", async (_case, stretch, physics, grows) => {
+    await run("stretchBar", stretch, physics);
+    const page = scenarios.page;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    const area = (await page.locator("[data-scroll-area]").boundingBox())!;
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy = 0) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: area.x + 150, y: area.y + 250 + dy, id: 1 }],
+      });
+    await touch("touchStart");
+    for (let step = 1; step <= 8; step++) await touch("touchMove", step * 15);
+    const held = await run("barHeight");
+    await touch("touchEnd");
+    await page.waitForTimeout(500);
+    const after = await run("barHeight");
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: false });
+    await cdp.detach();
+    if (grows) {
+      expect(held.height).toBeGreaterThan(220);
+      expect(held.height).toBeLessThan(320);
+      expect(held.firstRow).toBeCloseTo(held.height, 0);
+    } else expect(held.height).toBe(200);
+    expect(after).toEqual({ height: 200, firstRow: 200 });
+  });
+
   it("reserves 56 for a bottom child when no bottom height is given", async () => {
     const bar = await run("appBar", [0, 500], { pinned: true, expandedHeight: 200 }, true);
     expect(bar.heights).toEqual([200, 112]);

@@ -226,6 +226,34 @@ const scenarios = {
     return { first, scrolled: made(), extent: area.scrollHeight };
   },
 
+  /** An app bar expanded to 200, stretching or not, above 50 rows in an area scrolling by `physics`, for touches. */
+  stretchBar(stretch: boolean, physics: string) {
+    const rows = Array.from({ length: 50 }, (_, i) => baseNode("box", `r${i}`, { height: 30 }));
+    show(
+      build(
+        baseNode("custom-scroll-view", "s", { scrollPhysics: physics }, [
+          baseNode("sliver-app-bar", "bar", { expandedHeight: 200, stretch }),
+          baseNode("sliver-list", "sl", {}, rows),
+        ]),
+      ),
+      300,
+      400,
+    );
+  },
+
+  /** The app bar's height and where the first row below it starts, from the area's top. */
+  barHeight() {
+    const top = rect("[data-scroll-area]").top;
+    // The row's own box: the first element inside its accessibility node that has a size.
+    let row: Element = document.querySelector('[data-semantics-id="r0"]')!;
+    while (row.getBoundingClientRect().height === 0 && row.firstElementChild !== null)
+      row = row.firstElementChild;
+    return {
+      height: rect("[data-collapsing-header]").height,
+      firstRow: row.getBoundingClientRect().top - top,
+    };
+  },
+
   /** A floating app bar above 50 rows, scrolled through `offsets`: how far into the area it reaches once the scrolling settled. */
   async floatingBar(offsets: readonly number[], snap: boolean) {
     const rows = Array.from({ length: 50 }, (_, i) => baseNode("box", `r${i}`, { height: 30 }));

@@ -72,6 +72,7 @@ export function ScrollArea({
   );
   position.axis = axis;
   position.cacheExtent = cacheExtent;
+  position.overscrolls = physics !== "never" && physics !== "clamping";
   useLayoutEffect(() => position.notify());
   const vertical = axis === "vertical";
   return (

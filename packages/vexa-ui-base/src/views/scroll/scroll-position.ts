@@ -13,6 +13,8 @@ export class ScrollPosition {
   private readonly listeners = new Set<() => void>();
   /** The scrolling element once it is mounted. */
   element: HTMLElement | null = null;
+  /** Whether a pull past the start overscrolls (the bouncing behaviours); the area sets it on every render. */
+  overscrolls = true;
 
   constructor(
     /** The scroll axis; the area sets it on every render. */

@@ -123,6 +123,7 @@ export const SliverAppBarView = createViewWidget<SliverAppBarViewAttributes>({
         pinned={record.pinned}
         floating={record.floating}
         snap={record.snap}
+        stretch={record.stretch}
         style={barStyle}
       >
         <div data-app-bar-toolbar="" style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
