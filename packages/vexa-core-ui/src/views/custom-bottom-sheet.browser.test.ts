@@ -117,6 +117,7 @@ describe("the sheet in the browser", () => {
 });
 
 /** A touch at `x`, `y` of the screen moved down by `distance` in eight steps; answers the sheet as it stands before the release. */
+/** A touch at (`x`, `y`) on the screen moved `distance` down (up when negative) in 8 steps; where the sheet stood before the release. */
 async function touchPull(x: number, y: number, distance: number) {
   const screen = (await page.locator("[data-screen]").boundingBox())!;
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy = 0) =>
@@ -143,13 +144,44 @@ describe("a touch on a scroll view in the sheet", () => {
 
   it("pulling down a scroll view scrolled away from its top scrolls it and leaves the sheet", async () => {
     await opened({ height: 600, scrolls: true });
-    await page.evaluate(() => {
-      document.querySelector<HTMLElement>("[data-scroller]")!.scrollTop = 300;
-    });
+    await scenarios.run("scrollTo", 300);
     const held = await touchPull(200, 200, 120);
     expect(held.height).toBeCloseTo(600, 0);
     expect(held.scrollTop).toBeLessThan(300);
     await settle();
     expect(await measure()).toMatchObject({ height: 600, closeModal: 0 });
+  });
+
+  it("on the modal's first page, a scroll that reaches the top mid-touch stays the scroll view's", async () => {
+    await opened({ height: 600, scrolls: true });
+    await scenarios.run("scrollTo", 40);
+    const held = await touchPull(200, 200, 200);
+    expect([held.height, held.scrollTop]).toEqual([600, 0]);
+    await settle();
+    expect(await measure()).toMatchObject({ height: 600, closeModal: 0 });
+  });
+
+  it("on a page opened inside the modal, a scroll that reaches the top mid-touch goes on dragging the sheet", async () => {
+    await opened({ height: 300 });
+    await scenarios.run("push", 600, true);
+    await settle();
+    await scenarios.run("scrollTo", 40);
+    const held = await touchPull(200, 200, 200);
+    expect(held.scrollTop).toBe(0);
+    expect(held.height).toBeLessThan(540);
+    await settle();
+    expect(await measure()).toMatchObject({ height: 0, closeModal: 1 });
+  });
+
+  it("on a page opened inside the modal below the full height, a scroll up moves the sheet up with it", async () => {
+    await opened({ height: 300 });
+    await scenarios.run("push", 400, true);
+    await settle();
+    expect((await measure()).height).toBeCloseTo(400, 0);
+    const held = await touchPull(200, 400, -100);
+    expect(held.scrollTop).toBeGreaterThan(0);
+    expect(held.height).toBeGreaterThan(450);
+    await settle();
+    expect(await measure()).toMatchObject({ height: 400, closeModal: 0 });
   });
 });

@@ -31,6 +31,7 @@ import { useMaybeOnCloseChangeNotifier } from "../utils/native-pop-scope.tsx";
 import { useRouteProvider } from "../utils/route-provider.tsx";
 import type { CustomBottomSheetProps } from "./custom-bottom-sheet.tsx";
 import { ModalScrollScope } from "./modal-scroll-controller.tsx";
+import { type SheetDrag, SheetDragContext } from "./scroll-hand-over.ts";
 import { ScrollListener } from "./scroll-listener.tsx";
 import { useScrollTopPull } from "./scroll-top-pull.ts";
 import { BottomPaddingContext, SizeNotificationContext } from "./sheet-contexts.ts";
@@ -178,9 +179,17 @@ export function PrimarySheet({
     if (sheetState.modalScreenId === "" || state === BlockState.error) animateTo();
     if (state === BlockState.content) animateTo();
     sheetState.modalScreenId = observer.currentScreenId ?? "";
+    const pagesDrag: SheetDrag = {
+      update: dragUpdate,
+      end: dragEnd,
+      get value() {
+        return fields.controller.value;
+      },
+    };
     return {
       fields,
       firstState: state,
+      pagesDrag,
       closeBottomSheet,
       close,
       onNotification,
@@ -328,15 +337,17 @@ export function PrimarySheet({
                       >
                         <div style={{ height: panelMax }}>
                           <SizeNotificationContext value={sheet.onNotification}>
-                            <FirstPageContext value={firstPage}>
-                              <Navigator
-                                initialRoute={sheetState.modalScreenId}
-                                onGenerateInitialRoutes={routes.initial}
-                                onGenerateRoute={(settings) =>
-                                  router.getRoute(settings.name, settings.arguments)
-                                }
-                              />
-                            </FirstPageContext>
+                            <SheetDragContext value={sheet.pagesDrag}>
+                              <FirstPageContext value={firstPage}>
+                                <Navigator
+                                  initialRoute={sheetState.modalScreenId}
+                                  onGenerateInitialRoutes={routes.initial}
+                                  onGenerateRoute={(settings) =>
+                                    router.getRoute(settings.name, settings.arguments)
+                                  }
+                                />
+                              </FirstPageContext>
+                            </SheetDragContext>
                           </SizeNotificationContext>
                         </div>
                       </div>

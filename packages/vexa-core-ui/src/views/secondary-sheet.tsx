@@ -1,7 +1,8 @@
 import { ShouldUseRootNavigatorInherited } from "@tarvo/vexa-ui-connector";
-import { type ReactNode, useContext, useState } from "react";
+import { type ReactNode, useContext, useRef, useState } from "react";
 import type { CustomBottomSheetProps } from "./custom-bottom-sheet.tsx";
 import { ModalScrollScope } from "./modal-scroll-controller.tsx";
+import { SheetDragContext, useScrollHandOver } from "./scroll-hand-over.ts";
 import { ScrollListener } from "./scroll-listener.tsx";
 import { BottomPaddingContext } from "./sheet-contexts.ts";
 import { indicatorHeight } from "./sheet-geometry.ts";
@@ -10,7 +11,8 @@ import { SizePublisher } from "./size-publisher.tsx";
 
 /**
  * The sheet of a screen opened inside a modal: a page of the primary sheet's navigator on the sheet's
- * background, whose measured size drives the primary sheet while the page is on top.
+ * background, whose measured size drives the primary sheet while the page is on top. The touches that
+ * scroll its scroll views move the primary sheet too (`useScrollHandOver`).
  */
 export function SecondarySheet({
   child,
@@ -22,10 +24,12 @@ export function SecondarySheet({
   const [scrollOffset, setScrollOffset] = useState(0);
   const padding = useContext(BottomPaddingContext) ?? 0;
   const background = attributes.backgroundColor?.toCss();
+  const page = useRef<HTMLDivElement>(null);
+  useScrollHandOver(page, useContext(SheetDragContext));
   return (
     <ShouldUseRootNavigatorInherited value>
       <ModalScrollScope offset={scrollOffset}>
-        <div style={{ height: "100%", backgroundColor: background }} data-sheet-secondary="">
+        <div ref={page} style={{ height: "100%", backgroundColor: background }} data-sheet-secondary="">
           <SheetPage closeButton={closeButton} backButton={backButton}>
             <SizePublisher
               availableHeight={availableHeight - indicatorHeight(attributes)}

@@ -66,7 +66,9 @@ function open({
       attributes: { backgroundColor: "#ffffff", overlayColor: "#66000000", ...attributes },
       pages: (name) => (
         <CustomBottomSheet
-          child={<Content height={Number(name)} />}
+          child={
+            <Content height={Number(name.replace("scroll-", ""))} scrolls={name.startsWith("scroll-")} />
+          }
           attributes={resolveRootModalAttributes({}, { backgroundColor: "#ffffff" })}
           closeButton={null}
           backButton={null}
@@ -82,10 +84,10 @@ function open({
   );
 }
 
-/** Opens a page of content `height` high inside the sheet, as a screen opened from the modal. */
-function push(height: number) {
+/** Opens a page of content `height` high (a scroll view with `scrolls`) inside the sheet, as a screen opened from the modal. */
+function push(height: number, scrolls = false) {
   fixture!.harness.screenObserver.push(`page-${height}`);
-  flushSync(() => void navigator!.pushNamed(String(height)));
+  flushSync(() => void navigator!.pushNamed(scrolls ? `scroll-${height}` : String(height)));
 }
 
 /** Pops the sheet's top page. */
@@ -99,12 +101,12 @@ async function hostClose() {
   return fixture!.harness.host.sendEvents({ onClose: null });
 }
 
-/** Where the sheet stands (from the screen's top): its height, its top and its panel's bottom edge, the closeModal calls so far. */
+/** Where the sheet stands (from the screen's top): its height, its top and its panel's bottom edge, the closeModal calls so far, the offset of the topmost scroll view. */
 function measure() {
   const screen = document.querySelector<HTMLElement>("[data-screen]")!.getBoundingClientRect();
   const sheet = document.querySelector<HTMLElement>("[data-sheet]")!.getBoundingClientRect();
   const panel = document.querySelector<HTMLElement>("[data-sheet-panel]")!.getBoundingClientRect();
-  const scroller = document.querySelector<HTMLElement>("[data-scroller]");
+  const scroller = [...document.querySelectorAll<HTMLElement>("[data-scroller]")].at(-1);
   return {
     height: sheet.height,
     top: sheet.top - screen.top,
@@ -114,8 +116,13 @@ function measure() {
   };
 }
 
+/** Scrolls the topmost scroll view to `offset`. */
+function scrollTo(offset: number) {
+  [...document.querySelectorAll<HTMLElement>("[data-scroller]")].at(-1)!.scrollTop = offset;
+}
+
 /** The scenarios the browser test runs. */
-export const scenarios = { open, push, pop, hostClose, measure };
+export const scenarios = { open, push, pop, hostClose, measure, scrollTo };
 
 /** What the browser test calls. */
 export type Scenarios = typeof scenarios;
