@@ -1,5 +1,5 @@
 import { createContext, type RefObject, useEffect } from "react";
-import { pullsFromTop, verticalScroller } from "./scroll-top-pull.ts";
+import { listenToTouches, pullsFromTop, verticalScroller } from "./scroll-top-pull.ts";
 
 /** The primary sheet's drag, as the scroll views of the pages pushed inside it move it. */
 export interface SheetDrag {
@@ -73,15 +73,6 @@ export function useScrollHandOver(page: RefObject<HTMLElement | null>, drag: She
       if (touch?.moved) drag.end(0);
       touch = null;
     };
-    element.addEventListener("touchstart", onStart, { passive: true });
-    element.addEventListener("touchmove", onMove, { passive: true });
-    element.addEventListener("touchend", onEnd);
-    element.addEventListener("touchcancel", onEnd);
-    return () => {
-      element.removeEventListener("touchstart", onStart);
-      element.removeEventListener("touchmove", onMove);
-      element.removeEventListener("touchend", onEnd);
-      element.removeEventListener("touchcancel", onEnd);
-    };
+    return listenToTouches(element, { start: onStart, move: onMove, end: onEnd }, false);
   }, [page, drag]);
 }

@@ -19,6 +19,35 @@ export function pullsFromTop(scroller: HTMLElement, moved: number): boolean {
   return moved > 0 && scroller.scrollTop <= 0;
 }
 
+/** What {@link listenToTouches} calls. */
+export interface TouchHandlers {
+  readonly start: (event: TouchEvent) => void;
+  readonly move: (event: TouchEvent) => void;
+  /** A touch ended or was cancelled. */
+  readonly end: (event: TouchEvent) => void;
+}
+
+/**
+ * Listens to the touches on `element`; with `blocksMoves` its `touchmove` listener may keep a move
+ * from scrolling (it is not passive). The answer stops listening.
+ */
+export function listenToTouches(
+  element: HTMLElement,
+  handlers: TouchHandlers,
+  blocksMoves: boolean,
+): () => void {
+  element.addEventListener("touchstart", handlers.start, { passive: true });
+  element.addEventListener("touchmove", handlers.move, { passive: !blocksMoves });
+  element.addEventListener("touchend", handlers.end);
+  element.addEventListener("touchcancel", handlers.end);
+  return () => {
+    element.removeEventListener("touchstart", handlers.start);
+    element.removeEventListener("touchmove", handlers.move);
+    element.removeEventListener("touchend", handlers.end);
+    element.removeEventListener("touchcancel", handlers.end);
+  };
+}
+
 /**
  * Lets a touch that starts on a scroll view at its top and moves down drag the sheet instead of
  * the page: the browser would take such a touch for a scroll (and cancel its pointer), so its moves
@@ -58,15 +87,6 @@ export function useScrollTopPull(sheet: RefObject<HTMLElement | null>): void {
     const onEnd = (event: TouchEvent) => {
       if (event.touches.length === 0) touch = null;
     };
-    element.addEventListener("touchstart", onStart, { passive: true });
-    element.addEventListener("touchmove", onMove, { passive: false });
-    element.addEventListener("touchend", onEnd);
-    element.addEventListener("touchcancel", onEnd);
-    return () => {
-      element.removeEventListener("touchstart", onStart);
-      element.removeEventListener("touchmove", onMove);
-      element.removeEventListener("touchend", onEnd);
-      element.removeEventListener("touchcancel", onEnd);
-    };
+    return listenToTouches(element, { start: onStart, move: onMove, end: onEnd }, true);
   }, [sheet]);
 }
