@@ -1,5 +1,5 @@
 import { createContext, type RefObject, useEffect } from "react";
-import { listenToTouches, pullsFromTop, verticalScroller } from "./scroll-top-pull.ts";
+import { listenToTouches, loneTouchOnScroller, pullsFromTop } from "./scroll-top-pull.ts";
 
 /** The primary sheet's drag, as the scroll views of the pages pushed inside it move it. */
 export interface SheetDrag {
@@ -35,20 +35,16 @@ export function useScrollHandOver(page: RefObject<HTMLElement | null>, drag: She
       moved: boolean;
     } | null = null;
     const onStart = (event: TouchEvent) => {
-      const first = event.changedTouches[0];
-      if (event.touches.length !== 1 || first === undefined) {
-        touch = null;
-        return;
-      }
-      const scroller = verticalScroller(event.target, element);
+      const lone = loneTouchOnScroller(event, element);
+      const y = lone?.touch.clientY ?? 0;
       touch =
-        scroller === null
+        lone === null
           ? null
           : {
-              id: first.identifier,
-              startY: first.clientY,
-              lastY: first.clientY,
-              scroller,
+              id: lone.touch.identifier,
+              startY: y,
+              lastY: y,
+              scroller: lone.scroller,
               scrolls: null,
               moved: false,
             };

@@ -19,6 +19,17 @@ export function pullsFromTop(scroller: HTMLElement, moved: number): boolean {
   return moved > 0 && scroller.scrollTop <= 0;
 }
 
+/** The touch that `event` starts, and the scroll view under it inside `sheet`, when it is the only touch and lies on one. */
+export function loneTouchOnScroller(
+  event: TouchEvent,
+  sheet: HTMLElement,
+): { readonly touch: Touch; readonly scroller: HTMLElement } | null {
+  const touch = event.changedTouches[0];
+  if (event.touches.length !== 1 || touch === undefined) return null;
+  const scroller = verticalScroller(event.target, sheet);
+  return scroller === null ? null : { touch, scroller };
+}
+
 /** What {@link listenToTouches} calls. */
 export interface TouchHandlers {
   readonly start: (event: TouchEvent) => void;
@@ -65,13 +76,11 @@ export function useScrollTopPull(sheet: RefObject<HTMLElement | null>): void {
       pulls: boolean | null;
     } | null = null;
     const onStart = (event: TouchEvent) => {
-      const first = event.changedTouches[0];
-      if (event.touches.length !== 1 || first === undefined) {
-        touch = null;
-        return;
-      }
-      const scroller = verticalScroller(event.target, element);
-      touch = scroller === null ? null : { id: first.identifier, y: first.clientY, scroller, pulls: null };
+      const lone = loneTouchOnScroller(event, element);
+      touch =
+        lone === null
+          ? null
+          : { id: lone.touch.identifier, y: lone.touch.clientY, scroller: lone.scroller, pulls: null };
     };
     const onMove = (event: TouchEvent) => {
       if (touch === null) return;
