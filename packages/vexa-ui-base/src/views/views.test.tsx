@@ -2,6 +2,8 @@ import {
   ActionEventType,
   ActionExecuteType,
   BottomAreaHeightInherited,
+  FrameClockContext,
+  ManualFrameClock,
   TextStyle,
   UIEventType,
   UsualAction,
@@ -159,5 +161,42 @@ describe("boxes and scroll areas", () => {
       maxWidth: "300px",
       overflow: "hidden",
     });
+  });
+});
+
+describe("animated opacity", () => {
+  it("takes no pointer events while the opacity shown is at most its threshold, and takes them again above it", () => {
+    const clock = new ManualFrameClock();
+    const manager = new StubViewManager();
+    const node = (opacity: number) =>
+      baseNode("animated-opacity", "f", { opacity, duration: "1000", ignorePointerBelow: 0.1 }, [
+        baseNode("box", "b", { width: 10, height: 10 }),
+      ]);
+    render(
+      <FrameClockContext value={clock}>
+        <ViewFactoryWidget node={manager.build(node(1))} />
+      </FrameClockContext>,
+    );
+    const shown = () => {
+      const element = document.querySelector<HTMLElement>('[data-animated="opacity"]')!;
+      return [Number(element.style.opacity), element.hasAttribute("data-ignore-pointer")];
+    };
+    const fadeTo = (opacity: number) => {
+      act(() => manager.subtrees.get("f")!.updateNode(manager.build(node(opacity))));
+      clock.tick(0);
+    };
+    expect(shown()).toEqual([1, false]);
+    fadeTo(0);
+    clock.tick(850);
+    expect(shown()[1]).toBe(false);
+    clock.tick(60);
+    expect(shown()[1]).toBe(true);
+    clock.tick(200);
+    expect(shown()).toEqual([0, true]);
+    fadeTo(1);
+    clock.tick(80);
+    expect(shown()[1]).toBe(true);
+    clock.tick(40);
+    expect(shown()[1]).toBe(false);
   });
 });

@@ -127,3 +127,24 @@ describe("the chip-item record", () => {
     expect(chipStateWrite(record(attributes), next)).toEqual(expected);
   });
 });
+
+describe("the chip-item badge", () => {
+  it.each<[string, Record<string, unknown>, [boolean, string | null]]>([
+    [
+      "an older emblem key stands in for an empty emblem",
+      { emblemUrl: "", selectedBadgeUrl: "s.svg" },
+      [true, null],
+    ],
+    ["an icon wins over the emblem", { emblemUrl: "e.svg", iconUrl: "i.svg" }, [false, null]],
+    ["a disabled chip dims its emblem", { emblemUrl: "e.svg", state: "disabled" }, [true, "0.35"]],
+  ])("%s", (_case, attributes, [emblem, dimmed]) => {
+    const container = showNode(item("a", attributes));
+    const frame = container.querySelector<HTMLElement>("[data-chip-emblem-frame]");
+    const badge = container.querySelector<HTMLElement>("[data-chip-box] > div")!;
+    expect([frame !== null, (badge.firstElementChild as HTMLElement | null)?.style.opacity || null]).toEqual([
+      emblem,
+      dimmed,
+    ]);
+    expect(badge.querySelector("img, svg, [data-picture]")).not.toBeNull();
+  });
+});
