@@ -44,6 +44,14 @@ describe("ActionObserverModule", () => {
     expect(timeline.enabled).toBe(true);
   });
 
+  it("takes an enabled message after the container disposed its timeline without failing", async () => {
+    const { bus, tools, timeline } = await activeModule();
+    await tools.dispose();
+    sendRemote(bus, new ModuleMessageActionObserverIsEnabled(true));
+    await deliveries();
+    expect([timeline.isDisposed, timeline.enabled]).toEqual([true, false]);
+  });
+
   it("with the start flag sends enabled true after activation, turning the timeline on", async () => {
     const { bus, timeline } = await activeModule(true);
     await deliveries();

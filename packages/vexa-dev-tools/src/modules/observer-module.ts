@@ -91,7 +91,7 @@ export abstract class ObserverModule<E, M extends ObserverMessage> extends Modul
       module: this,
       icon: this.icon,
       container: this.container,
-      timeline: this.timeline as Timeline<unknown>,
+      timeline: this.timeline,
     });
   }
 
@@ -100,8 +100,12 @@ export abstract class ObserverModule<E, M extends ObserverMessage> extends Modul
     moduleBus()?.send(message);
   }
 
-  /** Switches the timeline as an enabled message says. */
+  /**
+   * Switches the timeline as an enabled message says. Once the container has disposed it (the modules
+   * outlive the container) the message changes nothing: the remote peer may still send one.
+   */
   protected switchTimeline(isEnabled: boolean): void {
+    if (this.timeline.isDisposed) return;
     if (isEnabled) this.timeline.turnOn();
     else this.timeline.turnOff();
   }

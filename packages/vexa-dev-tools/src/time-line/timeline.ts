@@ -39,6 +39,11 @@ export class Timeline<T> {
     return this._isEnabled.asObservable();
   }
 
+  /** Whether {@link Timeline.dispose} ran: the timeline can no longer be recorded into or switched. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** Whether recording is on now; false once disposed. */
   get enabled(): boolean {
     return !this.disposed && this._isEnabled.value;

@@ -1,13 +1,19 @@
+import { useModule } from "@tarvo/quality-assistant-core";
 import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
+import { renderInjected } from "@tarvo/vexa-core/react";
 import { render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActionObserverModule } from "../actions/action-observer-module.tsx";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
+import { useDevToolsContainer } from "../di/use-dev-tools-container.ts";
 import { ExecutionInspectorModule } from "../execution/execution-inspector-module.tsx";
 import { ExpressionObserverModule } from "../expressions/expression-observer-module.tsx";
 import { devToolsSetup } from "../testing/dev-tools-setup.ts";
+import { TimelineNotProvidedError, useTimeline } from "../time-line/timeline-context.tsx";
 import { VariablesObserverModule } from "../variables/variables-observer-module.tsx";
 import { ViewTransformationObserverModule } from "../view-transformation/view-transformation-observer-module.tsx";
+import { devToolsModuleView } from "./dev-tools-module-view.tsx";
 import { executionIcon, timelineIcon, variablesIcon } from "./icons.ts";
 
 afterEach(resetQualityAssistantCore);
@@ -41,3 +47,38 @@ describe("the developer-tools modules' views", () => {
     },
   );
 });
+
+/** Shows what the screen of a module's view finds above it. */
+function Probe(): ReactNode {
+  const module = useModule(ActionObserverModule);
+  const tools = useDevToolsContainer();
+  const timeline = useTimeline();
+  return <p>{`${module.name} ${tools.actionObserver === timeline} ${timeline === module.timeline}`}</p>;
+}
+
+describe("devToolsModuleView", () => {
+  it("gives the screen the module, the developer-tools container and the module's timeline", () => {
+    const { tools } = devToolsSetup();
+    const module = new ActionObserverModule(tools, false);
+    const view = devToolsModuleView({
+      type: ActionObserverModule,
+      module,
+      icon: timelineIcon,
+      container: tools,
+      timeline: module.timeline,
+      screen: <Probe />,
+    });
+    expect(render(view.body as never).getByText("action-observer true true")).toBeDefined();
+  });
+
+  it("lets a timeline's screen fail clearly outside a module's view", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { tools } = devToolsSetup();
+    expect(() => render(renderInjected(tools.inject(<TimelineReader />)))).toThrow(TimelineNotProvidedError);
+  });
+});
+
+function TimelineReader(): ReactNode {
+  useTimeline();
+  return null;
+}

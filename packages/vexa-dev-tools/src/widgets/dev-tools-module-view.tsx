@@ -12,7 +12,7 @@ import { TimelineProvider } from "../time-line/timeline-context.tsx";
 import { InspectorPlaceholder } from "./inspector-placeholder.tsx";
 
 /** What a developer-tools module's view is made of. */
-export interface DevToolsModuleViewParts<T extends Module> {
+export interface DevToolsModuleViewParts<T extends Module, E = unknown> {
   /** The exact class the screen looks the module up by. */
   readonly type: ModuleClass<T>;
   readonly module: T;
@@ -20,7 +20,9 @@ export interface DevToolsModuleViewParts<T extends Module> {
   readonly icon: string;
   readonly container: DevToolsContainer;
   /** The timeline handed to the screen, for the observer modules. */
-  readonly timeline?: Timeline<unknown>;
+  readonly timeline?: Timeline<E>;
+  /** The module's screen; until it exists, a placeholder naming the module. */
+  readonly screen?: ReactNode;
 }
 
 /**
@@ -28,11 +30,15 @@ export interface DevToolsModuleViewParts<T extends Module> {
  * injects the developer-tools container (with the outer containers' scopes) and, for an observer, its
  * timeline, around the module's screen.
  */
-export function devToolsModuleView<T extends Module>(parts: DevToolsModuleViewParts<T>): ModuleView {
+export function devToolsModuleView<T extends Module, E>(parts: DevToolsModuleViewParts<T, E>): ModuleView {
   const { type, module, icon, container, timeline } = parts;
-  const screen: ReactNode = <InspectorPlaceholder name={module.name} />;
+  const screen = parts.screen ?? <InspectorPlaceholder name={module.name} />;
   const content =
-    timeline === undefined ? screen : <TimelineProvider timeline={timeline}>{screen}</TimelineProvider>;
+    timeline === undefined ? (
+      screen
+    ) : (
+      <TimelineProvider timeline={timeline as Timeline<unknown>}>{screen}</TimelineProvider>
+    );
   return {
     title: module.name,
     icon,
