@@ -9,6 +9,7 @@ export {
   QaHostChannel,
   qaHostChannel,
   qaHostChannelName,
+  qaTcpEventsChannelName,
 } from "./host-channel/qa-host-channel.ts";
 export { Module, type ModuleOptions } from "./module/module.ts";
 export { ModuleBuilder, type ModuleBuilderProps } from "./module/module-builder.tsx";

@@ -1,6 +1,7 @@
 import { createConnection, type Socket } from "node:net";
 import { IpcSettingsNetwork, IacConnectionStatus as Status, setIacDebugPrint } from "@tarvo/iac-core";
 import { ManualScheduler } from "@tarvo/iac-core/testing";
+import { qaHostChannelName, qaTcpEventsChannelName } from "@tarvo/quality-assistant-core";
 import {
   ErrorHandler,
   type HandledError,
@@ -177,10 +178,10 @@ describe("IpcSocketClient through the host tunnel", () => {
     const { host: app, messenger } = InProcessHost.connect();
     setHostMessenger(messenger);
     const host = app.messenger;
-    const events = new HostEventChannel("vexahub.qa/tcp_events", { messenger: host });
+    const events = new HostEventChannel(qaTcpEventsChannelName, { messenger: host });
     const sockets = new Map<number, Socket>();
     let nextId = 1;
-    new MethodChannel("vexahub.qa/channel", { messenger: host }).setMethodCallHandler(async (call) => {
+    new MethodChannel(qaHostChannelName, { messenger: host }).setMethodCallHandler(async (call) => {
       const args = call.arguments as Map<string, unknown>;
       if (call.method === "tcpConnect") {
         const id = nextId++;

@@ -1,20 +1,9 @@
-import { EventChannel, OptionalMethodChannel } from "@tarvo/vexa-core";
-import { HostTunnelTransport, type TcpTunnel } from "./host-tunnel-transport.ts";
+import { qaHostChannel } from "@tarvo/quality-assistant-core";
+import { HostTunnelTransport } from "./host-tunnel-transport.ts";
 
-const channel = new OptionalMethodChannel("vexahub.qa/channel");
-const events = new EventChannel("vexahub.qa/tcp_events");
-const stream = events.receiveBroadcastStream();
+const transport = new HostTunnelTransport(qaHostChannel);
 
-const tunnel: TcpTunnel = {
-  tcpConnect: (host, port) => channel.invokeMethod("tcpConnect", { host, port }),
-  tcpWrite: (id, data) => channel.invokeMethod("tcpWrite", { id, data }),
-  tcpClose: (id) => channel.invokeMethod("tcpClose", { id }),
-  tcpEvents: () => stream,
-};
-
-const transport = new HostTunnelTransport(tunnel);
-
-/** TCP through the QA host channel's tunnel. */
+/** TCP through the tunnel of the QA host channel. */
 export function hostTunnelTransport(): HostTunnelTransport {
   return transport;
 }

@@ -1,12 +1,18 @@
 import {
   type ChannelOptions,
+  EventChannel,
+  type EventChannelItem,
   type MethodCall,
   MissingPluginException,
   OptionalMethodChannel,
 } from "@tarvo/vexa-core";
+import type { Observable } from "rxjs";
 
 /** The name of the quality assistant's own channel to the host. */
 export const qaHostChannelName = "vexahub.qa/channel";
+
+/** The event channel on which the host reports the sockets of its TCP tunnel. */
+export const qaTcpEventsChannelName = "vexahub.qa/tcp_events";
 
 /** Answers one call the host makes on the QA channel; what it returns (or throws) is the reply. */
 export type QaHostCallHandler = (args: unknown, call: MethodCall) => unknown;
@@ -31,9 +37,39 @@ export class QaHostChannel {
   readonly channel: OptionalMethodChannel;
   private readonly handlers = new Map<string, QaHostCallHandler>();
   private listening = false;
+  private readonly tcpEventChannel: EventChannel;
+  private tcpEventStream: Observable<EventChannelItem> | undefined;
 
   constructor(options: ChannelOptions = {}) {
     this.channel = new OptionalMethodChannel(qaHostChannelName, options);
+    this.tcpEventChannel = new EventChannel(qaTcpEventsChannelName, options);
+  }
+
+  /**
+   * Opens a TCP connection through the host ("tcpConnect" {"host", "port"}): the host's id of it,
+   * or null when the host has no tunnel.
+   */
+  tcpConnect(host: string, port: number): Promise<unknown> {
+    return this.invoke("tcpConnect", { host, port });
+  }
+
+  /** Writes bytes on a tunnelled connection ("tcpWrite" {"id", "data"}). */
+  tcpWrite(id: unknown, data: Uint8Array): Promise<unknown> {
+    return this.invoke("tcpWrite", { id, data });
+  }
+
+  /** Closes a tunnelled connection after the writes before it ("tcpClose" {"id"}). */
+  tcpClose(id: unknown): Promise<unknown> {
+    return this.invoke("tcpClose", { id });
+  }
+
+  /**
+   * The events of every tunnelled connection on "vexahub.qa/tcp_events", one shared stream: maps
+   * of "id" with "data" (bytes), "done" or "error" (a text).
+   */
+  tcpEvents(): Observable<EventChannelItem> {
+    this.tcpEventStream ??= this.tcpEventChannel.receiveBroadcastStream();
+    return this.tcpEventStream;
   }
 
   /** Calls `method` on the host; resolves to its result, or null when the host has no handler. */
