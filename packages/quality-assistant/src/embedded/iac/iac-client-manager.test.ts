@@ -258,7 +258,10 @@ describe("IacClientManager start and stop", () => {
     const server = await peer("ws");
     const made = linkedManager(server.port);
     await made.start();
+    const shown: Status[] = [];
+    made.addListener(() => shown.push(made.status));
     await made.start();
+    expect(shown).not.toContain(Status.disconnected);
     const connection = await server.connection(1);
     await vi.waitFor(() => expect(made.status).toBe(Status.connected));
     const seen: Status[] = [];

@@ -104,9 +104,13 @@ export class IacClientManager extends ChangeNotifier {
     this.unsubscribe();
     const service = this.clientService;
     try {
-      // Started first, the client's status stream opens on `connecting`, not on the one before.
       const started = this.syncClient?.start();
+      // A reconnecting mirror stops its client first: the stream's replay of that `disconnected`
+      // is not shown, only what follows from the client's `connecting` on.
+      let following = started === undefined;
       this.statusSubscription = service.connectionStatusStream.listen((status) => {
+        following ||= status === IacConnectionStatus.connecting;
+        if (!following) return;
         this._status = status;
         this.notify();
       });
