@@ -158,12 +158,14 @@ export function ZeltSearchField(props: ZeltSearchFieldProps): ReactNode {
               cursor: "pointer",
             }}
           >
-            <Picture
-              iconUrl={inputIcons.clear}
-              width={24}
-              height={24}
-              color={theme.iconColors.secondary.toCss()}
-            />
+            <span aria-hidden="true" style={{ display: "flex" }}>
+              <Picture
+                iconUrl={inputIcons.clear}
+                width={24}
+                height={24}
+                color={theme.iconColors.secondary.toCss()}
+              />
+            </span>
           </button>
         )}
       </div>

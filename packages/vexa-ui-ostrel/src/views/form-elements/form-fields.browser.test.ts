@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openScenarioPage, type ScenarioPage } from "../../../../../test/chromium.ts";
+import { axeViolations } from "../../../../zelt-widgets/src/testing/axe.ts";
 import type { Scenarios } from "../../testing/form-fields.page.tsx";
 
 let scenarios: ScenarioPage<Scenarios>;
@@ -113,6 +114,19 @@ describe("the text-area type in Chromium", () => {
     ]);
   });
 
+  it("shows at most three lines of a long hint without growing, and drops it once typed into", async () => {
+    const hint =
+      "Расскажите подробно, что понравилось и что нет, что стоит улучшить и чего не хватает каждый день";
+    await scenarios.run("show", "text-area", { label: "Отзыв", placeholder: hint });
+    const shown = await scenarios.run("extent", "[data-text-area-hint]");
+    const frame = await scenarios.run("extent", box);
+    await page.locator("textarea").click();
+    await page.keyboard.type("Да");
+    // Unclamped, the hint would take some seven lines.
+    expect([shown.height, frame.height]).toEqual([72, 96]);
+    expect(await scenarios.run("has", "[data-text-area-hint]")).toBe(false);
+  });
+
   it("keeps its height when fixed and scrolls to the caret", async () => {
     await scenarios.run("show", "text-area", { label: "Отзыв", sizeBehaviour: "fixed", size: "large" });
     await page.locator("textarea").click();
@@ -149,5 +163,16 @@ describe("the search type in Chromium", () => {
       { text: "пёс", currentLength: 3 },
       { text: "", currentLength: 0 },
     ]);
+  });
+});
+
+describe("accessibility", () => {
+  it("the three fields, an error among them, pass axe", async () => {
+    await scenarios.run("showAll", {
+      otpInput: { text: "12", errorText: "Неверный код" },
+      "text-area": { label: "Отзыв", isOptional: true, maxLength: "500", errorText: "Слишком коротко" },
+      search: { hintText: "Поиск по разделу", showClearIcon: true, showClearText: true, text: "кот" },
+    });
+    expect((await axeViolations(page)).map((violation) => violation.id)).toEqual([]);
   });
 });

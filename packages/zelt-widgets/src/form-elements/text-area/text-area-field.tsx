@@ -27,8 +27,7 @@ export interface ZeltTextAreaFieldProps {
 
 const scrollBarCss =
   "[data-text-area-input]::-webkit-scrollbar{width:4px}" +
-  "[data-text-area-input]::-webkit-scrollbar-thumb{border-radius:100px;background:rgba(0,0,0,.3)}" +
-  "[data-text-area-input]::placeholder{color:var(--zelt-text-area-hint);opacity:1}";
+  "[data-text-area-input]::-webkit-scrollbar-thumb{border-radius:100px;background:rgba(0,0,0,.3)}";
 
 /**
  * The framed multi-line field of a text area: its box follows the focus, the error and the enabled
@@ -82,6 +81,7 @@ export function ZeltTextAreaField(props: ZeltTextAreaFieldProps): ReactNode {
         ...boxConstraintsCss(f.constraints),
         display: "flex",
         flexDirection: "column",
+        position: "relative",
         padding: f.contentPadding.toCss(),
         cursor: isEnabled ? "text" : undefined,
       }}
@@ -89,6 +89,27 @@ export function ZeltTextAreaField(props: ZeltTextAreaFieldProps): ReactNode {
       <style href="zelt-text-area" precedence="default">
         {scrollBarCss}
       </style>
+      {text === "" && props.placeholder !== undefined && (
+        // The hint stands over the empty field, at most three lines of it, and never makes it grow.
+        <div
+          data-text-area-hint=""
+          aria-hidden="true"
+          style={{
+            ...hintStyle.toCss(),
+            position: "absolute",
+            top: f.contentPadding.top,
+            left: f.contentPadding.left,
+            right: f.contentPadding.right,
+            pointerEvents: "none",
+            overflow: "hidden",
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: 3,
+          }}
+        >
+          {props.placeholder}
+        </div>
+      )}
       <textarea
         data-text-area-input=""
         {...binding}
@@ -97,7 +118,7 @@ export function ZeltTextAreaField(props: ZeltTextAreaFieldProps): ReactNode {
         aria-label={props.semanticLabel}
         aria-invalid={props.hasError || undefined}
         aria-describedby={props.describedBy}
-        placeholder={props.placeholder}
+        aria-placeholder={props.placeholder}
         disabled={!isEnabled}
         autoCapitalize="sentences"
         autoCorrect="on"
@@ -105,7 +126,6 @@ export function ZeltTextAreaField(props: ZeltTextAreaFieldProps): ReactNode {
         enterKeyHint="enter"
         style={{
           ...textStyle.toCss(),
-          ["--zelt-text-area-hint" as string]: hintStyle.color?.toCss(),
           // Grown to its content by hand; a flex share would feed its own height back into the measure.
           flex: autoResize ? "none" : "1 1 0",
           minHeight: 0,
