@@ -867,7 +867,32 @@ export {
   thumbShadow,
   touchedThumbScale,
 } from "./slider/render-custom-slider.ts";
+export {
+  MoneyPower,
+  SliderInfo,
+  SliderType,
+  showsSliderLabel,
+  showsSliderTicks,
+  TickMarksCount,
+} from "./slider/slider-enums.ts";
+export type { NumericTicks, PluralForms, SliderRange } from "./slider/slider-math.ts";
+export {
+  formatSliderValue,
+  numericTickTexts,
+  pluralFormOf,
+  removeSymbolAndSeparator,
+  roundedSliderValue,
+  tickLabelRight,
+  wordAt,
+  wordSliderRange,
+} from "./slider/slider-math.ts";
 export { discretize, effectiveDivisions, normalise, semanticActionUnit } from "./slider/slider-values.ts";
+export type { TickLabelStripProps } from "./slider/tick-label-strip.tsx";
+export { TickLabelStrip } from "./slider/tick-label-strip.tsx";
+export type { ZeltSliderProps } from "./slider/zelt-slider.tsx";
+export { showsLabelRow, showsTickLabels, ZeltSlider } from "./slider/zelt-slider.tsx";
+export type { ZeltWordsSliderProps } from "./slider/zelt-words-slider.tsx";
+export { ZeltWordsSlider } from "./slider/zelt-words-slider.tsx";
 export type { SpinnerArc } from "./spinner/spinner-geometry.ts";
 export { spinnerAlphas, spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner/spinner-geometry.ts";
 export type { ZeltSpinnerProps } from "./spinner/zelt-spinner.tsx";

@@ -88,6 +88,15 @@ import {
   RadioItemTemplate,
   RadiosTemplate,
 } from "../templates/selection-controls/selection-templates.ts";
+import {
+  DigitsSliderTemplate,
+  DigitsWithWordSliderTemplate,
+  MoneySliderTemplate,
+  SliderTemplate,
+  SliderTickLabelItemTemplate,
+  WordsSliderItemTemplate,
+  WordsSliderTemplate,
+} from "../templates/slider/slider-templates.ts";
 import { RefreshTemplate, SpinnerTemplate } from "../templates/status/status-templates.ts";
 import { SwitcherTemplate } from "../templates/switcher/switcher-template.ts";
 import { TabItemTemplate, TabsTemplate } from "../templates/tabs/tab-templates.ts";
@@ -166,6 +175,13 @@ import {
   SegmentedControlView,
 } from "../views/segmented-control/segmented-control-views.tsx";
 import { CheckboxView, RadioItemView, RadiosView } from "../views/selection-controls/selection-views.tsx";
+import {
+  DigitsSliderView,
+  DigitsWithWordSliderView,
+  MoneySliderView,
+  SliderView,
+  WordsSliderView,
+} from "../views/slider/slider-views.tsx";
 import { RefreshView } from "../views/status/refresh-view.tsx";
 import { SpinnerView } from "../views/status/status-views.tsx";
 import { SwitcherView } from "../views/switcher/switcher-view.tsx";
@@ -228,13 +244,13 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(SwitcherTemplate, (node) => <SwitcherView params={node.params} />),
   ready(SegmentedControlTemplate, (node) => <SegmentedControlView params={node.params} node={node} />),
   ready(SegmentedControlItemTemplate, (node) => <SegmentedControlItemView params={node.params} />),
-  pending("slider", "SliderTemplate", "multi"),
-  pending("slider-tick-label-item", "SliderTickLabelItemTemplate", "empty"),
-  pending("digits-slider", "DigitsSliderTemplate", "empty"),
-  pending("digits-with-word-slider", "DigitsWithWordSliderTemplate", "empty"),
-  pending("money-slider", "MoneySliderTemplate", "empty"),
-  pending("words-slider", "WordsSliderTemplate", "multi"),
-  pending("words-slider-item", "WordsSliderItemTemplate", "empty"),
+  ready(SliderTemplate, (node) => <SliderView params={node.params} node={node} />),
+  ready(SliderTickLabelItemTemplate),
+  ready(DigitsSliderTemplate, (node) => <DigitsSliderView params={node.params} />),
+  ready(DigitsWithWordSliderTemplate, (node) => <DigitsWithWordSliderView params={node.params} />),
+  ready(MoneySliderTemplate, (node) => <MoneySliderView params={node.params} />),
+  ready(WordsSliderTemplate, (node) => <WordsSliderView params={node.params} node={node} />),
+  ready(WordsSliderItemTemplate),
   ready(TextListTemplate, (node) => <TextListView params={node.params} node={node} />),
   ready(TextListItemTemplate, (node) => <TextListItemView params={node.params} />),
   ready(TertiaryBannerTemplate, (node) => <TertiaryBannerView params={node.params} />),

@@ -170,7 +170,6 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
 const knownGaps = new Set(
   `
 calendar compact-calendar picker-calendar
-slider slider-tick-label-item digits-slider digits-with-word-slider money-slider words-slider words-slider-item
 pagination-dots
 table table-header table-content table-title table-row context-menu context-menu-item context-menu-items
 pagination tree tree-item
