@@ -859,6 +859,8 @@ export type { ShimmerWidgetProps } from "./shimmer/shimmer-widget.tsx";
 export { ShimmerWidget, shimmerGradientCss } from "./shimmer/shimmer-widget.tsx";
 export type { CustomSliderProps, NumberListenable } from "./slider/custom-slider.tsx";
 export { CustomSlider, sliderLockIconUrl } from "./slider/custom-slider.tsx";
+export type { KeyStep } from "./slider/key-step.ts";
+export { useKeyStep } from "./slider/key-step.ts";
 export type { SliderElements, SliderRenderProps } from "./slider/render-custom-slider.ts";
 export {
   RenderCustomSlider,

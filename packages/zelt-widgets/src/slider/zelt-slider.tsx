@@ -14,6 +14,7 @@ import { ZeltInputFieldMoneyModeParams } from "../form-elements/input/zelt-input
 import { Picture } from "../picture/picture.tsx";
 import { ValueNotifier } from "../selection-controls/value-notifier.ts";
 import { CustomSlider, sliderLockIconUrl } from "./custom-slider.tsx";
+import { useKeyStep } from "./key-step.ts";
 import { thumbRadius } from "./render-custom-slider.ts";
 import { type MoneyPower, SliderInfo, SliderType, showsSliderLabel, TickMarksCount } from "./slider-enums.ts";
 import {
@@ -126,9 +127,10 @@ export function ZeltSlider(props: ZeltSliderProps): ReactNode {
     const controller = new TextEditingController(
       isWordSlider ? "" : fieldText(props, formatSliderValue(props.value, decimalsNumber)),
     );
-    return { notifier: new ValueNotifier(start), controller, dragging: false, keyStep: false };
+    return { notifier: new ValueNotifier(start), controller, dragging: false };
   });
   const { notifier, controller } = state;
+  const keyStep = useKeyStep();
 
   // New settings move the position: a numeric value unless a drag goes on; a word slider to its word.
   const seen = useRef({ value: props.value, textValue: props.textValue ?? "", words });
@@ -168,10 +170,7 @@ export function ZeltSlider(props: ZeltSliderProps): ReactNode {
     notifier.value = v;
     if (!current.attractToTicks && !isWordSlider) report(v);
     // A key press is a whole gesture: it ends where it moved.
-    if (state.keyStep) {
-      state.keyStep = false;
-      onSliderChangeEnd(v);
-    }
+    if (keyStep.consume()) onSliderChangeEnd(v);
   };
   const onSliderChangeEnd = (v: number) => {
     const current = latest.current;
@@ -258,14 +257,7 @@ export function ZeltSlider(props: ZeltSliderProps): ReactNode {
           <div style={{ height: 12 }} />
         </>
       ) : null}
-      <div
-        onKeyDownCapture={() => {
-          state.keyStep = true;
-        }}
-        onKeyUpCapture={() => {
-          state.keyStep = false;
-        }}
-      >
+      <div {...keyStep.boxProps}>
         <CustomSlider
           value={value}
           min={range.min}

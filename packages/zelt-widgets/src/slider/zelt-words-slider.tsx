@@ -3,6 +3,7 @@ import { useThemeExt } from "@tarvo/zelt-theme";
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { ValueNotifier } from "../selection-controls/value-notifier.ts";
 import { CustomSlider } from "./custom-slider.tsx";
+import { useKeyStep } from "./key-step.ts";
 import { type SliderInfo, showsSliderLabel, showsSliderTicks } from "./slider-enums.ts";
 import { wordAt, wordSliderRange } from "./slider-math.ts";
 import { TickLabelStrip } from "./tick-label-strip.tsx";
@@ -47,6 +48,11 @@ export function ZeltWordsSlider({
   });
   const position = useSyncExternalStore(notifier.subscribe, () => notifier.value);
   const range = wordSliderRange(words.length);
+  const keyStep = useKeyStep();
+  const release = (v: number) => {
+    const word = wordAt(words, v);
+    if (word !== null) onChanged(word);
+  };
   const secondary = theme.textColors.secondary;
   return (
     <div
@@ -55,22 +61,22 @@ export function ZeltWordsSlider({
     >
       {showsSliderLabel(info, label) ? <span style={{ color: secondary.toCss() }}>{label}</span> : null}
       <div style={{ height: 8, flex: "none" }} />
-      <CustomSlider
-        value={position}
-        min={0}
-        max={range.max}
-        divisions={range.divisions}
-        trackColor={theme.controlColors.inactive}
-        label={label ?? undefined}
-        onChanged={(v) => {
-          notifier.value = v;
-        }}
-        onChangeEnd={(v) => {
-          const word = wordAt(words, v);
-          if (word !== null) onChanged(word);
-        }}
-        clock={clock}
-      />
+      <div {...keyStep.boxProps}>
+        <CustomSlider
+          value={position}
+          min={0}
+          max={range.max}
+          divisions={range.divisions}
+          trackColor={theme.controlColors.inactive}
+          label={label ?? undefined}
+          onChanged={(v) => {
+            notifier.value = v;
+            if (keyStep.consume()) release(v);
+          }}
+          onChangeEnd={release}
+          clock={clock}
+        />
+      </div>
       {words.length >= 2 && showsSliderTicks(info) ? (
         <TickLabelStrip
           texts={words}

@@ -13,7 +13,6 @@ import {
   type ViewNode,
   type ViewWidgetState,
   valueAt,
-  visibleNodes,
 } from "@tarvo/vexa-ui-connector";
 import {
   MoneyPower,
@@ -88,7 +87,7 @@ export function resolveSliderAttributes(
 /** The words of a "slider": its available "slider-tick-label-item" children's "tickLabel", in order. */
 export function sliderTickWords(node: ViewNode | undefined): string[] {
   if (node === undefined) return [];
-  return visibleNodes(node.children).flatMap((child) => {
+  return node.availableChildren.flatMap((child) => {
     if (child.type !== "slider-tick-label-item") return [];
     const word = resolveStringOrNull(child.params.attributes, "tickLabel");
     return word === null ? [] : [word];
