@@ -19,6 +19,13 @@ export {
   slotIfPresent,
   visibleChildrenOfType,
 } from "./extensions/builder-terms.tsx";
+export type { DateWriter } from "./extensions/date-time-extension.ts";
+export {
+  DateTimeExtension,
+  dateAttribute,
+  dateMillis,
+  writeDayRange,
+} from "./extensions/date-time-extension.ts";
 export { enumFrom, enumFromExact } from "./extensions/enum-from.ts";
 export { fillOf } from "./extensions/fill-of.ts";
 export { progressItemsInOrder } from "./extensions/progress-order.ts";
@@ -59,6 +66,11 @@ export {
   BadgeNotificationTemplate,
   BadgeTemplate,
 } from "./templates/badge/badge-templates.ts";
+export {
+  CalendarTemplate,
+  CompactCalendarTemplate,
+  PickerCalendarTemplate,
+} from "./templates/calendar/calendar-templates.ts";
 export { CardTemplate } from "./templates/card/card-template.ts";
 export type { DeclarationOptions, Declarer, SharedKind, SharedUse } from "./templates/declare.ts";
 export { declarer, flagValues } from "./templates/declare.ts";
@@ -110,6 +122,20 @@ export { RootModalTemplate, sizeCalculationModes } from "./templates/scaffold/ro
 export { RootPageTemplate } from "./templates/scaffold/root-page-template.ts";
 export { ScaffoldAppBarTemplate } from "./templates/scaffold/scaffold-app-bar-template.ts";
 export { ScaffoldTemplate } from "./templates/scaffold/scaffold-template.ts";
+export {
+  SegmentedControlItemTemplate,
+  SegmentedControlTemplate,
+} from "./templates/segmented-control/segmented-control-templates.ts";
+export {
+  DigitsSliderTemplate,
+  DigitsWithWordSliderTemplate,
+  MoneySliderTemplate,
+  SliderTemplate,
+  SliderTickLabelItemTemplate,
+  WordsSliderItemTemplate,
+  WordsSliderTemplate,
+} from "./templates/slider/slider-templates.ts";
+export { TabItemTemplate, TabsTemplate } from "./templates/tabs/tab-templates.ts";
 export { TextListItemTemplate, TextListTemplate } from "./templates/text-list/text-list-templates.ts";
 export { TooltipTemplate } from "./templates/tooltip/tooltip-template.ts";
 export { WebViewTemplate } from "./templates/webview/web-view-template.ts";
@@ -137,6 +163,19 @@ export {
   resolveBadgeNotificationAttributes,
   resolveCellBadgeCashbackAttributes,
 } from "./views/badge/badge-views.tsx";
+export type {
+  CalendarViewAttributes,
+  CompactCalendarViewAttributes,
+  PickerCalendarViewAttributes,
+} from "./views/calendar/calendar-views.tsx";
+export {
+  CalendarView,
+  CompactCalendarView,
+  PickerCalendarView,
+  resolveCalendarAttributes,
+  resolveCompactCalendarAttributes,
+  resolvePickerCalendarAttributes,
+} from "./views/calendar/calendar-views.tsx";
 export type { CardViewAttributes } from "./views/card/card-view.tsx";
 export { CardView, resolveCardAttributes } from "./views/card/card-view.tsx";
 export type {
@@ -227,6 +266,32 @@ export type { ScaffoldAppBarViewAttributes } from "./views/scaffold/scaffold-app
 export { ScaffoldAppBarView } from "./views/scaffold/scaffold-app-bar-view.tsx";
 export type { ScaffoldViewAttributes } from "./views/scaffold/scaffold-view.tsx";
 export { ScaffoldView } from "./views/scaffold/scaffold-view.tsx";
+export type {
+  SegmentedControlItemIndexValue,
+  SegmentedControlItemViewAttributes,
+  SegmentedControlViewAttributes,
+} from "./views/segmented-control/segmented-control-views.tsx";
+export {
+  SegmentedControlItemIndex,
+  SegmentedControlItemView,
+  SegmentedControlView,
+} from "./views/segmented-control/segmented-control-views.tsx";
+export type {
+  DigitsSliderViewAttributes,
+  SliderViewAttributes,
+  WordsSliderViewAttributes,
+} from "./views/slider/slider-views.tsx";
+export {
+  DigitsSliderView,
+  DigitsWithWordSliderView,
+  MoneySliderView,
+  SliderView,
+  sliderTickWords,
+  WordsSliderView,
+  wordsSliderWords,
+} from "./views/slider/slider-views.tsx";
+export type { TabItemViewAttributes, TabsViewAttributes } from "./views/tabs/tab-views.tsx";
+export { TabItemView, TabsView } from "./views/tabs/tab-views.tsx";
 export type {
   TextListItemViewAttributes,
   TextListViewAttributes,

@@ -31,6 +31,11 @@ import {
   SetButtonTemplate,
   SwipeableButtonTemplate,
 } from "../templates/buttons/special-button-templates.ts";
+import {
+  CalendarTemplate,
+  CompactCalendarTemplate,
+  PickerCalendarTemplate,
+} from "../templates/calendar/calendar-templates.ts";
 import { CardTemplate } from "../templates/card/card-template.ts";
 import {
   CellLeftImageTemplate,
@@ -129,6 +134,7 @@ import {
   SetButtonView,
   SwipeableButtonView,
 } from "../views/buttons/special-button-views.tsx";
+import { CalendarView, CompactCalendarView, PickerCalendarView } from "../views/calendar/calendar-views.tsx";
 import { CardView } from "../views/card/card-view.tsx";
 import {
   CellRightArrowView,
@@ -219,9 +225,9 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(SwipeableButtonTemplate, (node) => <SwipeableButtonView params={node.params} />),
   ready(ButtonPriceTemplate, (node) => <ButtonPriceView params={node.params} />),
   ready(GosuslugiButtonTemplate, (node) => <GosuslugiButtonView params={node.params} />),
-  pending("calendar", "CalendarTemplate", "empty"),
-  pending("compact-calendar", "CompactCalendarTemplate", "empty"),
-  pending("picker-calendar", "PickerCalendarTemplate", "empty"),
+  ready(CalendarTemplate, (node) => <CalendarView params={node.params} />),
+  ready(CompactCalendarTemplate, (node) => <CompactCalendarView params={node.params} />),
+  ready(PickerCalendarTemplate, (node) => <PickerCalendarView params={node.params} />),
   ready(ChipsTemplate, (node) => <ChipsView params={node.params} node={node} />),
   ready(ChipItemTemplate, (node) => <ChipItemView params={node.params} node={node} />),
   ready(CheckboxTemplate, (node) => <CheckboxView params={node.params} node={node} />),

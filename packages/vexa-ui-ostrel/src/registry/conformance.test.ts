@@ -169,7 +169,6 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
  */
 const knownGaps = new Set(
   `
-calendar compact-calendar picker-calendar
 pagination-dots
 table table-header table-content table-title table-row context-menu context-menu-item context-menu-items
 pagination tree tree-item
@@ -292,9 +291,11 @@ describe("the catalogue", () => {
     expect(views.get("ostrel-mobile")?.has("button-pirce")).toBe(false);
   });
 
-  it("composes children under a placeholder of a type that has none", () => {
-    const calendar = factory.getTemplateByType("calendar", "ostrel-mobile");
-    calendar.addChild(factory.getTemplateByType("text", "base-common"));
-    expect(calendar.children.map((child) => child.type)).toEqual(["text"]);
+  // Any type still a placeholder that has no children of its own once built.
+  const emptyGap = catalogue.find((row) => row.kind === "empty" && knownGaps.has(row.type));
+  it.runIf(emptyGap !== undefined)("composes children under a placeholder of a type that has none", () => {
+    const placeholder = factory.getTemplateByType(emptyGap!.type, emptyGap!.designSystem);
+    placeholder.addChild(factory.getTemplateByType("text", "base-common"));
+    expect(placeholder.children.map((child) => child.type)).toEqual(["text"]);
   });
 });
