@@ -84,14 +84,18 @@ export function resolveSliderAttributes(
   };
 }
 
-/** The words of a "slider": its available "slider-tick-label-item" children's "tickLabel", in order. */
-export function sliderTickWords(node: ViewNode | undefined): string[] {
-  if (node === undefined) return [];
-  return node.availableChildren.flatMap((child) => {
-    if (child.type !== "slider-tick-label-item") return [];
-    const word = resolveStringOrNull(child.params.attributes, "tickLabel");
+/** The words of the `children` of `type`: each one's `key` as text, in order, those without it dropped. */
+function childWords(children: readonly ViewNode[], type: string, key: string): string[] {
+  return children.flatMap((child) => {
+    if (child.type !== type) return [];
+    const word = resolveStringOrNull(child.params.attributes, key);
     return word === null ? [] : [word];
   });
+}
+
+/** The words of a "slider": its available "slider-tick-label-item" children's "tickLabel", in order. */
+export function sliderTickWords(node: ViewNode | undefined): string[] {
+  return childWords(node?.availableChildren ?? [], "slider-tick-label-item", "tickLabel");
 }
 
 /**
@@ -262,12 +266,8 @@ export function resolveWordsSliderAttributes(
 
 /** The words of a "words-slider": its "words-slider-item" children's "word", whatever their availability. */
 export function wordsSliderWords(node: ViewNode | undefined): string[] {
-  if (node === undefined) return [];
-  return node.children.flatMap((child) => {
-    if (child.type !== "words-slider-item" || child.designSystem !== ostrelMobile) return [];
-    const word = resolveStringOrNull(child.params.attributes, "word");
-    return word === null ? [] : [word];
-  });
+  const own = (node?.children ?? []).filter((child) => child.designSystem === ostrelMobile);
+  return childWords(own, "words-slider-item", "word");
 }
 
 /** "words-slider": releasing the thumb writes the word into "value", then sends "tap". */
