@@ -50,7 +50,6 @@ export function SegmentedItemFace({
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        height: "100%",
         padding: "0 8px",
         transform: `scale(${theme.scale(states)})`,
       }}

@@ -21,6 +21,15 @@ export interface ZeltSegmentedControlItemWidget {
   readonly key?: string;
 }
 
+/** A segment's item, centred in its share of the row. */
+const cellStyle = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  height: "100%",
+  minWidth: 0,
+} as const;
+
 /** Props of {@link ZeltSegmentedControl}. */
 export interface ZeltSegmentedControlProps {
   readonly themeData: ZeltSegmentedControlThemeData;
@@ -94,7 +103,7 @@ export function ZeltSegmentedControl({
                 disabled={off || item.isDisabled}
                 onChanged={onChanged}
               >
-                {item.element}
+                <div style={cellStyle}>{item.element}</div>
               </SegmentItemWrapper>
             ))}
           </SegmentedRow>
