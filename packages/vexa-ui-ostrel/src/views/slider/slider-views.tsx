@@ -84,6 +84,23 @@ export function resolveSliderAttributes(
   };
 }
 
+/** What every slider record hands `ZeltSlider` of its numeric scale. */
+function numericSettings(a: SliderViewAttributes | DigitsSliderViewAttributes) {
+  return {
+    sliderType: a.type,
+    tickMarksCount: a.tickMarksCount,
+    label: a.label,
+    min: a.min,
+    max: a.max,
+    value: a.value,
+    word: a.word,
+    moneyPower: a.moneyPower,
+    attractToTicks: a.attractToTicks,
+    step: a.step,
+    decimalsNumber: a.decimalsNumber,
+  };
+}
+
 /** The words of the `children` of `type`: each one's `key` as text, in order, those without it dropped. */
 function childWords(children: readonly ViewNode[], type: string, key: string): string[] {
   return children.flatMap((child) => {
@@ -112,17 +129,7 @@ export const SliderView = createViewWidget<SliderViewAttributes>({
     const touch = useRef<boolean | null>(null);
     return (
       <ZeltSlider
-        sliderType={a.type}
-        tickMarksCount={a.tickMarksCount}
-        label={a.label}
-        min={a.min}
-        max={a.max}
-        value={a.value}
-        word={a.word}
-        moneyPower={a.moneyPower}
-        attractToTicks={a.attractToTicks}
-        step={a.step}
-        decimalsNumber={a.decimalsNumber}
+        {...numericSettings(a)}
         isEnabled={a.isEnabled}
         suffixInfoTooltip={a.suffixInfoTooltip}
         tickLabels={words}
@@ -205,19 +212,9 @@ function DigitsSliderBody({
   const a = view.resolveAttributes();
   return (
     <ZeltSlider
-      sliderType={a.type}
+      {...numericSettings(a)}
       info={a.info}
-      tickMarksCount={a.tickMarksCount}
-      label={a.label}
       suffix={a.suffix}
-      min={a.min}
-      max={a.max}
-      value={a.value}
-      word={a.word}
-      moneyPower={a.moneyPower}
-      attractToTicks={a.attractToTicks}
-      step={a.step}
-      decimalsNumber={a.decimalsNumber}
       onChanged={(value) => {
         view.updateAttribute("value", value);
         view.onGestureCommand(ActionEventType.tap);
