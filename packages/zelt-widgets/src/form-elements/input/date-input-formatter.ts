@@ -17,8 +17,13 @@ export class DateInputFormatter implements TextInputFormatter {
 
   /** The last text without its separators; it also becomes the last text. */
   get unmaskedValue(): string {
-    this.lastFormatted = this.lastFormatted.split(this.separator).join("");
+    this.lastFormatted = this.unmask(this.lastFormatted);
     return this.lastFormatted;
+  }
+
+  /** `text` without its separators, as {@link unmaskedValue} reads the last text. */
+  unmask(text: string): string {
+    return text.split(this.separator).join("");
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

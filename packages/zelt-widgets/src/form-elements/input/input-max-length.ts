@@ -27,7 +27,9 @@ function moneyDigits(formatter: CurrencyTextInputFormatter): number {
  * The most UTF-16 code units the field's text may hold now, or undefined for no limit. The limit
  * counts what the mode treats as the value: the unmasked text of a masked mode, the amount of a limited
  * amount, the digits of a date; once that is full, the field holds at its current length. A money
- * amount is full once it has as many digits as the maximum. Any other field counts its text.
+ * amount is full once it has as many digits as the maximum. Any other field counts its text. Amounts
+ * and dates are read from the field's text, not from the formatter's last text, which also holds an
+ * edit the limit refused (so every second key would pass).
  */
 export function maxLengthOf({
   maxTextLength,
@@ -43,12 +45,12 @@ export function maxLengthOf({
     }
     return maxTextLength;
   }
-  if (mode === "limitedCurrency" && formatter instanceof LimitedCurrencyInputFormatter) {
-    return holdWhen(formatter.unmaskedValue.length === maxTextLength);
-  }
-  if (mode === "date" && formatter instanceof DateInputFormatter) {
-    return holdWhen(formatter.unmaskedValue.length === maxTextLength);
-  }
+  const unmasked =
+    (mode === "limitedCurrency" && formatter instanceof LimitedCurrencyInputFormatter) ||
+    (mode === "date" && formatter instanceof DateInputFormatter)
+      ? formatter.unmask(controller.text)
+      : undefined;
+  if (unmasked !== undefined) return holdWhen(unmasked.length === maxTextLength);
   if (mode === "money" && formatter instanceof CurrencyTextInputFormatter) {
     return holdWhen(moneyDigits(formatter) >= maxTextLength);
   }

@@ -80,11 +80,16 @@ export class LimitedCurrencyInputFormatter implements TextInputFormatter {
    * separators; it also becomes the last text.
    */
   get unmaskedValue(): string {
-    let text = this.lastFormatted;
-    if (this.currencySymbol) text = text.replace(this.currencySymbol, "");
-    if (this.thousandSeparator) text = text.split(this.thousandSeparator).join("");
-    this.lastFormatted = text;
-    return text;
+    this.lastFormatted = this.unmask(this.lastFormatted);
+    return this.lastFormatted;
+  }
+
+  /** `text` without the symbol and the configured separators, as {@link unmaskedValue} reads the last text. */
+  unmask(text: string): string {
+    let unmasked = text;
+    if (this.currencySymbol) unmasked = unmasked.replace(this.currencySymbol, "");
+    if (this.thousandSeparator) unmasked = unmasked.split(this.thousandSeparator).join("");
+    return unmasked;
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

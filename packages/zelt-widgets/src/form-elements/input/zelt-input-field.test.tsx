@@ -107,31 +107,10 @@ describe("the length limit", () => {
     controller.text = typed;
     return controller;
   };
-  const limitedWith = (typed: string) => {
-    const formatter = inputFormatter(
-      "limitedCurrency",
-      new ZeltInputFieldMoneyModeParams(undefined, 0, "₽", ".", " "),
-    )!;
-    const value = {
-      text: typed,
-      selection: { base: typed.length, extent: typed.length },
-      composing: { start: -1, end: -1 },
-    };
-    formatter.formatEditUpdate({ ...value, text: "" }, value);
-    return formatter;
-  };
-  const dateWith = (typed: string) => {
-    const formatter = inputFormatter("date")!;
-    formatter.formatEditUpdate(
-      { text: "", selection: { base: 0, extent: 0 }, composing: { start: -1, end: -1 } },
-      {
-        text: typed,
-        selection: { base: typed.length, extent: typed.length },
-        composing: { start: -1, end: -1 },
-      },
-    );
-    return formatter;
-  };
+  const limited = () =>
+    inputFormatter("limitedCurrency", new ZeltInputFieldMoneyModeParams(undefined, 0, "₽", ".", " "))!;
+  /** A field showing `text`. */
+  const showing = (text: string) => new TextEditingController(text);
   const plain = new TextEditingController("abc");
   it.each<[string, Parameters<typeof maxLengthOf>[0], number | undefined]>([
     [
@@ -157,18 +136,27 @@ describe("the length limit", () => {
     ],
     [
       "full limited amount",
-      { maxTextLength: 4, mode: "limitedCurrency", controller: plain, formatter: limitedWith("1234") },
-      3,
+      { maxTextLength: 4, mode: "limitedCurrency", controller: showing("1 234 ₽"), formatter: limited() },
+      7,
     ],
     [
       "open limited amount",
-      { maxTextLength: 4, mode: "limitedCurrency", controller: plain, formatter: limitedWith("123") },
+      { maxTextLength: 4, mode: "limitedCurrency", controller: showing("123 ₽"), formatter: limited() },
       undefined,
     ],
-    ["full date", { maxTextLength: 8, mode: "date", controller: plain, formatter: dateWith("12052024") }, 3],
+    [
+      "full date",
+      {
+        maxTextLength: 8,
+        mode: "date",
+        controller: showing("12.05.2024"),
+        formatter: inputFormatter("date"),
+      },
+      10,
+    ],
     [
       "open date",
-      { maxTextLength: 8, mode: "date", controller: plain, formatter: dateWith("1205") },
+      { maxTextLength: 8, mode: "date", controller: showing("12.05"), formatter: inputFormatter("date") },
       undefined,
     ],
   ])("%s", (_, input, limit) => {
@@ -256,6 +244,29 @@ describe("ZeltInputField", () => {
     type(date.field(), "1205");
     type(date.field(), "12.051");
     expect(date.field().value).toBe("12.05");
+  });
+
+  it.each<[string, Partial<ZeltInputFieldProps>, string]>([
+    ["a date", { mode: "date", maxTextLength: 4 }, "12.34"],
+    [
+      "a limited amount",
+      {
+        mode: "limitedCurrency",
+        maxTextLength: 3,
+        modeParams: new ZeltInputFieldMoneyModeParams(undefined, 0, "₽", ".", " "),
+      },
+      "123 ₽",
+    ],
+  ])("holds %s at its maximum for every further key, not every second one", (_, props, shown) => {
+    const { field } = mount(props);
+    act(() => field().focus());
+    for (const key of "123456") {
+      const value = field().value;
+      const symbol = value.indexOf(" ₽");
+      const at = symbol < 0 ? value.length : symbol;
+      type(field(), value.slice(0, at) + key + value.slice(at), at + 1);
+    }
+    expect(field().value).toBe(shown);
   });
 
   it("shows the lock for a disabled field, the badge for an optional one and the password attributes", () => {
