@@ -108,6 +108,39 @@ describe("typing into the input types", () => {
   });
 });
 
+describe("the other modes on a real keyboard", () => {
+  it.each<[string, Record<string, unknown>, string, string, number]>([
+    ["plain text", { mode: "text" }, "ab c", "ab c", 4],
+    ["digits only", { mode: "digits" }, "1a2b3", "123", 3],
+    ["a mask of letters and digits", { mode: "mask", mask: "AA-##" }, "x1yz23", "xy-23", 5],
+    [
+      "a digit mask, refusing a sixth digit",
+      { mode: "digitsMask", mask: "(###) ##" },
+      "123456",
+      "(123) 45",
+      8,
+    ],
+    ["money capped at its limit", { mode: "money", moneyLimit: "5000" }, "60000", "5 000 ₽", 7],
+    ["money in minor units", { mode: "money", moneyDecimalDigits: "2" }, "12345", "123,45 ₽", 8],
+    ["a date of at most four digits", { mode: "date", maxTextLength: "4" }, "123456", "12.34", 5],
+    [
+      "a limited amount of at most three digits",
+      { mode: "limitedCurrency", maxTextLength: "3" },
+      "12345",
+      "123 ₽",
+      3,
+    ],
+  ])("types %s", async (_, attributes, typed, shown, caret) => {
+    await showAndFocus(attributes);
+    await page.keyboard.press("End");
+    await page.keyboard.type(typed);
+    const { value, start } = await scenarios.run("state");
+    // The number format writes no-break spaces between groups and before the symbol.
+    expect([value.replace(/\u00a0/g, " "), start]).toEqual([shown, caret]);
+    expect((await scenarios.run("reports")).at(-1)).toEqual({ text: value, sensitive: false });
+  });
+});
+
 describe("the field's look", () => {
   it("changes the border on hover and on focus", async () => {
     await scenarios.run("show", { label: "Имя" });
