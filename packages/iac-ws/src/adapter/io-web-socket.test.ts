@@ -117,6 +117,31 @@ describe("IOWebSocket", () => {
     expect(codes).toEqual([4002]);
   });
 
+  it("refuses a message over the limit itself where the platform sets none, and closes", async () => {
+    // A real socket without `ws`'s own limit, as a page's WebSocket has none.
+    class UnlimitedWebSocket extends NodeWebSocket {
+      constructor(url: string, protocols?: string[]) {
+        super(url, protocols);
+      }
+    }
+    useWebSocketImplementation(UnlimitedWebSocket);
+    const socket = await IOWebSocket.connect(url());
+    const errors: string[] = [];
+    let done = false;
+    socket.events.listen(() => {}, {
+      onError: (error) => errors.push(String(error)),
+      onDone: () => (done = true),
+    });
+    const connection = await server.connection();
+    connection.sendRaw("x".repeat(16 * 1024 * 1024 + 1));
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(errors).toEqual([
+      "WebSocketException: A received message of 16777217 bytes is larger than the limit of 16777216 bytes",
+    ]);
+    await connection.closed;
+    expect(connection.closeCode).toBe(4009);
+  });
+
   it("fails with a clear error where the host has no WebSocket", async () => {
     useWebSocketImplementation();
     await expect(IOWebSocket.connect(url())).rejects.toMatchObject({

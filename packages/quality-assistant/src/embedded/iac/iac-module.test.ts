@@ -1,5 +1,7 @@
 import { IacConnectionStatus as Status, setIacDebugPrint } from "@tarvo/iac-core";
 import { ManualScheduler } from "@tarvo/iac-core/testing";
+import { useTcpTransport } from "@tarvo/iac-tcp";
+import { nodeTcpTransport } from "@tarvo/iac-tcp/node";
 import { useWebSocketImplementation } from "@tarvo/iac-ws";
 import { OperationMode } from "@tarvo/quality-assistant-core";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -92,6 +94,27 @@ describe("IacModule", () => {
     third.ping();
     await third.messageWith("system:pong");
     expect(third.data.filter((data) => data.includes('"once"'))).toHaveLength(1);
+  });
+
+  it("connects over TCP frames unasked when the start-up settings choose them", async () => {
+    useTcpTransport(nodeTcpTransport);
+    const tcp = await LinkPeer.start("tcp");
+    try {
+      module = new IacModule(IacModuleClientConfig.raw("127.0.0.1", "socketIo", tcp.port), { scheduler });
+      const logs = await activate(OperationMode.debug);
+      const connection = await tcp.connection();
+      LogsModule.addLog(new LogEvent(800, "over frames", "SDK: Test"));
+      await connection.message((message) => message.data.includes('"over frames"'));
+      connection.send(logsLog("framed from the tool"));
+      await vi.waitFor(() =>
+        expect(logs.logs.map((event) => event.message)).toContain("framed from the tool"),
+      );
+      expect(module.manager?.clientService.name).toBe("SocketClient");
+    } finally {
+      await module.manager?.stop();
+      await tcp.close();
+      useTcpTransport();
+    }
   });
 
   it("never connects in release mode", async () => {
