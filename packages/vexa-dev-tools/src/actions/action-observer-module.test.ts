@@ -7,10 +7,14 @@ import { sendRemote } from "@tarvo/quality-assistant-core/internal";
 import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { devToolsSetup } from "../testing/dev-tools-setup.ts";
-import { activated, deliveries, sentOn } from "../testing/module-bus.ts";
+import { activated, deliveries, installBus, sentOn } from "../testing/module-bus.ts";
+import { TimelineEvent } from "../time-line/timeline-event.ts";
 import { DebugJsonError } from "../utils/json-reading.ts";
 import { ActionDebugInfo } from "./action-debug-info.ts";
-import { ModuleMessageActionObserverIsEnabled } from "./action-observer-messages.ts";
+import {
+  ModuleMessageActionObserverAddEvent,
+  ModuleMessageActionObserverIsEnabled,
+} from "./action-observer-messages.ts";
 import { ActionObserverModule } from "./action-observer-module.tsx";
 
 afterEach(resetQualityAssistantCore);
@@ -112,6 +116,24 @@ describe("ActionObserverModule", () => {
       ["action-observer-clear-events", {}],
     ]);
     expect(notified).toHaveBeenCalledTimes(4);
+  });
+
+  it("applies at activation what the bus kept of its family, before its start flag's enabled message", async () => {
+    const bus = installBus();
+    const { tools } = devToolsSetup();
+    const event = TimelineEvent.fromJsonWith(
+      { start: 1, end: 1, data: info(6).toJson() },
+      "event",
+      ActionDebugInfo.fromJson,
+    );
+    sendRemote(bus, new ModuleMessageActionObserverIsEnabled(false));
+    sendRemote(bus, new ModuleMessageActionObserverAddEvent(event));
+    await deliveries();
+    const module = new ActionObserverModule(tools, true);
+    await module.activate();
+    await deliveries();
+    expect([...module.actionEvents.keys()]).toEqual([6]);
+    expect(tools.actionObserver.enabled).toBe(true);
   });
 
   it("skips its commands while no bus is registered", async () => {

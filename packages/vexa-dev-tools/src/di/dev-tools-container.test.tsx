@@ -38,6 +38,15 @@ describe("DevToolsContainer", () => {
     expect(inspector.shadowVariableManager).toBe(harness.root.shadowVariableManager);
   });
 
+  it("has built all seven slots after verify", () => {
+    const { tools } = devToolsSetup();
+    const slotOf = (name: string) =>
+      (tools as unknown as Record<string, { readonly isSet: boolean }>)[`_${name}`];
+    expect(slots.map((slot) => slotOf(slot)?.isSet)).toEqual(slots.map(() => false));
+    tools.verify();
+    expect(slots.map((slot) => slotOf(slot)?.isSet)).toEqual(slots.map(() => true));
+  });
+
   it("fails to build the execution inspector, in verify too, before the root's stores are registered", () => {
     const tools = new DevToolsContainer(new CoreContainer(new RootContainer()));
     expect(() => tools.executionInspector).toThrow("_shadowVariableManager");
