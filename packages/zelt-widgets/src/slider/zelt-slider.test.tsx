@@ -70,3 +70,18 @@ describe("ZeltSlider", () => {
     expect([now(), reports]).toEqual(["0", [[0, "a"]]]);
   });
 });
+
+it.each<[string | null, boolean, [boolean, boolean]]>([
+  ["Сумма", false, [true, false]],
+  [null, false, [false, true]],
+  ["", false, [false, true]],
+  ["Сумма", true, [false, false]],
+])(
+  "a slider labelled %j, enabled %j, shows the lock in its label row, on its thumb: %j",
+  (label, isEnabled, expected) => {
+    slider({ label, isEnabled });
+    const row = document.querySelector("[data-slider-label]");
+    const thumbLock = screen.getByRole("slider").querySelector("[style*='display: flex']");
+    expect([row !== null && row.childElementCount > 1, thumbLock !== null]).toEqual(expected);
+  },
+);

@@ -221,8 +221,8 @@ export function ZeltSlider(props: ZeltSliderProps): ReactNode {
     <div data-zelt-slider="" style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       {showsLabelRow(props) ? (
         <>
-          <div style={{ display: "flex", alignItems: "flex-start", gap: 4 }}>
-            <span style={{ ...labelStyle.toCss(), flex: "1 1 auto" }}>{label}</span>
+          <div data-slider-label="" style={{ display: "flex", alignItems: "flex-start" }}>
+            <span style={labelStyle.toCss()}>{label}</span>
             {isEnabled ? null : (
               <Picture
                 iconUrl={sliderLockIconUrl}
