@@ -97,6 +97,16 @@ describe("the otpInput view", () => {
     expect([written, shown(), focused()]).toEqual([["5", "8", "", ""], ["", "", "", ""], -1]);
   });
 
+  it.each([
+    ["1234", "12", ["1", "2", "", ""]],
+    ["1234", "5", ["5", "", "", ""]],
+    ["12", "3456", ["3", "4", "5", "6"]],
+  ])("over the code %s, a screen's text %s is all the cells show", async (first, next, digits) => {
+    await mount({ text: first });
+    await handOver({ text: next });
+    expect(shown()).toEqual(digits);
+  });
+
   it("keeps the later cells where they are when a middle digit is deleted, through the echo", async () => {
     await mount({ text: "1234" });
     fireEvent.click(cells()[0]!);

@@ -195,8 +195,11 @@ export class ZeltOtpInputState {
     return this.cellControllers.map((cell) => cell.text).join("");
   }
 
+  /** Shows `code` in the cells; the cells beyond it are emptied, so no digit of an older code stays. */
   private writeCode(code: string): void {
-    for (let i = 0; i < code.length && i < this.cellsNumber; i++) this.cellControllers[i]!.text = code[i]!;
+    this.cellControllers.forEach((cell, i) => {
+      cell.text = code[i] ?? "";
+    });
   }
 
   private onCellText(index: number): void {
