@@ -55,6 +55,13 @@ describe("ZeltSearchField", () => {
     expect([controller.text, document.activeElement === field]).toEqual(["", true]);
   });
 
+  it("keeps the text of a disabled field when its clear icon is tapped", () => {
+    const controller = new TextEditingController("кот");
+    const { container } = mount({ showClearIcon: true, isEnabled: false, controller });
+    fireEvent.click(container.querySelector("[data-search-clear]")!);
+    expect(controller.text).toBe("кот");
+  });
+
   it("empties the field with Отмена, then takes the focus away", () => {
     const controller = new TextEditingController();
     const { container, field, type, shown } = mount({ showClearText: true, controller });

@@ -141,6 +141,8 @@ export function ZeltSearchField(props: ZeltSearchFieldProps): ReactNode {
             type="button"
             data-search-clear=""
             aria-label={messages.inputClearLabel}
+            // A disabled field takes no pointer input, its clear icon included.
+            disabled={!isEnabled}
             onPointerDown={keepFocus}
             onMouseDown={keepFocus}
             onClick={() => {
