@@ -471,8 +471,6 @@ export type { ListPrefixProps } from "./markup-text/list-prefix.tsx";
 export { ListPrefix, listPrefixGap, listPrefixSize } from "./markup-text/list-prefix.tsx";
 export type { BlockDecorationFields } from "./markup-text/markdown/block-decoration.ts";
 export { BlockDecoration } from "./markup-text/markdown/block-decoration.ts";
-export type { LocalZeltTableProps } from "./markup-text/markdown/local-zelt-table.tsx";
-export { LocalZeltTable, LocalZeltTableSize } from "./markup-text/markdown/local-zelt-table.tsx";
 export type { MarkdownBodyProps } from "./markup-text/markdown/markdown-body.tsx";
 export { MarkdownBody } from "./markup-text/markdown/markdown-body.tsx";
 export type {
@@ -493,8 +491,8 @@ export { textContent } from "./markup-text/markdown/markdown-node.ts";
 export type { MarkdownStyleSheetFields } from "./markup-text/markdown/markdown-style-sheet.ts";
 export { MarkdownStyleSheet } from "./markup-text/markdown/markdown-style-sheet.ts";
 export { decodeEntities, parseMarkdown, parseMarkdownOrText } from "./markup-text/markdown/parse-markdown.ts";
-export type { TableCellVerticalAlignment } from "./markup-text/markdown/table-layout.ts";
-export { TableColumnWidth } from "./markup-text/markdown/table-layout.ts";
+export type { TableCellVerticalAlignment } from "./table/table-column-width.ts";
+export { TableColumnWidth } from "./table/table-column-width.ts";
 export type { UnderlineToken } from "./markup-text/markdown/underline-inline-syntax.ts";
 export {
   underlineExpression,
@@ -912,8 +910,13 @@ export type { SwitcherMetrics } from "./switcher/switcher-size.ts";
 export { SwitcherSize } from "./switcher/switcher-size.ts";
 export type { ZeltSwitcherProps } from "./switcher/zelt-switcher.tsx";
 export { switcherSlideMs, ZeltSwitcher } from "./switcher/zelt-switcher.tsx";
-export type { TableHover } from "./table/use-table-hover.ts";
-export { hoveredRowColor, useTableHover } from "./table/use-table-hover.ts";
+export type { TableCellPadding } from "./table/table-cell-padding.ts";
+export { tableCellPadding, ZeltTableSize } from "./table/table-cell-padding.ts";
+export { hoveredRowColor, TableHover, useRowHover, useTableHover } from "./table/use-table-hover.ts";
+export type { ZeltTableProps } from "./table/zelt-table.tsx";
+export { ZeltTable, ZeltTableHeader, ZeltTableRow } from "./table/zelt-table.tsx";
+export type { ZeltTableTitleProps } from "./table/zelt-table-title.tsx";
+export { ZeltTableTitle } from "./table/zelt-table-title.tsx";
 export type { TabItemLookup, TabItemWrapperProps } from "./tabs/tab-item-wrapper.tsx";
 export { TabControllerData, TabItemSelected, TabItemWrapper, useTabItem } from "./tabs/tab-item-wrapper.tsx";
 export {

@@ -7,7 +7,7 @@ import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { ZeltHTMLText } from "../markup-text/html/zelt-html-text.tsx";
-import { TableColumnWidth } from "../markup-text/markdown/table-layout.ts";
+import { TableColumnWidth } from "../table/table-column-width.ts";
 import { ZeltMarkdownText, type ZeltMarkdownTextProps } from "../markup-text/markdown/zelt-markdown-text.tsx";
 
 let root: Root | null = null;

@@ -3,7 +3,7 @@ import { themeDark, themeLight } from "@tarvo/zelt-theme";
 import { describe, expect, it } from "vitest";
 import { BlockDecoration } from "./block-decoration.ts";
 import { MarkdownStyleSheet } from "./markdown-style-sheet.ts";
-import { TableColumnWidth } from "./table-layout.ts";
+import { TableColumnWidth } from "../../table/table-column-width.ts";
 
 const base = MarkdownStyleSheet.fromTheme(themeLight);
 

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MarkdownBody } from "./markdown-body.tsx";
 import { MarkdownStyleSheet } from "./markdown-style-sheet.ts";
-import { TableColumnWidth } from "./table-layout.ts";
+import { TableColumnWidth } from "../../table/table-column-width.ts";
 import { ZeltMarkdownText, type ZeltMarkdownTextProps } from "./zelt-markdown-text.tsx";
 
 afterEach(cleanup);

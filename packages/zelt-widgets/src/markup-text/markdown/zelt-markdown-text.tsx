@@ -9,10 +9,11 @@ import { ListPrefix } from "../list-prefix.tsx";
 import type { TextAlign } from "../rich-text.tsx";
 import { sanitize } from "../sanitize.ts";
 import { BlockDecoration } from "./block-decoration.ts";
-import { LocalZeltTable, LocalZeltTableSize } from "./local-zelt-table.tsx";
 import { MarkdownBody } from "./markdown-body.tsx";
 import { MarkdownStyleSheet } from "./markdown-style-sheet.ts";
-import type { TableCellVerticalAlignment, TableColumnWidth } from "./table-layout.ts";
+import type { TableCellVerticalAlignment, TableColumnWidth } from "../../table/table-column-width.ts";
+import { ZeltTableSize } from "../../table/table-cell-padding.ts";
+import { ZeltTable, ZeltTableHeader, ZeltTableRow } from "../../table/zelt-table.tsx";
 
 /** Props of {@link ZeltMarkdownText}. */
 export interface ZeltMarkdownTextProps extends HeaderTextStyles {
@@ -106,10 +107,10 @@ export function ZeltMarkdownText(props: ZeltMarkdownTextProps): ReactNode {
         />
       )}
       tableBuilder={(table) => (
-        <LocalZeltTable
-          size={LocalZeltTableSize.medium}
-          header={table.headers.length === 1 ? table.headers[0] : undefined}
-          rows={table.rows}
+        <ZeltTable
+          size={ZeltTableSize.medium}
+          header={table.headers.length === 1 ? new ZeltTableHeader(table.headers[0]!) : null}
+          rows={table.rows.map((cells) => new ZeltTableRow(cells))}
           defaultColumnWidth={props.tableColumnWidth}
           defaultVerticalAlignment={props.tableVerticalAlign}
           isBackgroundSecondary={false}
