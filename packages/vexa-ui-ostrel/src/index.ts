@@ -34,6 +34,7 @@ export type { TableAssembly } from "./extensions/table-assembly.ts";
 export { assembleTable } from "./extensions/table-assembly.ts";
 export type { TextAlignName } from "./extensions/text-align.ts";
 export { textAlignOf } from "./extensions/text-align.ts";
+export { headerColumnWidths, zeltColumnWidth } from "./extensions/zelt-column-width.ts";
 export { messages } from "./messages.ts";
 export { OstrelMigrator } from "./migrator.ts";
 export { ostrelCommonComponents } from "./ostrel-common/ostrel-common-components.ts";
@@ -42,7 +43,7 @@ export { OstrelCommonViewMapper } from "./ostrel-common/ostrel-common-view-mappe
 export { ostrelMobileComponents } from "./ostrel-mobile/ostrel-mobile-components.tsx";
 export { OstrelMobileTemplateMapper } from "./ostrel-mobile/ostrel-mobile-template-mapper.ts";
 export { OstrelMobileViewMapper } from "./ostrel-mobile/ostrel-mobile-view-mapper.ts";
-export { ostrelWebComponents } from "./ostrel-web/ostrel-web-components.ts";
+export { ostrelWebComponents } from "./ostrel-web/ostrel-web-components.tsx";
 export { OstrelWebTemplateMapper } from "./ostrel-web/ostrel-web-template-mapper.ts";
 export { OstrelWebViewMapper } from "./ostrel-web/ostrel-web-view-mapper.ts";
 export { PredefinedActions } from "./predefined-actions.ts";
@@ -254,7 +255,6 @@ export { HTMLTextView, resolveHTMLTextAttributes } from "./views/rich-text/html-
 export type { MarkdownTextViewAttributes } from "./views/rich-text/markdown-text-view.tsx";
 export {
   MarkdownTextView,
-  markdownColumnWidth,
   markdownVerticalAlignment,
   resolveMarkdownTextAttributes,
 } from "./views/rich-text/markdown-text-view.tsx";

@@ -1,5 +1,5 @@
 import { OstrelTemplateMapper } from "../registry/ostrel-mappers.ts";
-import { ostrelWebComponents } from "./ostrel-web-components.ts";
+import { ostrelWebComponents } from "./ostrel-web-components.tsx";
 
 /** The templates of "ostrel-web". */
 export class OstrelWebTemplateMapper extends OstrelTemplateMapper {

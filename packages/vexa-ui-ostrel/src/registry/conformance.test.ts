@@ -170,8 +170,8 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
 const knownGaps = new Set(
   `
 pagination-dots
-table table-header table-content table-title table-row context-menu context-menu-item context-menu-items
-pagination tree tree-item
+context-menu context-menu-item context-menu-items
+pagination
 period-selection progress progress-item period-selection-button
 `
     .trim()

@@ -33,9 +33,14 @@ export const TableColumnWidth = {
   },
   /** Whether a column of this width takes a share of the table's width (so the table fills its parent). */
   stretches(width: TableColumnWidth): boolean {
-    return width.kind === "flex" || width.kind === "fraction" || (width.kind === "intrinsic" && width.flex !== undefined);
+    return (
+      width.kind === "flex" ||
+      width.kind === "fraction" ||
+      (width.kind === "intrinsic" && width.flex !== undefined)
+    );
   },
 } as const;
 
 /** Where a cell's content sits in its row. */
-export type TableCellVerticalAlignment = "top" | "middle" | "bottom" | "baseline" | "fill" | "intrinsicHeight";
+export type TableCellVerticalAlignment =
+  "top" | "middle" | "bottom" | "baseline" | "fill" | "intrinsicHeight";

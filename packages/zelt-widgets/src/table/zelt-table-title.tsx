@@ -19,7 +19,12 @@ const selectable: CSSProperties = { margin: 0, userSelect: "text", whiteSpace: "
  * p4MediumComp, Text/Primary), the subtitle under it (c1RegularComp, Text/Secondary) and the trailing
  * component, wrapping to the next line when the cell is narrow.
  */
-export function ZeltTableTitle({ title, subtitle, trailing, compact = false }: ZeltTableTitleProps): ReactNode {
+export function ZeltTableTitle({
+  title,
+  subtitle,
+  trailing,
+  compact = false,
+}: ZeltTableTitleProps): ReactNode {
   const theme = useThemeExt();
   const styles = theme.textStyle;
   const titleStyle = (compact ? styles.c1MediumComp : styles.p4MediumComp).copyWith({
@@ -49,7 +54,9 @@ export function ZeltTableTitle({ title, subtitle, trailing, compact = false }: Z
       </div>
     );
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", alignItems: "flex-start", justifyContent: "flex-start" }}>
+    <div
+      style={{ display: "flex", flexWrap: "wrap", alignItems: "flex-start", justifyContent: "flex-start" }}
+    >
       {texts}
       {trailing}
     </div>

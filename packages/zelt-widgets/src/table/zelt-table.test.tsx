@@ -9,15 +9,11 @@ import { ZeltTableTitle } from "./zelt-table-title.tsx";
 
 afterEach(cleanup);
 
-function Cell({ text }: { text: string }) {
-  return <span>{text}</span>;
-}
-
 const table = (withHeader: boolean, count = 5) => (
   <ZeltTable
     size={ZeltTableSize.medium}
-    header={withHeader ? new ZeltTableHeader([<Cell key="h" text="h" />]) : null}
-    rows={Array.from({ length: count }, (_, i) => new ZeltTableRow([<Cell key={i} text={`r${i}`} />]))}
+    header={withHeader ? new ZeltTableHeader(["h"]) : null}
+    rows={Array.from({ length: count }, (_, i) => new ZeltTableRow([`r${i}`]))}
     defaultColumnWidth={TableColumnWidth.flex()}
     defaultVerticalAlignment="middle"
   />
@@ -125,10 +121,13 @@ describe("ZeltTable", () => {
     [false, "light", 0x40bcc3d0],
     [true, "dark", 0x40626c77],
     [false, "dark", 0x33f2f3f7],
-  ] as const)("fills a hovered row on a secondary background %s in the %s theme", (secondary, brightness, argb) => {
-    const data = sharedThemeData(brightness);
-    expect(hoveredRowColor(new ThemeExt(data, brightness), secondary).value).toBe(argb);
-  });
+  ] as const)(
+    "fills a hovered row on a secondary background %s in the %s theme",
+    (secondary, brightness, argb) => {
+      const data = sharedThemeData(brightness);
+      expect(hoveredRowColor(new ThemeExt(data, brightness), secondary).value).toBe(argb);
+    },
+  );
 });
 
 describe("ZeltTableTitle", () => {

@@ -63,7 +63,11 @@ function cellsOf(cells: readonly ReactNode[], { padding, align }: RowProps, role
         // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
         key={column}
         role={role}
-        style={{ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, alignSelf: align, minWidth: 0 }}
+        style={{
+          padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+          alignSelf: align,
+          minWidth: 0,
+        }}
       >
         {cell}
       </div>

@@ -7,8 +7,8 @@ import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { ZeltHTMLText } from "../markup-text/html/zelt-html-text.tsx";
-import { TableColumnWidth } from "../table/table-column-width.ts";
 import { ZeltMarkdownText, type ZeltMarkdownTextProps } from "../markup-text/markdown/zelt-markdown-text.tsx";
+import { TableColumnWidth } from "../table/table-column-width.ts";
 
 let root: Root | null = null;
 const theme = ZELTThemeData.light();

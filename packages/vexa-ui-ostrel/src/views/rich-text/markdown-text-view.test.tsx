@@ -3,12 +3,12 @@ import { sharedThemeData } from "@tarvo/zelt-theme";
 import { TableColumnWidth as MarkdownColumnWidth } from "@tarvo/zelt-widgets";
 import { act, fireEvent } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { zeltColumnWidth } from "../../extensions/zelt-column-width.ts";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
 import { MarkdownTextTemplate } from "../../templates/rich-text/rich-text-templates.ts";
 import { show, withStubScreen } from "../../testing/stub-screen.tsx";
 import {
   MarkdownTextView,
-  markdownColumnWidth,
   markdownVerticalAlignment,
   resolveMarkdownTextAttributes,
 } from "./markdown-text-view.tsx";
@@ -78,9 +78,10 @@ describe("the markdown table settings handed to the text", () => {
     [TableColumnWidth.fixed(250), MarkdownColumnWidth.fixed(250)],
     [TableColumnWidth.fraction(0.25), MarkdownColumnWidth.fraction(0.25)],
     [TableColumnWidth.flex(2), MarkdownColumnWidth.flex(2)],
-    [TableColumnWidth.intrinsic(3), MarkdownColumnWidth.intrinsic()],
+    [TableColumnWidth.intrinsic(3), MarkdownColumnWidth.intrinsic(3)],
+    [TableColumnWidth.intrinsic(null), MarkdownColumnWidth.intrinsic()],
   ])("give the column width %o as %o", (width, handed) => {
-    expect(markdownColumnWidth(width)).toEqual(handed);
+    expect(zeltColumnWidth(width)).toEqual(handed);
   });
 
   it.each([

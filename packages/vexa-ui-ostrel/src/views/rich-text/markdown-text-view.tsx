@@ -16,7 +16,6 @@ import {
   ViewConfig,
 } from "@tarvo/vexa-ui-connector";
 import {
-  TableColumnWidth as MarkdownColumnWidth,
   type TableCellVerticalAlignment as MarkdownVerticalAlignment,
   type TextAlign,
   ZeltMarkdownText,
@@ -24,6 +23,7 @@ import {
 } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { textAlignOf } from "../../extensions/text-align.ts";
+import { zeltColumnWidth } from "../../extensions/zelt-column-width.ts";
 import { markdownTextBases } from "../../templates/rich-text/rich-text-templates.ts";
 import { boldFontWeightOf, styledText } from "./styled-text.ts";
 
@@ -79,24 +79,6 @@ export function resolveMarkdownTextAttributes(
 }
 
 /**
- * The markdown table's form of a column width. The table lays an intrinsic column out at its content's
- * width and shares no leftover room by a flex factor, so an intrinsic width's factor is dropped.
- */
-export function markdownColumnWidth(width: TableColumnWidth): MarkdownColumnWidth {
-  const value = width.value ?? 1;
-  switch (width.kind) {
-    case "intrinsic":
-      return MarkdownColumnWidth.intrinsic();
-    case "fixed":
-      return MarkdownColumnWidth.fixed(value);
-    case "fraction":
-      return MarkdownColumnWidth.fraction(value);
-    case "flex":
-      return MarkdownColumnWidth.flex(value);
-  }
-}
-
-/**
  * The markdown table's form of a cell alignment: a cell of intrinsic height keeps its own height at
  * the top of its row, as the table has no alignment of that name.
  */
@@ -119,7 +101,7 @@ export const MarkdownTextView = createViewWidget<MarkdownTextViewAttributes>({
         selectable={a.selectable}
         {...a.styles}
         tableHeadTextAlign={a.tableHeadTextAlign}
-        tableColumnWidth={markdownColumnWidth(a.tableColumnWidth)}
+        tableColumnWidth={zeltColumnWidth(a.tableColumnWidth)}
         tableVerticalAlign={markdownVerticalAlignment(a.tableVerticalAlign)}
         onOpenLink={openLink}
         useParentStyle={a.useParentStyle}

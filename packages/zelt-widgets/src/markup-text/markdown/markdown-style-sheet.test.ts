@@ -1,9 +1,9 @@
 import { Color, EdgeInsets, TextStyle } from "@tarvo/vexa-ui-connector";
 import { themeDark, themeLight } from "@tarvo/zelt-theme";
 import { describe, expect, it } from "vitest";
+import { TableColumnWidth } from "../../table/table-column-width.ts";
 import { BlockDecoration } from "./block-decoration.ts";
 import { MarkdownStyleSheet } from "./markdown-style-sheet.ts";
-import { TableColumnWidth } from "../../table/table-column-width.ts";
 
 const base = MarkdownStyleSheet.fromTheme(themeLight);
 

@@ -1,8 +1,8 @@
 import { Color, EdgeInsets, TextStyle } from "@tarvo/vexa-ui-connector";
 import type { ToolkitThemeData } from "@tarvo/zelt-theme";
+import { TableColumnWidth } from "../../table/table-column-width.ts";
 import type { TextAlign, TextScaler } from "../rich-text.tsx";
 import { BlockDecoration } from "./block-decoration.ts";
-import { TableColumnWidth } from "../../table/table-column-width.ts";
 
 const textStyleNames = [
   "a",

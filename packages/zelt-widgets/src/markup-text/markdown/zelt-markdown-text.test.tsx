@@ -3,9 +3,9 @@ import { UpperCaseTextStyle, ZELTThemeData, ZeltTheme } from "@tarvo/zelt-theme"
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { TableColumnWidth } from "../../table/table-column-width.ts";
 import { MarkdownBody } from "./markdown-body.tsx";
 import { MarkdownStyleSheet } from "./markdown-style-sheet.ts";
-import { TableColumnWidth } from "../../table/table-column-width.ts";
 import { ZeltMarkdownText, type ZeltMarkdownTextProps } from "./zelt-markdown-text.tsx";
 
 afterEach(cleanup);

@@ -3,6 +3,9 @@ import { UnwrappedTextStyle } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
 import { Picture } from "../../picture/picture.tsx";
 import { ZeltCheckbox } from "../../selection-controls/zelt-checkbox.tsx";
+import { ZeltTableSize } from "../../table/table-cell-padding.ts";
+import type { TableCellVerticalAlignment, TableColumnWidth } from "../../table/table-column-width.ts";
+import { ZeltTable, ZeltTableHeader, ZeltTableRow } from "../../table/zelt-table.tsx";
 import { type HeaderTextStyles, headerStyles } from "../header-text-styles.ts";
 import { openCheckedLink } from "../link-check.ts";
 import { ListPrefix } from "../list-prefix.tsx";
@@ -11,9 +14,6 @@ import { sanitize } from "../sanitize.ts";
 import { BlockDecoration } from "./block-decoration.ts";
 import { MarkdownBody } from "./markdown-body.tsx";
 import { MarkdownStyleSheet } from "./markdown-style-sheet.ts";
-import type { TableCellVerticalAlignment, TableColumnWidth } from "../../table/table-column-width.ts";
-import { ZeltTableSize } from "../../table/table-cell-padding.ts";
-import { ZeltTable, ZeltTableHeader, ZeltTableRow } from "../../table/zelt-table.tsx";
 
 /** Props of {@link ZeltMarkdownText}. */
 export interface ZeltMarkdownTextProps extends HeaderTextStyles {
