@@ -1,0 +1,113 @@
+import { DateTime } from "@tarvo/quorix";
+import {
+  ActionEventType,
+  type AttributeMap,
+  attributeText,
+  type BuildContext,
+  createViewWidget,
+  resolveBool,
+  resolveString,
+  resolveStringOrNull,
+  resolveTextStyle,
+  type TextStyle,
+  toIntOrNull,
+  type ViewAttributes,
+  valueAt,
+} from "@tarvo/vexa-ui-connector";
+import { PeriodSelectionButton, ZeltPeriodSelection } from "@tarvo/zelt-widgets";
+import type { ReactNode } from "react";
+
+/** The largest count of milliseconds from the epoch a date can hold, either way. */
+const maxMilliseconds = 8_640_000_000_000_000;
+
+/** The local date-time of the whole milliseconds under `key`; none when missing, unreadable or out of range. */
+export function resolveDateOrNull(attributes: AttributeMap, key: string): DateTime | null {
+  const milliseconds = toIntOrNull(attributeText(valueAt(attributes, key)));
+  if (milliseconds === null || Math.abs(milliseconds) > maxMilliseconds) return null;
+  return DateTime.fromMillisecondsSinceEpoch(milliseconds);
+}
+
+/** The record of "period-selection". */
+export interface PeriodSelectionViewAttributes extends ViewAttributes {
+  readonly textStyle: TextStyle;
+  readonly startDate: DateTime;
+  readonly endDate: DateTime;
+}
+
+/** Reads the record of "period-selection": a date that cannot be read is now. */
+export function resolvePeriodSelectionAttributes(
+  context: BuildContext,
+  attributes: AttributeMap,
+): PeriodSelectionViewAttributes {
+  return {
+    textStyle: resolveTextStyle(context, attributes, "textStyle"),
+    startDate: resolveDateOrNull(attributes, "startDate") ?? DateTime.now(),
+    endDate: resolveDateOrNull(attributes, "endDate") ?? DateTime.now(),
+  };
+}
+
+/** "period-selection": the period's text and arrow send "tap"; its cross sends "tap" at "cancel". */
+export const PeriodSelectionView = createViewWidget<PeriodSelectionViewAttributes>({
+  displayName: "PeriodSelectionView",
+  resolveAttributes: resolvePeriodSelectionAttributes,
+  Body: ({ view }): ReactNode => {
+    const a = view.resolveAttributes();
+    return (
+      <ZeltPeriodSelection
+        startDate={a.startDate}
+        endDate={a.endDate}
+        textStyle={a.textStyle}
+        onTap={() => view.onGestureCommand(ActionEventType.tap)}
+        onCancel={() => view.onGestureCommand(ActionEventType.tap, "cancel")}
+      />
+    );
+  },
+});
+
+/** The record of "period-selection-button". */
+export interface PeriodSelectionButtonViewAttributes extends ViewAttributes {
+  readonly label: string | null;
+  readonly placeholder: string;
+  readonly description: string | null;
+  readonly startDate: DateTime | null;
+  readonly endDate: DateTime | null;
+  readonly isLarge: boolean;
+  readonly isSingleDate: boolean;
+}
+
+/** Reads the record of "period-selection-button": a date that cannot be read is none. */
+export function resolvePeriodSelectionButtonAttributes(
+  _context: unknown,
+  attributes: AttributeMap,
+): PeriodSelectionButtonViewAttributes {
+  return {
+    label: resolveStringOrNull(attributes, "label"),
+    placeholder: resolveString(attributes, "placeholder"),
+    description: resolveStringOrNull(attributes, "description"),
+    startDate: resolveDateOrNull(attributes, "startDate"),
+    endDate: resolveDateOrNull(attributes, "endDate"),
+    isLarge: resolveBool(attributes, "isLarge"),
+    isSingleDate: resolveBool(attributes, "isSingleDate"),
+  };
+}
+
+/** "period-selection-button": a tap on its box sends "tap". */
+export const PeriodSelectionButtonView = createViewWidget<PeriodSelectionButtonViewAttributes>({
+  displayName: "PeriodSelectionButtonView",
+  resolveAttributes: resolvePeriodSelectionButtonAttributes,
+  Body: ({ view }): ReactNode => {
+    const a = view.resolveAttributes();
+    return (
+      <PeriodSelectionButton
+        label={a.label}
+        placeholder={a.placeholder}
+        description={a.description}
+        startDate={a.startDate}
+        endDate={a.endDate}
+        isLarge={a.isLarge}
+        isSingleDate={a.isSingleDate}
+        onTap={() => view.onGestureCommand(ActionEventType.tap)}
+      />
+    );
+  },
+});
