@@ -73,6 +73,11 @@ export {
   PickerCalendarTemplate,
 } from "./templates/calendar/calendar-templates.ts";
 export { CardTemplate } from "./templates/card/card-template.ts";
+export {
+  ContextMenuItemsTemplate,
+  ContextMenuItemTemplate,
+  ContextMenuTemplate,
+} from "./templates/context-menu/context-menu-templates.ts";
 export type { DeclarationOptions, Declarer, SharedKind, SharedUse } from "./templates/declare.ts";
 export { declarer, flagValues } from "./templates/declare.ts";
 export type {
@@ -105,12 +110,19 @@ export {
   ModalPageHeaderLabelTemplate,
   ModalPageTemplate,
 } from "./templates/modal-page/modal-page-templates.ts";
+export { PaginationDotsTemplate, PaginationTemplate } from "./templates/pagination/pagination-templates.ts";
+export {
+  currentMonthBounds,
+  PeriodSelectionButtonTemplate,
+  PeriodSelectionTemplate,
+} from "./templates/period-selection/period-selection-templates.ts";
 export {
   AvatarTemplate,
   boxFitNames,
   IconTemplate,
   ImageTemplate,
 } from "./templates/picture/picture-templates.ts";
+export { ProgressItemTemplate, ProgressTemplate } from "./templates/progress/progress-templates.ts";
 export {
   boldFontWeights,
   HTMLTextTemplate,
@@ -137,8 +149,16 @@ export {
   WordsSliderTemplate,
 } from "./templates/slider/slider-templates.ts";
 export { TabItemTemplate, TabsTemplate } from "./templates/tabs/tab-templates.ts";
+export {
+  TableContentTemplate,
+  TableHeaderTemplate,
+  TableRowTemplate,
+  TableTemplate,
+  TableTitleTemplate,
+} from "./templates/table/table-templates.ts";
 export { TextListItemTemplate, TextListTemplate } from "./templates/text-list/text-list-templates.ts";
 export { TooltipTemplate } from "./templates/tooltip/tooltip-template.ts";
+export { TreeItemTemplate, TreeTemplate } from "./templates/tree/tree-templates.ts";
 export { WebViewTemplate } from "./templates/webview/web-view-template.ts";
 export type { AppBarTitleViewAttributes } from "./views/app-bar/app-bar-title-view.tsx";
 export { AppBarTitleView } from "./views/app-bar/app-bar-title-view.tsx";
@@ -179,6 +199,16 @@ export {
 } from "./views/calendar/calendar-views.tsx";
 export type { CardViewAttributes } from "./views/card/card-view.tsx";
 export { CardView, resolveCardAttributes } from "./views/card/card-view.tsx";
+export type {
+  ContextMenuItemViewAttributes,
+  ContextMenuViewAttributes,
+} from "./views/context-menu/context-menu-views.tsx";
+export {
+  ContextMenuItemsView,
+  ContextMenuItemView,
+  ContextMenuView,
+  resolveContextMenuAttributes,
+} from "./views/context-menu/context-menu-views.tsx";
 export type {
   DividerViewAttributes,
   DottedLineViewAttributes,
@@ -244,12 +274,39 @@ export {
   ModalPageHeaderRightViewFactory,
   ModalPageView,
 } from "./views/modal-page/modal-page-view.tsx";
+export type {
+  PaginationDotsViewAttributes,
+  PaginationViewAttributes,
+} from "./views/pagination/pagination-views.tsx";
+export {
+  PaginationDotsView,
+  PaginationView,
+  resolvePaginationAttributes,
+  resolvePaginationDotsAttributes,
+} from "./views/pagination/pagination-views.tsx";
+export type {
+  PeriodSelectionButtonViewAttributes,
+  PeriodSelectionViewAttributes,
+} from "./views/period-selection/period-selection-views.tsx";
+export {
+  PeriodSelectionButtonView,
+  PeriodSelectionView,
+  resolveDateOrNull,
+  resolvePeriodSelectionAttributes,
+  resolvePeriodSelectionButtonAttributes,
+} from "./views/period-selection/period-selection-views.tsx";
 export type { AvatarViewAttributes } from "./views/picture/avatar-view.tsx";
 export { AvatarView, resolveAvatarAttributes } from "./views/picture/avatar-view.tsx";
 export type { IconViewAttributes } from "./views/picture/icon-view.tsx";
 export { IconView, resolveIconAttributes } from "./views/picture/icon-view.tsx";
 export type { ImageUrlViewAttributes } from "./views/picture/image-url-view.tsx";
 export { ImageUrlView, resolveImageUrlAttributes } from "./views/picture/image-url-view.tsx";
+export type { ProgressItemViewAttributes } from "./views/progress/progress-views.tsx";
+export {
+  ProgressItemView,
+  ProgressView,
+  resolveProgressItemAttributes,
+} from "./views/progress/progress-views.tsx";
 export type { HTMLTextViewAttributes } from "./views/rich-text/html-text-view.tsx";
 export { HTMLTextView, resolveHTMLTextAttributes } from "./views/rich-text/html-text-view.tsx";
 export type { MarkdownTextViewAttributes } from "./views/rich-text/markdown-text-view.tsx";
@@ -266,6 +323,16 @@ export type { ScaffoldAppBarViewAttributes } from "./views/scaffold/scaffold-app
 export { ScaffoldAppBarView } from "./views/scaffold/scaffold-app-bar-view.tsx";
 export type { ScaffoldViewAttributes } from "./views/scaffold/scaffold-view.tsx";
 export { ScaffoldView } from "./views/scaffold/scaffold-view.tsx";
+export type { TableTitleViewAttributes, TableViewAttributes } from "./views/table/table-views.tsx";
+export {
+  resolveTableAttributes,
+  resolveTableTitleAttributes,
+  TableContentView,
+  TableHeaderView,
+  TableRowView,
+  TableTitleView,
+  TableView,
+} from "./views/table/table-views.tsx";
 export type {
   SegmentedControlItemIndexValue,
   SegmentedControlItemViewAttributes,
@@ -304,6 +371,14 @@ export {
 } from "./views/text-list/text-list-views.tsx";
 export type { TooltipViewAttributes } from "./views/tooltip/tooltip-view.tsx";
 export { resolveTooltipAttributes, TooltipView } from "./views/tooltip/tooltip-view.tsx";
+export { treeItemNodes, treeItemViewFactory } from "./views/tree/tree-item-view-factory.tsx";
+export type { TreeItemViewAttributes, TreeViewAttributes } from "./views/tree/tree-views.tsx";
+export {
+  resolveTreeAttributes,
+  resolveTreeItemAttributes,
+  TreeItemView,
+  TreeView,
+} from "./views/tree/tree-views.tsx";
 export type { InlineBrowserViewAttributes } from "./views/webview/inline-browser-view.tsx";
 export { InlineBrowserView } from "./views/webview/inline-browser-view.tsx";
 export { ZeltAppTheme } from "./zelt-app-theme.tsx";

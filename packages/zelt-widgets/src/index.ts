@@ -259,6 +259,10 @@ export type { ZeltChipsProps } from "./chip/zelt-chips.tsx";
 export { evaluateSelectedIndexes, ZELTChips, ZeltChipsBehavior } from "./chip/zelt-chips.tsx";
 export { ZeltChipsController } from "./chip/zelt-chips-controller.ts";
 export { useContextMenuController } from "./context-menu/use-context-menu-controller.ts";
+export type { ZeltContextMenuProps } from "./context-menu/zelt-context-menu.tsx";
+export { ContextMenuControllerData, ZeltContextMenu } from "./context-menu/zelt-context-menu.tsx";
+export type { ZeltContextMenuItemProps } from "./context-menu/zelt-context-menu-item.tsx";
+export { ZeltContextMenuItem } from "./context-menu/zelt-context-menu-item.tsx";
 export type { CrossedOutLine, ZeltCrossedOutTextProps } from "./crossed-out/zelt-crossed-out-text.tsx";
 export {
   crossedOutColor,
@@ -513,6 +517,9 @@ export {
 } from "./modal-page/modal-page-header.tsx";
 export type { ModalPageWidgetProps } from "./modal-page/modal-page-widget.tsx";
 export { ModalPageWidget } from "./modal-page/modal-page-widget.tsx";
+export { morePages, paginationPages } from "./pagination/pagination-pages.ts";
+export type { ZeltPaginationProps } from "./pagination/zelt-pagination.tsx";
+export { paginationIcons, ZeltPagination, ZeltPaginationSize } from "./pagination/zelt-pagination.tsx";
 export type { ExpandablePageViewProps } from "./pagination-dots/expandable-page-view.tsx";
 export { ExpandablePageView } from "./pagination-dots/expandable-page-view.tsx";
 export {
@@ -533,8 +540,15 @@ export type { SizeReportingWidgetProps } from "./pagination-dots/size-reporting-
 export { SizeReportingWidget } from "./pagination-dots/size-reporting-widget.tsx";
 export { useExpandablePageView } from "./pagination-dots/use-expandable-page-view.ts";
 export { usePaginationDots } from "./pagination-dots/use-pagination-dots.ts";
+export type { ZELTPaginationDotsProps } from "./pagination-dots/zelt-pagination-dots.tsx";
+export { PaginationDotsCurrentPage, ZELTPaginationDots } from "./pagination-dots/zelt-pagination-dots.tsx";
+export type { PeriodSelectionButtonProps } from "./period-selection/period-selection-button.tsx";
+export { PeriodSelectionButton, periodCalendarIcon } from "./period-selection/period-selection-button.tsx";
 export type { PeriodTap } from "./period-selection/use-period-tap.ts";
 export { usePeriodTap } from "./period-selection/use-period-tap.ts";
+export { isFullMonth, isSameMonth } from "./period-selection/whole-month.ts";
+export type { ZeltPeriodSelectionProps } from "./period-selection/zelt-period-selection.tsx";
+export { periodSelectionIcons, ZeltPeriodSelection } from "./period-selection/zelt-period-selection.tsx";
 export type { BoxFit } from "./picture/box-fit.ts";
 export { getBoxFit } from "./picture/box-fit.ts";
 export {

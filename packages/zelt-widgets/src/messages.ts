@@ -119,7 +119,13 @@ export const messages = {
     "minus.svg": "Меньше",
     "cross.svg": "Закрыть",
     "lock.svg": "Заблокировано",
+    "chevron_left.svg": "Предыдущая страница",
+    "chevron_right.svg": "Следующая страница",
   } as Readonly<Record<string, string>>,
+  /** The accessible name of a pager's page button. */
+  paginationPage: (page: number) => `Страница ${page}`,
+  /** The accessible name of a period selection's cross. */
+  periodCancelLabel: "Сбросить период",
   /** The name of an icon button whose icon is not one of the library's own. */
   iconButtonLabel: "Кнопка",
   /** The accessible name of the compact calendar's back arrow. */

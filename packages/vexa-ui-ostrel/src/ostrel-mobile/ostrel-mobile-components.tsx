@@ -79,6 +79,7 @@ import {
   ModalPageHeaderLabelTemplate,
   ModalPageTemplate,
 } from "../templates/modal-page/modal-page-templates.ts";
+import { PaginationDotsTemplate } from "../templates/pagination/pagination-templates.ts";
 import { AvatarTemplate, IconTemplate } from "../templates/picture/picture-templates.ts";
 import { RootModalTemplate } from "../templates/scaffold/root-modal-template.ts";
 import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
@@ -171,6 +172,7 @@ import {
   ModalPageHeaderLabelView,
 } from "../views/modal-page/modal-page-parts-views.tsx";
 import { ModalPageView } from "../views/modal-page/modal-page-view.tsx";
+import { PaginationDotsView } from "../views/pagination/pagination-views.tsx";
 import { AvatarView } from "../views/picture/avatar-view.tsx";
 import { IconView } from "../views/picture/icon-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
@@ -265,7 +267,7 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(PositiveButtonTemplate, (node) => <BannerPositiveButtonView params={node.params} />),
   ready(NegativeButtonTemplate, (node) => <BannerNegativeButtonView params={node.params} />),
   ready(CloseButtonTemplate, (node) => <BannerCloseButtonView params={node.params} />),
-  pending("pagination-dots", "PaginationDotsTemplate", "multi"),
+  ready(PaginationDotsTemplate, (node) => <PaginationDotsView params={node.params} node={node} />),
   ready(CellRightDotsTemplate, (node) => <CellRightDotsView params={node.params} />),
   ready(CellRightCheckMarkTemplate, (node) => <CellRightCheckMarkView params={node.params} />),
   ready(CellRightStepperTemplate, (node) => <CellRightStepperView params={node.params} node={node} />),

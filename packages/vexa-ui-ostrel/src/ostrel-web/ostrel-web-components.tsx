@@ -1,5 +1,11 @@
 import { ostrelWeb } from "../design-systems.ts";
-import { ComponentCatalogue, pending, ready } from "../registry/component-catalogue.ts";
+import { ComponentCatalogue, ready } from "../registry/component-catalogue.ts";
+import {
+  ContextMenuItemsTemplate,
+  ContextMenuItemTemplate,
+  ContextMenuTemplate,
+} from "../templates/context-menu/context-menu-templates.ts";
+import { PaginationTemplate } from "../templates/pagination/pagination-templates.ts";
 import {
   TableContentTemplate,
   TableHeaderTemplate,
@@ -8,6 +14,12 @@ import {
   TableTitleTemplate,
 } from "../templates/table/table-templates.ts";
 import { TreeItemTemplate, TreeTemplate } from "../templates/tree/tree-templates.ts";
+import {
+  ContextMenuItemsView,
+  ContextMenuItemView,
+  ContextMenuView,
+} from "../views/context-menu/context-menu-views.tsx";
+import { PaginationView } from "../views/pagination/pagination-views.tsx";
 import {
   TableContentView,
   TableHeaderView,
@@ -24,10 +36,10 @@ export const ostrelWebComponents = new ComponentCatalogue(ostrelWeb, [
   ready(TableContentTemplate, (node) => <TableContentView params={node.params} />),
   ready(TableTitleTemplate, (node) => <TableTitleView params={node.params} node={node} />),
   ready(TableRowTemplate, (node) => <TableRowView params={node.params} />),
-  pending("context-menu", "ContextMenuTemplate", "multi"),
-  pending("context-menu-item", "ContextMenuItemTemplate", "single"),
-  pending("context-menu-items", "ContextMenuItemsTemplate", "multi"),
-  pending("pagination", "PaginationTemplate", "empty"),
+  ready(ContextMenuTemplate, (node) => <ContextMenuView params={node.params} node={node} />),
+  ready(ContextMenuItemTemplate, (node) => <ContextMenuItemView params={node.params} node={node} />),
+  ready(ContextMenuItemsTemplate, (node) => <ContextMenuItemsView params={node.params} node={node} />),
+  ready(PaginationTemplate, (node) => <PaginationView params={node.params} />),
   ready(TreeTemplate, (node) => <TreeView params={node.params} node={node} />),
   ready(TreeItemTemplate, (node) => <TreeItemView params={node.params} node={node} />),
 ]);

@@ -169,10 +169,6 @@ selvo-mobile period-selection-button PeriodSelectionButtonTemplate empty PeriodS
  */
 const knownGaps = new Set(
   `
-pagination-dots
-context-menu context-menu-item context-menu-items
-pagination
-period-selection progress progress-item period-selection-button
 `
     .trim()
     .split(/\s+/),

@@ -55,7 +55,13 @@ interface RowProps {
   readonly align: CSSProperties["alignSelf"];
 }
 
-function cellsOf(cells: readonly ReactNode[], { padding, align }: RowProps, role: "cell" | "columnheader") {
+/** A row's cells; a hover change of the row leaves them as they are. */
+const RowCells = memo(function RowCells({
+  cells,
+  padding,
+  align,
+  role,
+}: RowProps & { readonly role: "cell" | "columnheader" }): ReactNode {
   return cells.map((cell, column) => {
     const p = padding(column, cells.length);
     return (
@@ -73,7 +79,7 @@ function cellsOf(cells: readonly ReactNode[], { padding, align }: RowProps, role
       </div>
     );
   });
-}
+});
 
 interface BodyRowProps extends RowProps {
   readonly hover: TableHover;
@@ -105,7 +111,7 @@ const BodyRow = memo(function BodyRow(props: BodyRowProps): ReactNode {
       }}
       onPointerLeave={() => hover.onRowExit()}
     >
-      {cellsOf(props.cells, props, "cell")}
+      <RowCells cells={props.cells} padding={props.padding} align={props.align} role="cell" />
     </div>
   );
 });
@@ -155,7 +161,7 @@ export function ZeltTable({
       {header != null && (
         // biome-ignore lint/a11y/useFocusableInteractive lint/a11y/useSemanticElements: the header row of the grid
         <div role="row" style={rowBox}>
-          {cellsOf(header.cells, { cells: header.cells, padding, align: "start" }, "columnheader")}
+          <RowCells cells={header.cells} padding={padding} align="start" role="columnheader" />
         </div>
       )}
       {rows.map((row, index) => (

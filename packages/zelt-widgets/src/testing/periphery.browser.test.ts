@@ -66,3 +66,72 @@ describe("ZeltTree in Chromium", () => {
     expect(besideLine).toEqual([255, 255, 255, 255]);
   });
 });
+
+describe("ZeltContextMenu in Chromium", () => {
+  it("opens on its anchor, closes at once on a press outside it and through an entry", async () => {
+    const anchor = await page.run("menu");
+    await mouse().click(anchor.left + 20, anchor.top + 10);
+    await page.page.waitForTimeout(600);
+    const open = await page.run("menuState");
+    expect(open.status).toBe("isShowing");
+    expect(open.menu!.top).toBeGreaterThanOrEqual(anchor.top + anchor.height);
+    expect(Math.abs(open.menu!.left - anchor.left)).toBeLessThan(200);
+    await page.page.screenshot({ path: "/tmp/context-menu.png" });
+    await mouse().move(500, 500);
+    await mouse().down();
+    expect((await page.run("menuState")).menu).toBeNull();
+    await mouse().up();
+    await mouse().click(anchor.left + 20, anchor.top + 10);
+    await page.page.waitForTimeout(600);
+    const [closing, keeping] = await page.run("menuEntries");
+    await mouse().click(keeping!.left + 10, keeping!.top + 10);
+    await page.page.waitForTimeout(500);
+    expect((await page.run("menuState")).status).toBe("isShowing");
+    await mouse().click(closing!.left + 10, closing!.top + 10);
+    await page.page.waitForTimeout(500);
+    const closed = await page.run("menuState");
+    expect([closed.menu, closed.status, closed.taps]).toEqual([
+      null,
+      "isHidden",
+      ["Оставить открытым", "Закрыть меню"],
+    ]);
+  });
+});
+
+describe("ZELTPaginationDots in Chromium", () => {
+  it("reports a swipe to the next page once, and each page passed on the way to a new initial page", async () => {
+    const pager = await page.run("dots", 0);
+    await page.page.waitForTimeout(600);
+    expect(await page.run("dotsState")).toEqual({ reports: [0], height: 120, current: 0 });
+    const y = pager.top + 40;
+    await mouse().move(pager.left + 250, y);
+    await mouse().down();
+    await mouse().move(pager.left + 60, y, { steps: 12 });
+    await mouse().up();
+    await page.page.waitForTimeout(900);
+    expect(await page.run("dotsState")).toEqual({ reports: [0, 1], height: 80, current: 1 });
+    await page.run("dotsTo", 2);
+    await page.page.waitForTimeout(900);
+    expect(await page.run("dotsState")).toEqual({ reports: [0, 1, 2], height: 160, current: 2 });
+  });
+});
+
+describe("ZeltProgress in Chromium", () => {
+  it.each([
+    [
+      [{ value: 30 }, { value: 50 }],
+      [60, 100],
+    ],
+    [
+      [{ value: 100 }, { value: 50 }],
+      [200, 100],
+    ],
+    [
+      [{ value: 40, shown: false }, { value: 25 }],
+      [0, 50],
+    ],
+  ])("lays out %j on a 200-wide bar as %j", async (items, widths) => {
+    const { bar, segments } = await page.run("progress", items);
+    expect([bar.height, bar.width, segments.map(Math.round)]).toEqual([8, 200, widths]);
+  });
+});

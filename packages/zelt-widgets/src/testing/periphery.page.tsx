@@ -1,7 +1,8 @@
 // A page for the browser tests of the table, the tree, the context menu and the pagination dots. Each
 // scenario renders into #root afresh, in the light theme, and answers what the test needs to see.
-import { OverlayLayer } from "@tarvo/vexa-ui-connector";
+import { Color, OverlayLayer } from "@tarvo/vexa-ui-connector";
 import {
+  ColorOrGradient,
   ToolkitThemeProvider,
   themeLight,
   ZELTThemeData,
@@ -12,7 +13,11 @@ import {
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { ZeltContextMenu } from "../context-menu/zelt-context-menu.tsx";
+import { ZeltContextMenuItem } from "../context-menu/zelt-context-menu-item.tsx";
+import { ZELTPaginationDots } from "../pagination-dots/zelt-pagination-dots.tsx";
 import { emptyAssetBundle, rootBundle } from "../picture/image/asset-bundle.ts";
+import { ZeltProgress } from "../progress/zelt-progress.tsx";
 import { ZeltCheckboxCellSelectedState } from "../selection-controls/selection-states.ts";
 import { ZeltTableSize } from "../table/table-cell-padding.ts";
 import { TableColumnWidth } from "../table/table-column-width.ts";
@@ -20,6 +25,7 @@ import { ZeltTable, ZeltTableHeader, ZeltTableRow } from "../table/zelt-table.ts
 import { ZeltTableTitle } from "../table/zelt-table-title.tsx";
 import { type TreeElement, ZeltTree } from "../tree/zelt-tree.tsx";
 import { ZeltTreeItem } from "../tree/zelt-tree-item.tsx";
+import { OverlayController } from "../widgets/overlay/overlay-controller.ts";
 
 // The pictures here are the package's own: the page has no application assets.
 rootBundle.current = emptyAssetBundle;
@@ -71,6 +77,24 @@ const treeElement = (key: string, children: readonly TreeElement[] = [], expande
     />
   ),
 });
+
+let menuController: OverlayController | null = null;
+let menuTaps: string[] = [];
+let dotReports: number[] = [];
+
+function DotsHost({ initialPage }: { initialPage: number }): ReactNode {
+  return (
+    <div style={{ width: 300 }}>
+      <ZELTPaginationDots
+        initialPage={initialPage}
+        pages={[120, 80, 160].map((height, i) => (
+          <div key={height} data-page-box={i} style={{ height, background: ["#f44", "#4a4", "#44f"][i] }} />
+        ))}
+        onPageChanged={(index) => dotReports.push(index)}
+      />
+    </div>
+  );
+}
 
 const scenarios = {
   /** A table of a header and five rows in two columns; answers the rows' boxes. */
@@ -157,6 +181,90 @@ const scenarios = {
       group: rectOf(document.querySelector("[role=group]")!).height,
       log: treeLog,
     };
+  },
+  /** A context menu under an anchor at (100, 100), with an entry that closes it and one that does not. */
+  menu() {
+    menuTaps = [];
+    menuController = new OverlayController();
+    const entry = (name: string, close: boolean) => (
+      <ZeltContextMenuItem closeAfterTap={close} onTap={() => menuTaps.push(name)}>
+        <div style={{ padding: "10px 16px", font: "14px sans-serif" }}>{name}</div>
+      </ZeltContextMenuItem>
+    );
+    show(
+      <div style={{ paddingLeft: 80, paddingTop: 80 }}>
+        <ZeltContextMenu
+          enabled
+          controller={menuController}
+          preferredDirection="down"
+          content={
+            <div style={{ display: "flex", flexDirection: "column" }}>
+              {entry("Закрыть меню", true)}
+              {entry("Оставить открытым", false)}
+            </div>
+          }
+        >
+          <div data-anchor="" style={{ width: 120, height: 32, background: "rgb(255, 200, 0)" }} />
+        </ZeltContextMenu>
+      </div>,
+    );
+    document.body.style.background = "rgb(228, 230, 235)";
+    return rectOf(document.querySelector("[data-anchor]")!);
+  },
+  /** The menu's box (null when closed), its status and the entries' taps. */
+  menuState() {
+    const menu = document.querySelector("[role=menu]");
+    return { menu: menu === null ? null : rectOf(menu), status: menuController?.value, taps: menuTaps };
+  },
+  /** The entries' boxes. */
+  menuEntries() {
+    return [...document.querySelectorAll("[role=menuitem]")].map(rectOf);
+  },
+  /** Pagination dots over three pages of 120, 80 and 160 high, starting at `initialPage`. */
+  dots(initialPage: number) {
+    dotReports = [];
+    show(<DotsHost initialPage={initialPage} />);
+    return rectOf(document.querySelector("[data-expandable-page-view]")!);
+  },
+  /** Hands the dots a new initial page, as a screen writing "currentIndex". */
+  dotsTo(initialPage: number) {
+    flushSync(() =>
+      root!.render(
+        <ToolkitThemeProvider theme={themeLight}>
+          <ZeltTheme data={theme}>
+            <div style={{ position: "fixed", inset: 0 }}>
+              <OverlayLayer>
+                <div style={{ width: 600, padding: 20 }}>
+                  <DotsHost initialPage={initialPage} />
+                </div>
+              </OverlayLayer>
+            </div>
+          </ZeltTheme>
+        </ToolkitThemeProvider>,
+      ),
+    );
+  },
+  /** The dots' reports, the pager's height and which dot is full. */
+  dotsState() {
+    const dots = [...document.querySelectorAll<HTMLElement>("[data-dot]")];
+    return {
+      reports: dotReports,
+      height: rectOf(document.querySelector("[data-expandable-page-view]")!).height,
+      current: dots.findIndex((dot) => dot.style.opacity === "1"),
+    };
+  },
+  /** A 200-wide progress bar of the given items; answers the segments' widths. */
+  async progress(items: readonly { value: number; shown?: boolean }[]) {
+    show(
+      <div style={{ width: 200 }}>
+        <ZeltProgress
+          items={items.map((item) => ({ ...item, fill: new ColorOrGradient(Color.fromARGB32(0xff0070e5)) }))}
+        />
+      </div>,
+    );
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const bar = document.querySelector("[role=progressbar]")!;
+    return { bar: rectOf(bar), segments: [...bar.children].map((segment) => rectOf(segment).width) };
   },
 };
 

@@ -88,6 +88,15 @@ const packageAssets: Readonly<Record<string, string>> = {
     "../../../assets/images/input/phone_book.svg",
     import.meta.url,
   ).href,
+  "assets/images/cross.svg": new URL("../../../assets/images/cross.svg", import.meta.url).href,
+  "assets/images/chevron_left.svg": new URL("../../../assets/images/chevron_left.svg", import.meta.url).href,
+  "assets/images/chevron_right.svg": new URL("../../../assets/images/chevron_right.svg", import.meta.url)
+    .href,
+  "assets/images/more.svg": new URL("../../../assets/images/more.svg", import.meta.url).href,
+  "assets/images/triangle_arrow_down.svg": new URL(
+    "../../../assets/images/triangle_arrow_down.svg",
+    import.meta.url,
+  ).href,
   "assets/images/input/calendar.svg": new URL("../../../assets/images/input/calendar.svg", import.meta.url)
     .href,
 };
