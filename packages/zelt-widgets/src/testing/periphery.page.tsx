@@ -33,24 +33,25 @@ rootBundle.current = emptyAssetBundle;
 let root: Root | null = null;
 const theme = ZELTThemeData.light();
 
+/** The page's frame around `content`: the light theme and an overlay layer over the window. */
+const framed = (content: ReactNode) => (
+  <ToolkitThemeProvider theme={themeLight}>
+    <ZeltTheme data={theme}>
+      <div style={{ position: "fixed", inset: 0 }}>
+        <OverlayLayer>
+          <div style={{ width: 600, padding: 20 }}>{content}</div>
+        </OverlayLayer>
+      </div>
+    </ZeltTheme>
+  </ToolkitThemeProvider>
+);
+
 function show(content: ReactNode): void {
   document.body.style.margin = "0";
   document.body.style.background = "rgb(255, 255, 255)";
   root?.unmount();
   root = createRoot(document.getElementById("root")!);
-  flushSync(() =>
-    root!.render(
-      <ToolkitThemeProvider theme={themeLight}>
-        <ZeltTheme data={theme}>
-          <div style={{ position: "fixed", inset: 0 }}>
-            <OverlayLayer>
-              <div style={{ width: 600, padding: 20 }}>{content}</div>
-            </OverlayLayer>
-          </div>
-        </ZeltTheme>
-      </ToolkitThemeProvider>,
-    ),
-  );
+  flushSync(() => root!.render(framed(content)));
 }
 
 const rectOf = (element: Element) => {
@@ -228,21 +229,7 @@ const scenarios = {
   },
   /** Hands the dots a new initial page, as a screen writing "currentIndex". */
   dotsTo(initialPage: number) {
-    flushSync(() =>
-      root!.render(
-        <ToolkitThemeProvider theme={themeLight}>
-          <ZeltTheme data={theme}>
-            <div style={{ position: "fixed", inset: 0 }}>
-              <OverlayLayer>
-                <div style={{ width: 600, padding: 20 }}>
-                  <DotsHost initialPage={initialPage} />
-                </div>
-              </OverlayLayer>
-            </div>
-          </ZeltTheme>
-        </ToolkitThemeProvider>,
-      ),
-    );
+    flushSync(() => root!.render(framed(<DotsHost initialPage={initialPage} />)));
   },
   /** The dots' reports, the pager's height and which dot is full. */
   dotsState() {
