@@ -148,7 +148,6 @@ export {
   WordsSliderItemTemplate,
   WordsSliderTemplate,
 } from "./templates/slider/slider-templates.ts";
-export { TabItemTemplate, TabsTemplate } from "./templates/tabs/tab-templates.ts";
 export {
   TableContentTemplate,
   TableHeaderTemplate,
@@ -156,6 +155,7 @@ export {
   TableTemplate,
   TableTitleTemplate,
 } from "./templates/table/table-templates.ts";
+export { TabItemTemplate, TabsTemplate } from "./templates/tabs/tab-templates.ts";
 export { TextListItemTemplate, TextListTemplate } from "./templates/text-list/text-list-templates.ts";
 export { TooltipTemplate } from "./templates/tooltip/tooltip-template.ts";
 export { TreeItemTemplate, TreeTemplate } from "./templates/tree/tree-templates.ts";
@@ -291,7 +291,6 @@ export type {
 export {
   PeriodSelectionButtonView,
   PeriodSelectionView,
-  resolveDateOrNull,
   resolvePeriodSelectionAttributes,
   resolvePeriodSelectionButtonAttributes,
 } from "./views/period-selection/period-selection-views.tsx";
@@ -323,16 +322,6 @@ export type { ScaffoldAppBarViewAttributes } from "./views/scaffold/scaffold-app
 export { ScaffoldAppBarView } from "./views/scaffold/scaffold-app-bar-view.tsx";
 export type { ScaffoldViewAttributes } from "./views/scaffold/scaffold-view.tsx";
 export { ScaffoldView } from "./views/scaffold/scaffold-view.tsx";
-export type { TableTitleViewAttributes, TableViewAttributes } from "./views/table/table-views.tsx";
-export {
-  resolveTableAttributes,
-  resolveTableTitleAttributes,
-  TableContentView,
-  TableHeaderView,
-  TableRowView,
-  TableTitleView,
-  TableView,
-} from "./views/table/table-views.tsx";
 export type {
   SegmentedControlItemIndexValue,
   SegmentedControlItemViewAttributes,
@@ -357,6 +346,16 @@ export {
   WordsSliderView,
   wordsSliderWords,
 } from "./views/slider/slider-views.tsx";
+export type { TableTitleViewAttributes, TableViewAttributes } from "./views/table/table-views.tsx";
+export {
+  resolveTableAttributes,
+  resolveTableTitleAttributes,
+  TableContentView,
+  TableHeaderView,
+  TableRowView,
+  TableTitleView,
+  TableView,
+} from "./views/table/table-views.tsx";
 export type { TabItemViewAttributes, TabsViewAttributes } from "./views/tabs/tab-views.tsx";
 export { TabItemView, TabsView } from "./views/tabs/tab-views.tsx";
 export type {

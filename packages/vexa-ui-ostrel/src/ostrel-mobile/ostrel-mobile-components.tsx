@@ -1,5 +1,5 @@
 import { ostrelMobile } from "../design-systems.ts";
-import { ComponentCatalogue, pending, ready } from "../registry/component-catalogue.ts";
+import { ComponentCatalogue, ready } from "../registry/component-catalogue.ts";
 import {
   AppBarTemplate,
   AppBarTitleTemplate,

@@ -171,7 +171,8 @@ const knownGaps = new Set(
   `
 `
     .trim()
-    .split(/\s+/),
+    .split(/\s+/)
+    .filter((type) => type !== ""),
 );
 
 /** The parents that pass attributes to their children: parent, child type, the keys it takes. */

@@ -10,7 +10,7 @@ import {
 } from "../../templates/period-selection/period-selection-templates.ts";
 import { manager, showNode, withStubScreen } from "../../testing/stub-screen.tsx";
 import { nodeOf } from "../../testing/template-nodes.ts";
-import { resolveDateOrNull } from "./period-selection-views.tsx";
+import { resolvePeriodSelectionAttributes } from "./period-selection-views.tsx";
 
 withStubScreen();
 beforeAll(() => {
@@ -47,17 +47,8 @@ describe("the period selection views", () => {
 
   it("a start that cannot be read is now", () => {
     const before = Date.now();
-    const now = resolveDateOrNull(new Map([["startDate", "soon"]]), "startDate") ?? DateTime.now();
-    expect(now.millisecondsSinceEpoch).toBeGreaterThanOrEqual(before);
-  });
-
-  it.each([
-    [String(at(2024, 3, 2)), at(2024, 3, 2)],
-    ["8640000000000001", null],
-    ["1.5", null],
-    [undefined, null],
-  ])("reads the date %s as %s", (text, milliseconds) => {
-    expect(resolveDateOrNull(new Map([["d", text]]), "d")?.millisecondsSinceEpoch ?? null).toBe(milliseconds);
+    const a = resolvePeriodSelectionAttributes({}, new Map([["startDate", "soon"]]));
+    expect(a.startDate.millisecondsSinceEpoch).toBeGreaterThanOrEqual(before);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { DateTime } from "@tarvo/quorix";
 import {
   ActionEventType,
   type AttributeMap,
-  attributeText,
   type BuildContext,
   createViewWidget,
   resolveBool,
@@ -10,22 +9,11 @@ import {
   resolveStringOrNull,
   resolveTextStyle,
   type TextStyle,
-  toIntOrNull,
   type ViewAttributes,
-  valueAt,
 } from "@tarvo/vexa-ui-connector";
 import { PeriodSelectionButton, ZeltPeriodSelection } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
-
-/** The largest count of milliseconds from the epoch a date can hold, either way. */
-const maxMilliseconds = 8_640_000_000_000_000;
-
-/** The local date-time of the whole milliseconds under `key`; none when missing, unreadable or out of range. */
-export function resolveDateOrNull(attributes: AttributeMap, key: string): DateTime | null {
-  const milliseconds = toIntOrNull(attributeText(valueAt(attributes, key)));
-  if (milliseconds === null || Math.abs(milliseconds) > maxMilliseconds) return null;
-  return DateTime.fromMillisecondsSinceEpoch(milliseconds);
-}
+import { dateAttribute } from "../../extensions/date-time-extension.ts";
 
 /** The record of "period-selection". */
 export interface PeriodSelectionViewAttributes extends ViewAttributes {
@@ -41,8 +29,8 @@ export function resolvePeriodSelectionAttributes(
 ): PeriodSelectionViewAttributes {
   return {
     textStyle: resolveTextStyle(context, attributes, "textStyle"),
-    startDate: resolveDateOrNull(attributes, "startDate") ?? DateTime.now(),
-    endDate: resolveDateOrNull(attributes, "endDate") ?? DateTime.now(),
+    startDate: dateAttribute(attributes, "startDate") ?? DateTime.now(),
+    endDate: dateAttribute(attributes, "endDate") ?? DateTime.now(),
   };
 }
 
@@ -84,8 +72,8 @@ export function resolvePeriodSelectionButtonAttributes(
     label: resolveStringOrNull(attributes, "label"),
     placeholder: resolveString(attributes, "placeholder"),
     description: resolveStringOrNull(attributes, "description"),
-    startDate: resolveDateOrNull(attributes, "startDate"),
-    endDate: resolveDateOrNull(attributes, "endDate"),
+    startDate: dateAttribute(attributes, "startDate"),
+    endDate: dateAttribute(attributes, "endDate"),
     isLarge: resolveBool(attributes, "isLarge"),
     isSingleDate: resolveBool(attributes, "isSingleDate"),
   };
