@@ -1,6 +1,7 @@
 import { QualityAssistant } from "@tarvo/quality-assistant";
 import { resetQualityAssistant } from "@tarvo/quality-assistant/testing";
 import {
+  ExpressionExecuteContext,
   InProcessHost,
   MethodChannel,
   setHostMessenger,
@@ -65,6 +66,23 @@ describe("initNative", () => {
     expect(root.screenObserver).toBe(root.screenObserver);
     expect(root.variableManager.variables.get("count")).toBe(2);
     expect(() => tarvo.inject("app")).not.toThrow();
+  });
+
+  it("records the screens' evaluations in a debug start-up, but not the execution inspector's", async () => {
+    fakeHost();
+    const tarvo = await initNative(startUp({ qaSettings: { isEnabled: true }, variables: { n: 2 } }), false);
+    const devTools = tarvo.parent;
+    const timeline = devTools.expressionObserver;
+    await vi.waitFor(() => expect(timeline.enabled).toBe(true));
+    const methods: string[] = [];
+    timeline.events.subscribe((event) => methods.push(`${event.data.method} ${String(event.data.result)}`));
+    const screen = devTools.parent.parent.expressionService;
+    const context = new ExpressionExecuteContext({ viewId: "card", variables: new Map([["n", 2]]) });
+    await screen.parseDynamic("`@n`", context);
+    const inspected = await devTools.executionInspector.executeExpression("`@n`");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([inspected.result, inspected.hasError]).toEqual([2, false]);
+    expect(methods).toEqual(["parseDynamic 2"]);
   });
 
   it.each<[string, Record<string, unknown>, boolean, boolean]>([
