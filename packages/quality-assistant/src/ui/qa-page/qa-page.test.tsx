@@ -94,6 +94,12 @@ describe("QAPage", () => {
     expect(shownBody()).toBe("Module 3");
   });
 
+  it("takes the keyboard focus when it opens", async () => {
+    await activateTestModules(1);
+    openPage(1024);
+    expect(document.activeElement).toBe(screen.getByRole("dialog", { name: "QualityAssistant" }));
+  });
+
   it("shows an empty page and stores nothing without an active module", async () => {
     const set = vi.spyOn(driver, "set");
     openPage(390);

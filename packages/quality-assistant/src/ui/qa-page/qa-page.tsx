@@ -57,6 +57,8 @@ export function QAPage({ onClose }: QAPageProps): ReactNode {
     return () => cache.clear();
   }, []);
   const root = useRef<HTMLDivElement>(null);
+  // The page lies over the application: keyboard focus moves into it when it opens.
+  useEffect(() => root.current?.focus({ preventScroll: true }), []);
   const media = useMaybeMediaQuery();
   const { width } = useElementSize(root, media?.size ?? { width: 0, height: 0 });
   const onSelected = (selected: number) => {
@@ -75,7 +77,8 @@ export function QAPage({ onClose }: QAPageProps): ReactNode {
       role="dialog"
       aria-modal="true"
       aria-label={messages.pageTitle}
-      style={{ position: "absolute", inset: 0 }}
+      tabIndex={-1}
+      style={{ position: "absolute", inset: 0, outline: "none" }}
     >
       <QaApp
         home={
