@@ -1,4 +1,5 @@
-import { TextEditingController } from "@tarvo/vexa-ui-connector";
+import { type Color, TextEditingController } from "@tarvo/vexa-ui-connector";
+import { sharedThemeData } from "@tarvo/zelt-theme";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ZeltSearchField } from "./zelt-search-field.tsx";
@@ -53,6 +54,24 @@ describe("ZeltSearchField", () => {
     fireEvent.pointerDown(clear);
     fireEvent.click(clear);
     expect([controller.text, document.activeElement === field]).toEqual(["", true]);
+  });
+
+  it("colours Отмена Text/Secondary while it is pressed and Text/Primary again when let go", () => {
+    const theme = sharedThemeData("light");
+    const css = (color: Color) => color.toCss().replace(/\s/g, "");
+    const { container, field } = mount({ showClearText: true });
+    act(() => field.focus());
+    const cancel = container.querySelector<HTMLElement>("[data-search-cancel]")!;
+    const colour = () => cancel.style.color.replace(/\s/g, "");
+    const idle = colour();
+    fireEvent.pointerDown(cancel);
+    const pressed = colour();
+    fireEvent.pointerUp(cancel);
+    expect([idle, pressed, colour()]).toEqual([
+      css(theme.textStyle.p3RegularComp.color ?? theme.textColors.primary),
+      css(theme.textColors.secondary),
+      idle,
+    ]);
   });
 
   it("keeps the text of a disabled field when its clear icon is tapped", () => {

@@ -86,7 +86,12 @@ describe("the otpInput type on a real keyboard", () => {
 
   it("starts the cells' pulses 200 ms apart while loading and ends them at full opacity", async () => {
     await scenarios.run("show", "otpInput", { isLoading: true });
-    await page.waitForTimeout(1000);
+    // Every cell has started once the last one pulses, however busy the machine.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll("[data-otp-cell]")].every((cell) =>
+        cell.getAnimations().some((animation) => animation.playState === "running"),
+      ),
+    );
     const pulses = await scenarios.run("pulses");
     const starts = pulses.map((pulse) => pulse.startTime!);
     const gaps = starts.slice(1).map((start, i) => start - starts[i]!);

@@ -173,6 +173,22 @@ describe("the loading pulse", () => {
     ]);
   });
 
+  it("starts afresh from the first cell when loading ends and starts again within a run", async () => {
+    vi.useFakeTimers();
+    const { state, screen, otpController } = mount(new OtpController(""), true);
+    const running = () => state().pulses.map((pulse) => pulse.running);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    screen.rerender(<HarnessOtpInput otpController={otpController} isLoading={false} />);
+    screen.rerender(<HarnessOtpInput otpController={otpController} isLoading={true} />);
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    const beforeFirst = running();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect([beforeFirst, running()]).toEqual([
+      [false, false, false, false],
+      [true, false, false, false],
+    ]);
+  });
+
   it("fades a cell to its lowest opacity and back, 600 ms each way", () => {
     const { state } = mount();
     const pulse = state().pulses[0]!;

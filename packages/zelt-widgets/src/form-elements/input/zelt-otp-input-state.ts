@@ -74,6 +74,7 @@ export class ZeltOtpInputState {
   private hasManualChanged = true;
   private lastKeyDown = "";
   private spreadFrom = -1;
+  private pulseRun = 0;
   private disposed = false;
 
   constructor(
@@ -187,8 +188,13 @@ export class ZeltOtpInputState {
     return this.ownController;
   }
 
+  /** Starts the staggered pulse; a run still waiting from an earlier loading stops at its next step. */
   private startPulse(): void {
-    void startStaggeredPulse(this.pulses, () => !this.disposed && this.settings.isLoading);
+    const run = ++this.pulseRun;
+    void startStaggeredPulse(
+      this.pulses,
+      () => !this.disposed && this.settings.isLoading && run === this.pulseRun,
+    );
   }
 
   private code(): string {
