@@ -173,6 +173,30 @@ describe("IpcSocketClient through the host tunnel", () => {
     expect(statuses.filter((status) => status === Status.error)).toHaveLength(2);
   });
 
+  it("reads nothing after a header over the size limit, even bytes that were already waiting", async () => {
+    const { host: app, messenger } = InProcessHost.connect();
+    setHostMessenger(messenger);
+    const events = new HostEventChannel(qaTcpEventsChannelName, { messenger: app.messenger });
+    const data = (bytes: Uint8Array) =>
+      events.success(
+        new Map<string, unknown>([
+          ["id", 1],
+          ["data", bytes],
+        ]),
+      );
+    new MethodChannel(qaHostChannelName, { messenger: app.messenger }).setMethodCallHandler(async (call) => {
+      if (call.method !== "tcpConnect") return null;
+      // The bytes come before the id: the link holds them and reads them when it listens.
+      await data(new Uint8Array([0x01, 0x00, 0x00, 0x01]));
+      await data(frame("1000:peer:1-1|inside the refused frame"));
+      return 1;
+    });
+    const link = client(9999);
+    await connected(link);
+    await vi.waitFor(() => expect(statuses.slice(-2)).toEqual([Status.error, Status.disconnecting]));
+    expect(received).toEqual([]);
+  });
+
   it("connects through a host that tunnels with node:net", async () => {
     const server = await tcpPeer();
     const { host: app, messenger } = InProcessHost.connect();

@@ -18,6 +18,8 @@ export class SocketClientProtocol implements IpcClientProtocol<TcpSocket> {
   readonly decoder = new MessageFramingDecoder();
   private connection: TcpSocket | undefined;
   private subscription: HeldStreamSubscription | undefined;
+  /** A connection whose stream lost its frame boundaries: what it still delivers is not read. */
+  private refused: TcpSocket | undefined;
 
   init(connection: TcpSocket): void {
     this.connection = connection;
@@ -43,6 +45,7 @@ export class SocketClientProtocol implements IpcClientProtocol<TcpSocket> {
   async close(): Promise<void> {
     this.subscription?.cancel();
     this.subscription = undefined;
+    this.refused = undefined;
     this.decoder.clear();
     const connection = this.connection;
     this.connection = undefined;
@@ -55,6 +58,7 @@ export class SocketClientProtocol implements IpcClientProtocol<TcpSocket> {
     onData: (text: string) => void,
     onError: (error: unknown) => void,
   ): void {
+    if (connection === this.refused) return;
     let frames: readonly Uint8Array[];
     let tooLarge: FrameTooLargeError | undefined;
     try {
@@ -69,6 +73,7 @@ export class SocketClientProtocol implements IpcClientProtocol<TcpSocket> {
       if (text !== undefined) onData(text);
     }
     if (tooLarge !== undefined) {
+      this.refused = connection;
       onError(tooLarge);
       this.decoder.clear();
       connection.destroy();
