@@ -23,8 +23,18 @@ const rawText: Plugin = {
   },
 };
 
+/** How a production bundle is built beyond the defaults. */
+export interface BundleOptions {
+  /** Minified as an application's build ships it (names not kept). */
+  readonly minify?: boolean;
+}
+
 /** The module at `entry` (a path) bundled into one ES module with React's production build. */
-export async function productionBundle(entry: string, plugins: Plugin[] = []): Promise<string> {
+export async function productionBundle(
+  entry: string,
+  plugins: Plugin[] = [],
+  { minify = false }: BundleOptions = {},
+): Promise<string> {
   const bundle = await build({
     entryPoints: [entry],
     bundle: true,
@@ -34,6 +44,7 @@ export async function productionBundle(entry: string, plugins: Plugin[] = []): P
     jsx: "automatic",
     define: { "process.env.NODE_ENV": '"production"' },
     plugins: [rawText, ...plugins],
+    minify,
     logLevel: "error",
   });
   return bundle.outputFiles[0]!.text;
@@ -43,8 +54,9 @@ export async function productionBundle(entry: string, plugins: Plugin[] = []): P
 export async function openProductionPage(
   browser: Browser,
   entry: string,
+  options: BundleOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const bundle = await productionBundle(entry);
+  const bundle = await productionBundle(entry, [], options);
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));

@@ -1,4 +1,4 @@
-// The ten attribute expressions, each as a hand-written TypeScript function (the baseline every row must
+// The eleven attribute expressions, each as a hand-written TypeScript function (the baseline every row must
 // reproduce) and as source text in each evaluator's own dialect.
 import type { BenchContext } from "./contexts.ts";
 import { formatDate, formatNumber } from "./host-helpers.ts";
@@ -144,6 +144,16 @@ export const cases: readonly BenchCase[] = [
       exprEval: 'role in roles ? join(", ", roles) : "guest"',
       filtrex: 'if role in roles then join(roles, ", ") else "guest"',
       subscript: 'roles.includes(role) ? roles.join(", ") : "guest"',
+    },
+  },
+  {
+    id: "dynamic-call",
+    title: "call on a receiver whose class changes",
+    baseline: (c) => c.entry.includes(c.role),
+    sources: {
+      quorix: "return @variables.entry.contains(@variables.role);",
+      jexl: "role in entry",
+      subscript: "entry.includes(role)",
     },
   },
   {

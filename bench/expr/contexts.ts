@@ -26,6 +26,8 @@ export interface BenchContext {
   readonly user: { readonly name: string; readonly address?: { readonly city?: string } };
   readonly role: string;
   readonly roles: readonly string[];
+  /** A text on even contexts, a list on odd ones: a receiver whose class changes from run to run. */
+  readonly entry: string | readonly string[];
   /** Milliseconds since the epoch, formatted in UTC. */
   readonly stamp: number;
   readonly items: readonly Item[];
@@ -74,6 +76,7 @@ function makeContext(i: number): BenchContext {
         : { name: firstNames[i % 8]!, address: addressOf },
     role: allRoles[i % 3]!,
     roles: allRoles.slice(i % 4, (i % 4) + 1 + (i % 3)),
+    entry: i % 2 === 0 ? allRoles.slice(i % 5).join("-") : allRoles.slice(i % 5),
     stamp: 1_700_000_000_000 + i * 3_196_800_000 + i * 61_000,
     items: Array.from({ length: 20 }, (_, k) => ({
       name: `${products[(i + k) % products.length]}-${k}`,

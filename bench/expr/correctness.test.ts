@@ -12,7 +12,12 @@ describe("expression benchmark correctness gate, and with it Quorix against the 
   it.each(ownCases)("%s reproduces the baseline on every context: %s", (_row, _case, row, benchCase) => {
     const checked = checkCase(row, benchCase);
     expect(checked.mismatch).toBeUndefined();
-    expect(checked.verdict).toBe(benchCase.peersOnly ? "peers only" : "ok");
+    const expected = benchCase.peersOnly
+      ? "peers only"
+      : row.prepare(benchCase) === undefined
+        ? "unsupported"
+        : "ok";
+    expect(checked.verdict).toBe(expected);
   });
 
   it("judges a peer that cannot hold an int past 2^53 as wrong", () => {

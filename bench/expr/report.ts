@@ -19,14 +19,20 @@ export interface CaseResult {
   readonly rows: readonly RowResult[];
 }
 
-/** A whole run, with what it ran on. */
+/** The measurements of one place the benchmark ran (tsx in Node, the shipped bundle in Node or Chromium). */
+export interface RunResult {
+  readonly where: string;
+  readonly cases: readonly CaseResult[];
+  /** Lines printed under the table: targets and rows not yet available. */
+  readonly notes: readonly string[];
+}
+
+/** A whole benchmark, with what it ran on. */
 export interface BenchReport {
   readonly date: string;
   readonly node: string;
   readonly cpu: string;
-  readonly cases: readonly CaseResult[];
-  /** Lines printed under the table: targets and rows not yet available. */
-  readonly notes: readonly string[];
+  readonly runs: readonly RunResult[];
 }
 
 const nanoseconds = (ns: number) => (ns >= 100 ? ns.toFixed(0) : ns.toFixed(1));
@@ -39,16 +45,14 @@ function ratioCell(cell: Cell, baselineNs: number): string {
   return typeof cell === "number" ? `${(cell / baselineNs).toFixed(1)}x` : "";
 }
 
-/** The report as markdown: one table over all cases, then the notes. */
-export function markdownReport(report: BenchReport): string {
+function runTable(run: RunResult): string[] {
   const lines = [
-    `Run ${report.date} on ${report.cpu}, Node ${report.node}. Median time per evaluation in nanoseconds,`,
-    "over 64 rotating contexts; hot: compiled once, cold: parsed and evaluated on each call.",
+    `## ${run.where}`,
     "",
     "| case | evaluator | hot (ns) | cold (ns) | hot/baseline | cold/baseline | note |",
     "| --- | --- | ---: | ---: | ---: | ---: | --- |",
   ];
-  for (const c of report.cases) {
+  for (const c of run.cases) {
     lines.push(`| ${c.title} | TypeScript (baseline) | ${nanoseconds(c.baselineNs)} | | 1.0x | | |`);
     for (const row of c.rows) {
       lines.push(
@@ -57,6 +61,19 @@ export function markdownReport(report: BenchReport): string {
       );
     }
   }
-  lines.push("", ...report.notes.map((note) => `- ${note}`));
-  return `${lines.join("\n")}\n`;
+  lines.push("", ...run.notes.map((note) => `- ${note}`), "");
+  return lines;
+}
+
+/** The report as markdown: per run, one table over all cases, then the notes. */
+export function markdownReport(report: BenchReport): string {
+  const lines = [
+    `Run ${report.date} on ${report.cpu}, Node ${report.node}. Median time per evaluation in nanoseconds,`,
+    "over 64 rotating contexts; hot: compiled once, cold: parsed and evaluated on each call. Each run",
+    "measures its baseline itself: tsx runs the sources as the tests do; shipped runs one bundle,",
+    "esbuild-bundled and minified as an application ships it, in a plain Node process and in Chromium.",
+    "",
+  ];
+  for (const run of report.runs) lines.push(...runTable(run));
+  return `${lines.join("\n")}`;
 }

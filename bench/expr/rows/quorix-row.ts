@@ -32,6 +32,7 @@ const variableTypes: Record<string, string> = {
   user: "Map",
   role: "String",
   roles: "List",
+  entry: "dynamic",
   stamp: "int",
   items: "List",
 };
