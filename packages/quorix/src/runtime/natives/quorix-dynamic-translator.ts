@@ -13,12 +13,16 @@ import { ResolveCallArgumentsInVM } from "./resolve-call-arguments-in-vm.ts";
 /**
  * Compiles members and calls of values whose static type is `dynamic` for their actual run-time type; the
  * stack machine runs the list as a subprogram. A member's instructions depend on its declaration alone and
- * running them changes nothing, so they are kept per member; a call's depend on its arguments' types and
- * are built afresh.
+ * running them changes nothing, so they are kept per member. A call's depend on the callee and on its
+ * arguments' names and types, so each call site keeps its last resolution (an inline cache) and reuses it
+ * while the callee's element and every argument's type are the same objects as then; anything else, and
+ * every failing match, takes the full resolution again.
  */
 export class QuorixDynamicTranslator {
   /** The instructions of members translated so far. */
   readonly #members = new WeakMap<SemanticElement, readonly QuorixInstruction[]>();
+  /** The last resolution of each call site. */
+  readonly #calls = new WeakMap<object, ResolvedCall>();
 
   constructor(
     readonly typeProvider: RuntimeTypeProvider,
@@ -54,9 +58,14 @@ export class QuorixDynamicTranslator {
     args: readonly QuorixObject[],
     argumentsNames: ReadonlyMap<number, string>,
     callable: QuorixObject,
-  ): QuorixInstruction[] {
+  ): readonly QuorixInstruction[] {
     const element = callable.type.element;
     if (!isCallableElement(element)) throw new QuorixVmException(messages.notCallable(String(element)));
+    // Each dynamic call instruction has a names map of its own, so the map keys the call site; the
+    // resolution depends on nothing but the names, the callee's element and the arguments' types.
+    const kept = this.#calls.get(argumentsNames);
+    if (kept !== undefined && kept.element === element && sameTypes(kept.types, args))
+      return kept.instructions;
     const generator = this.newGenerator();
     const translation = Translation.empty();
     let count = args.length;
@@ -75,6 +84,21 @@ export class QuorixDynamicTranslator {
     generator.instructions.push(
       new CallInstruction(count, element.functionType.hasResult, element.useThis, translation),
     );
-    return generator.instructions;
+    const instructions = generator.instructions;
+    this.#calls.set(argumentsNames, { element, types: args.map((argument) => argument.type), instructions });
+    return instructions;
   }
+}
+
+/** A call site's last resolution: the callee's element, the arguments' types and the instructions. */
+interface ResolvedCall {
+  readonly element: SemanticElement;
+  readonly types: readonly QuorixType[];
+  readonly instructions: readonly QuorixInstruction[];
+}
+
+function sameTypes(types: readonly QuorixType[], args: readonly QuorixObject[]): boolean {
+  if (types.length !== args.length) return false;
+  for (let i = 0; i < types.length; i++) if (types[i] !== args[i]!.type) return false;
+  return true;
 }
