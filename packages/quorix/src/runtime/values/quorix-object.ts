@@ -5,7 +5,7 @@ import type { QuorixType } from "../front-end-contract/quorix-type.ts";
 import { BigDecimal } from "./big-decimal.ts";
 import { BigInteger } from "./big-integer.ts";
 import { MAX_INT64, MIN_INT64 } from "./int64.ts";
-import { entriesOf, isPlainRecord } from "./plain-data.ts";
+import { isPlainRecord, type PlainRecord } from "./plain-data.ts";
 import { QuorixVmException } from "./quorix-errors.ts";
 import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
 import { valueEquals, valueHash } from "./value-equality.ts";
@@ -99,18 +99,30 @@ export class QuorixObject {
         if (value === null) return factory.null;
         if (Array.isArray(value))
           return factory.list(value.map((element) => QuorixObject.fromObject(element, factory)));
-        if (isPlainRecord(value)) {
-          const map = new QuorixValueMap();
-          for (const [key, entry] of entriesOf(value)) {
-            map.set(QuorixObject.fromObject(key, factory), QuorixObject.fromObject(entry, factory));
-          }
-          return factory.map(map);
-        }
+        if (isPlainRecord(value)) return factory.map(convertedMap(value, factory));
         if (value instanceof BigInteger) return factory.bigInt(value);
         if (value instanceof BigDecimal) return factory.bigDecimal(value);
         throw new QuorixCompilerError(undefined, messages.cannotCreateObject(valueToString(value)));
     }
   }
+}
+
+/**
+ * The converted entries of a plain record, in its order. A plain object's entries are read by key
+ * (`Object.keys` gives the keys `Object.entries` would, in the same order) rather than as a new pair per
+ * entry, and its keys are texts.
+ */
+function convertedMap(record: PlainRecord, factory: QuorixObjectFactory): QuorixValueMap {
+  const map = new QuorixValueMap();
+  if (record instanceof Map) {
+    for (const [key, entry] of record)
+      map.set(QuorixObject.fromObject(key, factory), QuorixObject.fromObject(entry, factory));
+    return map;
+  }
+  const entries = record as Readonly<Record<string, unknown>>;
+  for (const key of Object.keys(entries))
+    map.set(factory.string(key), QuorixObject.fromObject(entries[key], factory));
+  return map;
 }
 
 /** The value of a map object: entries from object to object, keyed by value equality, in insertion order. */
