@@ -19,8 +19,8 @@ let sink: unknown;
  */
 const minSampleMs = 4;
 
-/** How long a pass runs before it is timed for its sample size. */
-const warmUpMs = 30;
+/** At most how many times a pass is timed for its sample size. */
+const maxCalibrationRounds = 25;
 
 /** A pass that evaluates once on each of the 64 contexts. */
 function overContexts(evaluate: (index: number) => unknown): () => void {
@@ -43,13 +43,19 @@ function runFor(pass: () => void, ms: number): { passes: number; elapsed: number
 }
 
 /**
- * How many passes make a sample of at least {@link minSampleMs}: timed after a warm-up long enough for
- * the engine to optimise the pass, so that the count fits the optimised code the samples run.
+ * How many passes make a sample of at least {@link minSampleMs}: the pass is timed over and over until
+ * its rate stops growing (the engine has optimised it), so the count fits the optimised code the
+ * samples run; a count from code still warming up would make samples too short for a coarse clock.
  */
 function passesPerSample(pass: () => void): number {
-  runFor(pass, warmUpMs);
-  const { passes, elapsed } = runFor(pass, minSampleMs);
-  return Math.max(1, Math.ceil((passes * minSampleMs) / elapsed));
+  let best = 0;
+  for (let round = 0; round < maxCalibrationRounds; round++) {
+    const { passes, elapsed } = runFor(pass, minSampleMs);
+    const rate = passes / elapsed;
+    if (round > 0 && rate < best * 1.1) break;
+    best = Math.max(best, rate);
+  }
+  return Math.max(1, Math.ceil(best * minSampleMs));
 }
 
 /** A task of one sample: `passes` passes over the contexts. */
