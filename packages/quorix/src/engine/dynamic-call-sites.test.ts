@@ -17,7 +17,12 @@ function engineWithDynamics(): QuorixEngine {
 /** The result of one run, or its error's text. */
 function outcome(engine: QuorixEngine, v: unknown, x: unknown): unknown {
   try {
-    return runCode(engine, code, { variables: new Map([["v", v], ["x", x]]) }).result;
+    return runCode(engine, code, {
+      variables: new Map([
+        ["v", v],
+        ["x", x],
+      ]),
+    }).result;
   } catch (error) {
     return String(error);
   }
@@ -34,6 +39,13 @@ describe("a dynamic call site run again and again", () => {
       ["abc", "a"],
       [{ a: 1 }, "a"],
       [["a", "b"], "c"],
+      // More argument types than a site keeps, then the first ones again.
+      [["a"], 1.5],
+      [[true], true],
+      [["a"], null],
+      [[1], 1],
+      ["abc", "c"],
+      [["a", "b"], "a"],
     ];
     const kept = engineWithDynamics();
     const outcomes = steps.map(([v, x]) => outcome(kept, v, x));
