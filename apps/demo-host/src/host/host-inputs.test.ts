@@ -3,14 +3,22 @@ import { isOpenableLink } from "./demo-host.ts";
 import { startUpData } from "./start-up-data.ts";
 
 describe("the demo host's start-up data", () => {
-  const form = { screenId: "main", theme: "system", isModal: false, viewMode: "", backendUrl: "" };
+  const form = {
+    screenId: "main",
+    theme: "system",
+    isModal: false,
+    qaEnabled: false,
+    viewMode: "",
+    backendUrl: "",
+  };
 
   it.each([
     [
       {},
       { blockId: "main", isModal: false, domainUrl: "http://127.0.0.1:4000/graphql" },
-      ["isDarkTheme", "viewMode"],
+      ["isDarkTheme", "viewMode", "qaSettings"],
     ],
+    [{ qaEnabled: true }, { qaSettings: { isEnabled: true } }, []],
     [{ theme: "dark" }, { isDarkTheme: true }, []],
     [{ theme: "light", isModal: true }, { isDarkTheme: false, isModal: true }, []],
     [

@@ -4,6 +4,8 @@ export interface StartUpForm {
   /** "system", "light" or "dark". */
   readonly theme: string;
   readonly isModal: boolean;
+  /** Starts the runtime with the testers' tools ("qaSettings" enabled, so in debug mode). */
+  readonly qaEnabled: boolean;
   /** A view-mode wire name, or "" for none. */
   readonly viewMode: string;
   /** The GraphQL endpoint; "" for the development backend beside the page. */
@@ -34,6 +36,7 @@ export function startUpData(form: StartUpForm, pageOrigin: string): string {
   };
   if (form.theme !== "system") data.isDarkTheme = form.theme === "dark";
   if (form.viewMode !== "") data.viewMode = form.viewMode;
+  if (form.qaEnabled) data.qaSettings = { isEnabled: true };
   data.domainUrl = formBackendUrl(form, pageOrigin);
   return JSON.stringify(data);
 }

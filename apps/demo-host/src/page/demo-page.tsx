@@ -30,6 +30,7 @@ const initialForm: StartUpForm = {
   screenId: "main",
   theme: "system",
   isModal: false,
+  qaEnabled: false,
   viewMode: "",
   backendUrl: "",
 };
@@ -124,6 +125,16 @@ export function DemoPage({
             checked={form.isModal}
             disabled={connection !== null}
             onChange={(e) => setForm({ ...form, isModal: e.target.checked })}
+          />,
+        )}
+        {field(
+          "qaEnabled",
+          <input
+            type="checkbox"
+            aria-label="qaEnabled"
+            checked={form.qaEnabled}
+            disabled={connection !== null}
+            onChange={(e) => setForm({ ...form, qaEnabled: e.target.checked })}
           />,
         )}
         {field("viewMode", choice("viewMode", ["", "defaultMode", "fixedWidth", "fixedHeight"]))}
