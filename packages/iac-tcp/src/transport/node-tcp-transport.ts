@@ -8,6 +8,9 @@ import {
   type TcpTransport,
 } from "./tcp-transport.ts";
 
+/** How long closing waits for written bytes to flush before it drops them. */
+export const closeGraceMs = 1_000;
+
 /** A link connection over a node:net socket. */
 class NodeTcpSocket implements TcpSocket {
   private readonly received = new HeldStream<Uint8Array>();
@@ -33,8 +36,16 @@ class NodeTcpSocket implements TcpSocket {
     const socket = this.socket;
     if (socket.destroyed) return;
     await new Promise<void>((resolve) => {
-      socket.once("close", () => resolve());
-      socket.end(() => resolve());
+      // A peer that stops reading keeps the written bytes from ever flushing: give up on them after
+      // a grace period rather than hold whoever is closing the link.
+      const grace = setTimeout(resolve, closeGraceMs);
+      grace.unref?.();
+      const done = () => {
+        clearTimeout(grace);
+        resolve();
+      };
+      socket.once("close", done);
+      socket.end(done);
     });
     socket.destroy();
   }
