@@ -37,8 +37,13 @@ export function parseFrame(text: unknown): BridgeFrame | string {
 }
 
 /** Bytes as padded standard base64; `null` stays `null`. */
+export function bytesToBase64(bytes: Uint8Array): string;
+export function bytesToBase64(bytes: Uint8Array | null): string | null;
 export function bytesToBase64(bytes: Uint8Array | null): string | null {
   if (bytes === null) return null;
+  // the platform's own encoder where it has one (recent browsers)
+  const native = (bytes as Uint8Array & { toBase64?: () => string }).toBase64;
+  if (native !== undefined) return native.call(bytes);
   let binary = "";
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

@@ -1,3 +1,5 @@
+import { bytesToBase64 } from "@tarvo/vexa-core";
+
 /**
  * A decoded raster picture the page can paint: an address `<img>` and CSS masks can show (an object
  * URL of the downloaded bytes, or the remote address itself where the bytes could not be read), its
@@ -57,15 +59,6 @@ function sniffedType(bytes: Uint8Array): string {
   return "application/octet-stream";
 }
 
-function base64(bytes: Uint8Array): string {
-  const native = (bytes as Uint8Array & { toBase64?: () => string }).toBase64;
-  if (native !== undefined) return native.call(bytes);
-  let text = "";
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
 /**
  * The page's decoder: bytes → an address → `img.decode()`. A small picture's address is a data URL; a
  * larger one's an object URL of a Blob, revoked on disposal.
@@ -73,7 +66,7 @@ function base64(bytes: Uint8Array): string {
 export const browserImageDecoder: ImageDecoder = {
   decodeBytes(bytes) {
     if (bytes.length <= dataUrlBytes) {
-      return decodeElement(`data:${sniffedType(bytes)};base64,${base64(bytes)}`, () => undefined);
+      return decodeElement(`data:${sniffedType(bytes)};base64,${bytesToBase64(bytes)}`, () => undefined);
     }
     const src = URL.createObjectURL(new Blob([bytes as BlobPart]));
     return decodeElement(src, () => URL.revokeObjectURL(src));
