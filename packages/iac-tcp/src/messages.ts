@@ -5,4 +5,6 @@ export const messages = {
   tcpUnavailable: "TCP is not available in this host",
   socketClosed: "The TCP connection is closed",
   secondListener: "A TCP connection takes one listener",
+  earlyEventsDropped:
+    "The host sent more on the tunnelled connection than is kept before it named the connection; the connection was closed",
 } as const;

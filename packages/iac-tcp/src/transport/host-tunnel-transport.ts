@@ -2,6 +2,7 @@ import { HeldStream } from "@tarvo/iac-core";
 import { type EventChannelItem, NoHostMessengerError } from "@tarvo/vexa-core";
 import type { Observable, Subscription } from "rxjs";
 import { messages } from "../messages.ts";
+import { defaultEarlyEventLimits, type EarlyEventLimits, EarlyTunnelEvents } from "./early-tunnel-events.ts";
 import {
   type TcpSocket,
   TcpSocketClosedError,
@@ -60,6 +61,7 @@ class TunnelSocket implements TcpSocket {
     private readonly tunnel: TcpTunnel,
     readonly id: unknown,
     private readonly subscription: Subscription,
+    private readonly onFinish: () => void,
   ) {}
 
   take(event: TunnelEvent): void {
@@ -101,6 +103,7 @@ class TunnelSocket implements TcpSocket {
 
   private finish(): void {
     this.closed = true;
+    this.onFinish();
     this.subscription.unsubscribe();
     this.received.close();
   }
@@ -111,19 +114,26 @@ class TunnelSocket implements TcpSocket {
  * does not answer "tcpConnect", offers no TCP: the attempt fails with {@link TcpUnavailableError}.
  */
 export class HostTunnelTransport implements TcpTransport {
-  constructor(private readonly tunnel: TcpTunnel) {}
+  /** The ids of this transport's open connections: their events are theirs, never held as early. */
+  private readonly openIds = new Set<unknown>();
+
+  constructor(
+    private readonly tunnel: TcpTunnel,
+    private readonly earlyLimits: EarlyEventLimits = defaultEarlyEventLimits,
+  ) {}
 
   async connect(host: string, port: number, signal: AbortSignal): Promise<TcpSocket> {
     signal.throwIfAborted();
-    // Events may come before the id: they wait until it is known.
-    const early: TunnelEvent[] = [];
+    // Events may come before the id: they wait, within limits, until it is known.
+    const early = new EarlyTunnelEvents<TunnelEvent>(this.earlyLimits);
     let socket: TunnelSocket | undefined;
     const subscription = this.tunnel.tcpEvents().subscribe({
       next: (item) => {
         const event = item.kind === "event" ? readTunnelEvent(item.event) : undefined;
         if (event === undefined) return;
-        if (socket === undefined) early.push(event);
-        else if (event.id === socket.id) socket.take(event);
+        if (socket === undefined) {
+          if (!this.openIds.has(event.id)) early.add(event);
+        } else if (event.id === socket.id) socket.take(event);
       },
       error: () => {},
     });
@@ -138,12 +148,19 @@ export class HostTunnelTransport implements TcpTransport {
       subscription.unsubscribe();
       throw new TcpUnavailableError();
     }
-    socket = new TunnelSocket(this.tunnel, id, subscription);
+    const opened = new TunnelSocket(this.tunnel, id, subscription, () => this.openIds.delete(id));
+    this.openIds.add(id);
+    socket = opened;
     if (signal.aborted) {
-      socket.destroy();
+      opened.destroy();
       throw signal.reason;
     }
-    for (const event of early) if (event.id === id) socket.take(event);
-    return socket;
+    const held = early.take(id);
+    if (held === undefined) {
+      opened.destroy();
+      throw new TcpTunnelError(messages.earlyEventsDropped);
+    }
+    for (const event of held) opened.take(event);
+    return opened;
   }
 }
