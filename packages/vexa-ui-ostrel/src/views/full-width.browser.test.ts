@@ -50,3 +50,39 @@ describe("rows, banners and cards in a server column", () => {
     expect(width).toBe(390);
   });
 });
+
+describe("tabs, segmented controls, sliders and calendars in a server column", () => {
+  const items = (type: string, key: string, words: string[]) =>
+    words.map((word, i) => ({ ...node(type, { [key]: word }), id: `${type}${i}` }));
+  // Each lays out over the width it is given, so in a column it spans the column, not its content.
+  it.each([
+    ["tabs", node("tabs", {}, items("tab-item", "text", ["A", "B"]))],
+    ["fixed tabs", node("tabs", { isFixed: "true" }, items("tab-item", "text", ["A", "B"]))],
+    ["segmented-control", node("segmented-control", {}, items("segmented-control-item", "label", ["A"]))],
+    ["slider", node("slider")],
+    ["word slider", node("slider", {}, items("slider-tick-label-item", "tickLabel", ["a", "b", "c"]))],
+    ["digits-slider", node("digits-slider")],
+    ["money-slider", node("money-slider")],
+    ["words-slider", node("words-slider", {}, items("words-slider-item", "word", ["a", "b"]))],
+    ["calendar", node("calendar", { monthSize: "1" })],
+    ["compact-calendar", node("compact-calendar")],
+    ["picker-calendar", node("picker-calendar")],
+  ])("%s spans the column", async (_type, spec) => {
+    await scenarios.run("show", spec);
+    const width = await scenarios.page.evaluate(
+      () => document.querySelector("[data-flex='column'] > [data-view-box]")!.getBoundingClientRect().width,
+    );
+    expect(width).toBe(390);
+  });
+
+  it("a segmented control hugging its segments stays as wide as they are", async () => {
+    await scenarios.run(
+      "show",
+      node("segmented-control", { hugContent: "true" }, items("segmented-control-item", "label", ["A"])),
+    );
+    const width = await scenarios.page.evaluate(
+      () => document.querySelector("[data-flex='column'] > [data-view-box]")!.getBoundingClientRect().width,
+    );
+    expect(width).toBeLessThan(100);
+  });
+});

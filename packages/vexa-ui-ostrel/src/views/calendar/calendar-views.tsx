@@ -28,6 +28,7 @@ import {
 import type { ReactNode } from "react";
 import { dateAttribute, dateMillis, writeDayRange } from "../../extensions/date-time-extension.ts";
 import { enumFrom } from "../../extensions/enum-from.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** What both day calendars read. */
 interface DayCalendarAttributes extends ViewAttributes {
@@ -136,21 +137,23 @@ export const CalendarView = createViewWidget<CalendarViewAttributes>({
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ZeltCalendar
-        mode={a.mode}
-        inactiveDays={a.inactiveDays}
-        calendarStyle={a.calendarStyle}
-        currentDate={DateTime.now()}
-        dates={initialDates(a)}
-        monthSize={a.monthSize}
-        monthLimit={a.monthLimit}
-        physics={pagePhysics(a.scrollPhysics)}
-        onSelected={(start, end) => writeDayRange(view, start, end)}
-        onCancel={() => {
-          clearDates(view);
-          cancelled(view);
-        }}
-      />
+      <FillWidth>
+        <ZeltCalendar
+          mode={a.mode}
+          inactiveDays={a.inactiveDays}
+          calendarStyle={a.calendarStyle}
+          currentDate={DateTime.now()}
+          dates={initialDates(a)}
+          monthSize={a.monthSize}
+          monthLimit={a.monthLimit}
+          physics={pagePhysics(a.scrollPhysics)}
+          onSelected={(start, end) => writeDayRange(view, start, end)}
+          onCancel={() => {
+            clearDates(view);
+            cancelled(view);
+          }}
+        />
+      </FillWidth>
     );
   },
 });
@@ -165,23 +168,25 @@ export const CompactCalendarView = createViewWidget<CompactCalendarViewAttribute
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ZeltCompactCalendar
-        currentDate={DateTime.now()}
-        mode={a.mode}
-        inactiveDays={a.inactiveDays}
-        buttonMode={a.buttonMode}
-        calendarStyle={a.calendarStyle}
-        dates={initialDates(a)}
-        monthLimit={a.monthLimit}
-        physics={pagePhysics(a.scrollPhysics)}
-        scrollDirection={a.scrollDirection}
-        onSelected={(start, end) => writeDayRange(view, start, end)}
-        onDatesEmpty={() => {
-          clearDates(view);
-          view.onGestureCommand(ActionEventType.tap, "onDatesEmpty");
-        }}
-        onReset={() => clearDates(view)}
-      />
+      <FillWidth>
+        <ZeltCompactCalendar
+          currentDate={DateTime.now()}
+          mode={a.mode}
+          inactiveDays={a.inactiveDays}
+          buttonMode={a.buttonMode}
+          calendarStyle={a.calendarStyle}
+          dates={initialDates(a)}
+          monthLimit={a.monthLimit}
+          physics={pagePhysics(a.scrollPhysics)}
+          scrollDirection={a.scrollDirection}
+          onSelected={(start, end) => writeDayRange(view, start, end)}
+          onDatesEmpty={() => {
+            clearDates(view);
+            view.onGestureCommand(ActionEventType.tap, "onDatesEmpty");
+          }}
+          onReset={() => clearDates(view)}
+        />
+      </FillWidth>
     );
   },
 });
@@ -196,20 +201,22 @@ export const PickerCalendarView = createViewWidget<PickerCalendarViewAttributes>
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ZeltPickerCalendar
-        date={a.date ?? DateTime.now()}
-        minimumYear={a.minimumYear}
-        maximumYear={a.maximumYear}
-        scrollable={a.scrollPhysics !== "never"}
-        onConfirm={(date) => {
-          view.updateAttribute("date", dateMillis(date));
-          view.onGestureCommand(ActionEventType.tap);
-        }}
-        onCancel={() => {
-          view.updateAttribute("date", null);
-          cancelled(view);
-        }}
-      />
+      <FillWidth>
+        <ZeltPickerCalendar
+          date={a.date ?? DateTime.now()}
+          minimumYear={a.minimumYear}
+          maximumYear={a.maximumYear}
+          scrollable={a.scrollPhysics !== "never"}
+          onConfirm={(date) => {
+            view.updateAttribute("date", dateMillis(date));
+            view.onGestureCommand(ActionEventType.tap);
+          }}
+          onCancel={() => {
+            view.updateAttribute("date", null);
+            cancelled(view);
+          }}
+        />
+      </FillWidth>
     );
   },
 });

@@ -28,6 +28,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } fr
 import { ostrelMobile } from "../../design-systems.ts";
 import { visibleChildrenOfType } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The record of "segmented-control". */
 export interface SegmentedControlViewAttributes extends ViewAttributes {
@@ -94,6 +95,7 @@ function segmentIsDisabled(node: ViewNode | null): boolean {
  * "segmented-control": its visible "segmented-control-item" children as segments. Each segment tells
  * the view its disabled flag; a tap on an enabled segment writes its index into "currentIndex", a tap
  * on one the view counts as disabled only rebuilds, so the selection goes back to "currentIndex".
+ * Unless its segments hug their content it spans the width it is given.
  */
 export const SegmentedControlView = createViewWidget<SegmentedControlViewAttributes>({
   displayName: "SegmentedControlView",
@@ -125,25 +127,27 @@ export const SegmentedControlView = createViewWidget<SegmentedControlViewAttribu
       return disabledMap.get(index) ?? items[index]!.isDisabled;
     };
     return (
-      <ZeltSegmentedControlItemTheme data={itemDesign.themeDataOf(theme)}>
-        <ZeltBadgeCounterTheme data={itemDesign.zeltBadgeCounterDesign.themeDataOf(theme)}>
-          <ZeltSegmentedControl
-            themeData={a.design.themeDataOf(theme)}
-            currentIndex={a.currentIndex}
-            hugContent={a.hugContent}
-            disabled={a.disabled}
-            items={items}
-            onChanged={
-              a.disabled
-                ? undefined
-                : (index) => {
-                    if (countsDisabled(index)) view.rebuild();
-                    else view.updateAttribute("currentIndex", index);
-                  }
-            }
-          />
-        </ZeltBadgeCounterTheme>
-      </ZeltSegmentedControlItemTheme>
+      <FillWidth fill={!a.hugContent}>
+        <ZeltSegmentedControlItemTheme data={itemDesign.themeDataOf(theme)}>
+          <ZeltBadgeCounterTheme data={itemDesign.zeltBadgeCounterDesign.themeDataOf(theme)}>
+            <ZeltSegmentedControl
+              themeData={a.design.themeDataOf(theme)}
+              currentIndex={a.currentIndex}
+              hugContent={a.hugContent}
+              disabled={a.disabled}
+              items={items}
+              onChanged={
+                a.disabled
+                  ? undefined
+                  : (index) => {
+                      if (countsDisabled(index)) view.rebuild();
+                      else view.updateAttribute("currentIndex", index);
+                    }
+              }
+            />
+          </ZeltBadgeCounterTheme>
+        </ZeltSegmentedControlItemTheme>
+      </FillWidth>
     );
   },
 });

@@ -25,6 +25,7 @@ import {
 import { type ReactNode, useRef } from "react";
 import { ostrelMobile } from "../../design-systems.ts";
 import { enumFrom, enumFromExact } from "../../extensions/enum-from.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The record of "slider". */
 export interface SliderViewAttributes extends ViewAttributes {
@@ -128,33 +129,35 @@ export const SliderView = createViewWidget<SliderViewAttributes>({
     const words = sliderTickWords(view.props.node);
     const touch = useRef<boolean | null>(null);
     return (
-      <ZeltSlider
-        {...numericSettings(a)}
-        isEnabled={a.isEnabled}
-        suffixInfoTooltip={a.suffixInfoTooltip}
-        tickLabels={words}
-        textValue={a.textValue}
-        showTickLabels={a.showTickLabels}
-        symbol={a.symbol}
-        singular={a.singular}
-        dual={a.dual}
-        plural={a.plural}
-        isSecondaryBackground={a.isSecondaryBackground}
-        isSmallThumb={a.isSmallThumb}
-        onChanged={(value, word = null) => {
-          const now = view.resolveAttributes();
-          if (word !== now.textValue || value !== now.value)
-            view.updateAttributes({ textValue: word, value });
-          view.onGestureCommand(ActionEventType.tap);
-        }}
-        onTouchStatusChanged={(flag) => {
-          // Written once per change, also before the view has been rebuilt with the last one.
-          if (flag === (touch.current ?? view.resolveAttributes().touchStatus)) return;
-          touch.current = flag;
-          view.updateAttributes({ touchStatus: flag });
-        }}
-        onChangeEnd={() => view.onGestureCommand(ActionEventType.onSwipeComplete)}
-      />
+      <FillWidth>
+        <ZeltSlider
+          {...numericSettings(a)}
+          isEnabled={a.isEnabled}
+          suffixInfoTooltip={a.suffixInfoTooltip}
+          tickLabels={words}
+          textValue={a.textValue}
+          showTickLabels={a.showTickLabels}
+          symbol={a.symbol}
+          singular={a.singular}
+          dual={a.dual}
+          plural={a.plural}
+          isSecondaryBackground={a.isSecondaryBackground}
+          isSmallThumb={a.isSmallThumb}
+          onChanged={(value, word = null) => {
+            const now = view.resolveAttributes();
+            if (word !== now.textValue || value !== now.value)
+              view.updateAttributes({ textValue: word, value });
+            view.onGestureCommand(ActionEventType.tap);
+          }}
+          onTouchStatusChanged={(flag) => {
+            // Written once per change, also before the view has been rebuilt with the last one.
+            if (flag === (touch.current ?? view.resolveAttributes().touchStatus)) return;
+            touch.current = flag;
+            view.updateAttributes({ touchStatus: flag });
+          }}
+          onChangeEnd={() => view.onGestureCommand(ActionEventType.onSwipeComplete)}
+        />
+      </FillWidth>
     );
   },
 });
@@ -211,15 +214,17 @@ function DigitsSliderBody({
 }): ReactNode {
   const a = view.resolveAttributes();
   return (
-    <ZeltSlider
-      {...numericSettings(a)}
-      info={a.info}
-      suffix={a.suffix}
-      onChanged={(value) => {
-        view.updateAttribute("value", value);
-        view.onGestureCommand(ActionEventType.tap);
-      }}
-    />
+    <FillWidth>
+      <ZeltSlider
+        {...numericSettings(a)}
+        info={a.info}
+        suffix={a.suffix}
+        onChanged={(value) => {
+          view.updateAttribute("value", value);
+          view.onGestureCommand(ActionEventType.tap);
+        }}
+      />
+    </FillWidth>
   );
 }
 
@@ -274,16 +279,18 @@ export const WordsSliderView = createViewWidget<WordsSliderViewAttributes>({
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ZeltWordsSlider
-        info={a.info}
-        label={a.label}
-        value={a.value}
-        words={wordsSliderWords(view.props.node)}
-        onChanged={(word) => {
-          view.updateAttribute("value", word);
-          view.onGestureCommand(ActionEventType.tap);
-        }}
-      />
+      <FillWidth>
+        <ZeltWordsSlider
+          info={a.info}
+          label={a.label}
+          value={a.value}
+          words={wordsSliderWords(view.props.node)}
+          onChanged={(word) => {
+            view.updateAttribute("value", word);
+            view.onGestureCommand(ActionEventType.tap);
+          }}
+        />
+      </FillWidth>
     );
   },
 });

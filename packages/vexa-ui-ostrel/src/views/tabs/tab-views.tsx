@@ -26,6 +26,7 @@ import { ostrelMobile } from "../../design-systems.ts";
 import { builtChildren, factoryOf } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { fillOf } from "../../extensions/fill-of.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The record of "tabs". */
 export interface TabsViewAttributes extends ViewAttributes {
@@ -53,7 +54,7 @@ export function resolveTabsAttributes(_context: BuildContext, attributes: Attrib
 
 /**
  * "tabs": a tab bar of its visible "tab-item" children. A change of the selection writes the new
- * "currentIndex"; the rebuilt bar then starts from it.
+ * "currentIndex"; the rebuilt bar then starts from it. It spans the width it is given.
  */
 export const TabsView = createViewWidget<TabsViewAttributes>({
   displayName: "TabsView",
@@ -63,15 +64,17 @@ export const TabsView = createViewWidget<TabsViewAttributes>({
     const node = view.props.node;
     const tabs = builtChildren(node, ["tab-item"], ostrelMobile, true);
     return (
-      <ZELTTabsWidget
-        initialIndex={a.currentIndex}
-        tabs={tabs}
-        tabType={a.type}
-        size={a.tabsSize}
-        isFixed={a.isFixed}
-        physics={a.scrollPhysics}
-        onChanged={(index) => view.updateAttribute("currentIndex", index)}
-      />
+      <FillWidth>
+        <ZELTTabsWidget
+          initialIndex={a.currentIndex}
+          tabs={tabs}
+          tabType={a.type}
+          size={a.tabsSize}
+          isFixed={a.isFixed}
+          physics={a.scrollPhysics}
+          onChanged={(index) => view.updateAttribute("currentIndex", index)}
+        />
+      </FillWidth>
     );
   },
 });
