@@ -401,10 +401,19 @@ export {
   HttpAbortError,
   HttpClientClosedError,
   HttpConnectionTimeoutError,
+  ProxyTunnelError,
   UnsupportedSchemeError,
 } from "./network/http-errors.ts";
 export { HttpHeaders } from "./network/http-headers.ts";
 export { HttpOverrides } from "./network/http-overrides.ts";
+export {
+  defaultProxyPort,
+  directConnection,
+  HttpProxy,
+  type ProxyAddress,
+  proxyPortNumber,
+  proxyProbeLimitMs,
+} from "./network/http-proxy.ts";
 export type { LogInterceptorOptions } from "./network/log-interceptor.ts";
 export { LogInterceptor } from "./network/log-interceptor.ts";
 export { SecurityContext } from "./network/security-context.ts";

@@ -153,6 +153,8 @@ export const messages = {
   unsupportedScheme: (url: string) => `Cannot open "${url}": only http and https are supported`,
   connectionTimedOut: (url: string, timeout: number) =>
     `The connection to "${url}" was not established within ${timeout} ms`,
+  proxyTunnelRefused: (target: string, status: number) =>
+    `The proxy refused a tunnel to ${target} (status ${status})`,
   // Block models
   notAJsonObject: (className: string, actual: string) =>
     `${className} is read from a JSON object, found ${actual}`,

@@ -39,3 +39,15 @@ export class HttpConnectionTimeoutError extends Error {
     super(messages.connectionTimedOut(redactUrl(url), timeout));
   }
 }
+
+/** The proxy answered a CONNECT request for a tunnel with a status other than 200. */
+export class ProxyTunnelError extends Error {
+  override readonly name = "ProxyTunnelError";
+
+  constructor(
+    readonly target: string,
+    readonly statusCode: number,
+  ) {
+    super(messages.proxyTunnelRefused(target, statusCode));
+  }
+}

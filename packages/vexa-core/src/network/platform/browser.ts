@@ -17,3 +17,9 @@ export const platformTrust = {
     return undefined;
   },
 };
+
+/** No proxy from a page: the browser chooses its connections, so nothing is probed either. */
+export const platformProxy = {
+  supported: false,
+  probe: async (_host: string, _port: number, _limitMs: number): Promise<boolean> => false,
+};

@@ -6,14 +6,17 @@ import zlib from "node:zlib";
 import type { HttpClientRequest, HttpClientResponse } from "../http-client.ts";
 import { HttpAbortError, HttpConnectionTimeoutError } from "../http-errors.ts";
 import { HttpHeaders } from "../http-headers.ts";
+import { directConnection, HttpProxy } from "../http-proxy.ts";
 import type { SecurityContext } from "../security-context.ts";
+import { proxiedHttpRequestOptions, proxyHttpAgent, proxyTunnelAgent } from "./node-proxy.ts";
 import { PlatformHttpClient, PlatformHttpRequest } from "./platform-http-client.ts";
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
 /**
  * The Node client: node:http and node:https over keep-alive agents of its own, whose TLS
- * connections trust exactly the security context's certificate authorities.
+ * connections trust exactly the security context's certificate authorities. Each connection
+ * follows the process-wide {@link HttpProxy} current when it opens.
  */
 export class NodeHttpClient extends PlatformHttpClient {
   private readonly agents = new Map<string, http.Agent>();
@@ -41,7 +44,7 @@ export class NodeHttpClient extends PlatformHttpClient {
   /** Starts a request to `url` and resolves once its socket is connected (and, for TLS, secured). */
   connect(method: string, url: URL): Promise<http.ClientRequest> {
     const secure = url.protocol === "https:";
-    const request = (secure ? https : http).request(url, { method, agent: this.agentFor(secure) });
+    const request = this.startRequest(method, url, secure);
     return new Promise((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const fail = (error: Error) => {
@@ -65,13 +68,50 @@ export class NodeHttpClient extends PlatformHttpClient {
     });
   }
 
+  /**
+   * A request to `url`, through the current proxy when it names one for `url`: plain HTTP in
+   * absolute form to the proxy, HTTPS over a tunnel; otherwise straight to the server.
+   */
+  private startRequest(method: string, url: URL, secure: boolean): http.ClientRequest {
+    const proxy = HttpProxy.current;
+    if (proxy === undefined || proxy.findProxy(url) === directConnection) {
+      return (secure ? https : http).request(url, { method, agent: this.agentFor(secure) });
+    }
+    if (secure) return https.request(url, { method, agent: this.tunnelAgentFor(proxy) });
+    return http.request(proxiedHttpRequestOptions(url, method, this.proxyAgentFor(proxy)));
+  }
+
   private agentFor(secure: boolean): http.Agent {
-    const key = secure ? "https" : "http";
+    return this.agent(secure ? "https" : "http", (options) => {
+      const ca = this.context.ca;
+      return secure ? new https.Agent(ca ? { ...options, ca: [...ca] } : options) : new http.Agent(options);
+    });
+  }
+
+  private proxyAgentFor(proxy: HttpProxy): http.Agent {
+    return this.agent(`http ${proxy.proxyText}`, (options) =>
+      proxyHttpAgent({ proxy: proxy.address, ...options }),
+    );
+  }
+
+  private tunnelAgentFor(proxy: HttpProxy): http.Agent {
+    return this.agent(`https ${proxy.proxyText} ${proxy.allowBadCertificates}`, (options) =>
+      proxyTunnelAgent({
+        proxy: proxy.address,
+        ...options,
+        ca: this.context.ca,
+        allowBadCertificates: proxy.allowBadCertificates,
+      }),
+    );
+  }
+
+  private agent(
+    key: string,
+    make: (options: { keepAlive: boolean; timeout: number }) => http.Agent,
+  ): http.Agent {
     let agent = this.agents.get(key);
     if (!agent) {
-      const options = { keepAlive: true, timeout: this.idleTimeout };
-      const ca = this.context.ca;
-      agent = secure ? new https.Agent(ca ? { ...options, ca: [...ca] } : options) : new http.Agent(options);
+      agent = make({ keepAlive: true, timeout: this.idleTimeout });
       this.agents.set(key, agent);
     }
     return agent;

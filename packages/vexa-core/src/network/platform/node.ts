@@ -4,6 +4,7 @@ import { rootCertificates } from "node:tls";
 import type { HttpClient } from "../http-client.ts";
 import type { SecurityContext } from "../security-context.ts";
 import { NodeHttpClient } from "./node-http-client.ts";
+import { probeTcp } from "./node-proxy.ts";
 
 /** A node:http and node:https client whose TLS trusts `context`'s certificate list. */
 export function createPlatformHttpClient(context: SecurityContext): HttpClient {
@@ -20,4 +21,10 @@ export const platformTrust = {
   caList(added: readonly string[]): readonly string[] {
     return [...rootCertificates, ...added];
   },
+};
+
+/** Proxies under Node: the runtime's clients follow the process-wide proxy; probes open a TCP connection. */
+export const platformProxy = {
+  supported: true,
+  probe: probeTcp,
 };
