@@ -23,7 +23,24 @@ export {
   ModuleMessageSyncLog,
 } from "./embedded/logs/log-messages.ts";
 export { type AddLogOptions, LogsModule } from "./embedded/logs/logs-module.ts";
-export { ProxyModule } from "./embedded/proxy/proxy-module.ts";
+export { ProxyAction } from "./embedded/proxy/proxy-action.tsx";
+export {
+  HostProxyBackend,
+  type ProxyBackend,
+  type ProxyProbeResult,
+  type ProxyTarget,
+  platformProxyBackend,
+  RuntimeProxyBackend,
+} from "./embedded/proxy/proxy-backend.ts";
+export { ProxyDao } from "./embedded/proxy/proxy-dao.ts";
+export { ProxyModule, type ProxySaveResult } from "./embedded/proxy/proxy-module.ts";
+export {
+  type ProxyEnableResult,
+  ProxySettings,
+  type ProxySettingsOptions,
+  type ProxyValues,
+} from "./embedded/proxy/proxy-settings.ts";
+export { ProxyView, proxyView } from "./embedded/proxy/proxy-view.tsx";
 export {
   assistantLogLevel,
   type ModuleType,

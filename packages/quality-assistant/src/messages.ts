@@ -13,4 +13,16 @@ export const messages = {
   drawerTitle: "Модули",
   modulesAvailable: (count: number) => `${count} доступно`,
   noModules: "Нет активных модулей",
+  proxyTitle: "Proxy",
+  proxyAddress: "IP Address",
+  proxyPort: "Port",
+  proxyBadCertificates: "Bad Certificates",
+  proxySave: "Save",
+  proxySaved: "Proxy settings saved",
+  proxyNotSaved: "Proxy settings not saved",
+  proxyUnreachable: "Proxy unreachable",
+  proxyStatus: (on: boolean) => `Proxy Status: ${on}`,
+  proxyUnsupported: "This host cannot route traffic through a proxy",
+  proxyBadCertificatesWarning:
+    "Server certificates are not verified on connections through the proxy (debug mode only)",
 } as const;

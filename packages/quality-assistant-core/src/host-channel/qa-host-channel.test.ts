@@ -48,3 +48,41 @@ describe("QaHostChannel", () => {
     expect(await hostSide.invokeMethod("a")).toBe("new");
   });
 });
+
+describe("the proxy calls", () => {
+  it("send their arguments and read the host's yes, no or nothing", async () => {
+    const { channel, hostSide } = connect();
+    expect(await channel.probeProxy("10.0.0.2", 8888, 5000)).toBeNull();
+    const calls: unknown[] = [];
+    const answers: Record<string, unknown> = { probeProxy: false, setProxy: true, clearProxy: "done" };
+    hostSide.setMethodCallHandler((call) => {
+      calls.push([call.method, call.arguments]);
+      return answers[call.method];
+    });
+    expect([
+      await channel.probeProxy("10.0.0.2", 8888, 5000),
+      await channel.setProxy("10.0.0.2", 8888, "10.0.0.2:80a", true),
+      await channel.clearProxy(),
+    ]).toEqual([false, true, false]);
+    expect(calls).toEqual([
+      [
+        "probeProxy",
+        new Map<unknown, unknown>([
+          ["host", "10.0.0.2"],
+          ["port", 8888],
+          ["timeoutMs", 5000],
+        ]),
+      ],
+      [
+        "setProxy",
+        new Map<unknown, unknown>([
+          ["host", "10.0.0.2"],
+          ["port", 8888],
+          ["proxy", "10.0.0.2:80a"],
+          ["allowBadCertificates", true],
+        ]),
+      ],
+      ["clearProxy", null],
+    ]);
+  });
+});

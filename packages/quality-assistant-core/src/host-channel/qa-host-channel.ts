@@ -72,6 +72,34 @@ export class QaHostChannel {
     return this.tcpEventStream;
   }
 
+  /**
+   * Asks the host whether a TCP connection to a proxy opens within `timeoutMs` ("probeProxy"
+   * {"host", "port", "timeoutMs"}): true or false, or null when the host cannot set a proxy.
+   */
+  async probeProxy(host: string, port: number, timeoutMs: number): Promise<boolean | null> {
+    return hostAnswer(await this.invoke("probeProxy", { host, port, timeoutMs }));
+  }
+
+  /**
+   * Has the host send its WebView's HTTP and HTTPS traffic through a proxy ("setProxy" {"host",
+   * "port", "proxy", "allowBadCertificates"}; "proxy" is the proxy text, the host, ":" and the port
+   * text as typed). With "allowBadCertificates" the host accepts failing server certificates on the
+   * connections through that proxy only. True when applied, null when the host cannot.
+   */
+  async setProxy(
+    host: string,
+    port: number,
+    proxy: string,
+    allowBadCertificates: boolean,
+  ): Promise<boolean | null> {
+    return hostAnswer(await this.invoke("setProxy", { host, port, proxy, allowBadCertificates }));
+  }
+
+  /** Has the host connect directly again ("clearProxy"): true when done, null when the host cannot. */
+  async clearProxy(): Promise<boolean | null> {
+    return hostAnswer(await this.invoke("clearProxy"));
+  }
+
   /** Calls `method` on the host; resolves to its result, or null when the host has no handler. */
   invoke<T = unknown>(method: string, args?: unknown): Promise<T | null> {
     return this.channel.invokeMethod<T>(method, args);
@@ -103,6 +131,11 @@ export class QaHostChannel {
     if (handler === undefined) throw new MissingPluginException(call.method);
     return handler(call.arguments, call);
   }
+}
+
+/** A host's yes or no; an empty reply (no handler) is null, any other answer no. */
+function hostAnswer(answer: unknown): boolean | null {
+  return answer === null ? null : answer === true;
 }
 
 /** The process-wide QA channel over the installed host messenger (read at each call). */

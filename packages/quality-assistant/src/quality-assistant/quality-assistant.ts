@@ -74,6 +74,11 @@ export class QualityAssistant {
     return assistant;
   }
 
+  /** The operation mode set up last; release until then. */
+  static get operationMode(): OperationMode {
+    return mode;
+  }
+
   /** The modules in registration order. */
   get allModules(): Iterable<Module> {
     return this.modules.values();
