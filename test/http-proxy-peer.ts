@@ -4,6 +4,7 @@ import { once } from "node:events";
 import http from "node:http";
 import https from "node:https";
 import { type AddressInfo, connect, createServer, type Server, type Socket } from "node:net";
+import { HttpOverrides, readBodyText, type SecurityContext } from "@tarvo/vexa-core";
 import { generate } from "selfsigned";
 
 /** What the proxy was asked for: a forwarded request's method and target, or a tunnel's target. */
@@ -114,6 +115,41 @@ export async function closedPort(): Promise<number> {
   const port = await listen(server);
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return port;
+}
+
+/** A proxy with a plain and a self-signed HTTPS echo server beside it. */
+export interface ProxyScene {
+  readonly proxy: ProxyPeer;
+  readonly plain: EchoServer;
+  readonly selfSigned: EchoServer;
+  close(): Promise<void>;
+}
+
+/** Starts the proxy and the two echo servers. */
+export async function startProxyScene(): Promise<ProxyScene> {
+  const [proxy, plain, selfSigned] = await Promise.all([
+    startProxyPeer(),
+    startHttpEcho(),
+    startSelfSignedEcho(),
+  ]);
+  return {
+    proxy,
+    plain,
+    selfSigned,
+    close: async () => {
+      await Promise.all([proxy.close(), plain.close(), selfSigned.close()]);
+    },
+  };
+}
+
+/** GETs `url` with a new client of the current HTTP override and answers the body's text. */
+export async function getText(url: string, context?: SecurityContext): Promise<string> {
+  const client = HttpOverrides.current.createHttpClient(context);
+  try {
+    return await readBodyText(await (await client.getUrl(new URL(url))).close());
+  } finally {
+    client.close(true);
+  }
 }
 
 async function serve(server: http.Server): Promise<EchoServer> {

@@ -4,7 +4,6 @@ import {
   HttpProxy,
   InProcessMessenger,
   MethodChannel,
-  readBodyText,
   SharedPreferences,
   SharedPreferencesDao,
   SharedPreferencesStorePlatform,
@@ -13,11 +12,9 @@ import {
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   closedPort,
-  type EchoServer,
-  type ProxyPeer,
-  startHttpEcho,
-  startProxyPeer,
-  startSelfSignedEcho,
+  getText as get,
+  type ProxyScene,
+  startProxyScene,
 } from "../../../../../test/http-proxy-peer.ts";
 import { QualityAssistant } from "../../quality-assistant/quality-assistant.ts";
 import { LocalStorageDriver, StorageDriver } from "../../quality-assistant/storage-driver.ts";
@@ -30,24 +27,19 @@ import {
 } from "./proxy-backend.ts";
 import { ProxyModule } from "./proxy-module.ts";
 
-let proxy: ProxyPeer;
-let plain: EchoServer;
-let selfSigned: EchoServer;
-
+let scene: ProxyScene;
 beforeAll(async () => {
-  [proxy, plain, selfSigned] = await Promise.all([startProxyPeer(), startHttpEcho(), startSelfSignedEcho()]);
+  scene = await startProxyScene();
 });
 
-afterAll(async () => {
-  await Promise.all([proxy.close(), plain.close(), selfSigned.close()]);
-});
+afterAll(() => scene.close());
 
 afterEach(() => {
   resetQualityAssistant();
   HttpProxy.current = undefined;
   HttpOverrides.current = undefined;
   SharedPreferences.reset();
-  proxy.requests.length = 0;
+  scene.proxy.requests.length = 0;
 });
 
 /** Sets the assistant up in `mode` with `driver` and activates a proxy module over `backend`. */
@@ -60,15 +52,6 @@ async function activated(
   assistant.registerAllModules([module]);
   await assistant.activateModule(ProxyModule);
   return module;
-}
-
-async function get(url: string): Promise<string> {
-  const client = HttpOverrides.current.createHttpClient();
-  try {
-    return await readBodyText(await (await client.getUrl(new URL(url))).close());
-  } finally {
-    client.close(true);
-  }
 }
 
 /** A backend that records what it was asked and answers as told. */
@@ -126,17 +109,17 @@ describe("the proxy module", () => {
 
   it("sends traffic through the proxy while on, and straight to the server once off", async () => {
     const module = await activated();
-    await module.update("127.0.0.1", String(proxy.port), false);
+    await module.update("127.0.0.1", String(scene.proxy.port), false);
     expect(await module.enable()).toBe("on");
     // The data layer installs its own override before every request; the proxy stays.
     class RequestOverrides extends HttpOverrides {}
     HttpOverrides.current = new RequestOverrides();
-    expect(await get(`http://127.0.0.1:${plain.port}/on`)).toBe("http GET /on");
+    expect(await get(`http://127.0.0.1:${scene.plain.port}/on`)).toBe("http GET /on");
     await module.disable();
-    expect(await get(`http://127.0.0.1:${plain.port}/off`)).toBe("http GET /off");
-    expect([module.isEnabled, proxy.requests.map((request) => request.target)]).toEqual([
+    expect(await get(`http://127.0.0.1:${scene.plain.port}/off`)).toBe("http GET /off");
+    expect([module.isEnabled, scene.proxy.requests.map((request) => request.target)]).toEqual([
       false,
-      [`http://127.0.0.1:${plain.port}/on`],
+      [`http://127.0.0.1:${scene.plain.port}/on`],
     ]);
   });
 
@@ -158,9 +141,9 @@ describe("the proxy module", () => {
     const driver = new LocalStorageDriver();
     const module = await activated(new RuntimeProxyBackend(), { driver });
     QualityAssistant.setup(mode, driver);
-    await module.update("127.0.0.1", String(proxy.port), flag);
+    await module.update("127.0.0.1", String(scene.proxy.port), flag);
     expect(await module.enable()).toBe("on");
-    const answer = await get(`https://127.0.0.1:${selfSigned.port}/`).catch(
+    const answer = await get(`https://127.0.0.1:${scene.selfSigned.port}/`).catch(
       (error: { code?: string }) => error.code,
     );
     expect([answer, driver.get(".proxy.bad_certificates")]).toEqual([outcome, false]);
@@ -173,7 +156,7 @@ describe("the proxy module", () => {
     HttpProxy.current = other;
     await module.disable();
     expect(HttpProxy.current).toBe(other);
-    await module.update("127.0.0.1", String(proxy.port), false);
+    await module.update("127.0.0.1", String(scene.proxy.port), false);
     await module.enable();
     HttpProxy.current = other;
     await module.disable();
@@ -214,7 +197,7 @@ describe("saving", () => {
 
   it("while on ends off when the new proxy does not answer", async () => {
     const module = await activated();
-    await module.update("127.0.0.1", String(proxy.port), false);
+    await module.update("127.0.0.1", String(scene.proxy.port), false);
     await module.enable();
     const { switching } = await module.update("127.0.0.1", String(await closedPort()), false);
     expect([await switching, module.isEnabled, HttpProxy.current]).toEqual(["unreachable", false, undefined]);

@@ -1,11 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   closedPort,
-  type EchoServer,
-  type ProxyPeer,
-  startHttpEcho,
-  startProxyPeer,
-  startSelfSignedEcho,
+  getText as get,
+  type ProxyScene,
+  startProxyScene,
 } from "../../../../../test/http-proxy-peer.ts";
 import { readBodyText } from "../http-client.ts";
 import { ProxyTunnelError } from "../http-errors.ts";
@@ -13,32 +11,18 @@ import { HttpOverrides } from "../http-overrides.ts";
 import { HttpProxy, proxyPortNumber } from "../http-proxy.ts";
 import { SecurityContext } from "../security-context.ts";
 
-let proxy: ProxyPeer;
-let plain: EchoServer;
-let selfSigned: EchoServer;
-
+let scene: ProxyScene;
 beforeAll(async () => {
-  [proxy, plain, selfSigned] = await Promise.all([startProxyPeer(), startHttpEcho(), startSelfSignedEcho()]);
+  scene = await startProxyScene();
 });
 
-afterAll(async () => {
-  await Promise.all([proxy.close(), plain.close(), selfSigned.close()]);
-});
+afterAll(() => scene.close());
 
 afterEach(() => {
   HttpProxy.current = undefined;
   HttpOverrides.current = undefined;
-  proxy.requests.length = 0;
+  scene.proxy.requests.length = 0;
 });
-
-async function get(url: string, context?: SecurityContext): Promise<string> {
-  const client = HttpOverrides.current.createHttpClient(context);
-  try {
-    return await readBodyText(await (await client.getUrl(new URL(url))).close());
-  } finally {
-    client.close(true);
-  }
-}
 
 describe("the proxy rule", () => {
   const proxyOf = new HttpProxy("10.0.0.2", "80a");
@@ -87,52 +71,52 @@ describe("the proxy rule", () => {
 
 describe("requests through the proxy", () => {
   it("sends plain HTTP to the proxy in absolute form, and straight to the server once cleared", async () => {
-    const url = `http://127.0.0.1:${plain.port}/path?q=1`;
-    HttpProxy.current = new HttpProxy("127.0.0.1", String(proxy.port));
+    const url = `http://127.0.0.1:${scene.plain.port}/path?q=1`;
+    HttpProxy.current = new HttpProxy("127.0.0.1", String(scene.proxy.port));
     expect(await get(url)).toBe("http GET /path?q=1");
     HttpProxy.current = undefined;
     expect(await get(url)).toBe("http GET /path?q=1");
-    expect(proxy.requests).toEqual([{ kind: "http", method: "GET", target: url }]);
+    expect(scene.proxy.requests).toEqual([{ kind: "http", method: "GET", target: url }]);
   });
 
   it("tunnels HTTPS with CONNECT and verifies the server against the runtime's certificates", async () => {
-    const url = `https://127.0.0.1:${selfSigned.port}/secure`;
-    HttpProxy.current = new HttpProxy("127.0.0.1", String(proxy.port));
+    const url = `https://127.0.0.1:${scene.selfSigned.port}/secure`;
+    HttpProxy.current = new HttpProxy("127.0.0.1", String(scene.proxy.port));
     await expect(get(url)).rejects.toMatchObject({ code: "DEPTH_ZERO_SELF_SIGNED_CERT" });
     const trusting = new SecurityContext();
-    trusting.trust([selfSigned.certificate!]);
+    trusting.trust([scene.selfSigned.certificate!]);
     expect(await get(url, trusting)).toBe("https GET /secure");
-    expect(proxy.requests).toEqual([
-      { kind: "connect", method: "CONNECT", target: `127.0.0.1:${selfSigned.port}` },
-      { kind: "connect", method: "CONNECT", target: `127.0.0.1:${selfSigned.port}` },
+    expect(scene.proxy.requests).toEqual([
+      { kind: "connect", method: "CONNECT", target: `127.0.0.1:${scene.selfSigned.port}` },
+      { kind: "connect", method: "CONNECT", target: `127.0.0.1:${scene.selfSigned.port}` },
     ]);
   });
 
   it("accepts a failing certificate only through a proxy that allows it, never directly", async () => {
-    const url = `https://127.0.0.1:${selfSigned.port}/`;
-    HttpProxy.current = new HttpProxy("127.0.0.1", String(proxy.port), true);
+    const url = `https://127.0.0.1:${scene.selfSigned.port}/`;
+    HttpProxy.current = new HttpProxy("127.0.0.1", String(scene.proxy.port), true);
     expect(await get(url)).toBe("https GET /");
     HttpProxy.current = undefined;
     await expect(get(url)).rejects.toMatchObject({ code: "DEPTH_ZERO_SELF_SIGNED_CERT" });
-    expect(proxy.requests.map((request) => request.kind)).toEqual(["connect"]);
+    expect(scene.proxy.requests.map((request) => request.kind)).toEqual(["connect"]);
   });
 
   it("reaches clients made before it and clients of overrides installed after it", async () => {
     const early = HttpOverrides.current.createHttpClient();
-    HttpProxy.current = new HttpProxy("127.0.0.1", String(proxy.port));
+    HttpProxy.current = new HttpProxy("127.0.0.1", String(scene.proxy.port));
     class LaterOverrides extends HttpOverrides {}
     HttpOverrides.current = new LaterOverrides();
     const late = HttpOverrides.current.createHttpClient();
     for (const client of [early, late]) {
-      const response = await (await client.getUrl(new URL(`http://127.0.0.1:${plain.port}/x`))).close();
+      const response = await (await client.getUrl(new URL(`http://127.0.0.1:${scene.plain.port}/x`))).close();
       await readBodyText(response);
       client.close(true);
     }
-    expect(proxy.requests).toHaveLength(2);
+    expect(scene.proxy.requests).toHaveLength(2);
   });
 
   it("fails with the proxy's status when it refuses a tunnel", async () => {
-    HttpProxy.current = new HttpProxy("127.0.0.1", String(proxy.port));
+    HttpProxy.current = new HttpProxy("127.0.0.1", String(scene.proxy.port));
     const error = await get(`https://127.0.0.1:${await closedPort()}/`).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(ProxyTunnelError);
     expect(error).toMatchObject({ name: "ProxyTunnelError", statusCode: 502 });
@@ -141,7 +125,7 @@ describe("requests through the proxy", () => {
 
 describe("the probe", () => {
   it("answers whether a TCP connection opens", async () => {
-    expect(await HttpProxy.probe("127.0.0.1", proxy.port)).toBe(true);
+    expect(await HttpProxy.probe("127.0.0.1", scene.proxy.port)).toBe(true);
     expect(await HttpProxy.probe("127.0.0.1", await closedPort())).toBe(false);
     expect(HttpProxy.isSupported).toBe(true);
   });
@@ -149,7 +133,7 @@ describe("the probe", () => {
   it("gives up when the limit passes before the connection opens", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
-      const probe = HttpProxy.probe("127.0.0.1", proxy.port);
+      const probe = HttpProxy.probe("127.0.0.1", scene.proxy.port);
       // The connection cannot open before the event loop turns; the limit passes first.
       vi.advanceTimersByTime(5000);
       expect(await probe).toBe(false);
