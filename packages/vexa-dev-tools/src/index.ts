@@ -8,6 +8,7 @@
 
 export type { ActionDebugInfoFields } from "./actions/action-debug-info.ts";
 export { ActionDebugInfo } from "./actions/action-debug-info.ts";
+export { ActionInspectorWidget } from "./actions/action-inspector-widget.tsx";
 export { ActionObserver } from "./actions/action-observer.ts";
 export {
   ModuleMessageActionObserver,
@@ -41,6 +42,14 @@ export {
 } from "./expressions/expression-observer-messages.ts";
 export { ExpressionObserverModule, filteredEvents } from "./expressions/expression-observer-module.tsx";
 export { RawExpressionEvent, rawTypeText } from "./expressions/raw-expression-event.ts";
+export { type AppLocalizations, AppLocalizationsRu } from "./locale/app-localizations.ts";
+export {
+  appLocalizationsDelegate,
+  DevToolsLocalizations,
+  UnsupportedLocaleError,
+  useAppLocalizations,
+  useLoc,
+} from "./locale/dev-tools-localizations.tsx";
 export { messages } from "./messages.ts";
 export { ObserverMessage } from "./modules/observer-message.ts";
 export type { ObserverFamily } from "./modules/observer-module.ts";
@@ -74,6 +83,27 @@ export {
 } from "./view-transformation/view-transformation-messages.ts";
 export { ViewTransformationObserver } from "./view-transformation/view-transformation-observer.ts";
 export { ViewTransformationObserverModule } from "./view-transformation/view-transformation-observer-module.tsx";
+export { DevToolsAssetBundle, DevToolsAssets, devToolsIcon } from "./widgets/dev-tools-assets.tsx";
 export { type DevToolsModuleViewParts, devToolsModuleView } from "./widgets/dev-tools-module-view.tsx";
+export { DevToolsTheme } from "./widgets/dev-tools-theme.tsx";
+export { Field, FieldLine, type FieldLineProps, type FieldProps } from "./widgets/field.tsx";
 export { executionIcon, timelineIcon, variablesIcon } from "./widgets/icons.ts";
 export { InspectorPlaceholder } from "./widgets/inspector-placeholder.tsx";
+export { plainText } from "./widgets/plain-text.ts";
+export {
+  ClearButton,
+  InspectorIconButtonTheme,
+  ObserverClearButton,
+  type ObserverModuleClass,
+  PlayButton,
+  Title,
+  type TitleProps,
+} from "./widgets/title-controls.tsx";
+export { highlightMs, VariableWidget, type VariableWidgetProps } from "./widgets/variable-widget.tsx";
+export {
+  ExecutionViewType,
+  ExecutionViewTypeNotifier,
+  VariablesViewType,
+  VariablesViewTypeNotifier,
+  ViewTypeNotifier,
+} from "./widgets/view-types.ts";

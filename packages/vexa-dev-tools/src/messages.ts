@@ -9,4 +9,8 @@ export const messages = {
     `TimelineEvent: "${key}" lies outside the date range: ${milliseconds}`,
   timelineNotProvided: "No timeline is provided above this screen: it must sit inside its module's view",
   messageNotApplied: (name: string) => `A "${name}" message could not be applied; the next ones are`,
+  unsupportedLocale: (locale: string) =>
+    `The developer tools have no texts for the locale "${locale}": only Russian ("ru") is supported`,
+  expandCard: "Развернуть",
+  collapseCard: "Свернуть",
 } as const;

@@ -1,9 +1,13 @@
+import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
+import { DevToolsLocalizations } from "../locale/dev-tools-localizations.tsx";
 import { ObserverModule } from "../modules/observer-module.ts";
 import type { Timeline } from "../time-line/timeline.ts";
 import type { TimelineEvent } from "../time-line/timeline-event.ts";
+import { DevToolsTheme } from "../widgets/dev-tools-theme.tsx";
 import { timelineIcon } from "../widgets/icons.ts";
 import type { ActionDebugInfo } from "./action-debug-info.ts";
+import { ActionInspectorWidget } from "./action-inspector-widget.tsx";
 import {
   actionObserverFamily,
   type ModuleMessageActionObserver,
@@ -37,6 +41,16 @@ export class ActionObserverModule extends ObserverModule<ActionDebugInfo, Module
   /** Sends the clear-field message for the run of `parentHash`. */
   clearField(parentHash: number): void {
     this.send(new ModuleMessageActionObserverClearField(parentHash));
+  }
+
+  protected get screen(): ReactNode {
+    return (
+      <DevToolsTheme>
+        <DevToolsLocalizations>
+          <ActionInspectorWidget />
+        </DevToolsLocalizations>
+      </DevToolsTheme>
+    );
   }
 
   protected get icon(): string {

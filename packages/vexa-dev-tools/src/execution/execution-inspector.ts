@@ -1,11 +1,10 @@
 import {
   ExpressionExecuteContext,
-  isSensitiveKey,
-  redactedText,
   redactValue,
   type ShadowVariableManager,
   type VariableManager,
 } from "@tarvo/vexa-core";
+import { redactedEntries } from "../utils/redacted-entries.ts";
 import { runtimeType } from "../utils/runtime-type.ts";
 import type { DevToolsExpressionExecutor } from "./dev-tools-expression-executor.ts";
 import { ExpressionExecuteResult } from "./expression-execute-result.ts";
@@ -90,14 +89,6 @@ export class ExecutionInspector {
       debugMessage: debugMessageOf(context),
     });
   }
-}
-
-/** The entries of a variable map in order, each secret value replaced by the redaction text. */
-function redactedEntries(variables: ReadonlyMap<string, unknown>): [string, unknown][] {
-  return Array.from(variables, ([name, value]) => [
-    name,
-    isSensitiveKey(variables, name) ? redactedText : redactValue(value),
-  ]);
 }
 
 function debugMessageOf(context: ExpressionExecuteContext): string {

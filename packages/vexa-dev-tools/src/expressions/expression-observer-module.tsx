@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
 import { ObserverModule } from "../modules/observer-module.ts";
 import type { Timeline } from "../time-line/timeline.ts";
@@ -54,6 +55,10 @@ export class ExpressionObserverModule extends ObserverModule<
   /** Sends the filter-changed message with `text`. */
   filterByText(text: string): void {
     this.send(new ModuleMessageExpressionObserverFilterChanged(text));
+  }
+
+  protected get screen(): ReactNode {
+    return undefined;
   }
 
   protected get icon(): string {

@@ -8,6 +8,7 @@ import {
   type ModuleView,
 } from "@tarvo/quality-assistant-core";
 import { nextMacrotask } from "@tarvo/vexa-core";
+import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
 import type { Timeline } from "../time-line/timeline.ts";
 import type { TimelineEvent } from "../time-line/timeline-event.ts";
@@ -54,6 +55,9 @@ export abstract class ObserverModule<E, M extends ObserverMessage> extends Modul
   /** The module's icon as an image URL. */
   protected abstract get icon(): string;
 
+  /** The module's inspector screen, with the wrappers it needs. */
+  protected abstract get screen(): ReactNode;
+
   /** Applies one message of the family: the only place the module's state changes. */
   protected abstract onMessage(message: M): void;
 
@@ -92,6 +96,7 @@ export abstract class ObserverModule<E, M extends ObserverMessage> extends Modul
       icon: this.icon,
       container: this.container,
       timeline: this.timeline,
+      screen: this.screen,
     });
   }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
 import { ObserverModule } from "../modules/observer-module.ts";
 import type { Timeline } from "../time-line/timeline.ts";
@@ -33,6 +34,10 @@ export class VariablesObserverModule extends ObserverModule<
   /** The received snapshot events in arrival order, read-only. */
   get variablesEvents(): readonly TimelineEvent<VariablesSnapshot>[] {
     return this._variablesEvents;
+  }
+
+  protected get screen(): ReactNode {
+    return undefined;
   }
 
   protected get icon(): string {

@@ -1,5 +1,6 @@
 import { Logger } from "@tarvo/vexa-core";
 import { templateComposerKey } from "@tarvo/vexa-core-ui";
+import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
 import { messages } from "../messages.ts";
 import { ObserverModule } from "../modules/observer-module.ts";
@@ -48,6 +49,10 @@ export class ViewTransformationObserverModule extends ObserverModule<
   /** The latest expansion by template id, in the order the ids first came, read-only. */
   get viewTransformationEvents(): ReadonlyMap<string, ViewTransformationEvent> {
     return this._events;
+  }
+
+  protected get screen(): ReactNode {
+    return undefined;
   }
 
   protected get icon(): string {

@@ -1,7 +1,7 @@
 import { useModule } from "@tarvo/quality-assistant-core";
 import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
 import { renderInjected } from "@tarvo/vexa-core/react";
-import { render } from "@testing-library/react";
+import { cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActionObserverModule } from "../actions/action-observer-module.tsx";
@@ -16,7 +16,10 @@ import { ViewTransformationObserverModule } from "../view-transformation/view-tr
 import { devToolsModuleView } from "./dev-tools-module-view.tsx";
 import { executionIcon, timelineIcon, variablesIcon } from "./icons.ts";
 
-afterEach(resetQualityAssistantCore);
+afterEach(() => {
+  cleanup();
+  resetQualityAssistantCore();
+});
 
 describe("the developer-tools modules' views", () => {
   it.each<
@@ -24,26 +27,43 @@ describe("the developer-tools modules' views", () => {
       string,
       (tools: DevToolsContainer) => { readonly view: { title: string; icon: string; body: unknown } | null },
       string,
+      string,
     ]
   >([
-    ["execution inspector", (tools) => new ExecutionInspectorModule(tools), executionIcon],
-    ["action-observer", (tools) => new ActionObserverModule(tools, false), timelineIcon],
-    ["variables-observer", (tools) => new VariablesObserverModule(tools, false), variablesIcon],
-    ["expression-observer", (tools) => new ExpressionObserverModule(tools, false), timelineIcon],
+    [
+      "execution inspector",
+      (tools) => new ExecutionInspectorModule(tools),
+      executionIcon,
+      "execution inspector",
+    ],
+    ["action-observer", (tools) => new ActionObserverModule(tools, false), timelineIcon, "Действия"],
+    [
+      "variables-observer",
+      (tools) => new VariablesObserverModule(tools, false),
+      variablesIcon,
+      "variables-observer",
+    ],
+    [
+      "expression-observer",
+      (tools) => new ExpressionObserverModule(tools, false),
+      timelineIcon,
+      "expression-observer",
+    ],
     [
       "view-transformation-observer",
       (tools) => new ViewTransformationObserverModule(tools, false),
       timelineIcon,
+      "view-transformation-observer",
     ],
   ])(
     "%s: titled by the module, with its own icon, its screen injected with the container",
-    (name, make, icon) => {
+    (name, make, icon, title) => {
       const { tools } = devToolsSetup();
       const view = make(tools).view;
       expect([view?.title, view?.icon]).toEqual([name, icon]);
       expect(icon).toMatch(/^data:image\/svg\+xml,/);
       const shown = render(view?.body as never);
-      expect(shown.getByText(name).dataset.inspector).toBe(name);
+      expect(shown.getByText(title)).toBeDefined();
     },
   );
 });

@@ -1,0 +1,6 @@
+import { type DateTime, dateFormatterFor } from "@tarvo/quorix";
+
+/** A time as the inspectors' headers write it: the skeleton "Hms" of the current default locale ("14:03:09" in "ru_RU"). */
+export function hms(time: DateTime): string {
+  return dateFormatterFor("Hms").format(time);
+}
