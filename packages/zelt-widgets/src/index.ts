@@ -453,6 +453,7 @@ export {
   zeltWidgetsLocalizationsRu,
 } from "./locale/zelt-widgets-localizations.ts";
 export {
+  languageOf,
   lookupZeltWidgetsLocalizations,
   UnsupportedLocaleError,
   zeltWidgetsLocalizationsDelegate,

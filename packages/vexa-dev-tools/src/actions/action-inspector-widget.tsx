@@ -1,17 +1,9 @@
 import { ModuleBuilder, useModule } from "@tarvo/quality-assistant-core";
 import { redactValue } from "@tarvo/vexa-core";
-import {
-  type ActionModel,
-  AnimationController,
-  Color,
-  Duration,
-  FrameClockContext,
-  SubscriptionAction,
-  TimerAction,
-} from "@tarvo/vexa-ui-connector";
+import { type ActionModel, Color, Duration, SubscriptionAction, TimerAction } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { ZeltSeparator } from "@tarvo/zelt-widgets";
-import { Fragment, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
 import type { TimelineEvent } from "../time-line/timeline-event.ts";
 import { toStringFormatted } from "../utils/json-safe.ts";
 import { runtimeType } from "../utils/runtime-type.ts";
@@ -21,6 +13,7 @@ import { Field } from "../widgets/field.tsx";
 import { hms } from "../widgets/hms.ts";
 import { plainText } from "../widgets/plain-text.ts";
 import { ClearButton, InspectorIconButtonTheme, Title } from "../widgets/title-controls.tsx";
+import { useAnimationValue } from "../widgets/use-animation-value.ts";
 import type { ActionDebugInfo } from "./action-debug-info.ts";
 import { ActionObserverModule } from "./action-observer-module.tsx";
 
@@ -89,18 +82,9 @@ function SnapshotContainer(props: {
 }): ReactNode {
   const [hash, events] = props.entry;
   const { backgroundColors } = useThemeExt();
-  const clock = useContext(FrameClockContext);
-  const [controller] = useState(() => new AnimationController(0, clock));
-  const [progress, setProgress] = useState(0);
+  const [controller, progress] = useAnimationValue();
   const [, rebuild] = useState(0);
   const count = useRef(events.length);
-  useEffect(() => {
-    const removeListener = controller.addListener(setProgress);
-    return () => {
-      removeListener();
-      controller.dispose();
-    };
-  }, [controller]);
   useEffect(() => {
     if (events.length === count.current) return;
     count.current = events.length;

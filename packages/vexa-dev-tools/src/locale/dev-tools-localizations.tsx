@@ -1,4 +1,5 @@
 import { type LocalizationsDelegate, LocalizationsOverride, useLocalization } from "@tarvo/zelt-theme";
+import { languageOf } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { messages } from "../messages.ts";
 import { type AppLocalizations, AppLocalizationsRu } from "./app-localizations.ts";
@@ -9,16 +10,6 @@ export class UnsupportedLocaleError extends Error {
 
   constructor(readonly locale: string) {
     super(messages.unsupportedLocale(locale));
-  }
-}
-
-/** The language of a locale ("ru_RU", "ru-RU", "ru"), deprecated codes replaced by their current ones. */
-function languageOf(locale: string): string {
-  const language = locale.split(/[-_]/)[0] ?? "";
-  try {
-    return new Intl.Locale(language).language;
-  } catch {
-    return language.toLowerCase();
   }
 }
 

@@ -1,12 +1,13 @@
 import { isSecretName, redactedText, redactValue } from "@tarvo/vexa-core";
-import { AnimationController, Color, Duration, FrameClockContext } from "@tarvo/vexa-ui-connector";
+import { Color, Duration } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { ZeltSeparator } from "@tarvo/zelt-widgets";
-import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { Variable } from "../execution/variable.ts";
 import { toStringFormatted } from "../utils/json-safe.ts";
 import { lerpColor } from "./color-lerp.ts";
 import { Field } from "./field.tsx";
+import { useAnimationValue } from "./use-animation-value.ts";
 
 /** How long a row takes to move its highlight in or out, in milliseconds. */
 export const highlightMs = 250;
@@ -36,17 +37,8 @@ export function VariableWidget({ variable, highlighted, animated }: VariableWidg
 
 function AnimatedVariable(props: { readonly variable: Variable; readonly highlighted: boolean }): ReactNode {
   const { backgroundColors } = useThemeExt();
-  const clock = useContext(FrameClockContext);
-  const [controller] = useState(() => new AnimationController(0, clock));
-  const [progress, setProgress] = useState(0);
+  const [controller, progress] = useAnimationValue();
   const built = useRef(false);
-  useEffect(() => {
-    const removeListener = controller.addListener(setProgress);
-    return () => {
-      removeListener();
-      controller.dispose();
-    };
-  }, [controller]);
   // Every new configuration after the first (a new props object; the row's own frames keep it) runs
   // the highlight forward or back, changed or not.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the props object marks a new configuration.

@@ -2,7 +2,7 @@ import { messages } from "../messages.ts";
 import { type ZeltWidgetsLocalizations, ZeltWidgetsLocalizationsRu } from "./zelt-widgets-localizations.ts";
 
 /** The language of a locale ("ru_RU", "ru-RU", "ru"), with deprecated codes replaced ("iw" by "he"). */
-function languageOf(locale: string): string {
+export function languageOf(locale: string): string {
   const language = locale.split(/[-_]/)[0] ?? "";
   try {
     return new Intl.Locale(language).language;
