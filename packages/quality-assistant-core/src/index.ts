@@ -1,9 +1,18 @@
 /**
  * @tarvo/quality-assistant-core: the quality assistant's replaying streams, module bus, module
- * model, operation mode, locator and overlay service.
+ * model, operation mode, locator and overlay service, and the text tree renderer of diagnostics trees.
  * @packageDocumentation
  */
 
+export { DiagnosticLevel, diagnosticLevels } from "./diagnostic/diagnostic-level.ts";
+export { DiagnosticsBlock, type DiagnosticsBlockOptions } from "./diagnostic/diagnostics-block.ts";
+export { type DiagnosticsNode, DiagnosticsStyleKind } from "./diagnostic/diagnostics-node.ts";
+export {
+  TextTreeRenderer,
+  type ToStringDeepOptions,
+  toStringDeepExt,
+} from "./diagnostic/text-tree-renderer.ts";
+export { TextTreeStyle, type TextTreeStyleOptions } from "./diagnostic/text-tree-style.ts";
 export {
   type QaHostCallHandler,
   QaHostChannel,
