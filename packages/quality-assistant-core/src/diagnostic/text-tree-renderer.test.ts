@@ -67,7 +67,10 @@ describe("toStringDeepExt", () => {
   });
 
   it("leaves out the children of a shallow node, marking that a body follows", () => {
-    const box = block("Box", "b", { styleKind: DiagnosticsStyleKind.shallow, children: [block("Text", "t")] });
+    const box = block("Box", "b", {
+      styleKind: DiagnosticsStyleKind.shallow,
+      children: [block("Text", "t")],
+    });
     expect(toStringDeepExt(box)).toBe("Box: b:\n");
   });
 
