@@ -51,7 +51,7 @@ describe("rows, banners and cards in a server column", () => {
   });
 });
 
-describe("tabs, segmented controls, sliders and calendars in a server column", () => {
+describe("tabs, segmented controls, sliders, calendars and the web and selvo controls in a server column", () => {
   const items = (type: string, key: string, words: string[]) =>
     words.map((word, i) => ({ ...node(type, { [key]: word }), id: `${type}${i}` }));
   // Each lays out over the width it is given, so in a column it spans the column, not its content.
@@ -67,6 +67,24 @@ describe("tabs, segmented controls, sliders and calendars in a server column", (
     ["calendar", node("calendar", { monthSize: "1" })],
     ["compact-calendar", node("compact-calendar")],
     ["picker-calendar", node("picker-calendar")],
+    [
+      "table",
+      node(
+        "table",
+        {},
+        [node("table-content", {}, [node("table-row", {}, [text("cell")], "ostrel-web")], "ostrel-web")],
+        "ostrel-web",
+      ),
+    ],
+    ["tree", node("tree", {}, [node("tree-item", { label: "a" }, [], "ostrel-web")], "ostrel-web")],
+    ["pagination", node("pagination", {}, [], "ostrel-web")],
+    ["pagination-dots", node("pagination-dots", {}, [text("page")])],
+    ["period-selection", node("period-selection", {}, [], "selvo-mobile")],
+    ["period-selection-button", node("period-selection-button", {}, [], "selvo-mobile")],
+    [
+      "progress",
+      node("progress", {}, [node("progress-item", { percentage: "50" }, [], "selvo-mobile")], "selvo-mobile"),
+    ],
   ])("%s spans the column", async (_type, spec) => {
     await scenarios.run("show", spec);
     const width = await scenarios.page.evaluate(
@@ -75,11 +93,22 @@ describe("tabs, segmented controls, sliders and calendars in a server column", (
     expect(width).toBe(390);
   });
 
-  it("a segmented control hugging its segments stays as wide as they are", async () => {
-    await scenarios.run(
-      "show",
+  it.each([
+    [
+      "a segmented control hugging its segments",
       node("segmented-control", { hugContent: "true" }, items("segmented-control-item", "label", ["A"])),
-    );
+    ],
+    [
+      "a table of fixed columns",
+      node(
+        "table",
+        { columnWidth: "fixed", columnWidthValue: "40" },
+        [node("table-content", {}, [node("table-row", {}, [text("cell")], "ostrel-web")], "ostrel-web")],
+        "ostrel-web",
+      ),
+    ],
+  ])("%s stays as wide as its content", async (_, spec) => {
+    await scenarios.run("show", spec);
     const width = await scenarios.page.evaluate(
       () => document.querySelector("[data-flex='column'] > [data-view-box]")!.getBoundingClientRect().width,
     );

@@ -31,6 +31,14 @@ export const TableColumnWidth = {
         return width.flex === undefined ? "max-content" : `minmax(max-content, ${width.flex}fr)`;
     }
   },
+  /** The widths of `count` columns: each one's entry in `widths`, else `defaultWidth`. */
+  ofColumns(
+    count: number,
+    defaultWidth: TableColumnWidth,
+    widths: ReadonlyMap<number, TableColumnWidth> | null | undefined,
+  ): TableColumnWidth[] {
+    return Array.from({ length: count }, (_, i) => widths?.get(i) ?? defaultWidth);
+  },
   /** Whether a column of this width takes a share of the table's width (so the table fills its parent). */
   stretches(width: TableColumnWidth): boolean {
     return (

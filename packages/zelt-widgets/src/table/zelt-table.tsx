@@ -138,7 +138,7 @@ export function ZeltTable({
   const hover = useTableHover();
   const colors = theme.backgroundColors;
   const columns = Math.max(0, header?.cells.length ?? 0, ...rows.map((row) => row.cells.length));
-  const widths = Array.from({ length: columns }, (_, i) => columnWidths?.get(i) ?? defaultColumnWidth);
+  const widths = TableColumnWidth.ofColumns(columns, defaultColumnWidth, columnWidths);
   const fill = backgroundColor ?? (isBackgroundSecondary ? colors.secondary : colors.primary);
   const box: CSSProperties = {
     display: "grid",

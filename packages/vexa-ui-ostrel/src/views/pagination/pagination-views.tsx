@@ -13,6 +13,7 @@ import {
 import { ZELTPaginationDots, ZeltPagination, ZeltPaginationSize } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 const textAt = (attributes: AttributeMap, key: string) => attributeText(valueAt(attributes, key));
 
@@ -45,13 +46,15 @@ export const PaginationView = createViewWidget<PaginationViewAttributes>({
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ZeltPagination
-        size={a.size}
-        pageCount={a.pages}
-        currentPage={a.current + 1}
-        hideArrowsIfPossible={a.hideArrowsIfPossible}
-        onPageChanged={(page) => view.updateAttribute("current", page - 1)}
-      />
+      <FillWidth>
+        <ZeltPagination
+          size={a.size}
+          pageCount={a.pages}
+          currentPage={a.current + 1}
+          hideArrowsIfPossible={a.hideArrowsIfPossible}
+          onPageChanged={(page) => view.updateAttribute("current", page - 1)}
+        />
+      </FillWidth>
     );
   },
 });
@@ -83,12 +86,14 @@ export const PaginationDotsView = createViewWidget<PaginationDotsViewAttributes>
       <ViewFactoryWidget key={nodeKey(child)} node={child} />
     ));
     return (
-      <ZELTPaginationDots
-        initialPage={a.currentIndex}
-        height={a.height}
-        pages={pages}
-        onPageChanged={(index) => view.updateAttribute("currentIndex", index)}
-      />
+      <FillWidth>
+        <ZELTPaginationDots
+          initialPage={a.currentIndex}
+          height={a.height}
+          pages={pages}
+          onPageChanged={(index) => view.updateAttribute("currentIndex", index)}
+        />
+      </FillWidth>
     );
   },
 });

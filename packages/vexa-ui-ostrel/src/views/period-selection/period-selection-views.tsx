@@ -14,6 +14,7 @@ import {
 import { PeriodSelectionButton, ZeltPeriodSelection } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { dateAttribute } from "../../extensions/date-time-extension.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The record of "period-selection". */
 export interface PeriodSelectionViewAttributes extends ViewAttributes {
@@ -41,13 +42,15 @@ export const PeriodSelectionView = createViewWidget<PeriodSelectionViewAttribute
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ZeltPeriodSelection
-        startDate={a.startDate}
-        endDate={a.endDate}
-        textStyle={a.textStyle}
-        onTap={() => view.onGestureCommand(ActionEventType.tap)}
-        onCancel={() => view.onGestureCommand(ActionEventType.tap, "cancel")}
-      />
+      <FillWidth>
+        <ZeltPeriodSelection
+          startDate={a.startDate}
+          endDate={a.endDate}
+          textStyle={a.textStyle}
+          onTap={() => view.onGestureCommand(ActionEventType.tap)}
+          onCancel={() => view.onGestureCommand(ActionEventType.tap, "cancel")}
+        />
+      </FillWidth>
     );
   },
 });
@@ -86,16 +89,18 @@ export const PeriodSelectionButtonView = createViewWidget<PeriodSelectionButtonV
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <PeriodSelectionButton
-        label={a.label}
-        placeholder={a.placeholder}
-        description={a.description}
-        startDate={a.startDate}
-        endDate={a.endDate}
-        isLarge={a.isLarge}
-        isSingleDate={a.isSingleDate}
-        onTap={() => view.onGestureCommand(ActionEventType.tap)}
-      />
+      <FillWidth>
+        <PeriodSelectionButton
+          label={a.label}
+          placeholder={a.placeholder}
+          description={a.description}
+          startDate={a.startDate}
+          endDate={a.endDate}
+          isLarge={a.isLarge}
+          isSingleDate={a.isSingleDate}
+          onTap={() => view.onGestureCommand(ActionEventType.tap)}
+        />
+      </FillWidth>
     );
   },
 });

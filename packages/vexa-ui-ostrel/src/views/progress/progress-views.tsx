@@ -15,6 +15,7 @@ import { ZeltProgress } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { fillOf } from "../../extensions/fill-of.ts";
 import { progressItemsInOrder } from "../../extensions/progress-order.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The record of "progress-item". */
 export interface ProgressItemViewAttributes extends ViewAttributes {
@@ -47,7 +48,7 @@ export const ProgressItemView = createViewWidget<ProgressItemViewAttributes>({
   Body: (): ReactNode => null,
 });
 
-/** "progress": its "progress-item" children, largest percentage first, as the segments of one bar. */
+/** "progress": its "progress-item" children, largest percentage first, as the segments of one bar across the width. */
 export const ProgressView = createViewWidget<ViewAttributes>({
   displayName: "ProgressView",
   resolveAttributes: () => ({}),
@@ -56,12 +57,14 @@ export const ProgressView = createViewWidget<ViewAttributes>({
     const node = view.props.node;
     const items = node === undefined ? [] : progressItemsInOrder(node);
     return (
-      <ZeltProgress
-        items={items.map((item: ViewNode) => {
-          const a = resolveProgressItemAttributes(context, item.params.attributes);
-          return { value: a.percentage, fill: a.fill, shown: a.isActive };
-        })}
-      />
+      <FillWidth>
+        <ZeltProgress
+          items={items.map((item: ViewNode) => {
+            const a = resolveProgressItemAttributes(context, item.params.attributes);
+            return { value: a.percentage, fill: a.fill, shown: a.isActive };
+          })}
+        />
+      </FillWidth>
     );
   },
 });

@@ -14,7 +14,7 @@ import {
   type ViewNode,
 } from "@tarvo/vexa-ui-connector";
 import {
-  type TableColumnWidth,
+  TableColumnWidth,
   ZeltTable,
   ZeltTableHeader,
   ZeltTableRow,
@@ -26,6 +26,7 @@ import { factoryOf, firstChild } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { assembleTable } from "../../extensions/table-assembly.ts";
 import { headerColumnWidths, zeltColumnWidth } from "../../extensions/zelt-column-width.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 
 /** The record of "table". */
 export interface TableViewAttributes extends ViewAttributes {
@@ -76,19 +77,25 @@ export const TableView = createViewWidget<TableViewAttributes>({
     const assembly = node === undefined ? { headerChildren: null, rows: [] } : assembleTable(node);
     const headerCells = assembly.headerChildren ?? [];
     const rows = assembly.rows.filter((row) => row.children.length > 0);
+    const columnWidths = headerColumnWidths(headerCells);
+    // A column that takes a share of the width makes the table span the width it is given.
+    const columns = Math.max(headerCells.length, ...rows.map((row) => row.children.length));
+    const widths = TableColumnWidth.ofColumns(columns, a.columnWidth, columnWidths);
     return (
-      <ZeltTable
-        size={a.size}
-        header={
-          headerCells.length === 0 ? null : new ZeltTableHeader(headerCells.map((cell) => factoryOf(cell)))
-        }
-        rows={rows.map((row) => new ZeltTableRow(rowCells(row)))}
-        defaultColumnWidth={a.columnWidth}
-        columnWidths={headerColumnWidths(headerCells)}
-        defaultVerticalAlignment={a.verticalAlign}
-        isBackgroundSecondary={a.isBackgroundSecondary}
-        isOutsideBorder={a.isOutsideBorder}
-      />
+      <FillWidth fill={widths.some(TableColumnWidth.stretches)}>
+        <ZeltTable
+          size={a.size}
+          header={
+            headerCells.length === 0 ? null : new ZeltTableHeader(headerCells.map((cell) => factoryOf(cell)))
+          }
+          rows={rows.map((row) => new ZeltTableRow(rowCells(row)))}
+          defaultColumnWidth={a.columnWidth}
+          columnWidths={columnWidths}
+          defaultVerticalAlignment={a.verticalAlign}
+          isBackgroundSecondary={a.isBackgroundSecondary}
+          isOutsideBorder={a.isOutsideBorder}
+        />
+      </FillWidth>
     );
   },
 });

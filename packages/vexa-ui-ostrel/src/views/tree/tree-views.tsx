@@ -12,6 +12,7 @@ import { ZeltTreeSize, ZeltTreeType } from "@tarvo/zelt-theme";
 import { ZeltCheckboxCellSelectedState, ZeltTree, ZeltTreeItem } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
+import { FillWidth } from "../buttons/fill-width.tsx";
 import { treeItemNodes, treeItemViewFactory } from "./tree-item-view-factory.tsx";
 
 /** The record of "tree". */
@@ -37,12 +38,14 @@ export const TreeView = createViewWidget<TreeViewAttributes>({
   Body: ({ view }): ReactNode => {
     const a = view.resolveAttributes();
     return (
-      <ZeltTree
-        size={a.treeSize}
-        type={a.type}
-        showLines={a.showLines}
-        roots={treeItemNodes(view.props.node).map(treeItemViewFactory)}
-      />
+      <FillWidth>
+        <ZeltTree
+          size={a.treeSize}
+          type={a.type}
+          showLines={a.showLines}
+          roots={treeItemNodes(view.props.node).map(treeItemViewFactory)}
+        />
+      </FillWidth>
     );
   },
 });
