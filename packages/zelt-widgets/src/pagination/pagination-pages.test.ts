@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { paginationPages } from "./pagination-pages.ts";
+import { chevronPages, paginationPages } from "./pagination-pages.ts";
 
 describe("paginationPages", () => {
   it.each([
@@ -19,5 +19,18 @@ describe("paginationPages", () => {
     [-3, 1, [1]],
   ])("%i pages at %i: %j", (count, current, pages) => {
     expect(paginationPages(count, current)).toEqual(pages);
+  });
+});
+
+describe("chevronPages", () => {
+  it.each([
+    [3, 5, 2, 4],
+    [1, 5, 1, 2],
+    [5, 5, 4, 5],
+    // A current page beyond the last (the page count shrank): next goes back to the last page.
+    [10, 5, 9, 5],
+    [1, 0, 1, 1],
+  ])("at %i of %i pages: previous %i, next %i", (current, count, previous, next) => {
+    expect(chevronPages(current, count)).toEqual({ previous, next });
   });
 });

@@ -18,3 +18,15 @@ export function paginationPages(pageCount: number, current: number): number[] {
     return i === 1 || i === n - 2 ? morePages : current + i - 3;
   });
 }
+
+/**
+ * The pages a pager's chevrons report for `current` of `pageCount` pages (both from 1): the page
+ * before, or `current` itself on the first page; the page after, or the last page from the last page
+ * on (page 1 when there are no pages, so no page 0 is ever reported).
+ */
+export function chevronPages(current: number, pageCount: number): { previous: number; next: number } {
+  return {
+    previous: current > 1 ? current - 1 : current,
+    next: current < pageCount ? current + 1 : Math.max(pageCount, 1),
+  };
+}

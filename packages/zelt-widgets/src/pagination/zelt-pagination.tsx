@@ -17,7 +17,7 @@ import type { ReactNode } from "react";
 import { ZeltIconButton, ZeltIconButtonStyled } from "../buttons/zelt-icon-button.tsx";
 import { messages } from "../messages.ts";
 import { ZeltIconButtonSemanticConfiguration } from "../semantic/control-semantic-configurations.ts";
-import { morePages, paginationPages } from "./pagination-pages.ts";
+import { chevronPages, morePages, paginationPages } from "./pagination-pages.ts";
 
 /** Pager sizes; each member carries its button size. */
 export const ZeltPaginationSize = zeltValuedEnum("ZeltPaginationSize", { small: 32, medium: 44 });
@@ -50,7 +50,7 @@ const gap = 12;
  * A numbered pager: up to seven page buttons (the first, the last, a window around the current page,
  * inert "more" markers for the gaps) between the previous and the next chevron. It reports the page
  * picked and shows whatever current page its owner passes; a chevron at the end reports the current
- * page again (also with no pages at all, where the last page would be 0).
+ * page again, or the last page from beyond it (page 1 with no pages at all, never page 0).
  */
 export function ZeltPagination({
   size,
@@ -64,6 +64,7 @@ export function ZeltPagination({
   const arrowSize = medium ? ZeltIconButtonSize.medium : ZeltIconButtonSize.small;
   const radius = medium ? 16 : 12;
   const hidden = hideArrowsIfPossible && pageCount < 3;
+  const chevrons = chevronPages(c, pageCount);
   const side = size.value;
   const spinner = new ZeltSpinnerDesign(ZeltSpinnerSize.medium, ZeltSpinnerStyle.defaultBlack).themeDataOf(
     theme,
@@ -121,12 +122,10 @@ export function ZeltPagination({
 
   return (
     <nav style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%" }}>
-      {!hidden && arrow(c < 2, paginationIcons.previous, c > 1 ? c - 1 : c)}
+      {!hidden && arrow(c < 2, paginationIcons.previous, chevrons.previous)}
       {paginationPages(pageCount, c).map(item)}
       {!hidden && (
-        <div style={{ paddingLeft: gap }}>
-          {arrow(c >= pageCount, paginationIcons.next, c < pageCount ? c + 1 : c)}
-        </div>
+        <div style={{ paddingLeft: gap }}>{arrow(c >= pageCount, paginationIcons.next, chevrons.next)}</div>
       )}
     </nav>
   );
