@@ -258,7 +258,6 @@ export { ZeltChipItem } from "./chip/zelt-chip-item.tsx";
 export type { ZeltChipsProps } from "./chip/zelt-chips.tsx";
 export { evaluateSelectedIndexes, ZELTChips, ZeltChipsBehavior } from "./chip/zelt-chips.tsx";
 export { ZeltChipsController } from "./chip/zelt-chips-controller.ts";
-export { useContextMenuController } from "./context-menu/use-context-menu-controller.ts";
 export type { ZeltContextMenuProps } from "./context-menu/zelt-context-menu.tsx";
 export { ContextMenuControllerData, ZeltContextMenu } from "./context-menu/zelt-context-menu.tsx";
 export type { ZeltContextMenuItemProps } from "./context-menu/zelt-context-menu-item.tsx";

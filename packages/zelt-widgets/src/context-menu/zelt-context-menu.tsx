@@ -1,10 +1,9 @@
 import { type AxisDirection, BorderRadius, type Color } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
-import { type CSSProperties, type ReactNode, useId } from "react";
+import { type CSSProperties, type ReactNode, useId, useState } from "react";
 import { createDataProvider } from "../widgets/data-provider.tsx";
 import { BaseOverlay } from "../widgets/overlay/base-overlay.tsx";
 import type { OverlayController } from "../widgets/overlay/overlay-controller.ts";
-import { useContextMenuController } from "./use-context-menu-controller.ts";
 
 /** The controller of the menu an entry sits in. */
 export const ContextMenuControllerData = createDataProvider<OverlayController>("OverlayController");
@@ -24,7 +23,7 @@ export interface ZeltContextMenuProps {
   readonly height?: number | null;
   /** 16 on every corner when absent. */
   readonly borderRadius?: BorderRadius | null;
-  /** Shows and hides the menu; the caller's, which the menu never disposes. */
+  /** Shows and hides the menu; the caller's, which the menu never disposes. Read once, at the start. */
   readonly controller: OverlayController;
   /** The anchor. */
   readonly children?: ReactNode;
@@ -52,7 +51,8 @@ export function ZeltContextMenu({
   children,
 }: ZeltContextMenuProps): ReactNode {
   const theme = useThemeExt();
-  const effective = useContextMenuController(controller);
+  // The controller it starts with stays in use; the owner owns and disposes it.
+  const [effective] = useState(() => controller);
   const key = `ContextMenuController-${useId()}`;
   if (!enabled) return children;
   const menu = (
