@@ -1,6 +1,7 @@
 import { messages } from "../messages.ts";
 import { jsonText } from "./json-text.ts";
 import { kindOf, textKeyedMap } from "./text-keyed-map.ts";
+import { bytesToBase64 } from "./transport/bridge-frame.ts";
 
 /**
  * The host configuration sent with the event "updateConfig": a map from text keys to
@@ -25,9 +26,6 @@ export class RawPlatformConfig {
 
   /** The map as JSON text, encoded as UTF-8 and then as padded standard base64. */
   toBase64(): string {
-    const bytes = new TextEncoder().encode(jsonText(this.values));
-    let binary = "";
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
+    return bytesToBase64(new TextEncoder().encode(jsonText(this.values)));
   }
 }
