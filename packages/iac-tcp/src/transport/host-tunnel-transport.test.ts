@@ -21,7 +21,7 @@ function fakeTunnel() {
   const send = (id: string, ...bytes: number[]) =>
     events.next({ kind: "event", event: { id, data: new Uint8Array(bytes) } } as EventChannelItem);
   const reply = (id: string) => replies.shift()?.(id);
-  return { tunnel, send, reply, closed };
+  return { tunnel, send, reply, closed, events };
 }
 
 async function received(socket: TcpSocket): Promise<number[]> {
@@ -92,5 +92,24 @@ describe("a tunnelled connection's events before the host names it", () => {
     host.reply("b");
     await expect(second).resolves.toBeDefined();
     expect(await firstBytes).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+});
+
+describe("a tunnelled connection's end", () => {
+  it("ends after an error from the host, as a node:net connection does", async () => {
+    const host = fakeTunnel();
+    const attempt = new HostTunnelTransport(host.tunnel).connect("h", 1, signal());
+    host.reply("a");
+    const socket = await attempt;
+    const seen: string[] = [];
+    socket.listen({
+      onData: () => seen.push("data"),
+      onError: (error) => seen.push(`error ${(error as Error).message}`),
+      onDone: () => seen.push("done"),
+    });
+    host.events.next({ kind: "event", event: { id: "a", error: "reset" } } as EventChannelItem);
+    await Promise.resolve();
+    expect(seen).toEqual(["error reset", "done"]);
+    expect(() => socket.write(new Uint8Array(1))).toThrow();
   });
 });

@@ -65,9 +65,13 @@ class TunnelSocket implements TcpSocket {
   ) {}
 
   take(event: TunnelEvent): void {
-    if (event.kind === "data") this.received.add(event.data);
-    else if (event.kind === "error") this.received.addError(new TcpTunnelError(event.error));
-    else this.finish();
+    if (event.kind === "data") {
+      this.received.add(event.data);
+      return;
+    }
+    // An error ends the connection, as on node:net: the error, then the end, so the link reconnects.
+    if (event.kind === "error") this.received.addError(new TcpTunnelError(event.error));
+    this.finish();
   }
 
   write(bytes: Uint8Array): void {
