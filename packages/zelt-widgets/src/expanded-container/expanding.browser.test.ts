@@ -26,17 +26,13 @@ describe("animated heights in the browser", () => {
     [false, "dropped", []],
   ])(
     "a container opens to its content's height over 500 ms and, closed with maintainState %s, keeps it %s with its animations %o",
-    // The heights are sampled on animation frames: a busy machine can delay the first sample.
-    { retry: 2 },
     async (maintain, kept, closedStates) => {
       const { opening, closing, kept: after, closed, reopened } = await scenarios.run("expand", maintain);
       // Reopened, the free box turns again and the box its owner held stays held.
       expect([closed, reopened]).toEqual([closedStates, ["running", "paused"]]);
       expect(rising(opening)).toBe(true);
-      // It starts from closed: a frame within the first 50 ms shows it nearly closed, and even a late
-      // first frame on a busy machine shows it short of its full height.
-      const [firstTime, firstHeight] = opening[0]!;
-      expect(firstHeight).toBeLessThan(firstTime < 50 ? 30 : 120);
+      // It starts from closed: the run's first frame shows it closed.
+      expect(opening[0]).toEqual([0, 0]);
       const middle = at(opening, 250);
       expect(middle).toBeGreaterThan(40);
       expect(middle).toBeLessThan(120);

@@ -28,22 +28,28 @@ function Turning({ paused }: { readonly paused: boolean }) {
 const playStates = () =>
   [...document.querySelectorAll("[data-turning]")].map((box) => box.getAnimations()[0]?.playState ?? "none");
 
-/** The heights of `selector` on every frame for `ms`, as [elapsed ms, height] pairs. */
+/**
+ * The heights of `selector` on every frame for `ms`, as [elapsed ms, height] pairs. Time is read from
+ * the frames' own time stamps, the clock the animation controller runs by, counted from the first
+ * frame (the one in which a run just started shows its start), so a busy machine that delays frames
+ * shifts both alike.
+ */
 function sample(selector: string, ms: number): Promise<[number, number][]> {
   const samples: [number, number][] = [];
-  const start = performance.now();
+  let start: number | undefined;
   return new Promise((resolve) => {
-    // Read the clock when the height is read: a frame's own time stamp can lag far behind it on a
-    // busy machine, while the animation runs by the clock.
-    const frame = () => {
-      const now = performance.now();
-      samples.push([now - start, document.querySelector(selector)!.getBoundingClientRect().height]);
-      if (now - start < ms) requestAnimationFrame(frame);
+    const frame = (time: number) => {
+      start ??= time;
+      samples.push([time - start, document.querySelector(selector)!.getBoundingClientRect().height]);
+      if (time - start < ms) requestAnimationFrame(frame);
       else resolve(samples);
     };
     requestAnimationFrame(frame);
   });
 }
+
+/** Counts the runs, so each run starts with a container of its own that mounts closed. */
+let run = 0;
 
 function container(isExpanded: boolean, maintainState: boolean) {
   flushSync(() =>
@@ -51,6 +57,7 @@ function container(isExpanded: boolean, maintainState: boolean) {
       <ZeltThemeApp brightness="light">
         <div style={{ width: 360 }}>
           <ExpandedContainer
+            key={run}
             isExpanded={isExpanded}
             header={<div style={{ height: 24 }}>header</div>}
             child={
@@ -74,6 +81,7 @@ function container(isExpanded: boolean, maintainState: boolean) {
 
 /** Shows a closed container, opens it and samples its content area for 700 ms, then closes it. */
 async function expand(maintainState: boolean) {
+  run += 1;
   container(false, maintainState);
   await new Promise((resolve) => setTimeout(resolve, 50));
   container(true, maintainState);
