@@ -1,3 +1,5 @@
+import { once } from "node:events";
+import { type AddressInfo, createServer } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   closedPort,
@@ -120,6 +122,20 @@ describe("requests through the proxy", () => {
     const error = await get(`https://127.0.0.1:${await closedPort()}/`).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(ProxyTunnelError);
     expect(error).toMatchObject({ name: "ProxyTunnelError", statusCode: 502 });
+  });
+  it("lets go of a tunnel the proxy never answers after the client's idle time", async () => {
+    const silent = createServer(() => {});
+    silent.listen(0, "127.0.0.1");
+    await once(silent, "listening");
+    HttpProxy.current = new HttpProxy("127.0.0.1", String((silent.address() as AddressInfo).port));
+    const client = HttpOverrides.current.createHttpClient();
+    client.idleTimeout = 20;
+    try {
+      await expect(client.getUrl(new URL(`https://127.0.0.1:${scene.selfSigned.port}/`))).rejects.toThrow();
+    } finally {
+      client.close(true);
+      silent.close();
+    }
   });
 });
 

@@ -129,6 +129,8 @@ class ProxyTunnelAgent extends https.Agent {
       });
     });
     connectRequest.once("error", fail);
+    // A proxy that never answers the CONNECT lets go of it after the idle time.
+    connectRequest.setTimeout(this.tunnel.timeout, () => connectRequest.destroy());
     connectRequest.end();
     return undefined;
   }
