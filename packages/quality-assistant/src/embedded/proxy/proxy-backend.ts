@@ -1,5 +1,5 @@
 import { type QaHostChannel, qaHostChannel } from "@tarvo/quality-assistant-core";
-import { HttpProxy, proxyProbeLimitMs } from "@tarvo/vexa-core";
+import { HttpProxy, NoHostMessengerError, proxyProbeLimitMs } from "@tarvo/vexa-core";
 
 /** What a probe of the proxy found. */
 export type ProxyProbeResult = "reachable" | "unreachable" | "unsupported";
@@ -55,8 +55,9 @@ export class RuntimeProxyBackend implements ProxyBackend {
 
 /**
  * The WebView host over the QA host channel: "probeProxy", "setProxy" and "clearProxy". A host
- * without them answers nothing, which makes the probe "unsupported"; a host that does not answer
- * the probe within the limit counts as unreachable.
+ * without them answers nothing, and a page without a host has no one to ask: both make the probe
+ * "unsupported". A host that fails the probe or does not answer it within the limit counts as
+ * unreachable.
  */
 export class HostProxyBackend implements ProxyBackend {
   constructor(
@@ -70,7 +71,9 @@ export class HostProxyBackend implements ProxyBackend {
       timer = setTimeout(() => resolve(false), this.limitMs);
     });
     const answer = await Promise.race([
-      this.channel.probeProxy(host, port, this.limitMs).catch(() => false as const),
+      this.channel
+        .probeProxy(host, port, this.limitMs)
+        .catch((error: unknown) => (error instanceof NoHostMessengerError ? null : false)),
       limit,
     ]).finally(() => clearTimeout(timer));
     if (answer === null) return "unsupported";

@@ -260,9 +260,11 @@ describe("the WebView host backend", () => {
     };
   }
 
-  it("says so when the host cannot set a proxy, and the switch stays off", async () => {
-    const { backend } = hostPair();
-    const module = await activated(backend);
+  it.each([
+    ["a host without the proxy calls", () => hostPair().backend],
+    ["a page without a host", () => new HostProxyBackend(new QaHostChannel())],
+  ])("%s cannot set a proxy: the switch stays off", async (_case, backend) => {
+    const module = await activated(backend());
     expect([await module.enable(), module.isEnabled, module.isUnsupported]).toEqual([
       "unsupported",
       false,
