@@ -1,7 +1,8 @@
 import { type DevBackend, localCertificate, type ScreenFile, startDevBackend } from "@tarvo/dev-backend";
-import { SecurityContext } from "@tarvo/vexa-core";
+import { HttpProxy, SecurityContext } from "@tarvo/vexa-core";
 import { lastValueFrom, toArray } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type ProxyPeer, startProxyPeer } from "../../../../../test/http-proxy-peer.ts";
 import { SseClient } from "../../client/sse-client.ts";
 import { SseConfig, SseRequestData, SseRequestType } from "../../models/sse-request-data.ts";
 
@@ -152,5 +153,28 @@ describe("refusals", () => {
       await client.closeById(subscription.id);
       vi.useRealTimers();
     }
+  });
+});
+
+describe("a subscription while a proxy is set", () => {
+  let proxy: ProxyPeer;
+  beforeAll(async () => {
+    proxy = await startProxyPeer();
+  });
+  afterAll(() => proxy.close());
+
+  it.each([
+    ["h2c", () => plain, "http"],
+    ["TLS with h2", () => secureH2, "connect"],
+  ] as const)("over %s runs HTTP/1.1 through the proxy", async (_name, backend, kind) => {
+    HttpProxy.current = new HttpProxy("127.0.0.1", String(proxy.port));
+    try {
+      expect(await run(backend(), "resume")).toEqual([next(1, 1), next(2, 2), "3 complete "]);
+    } finally {
+      HttpProxy.current = undefined;
+    }
+    expect(backend().requests.map((request) => request.httpVersion)).toEqual(["1.1", "1.1"]);
+    expect(proxy.requests.map((request) => request.kind)).toEqual([kind, kind]);
+    proxy.requests.length = 0;
   });
 });

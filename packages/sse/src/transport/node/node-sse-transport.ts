@@ -1,5 +1,6 @@
 import http2, { type ClientHttp2Session } from "node:http2";
 import type { Socket } from "node:net";
+import { directConnection, HttpProxy } from "@tarvo/vexa-core";
 import { Observable, type Subscription } from "rxjs";
 import type { SseRequestData } from "../../models/sse-request-data.ts";
 import { errorItem, type StreamItem } from "../../models/stream-item.ts";
@@ -10,7 +11,8 @@ import { http2Request } from "./http2-request.ts";
 /**
  * The Node transport: "https" opens TLS offering "h2" and runs HTTP/2 over it when the server
  * selects it, else closes it and falls back to HTTP/1.1; any other scheme runs HTTP/2 with prior
- * knowledge over plain TCP.
+ * knowledge over plain TCP. While the process-wide proxy names one for the address, the stream
+ * runs HTTP/1.1 through the runtime's client, which goes through that proxy.
  */
 export class NodeSseTransport extends Http1Transport {
   private session: ClientHttp2Session | undefined;
@@ -74,6 +76,8 @@ export class NodeSseTransport extends Http1Transport {
 
   /** The socket HTTP/2 runs over, or none when the attempt falls back to HTTP/1.1. */
   private async connect(uri: URL): Promise<Socket | undefined> {
+    const proxy = HttpProxy.current;
+    if (proxy !== undefined && proxy.findProxy(uri) !== directConnection) return undefined;
     if (uri.protocol !== "https:") return connectTcp(uri);
     const socket = await connectTls(uri);
     if (socket.alpnProtocol === "h2") return socket;
