@@ -84,7 +84,13 @@ export {
   qaTooltipHideMs,
   qaTooltipLongPressMs,
 } from "./qa-ui/qa-tooltip.tsx";
+export { showTimeRangePicker } from "./time-range-picker/show-time-range-picker.tsx";
 export { isTimeInRange, type TimeRange } from "./time-range-picker/time-range.ts";
+export {
+  TimeRangePicker,
+  type TimeRangePickerProps,
+  timeRangePickerHeight,
+} from "./time-range-picker/time-range-picker.tsx";
 export { CachedStreamController } from "./utils/cached-stream-controller.ts";
 export { ChangeNotifier } from "./utils/change-notifier.ts";
 export {

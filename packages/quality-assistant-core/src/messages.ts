@@ -1,8 +1,31 @@
-/** The fixed texts of @tarvo/quality-assistant-core: its error messages. */
+/** The fixed texts of @tarvo/quality-assistant-core: its error messages and the texts of its shared controls. */
 export const messages = {
   streamClosed: "Cannot add an event after the stream was closed",
   pauseUnsupported: "A broadcast stream controller has no pause or resume hooks",
   noModule: (type: string) => `No ModuleProvider of ${type} above this view`,
   recordField: (key: string) => `A record's JSON form holds no value of the expected type under "${key}"`,
   qaScopeMissing: (scope: string) => `No ${scope} above this view`,
+  hours: "Hours",
+  minutes: "Minutes",
+  timeRange: {
+    dialog: "Time range",
+    from: "From",
+    to: "To",
+    cancel: "Cancel",
+    next: "Next",
+    back: "Back",
+    select: "Select",
+  },
+  levelSelector: {
+    tooltip: "Select the minimum diagnostics level to display",
+    all: "All",
+    fine: "≥ Fine",
+    debug: "≥ Debug",
+    info: "≥ Info",
+    warning: "≥ Warning",
+    hint: "≥ Hint",
+    summary: "≥ Summary",
+    error: "≥ Error",
+    none: "None",
+  },
 } as const;

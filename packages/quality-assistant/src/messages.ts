@@ -1,4 +1,4 @@
-/** The fixed texts of @tarvo/quality-assistant: its own log lines and the source name they carry, and the texts of its overlay. */
+/** The fixed texts of @tarvo/quality-assistant: its own log lines and the source name they carry, and the texts of its overlay and screens. */
 export const messages = {
   logName: "QualityAssistant",
   setup: "setup",
@@ -25,4 +25,25 @@ export const messages = {
   proxyUnsupported: "This host cannot route traffic through a proxy",
   proxyBadCertificatesWarning:
     "Server certificates are not verified on connections through the proxy (debug mode only)",
+  logs: {
+    title: (name: string, level: string) => `${name} | Level: ${level}`,
+    emptyMessage: "<empty>",
+    error: "Error:",
+    copiedError: "Error: ",
+    stackTrace: "Stack Trace:",
+    copyTooltip: "Copy log",
+    copied: "Log copied to clipboard",
+    notCopied: "Log not copied: the clipboard refused it",
+    expand: "Expand log",
+    collapse: "Collapse log",
+    filterHint: "Filter log",
+    clearFilter: "Clear filter",
+    levelLabel: "Minimum level",
+    levelEntries: "Levels",
+    clear: "Clear logs",
+    timeRange: "Time range",
+    reverse: "Reverse order",
+    scrollToNewest: "Scroll to newest",
+    list: "Log records",
+  },
 } as const;

@@ -105,7 +105,14 @@ export type { QrViewAttributes } from "./views/qr-view.tsx";
 export { QrView } from "./views/qr-view.tsx";
 export type { ReachedTextViewAttributes } from "./views/reached-text-view.tsx";
 export { ReachedTextView } from "./views/reached-text-view.tsx";
+export { ScrollArea, type ScrollAreaProps } from "./views/scroll/scroll-area.tsx";
 export { ScrollPosition, useScrollPosition } from "./views/scroll/scroll-position.ts";
+export {
+  WindowedItems,
+  type WindowedItemsProps,
+  WindowedList,
+  type WindowedListProps,
+} from "./views/scroll/windowed-items.tsx";
 export type { SliverAppBarViewAttributes } from "./views/slivers/sliver-app-bar-view.tsx";
 export { SliverAppBarView } from "./views/slivers/sliver-app-bar-view.tsx";
 export type {

@@ -46,19 +46,22 @@ export function QaDialogLayer({ onDismiss, children }: QaDialogLayerProps): Reac
 /** Props of {@link QaDialog}. */
 export interface QaDialogProps {
   readonly title?: string;
+  /** The accessible name of a dialog without a title. */
+  readonly label?: string;
   readonly children?: ReactNode;
   /** The buttons at the end of the dialog. */
   readonly actions?: ReactNode;
 }
 
 /** A basic dialog: a title, the content and a row of actions on the raised surface, corners of 28. */
-export function QaDialog({ title, children, actions }: QaDialogProps): ReactNode {
+export function QaDialog({ title, label, children, actions }: QaDialogProps): ReactNode {
   const titleId = useId();
   return (
     <div
       role="dialog"
       aria-modal="true"
       aria-labelledby={title === undefined ? undefined : titleId}
+      aria-label={title === undefined ? label : undefined}
       style={{
         minWidth: 280,
         maxWidth: 560,

@@ -1,7 +1,16 @@
+import arrowDownward from "@material-design-icons/svg/filled/arrow_downward.svg?raw";
+import arrowDropDown from "@material-design-icons/svg/filled/arrow_drop_down.svg?raw";
+import arrowUpward from "@material-design-icons/svg/filled/arrow_upward.svg?raw";
 import checkCircle from "@material-design-icons/svg/filled/check_circle.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import contentCopy from "@material-design-icons/svg/filled/content_copy.svg?raw";
+import dateRange from "@material-design-icons/svg/filled/date_range.svg?raw";
+import deleteOutline from "@material-design-icons/svg/filled/delete_outline.svg?raw";
+import expandLess from "@material-design-icons/svg/filled/expand_less.svg?raw";
+import expandMore from "@material-design-icons/svg/filled/expand_more.svg?raw";
 import extension from "@material-design-icons/svg/filled/extension.svg?raw";
+import filterList from "@material-design-icons/svg/filled/filter_list.svg?raw";
+import flipCameraAndroid from "@material-design-icons/svg/filled/flip_camera_android.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import zoomOutMap from "@material-design-icons/svg/filled/zoom_out_map.svg?raw";
 
@@ -21,6 +30,15 @@ export const qaIcons = {
   extension: svgImageUrl(extension),
   menu: svgImageUrl(menu),
   zoomOutMap: svgImageUrl(zoomOutMap),
+  arrowDownward: svgImageUrl(arrowDownward),
+  arrowDropDown: svgImageUrl(arrowDropDown),
+  arrowUpward: svgImageUrl(arrowUpward),
+  dateRange: svgImageUrl(dateRange),
+  deleteOutline: svgImageUrl(deleteOutline),
+  expandLess: svgImageUrl(expandLess),
+  expandMore: svgImageUrl(expandMore),
+  filterList: svgImageUrl(filterList),
+  flipCameraAndroid: svgImageUrl(flipCameraAndroid),
 } as const;
 
 /** The name of one of {@link qaIcons}. */

@@ -2,16 +2,18 @@ import {
   isTimeInRange,
   Module,
   ModuleLocator,
+  ModuleProvider,
   ModuleService,
   type ModuleView,
-  placeholderView,
   type TimeRange,
 } from "@tarvo/quality-assistant-core";
 import type { DateTime } from "@tarvo/quorix";
 import { displayText } from "@tarvo/vexa-core";
+import { createElement } from "react";
 import { LogEvent } from "./log-event.ts";
 import { ModuleMessageLocalLog, ModuleMessageLog, ModuleMessageSyncLog } from "./log-messages.ts";
 import { logsIcon } from "./logs-icon.ts";
+import { LogsView } from "./logs-view.tsx";
 
 /** Options of {@link LogsModule.addLog}. */
 export interface AddLogOptions {
@@ -137,8 +139,17 @@ export class LogsModule extends Module {
     return time === undefined || time === null || isTimeInRange(time, range);
   }
 
+  /** The logs screen below a provider of this module. */
   override get view(): ModuleView {
-    return placeholderView(LogsModule, this, logsIcon);
+    return {
+      title: this.name,
+      icon: logsIcon,
+      body: createElement(
+        ModuleProvider<LogsModule>,
+        { type: LogsModule, module: this },
+        createElement(LogsView),
+      ),
+    };
   }
 
   private changed(): void {

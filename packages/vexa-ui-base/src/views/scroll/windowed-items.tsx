@@ -1,5 +1,6 @@
 import { buildNodes, nodeKey, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
 import {
+  Fragment,
   memo,
   type ReactNode,
   useCallback,
@@ -21,17 +22,72 @@ export interface WindowedItemsProps {
   readonly snaps?: boolean;
 }
 
+const nodeKeyOf = (node: ViewNode) => nodeKey(node);
+const buildNode = (node: ViewNode) => <ViewFactoryWidget node={node} />;
+
 /**
  * The items of a list laid out along the scroll axis, made only while they lie within the visible
- * area plus the scroll area's cache extent (the first layout makes only what is in view, the rest of
- * the cache extent follows in the next frame). Each item is measured once it is made; items not made yet
- * count as long as the average of those measured, so the content's extent is known without making
- * them. Every item stretches across the axis.
+ * area plus the scroll area's cache extent (see {@link WindowedList}).
  */
 export function WindowedItems({ nodes, keepAlive = false, snaps = false }: WindowedItemsProps): ReactNode {
   const position = useScrollPosition();
   if (position === null) return buildNodes(nodes);
-  return <Window nodes={nodes} position={position} keepAlive={keepAlive} snaps={snaps} />;
+  return (
+    <Window
+      items={nodes}
+      keyOf={nodeKeyOf}
+      renderItem={buildNode}
+      position={position}
+      keepAlive={keepAlive}
+      snaps={snaps}
+    />
+  );
+}
+
+/** Props of {@link WindowedList}. */
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** A key unique in the list that stays with the item, so its measured extent outlives a new list. */
+  readonly keyOf: (item: T) => string;
+  /**
+   * Makes the view of one item. An item renders again only when it, its place or this function
+   * changes, so a function that stays the same between renders keeps made items as they are.
+   */
+  readonly renderItem: (item: T) => ReactNode;
+  /** Items that leave the window stay mounted (out of sight) once made; otherwise they are discarded. */
+  readonly keepAlive?: boolean;
+  /** Lines items up at their start when the area snaps a page at a time. */
+  readonly snaps?: boolean;
+}
+
+/**
+ * Any items laid out along the scroll axis of the {@link ScrollArea} above, made only while they lie
+ * within the visible area plus the area's cache extent (the first layout makes only what is in view,
+ * the rest of the cache extent follows in the next frame). Each item is measured once it is made;
+ * items not made yet count as long as the average of those measured, so the content's extent is
+ * known without making them. Every item stretches across the axis. Outside a scroll area every item
+ * is made, one after the other.
+ */
+export function WindowedList<T>({
+  items,
+  keyOf,
+  renderItem,
+  keepAlive = false,
+  snaps = false,
+}: WindowedListProps<T>): ReactNode {
+  const position = useScrollPosition();
+  if (position === null)
+    return items.map((item) => <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>);
+  return (
+    <Window
+      items={items}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      position={position}
+      keepAlive={keepAlive}
+      snaps={snaps}
+    />
+  );
 }
 
 /** The range before the first layout: nothing, since the viewport is not known yet. */
@@ -41,18 +97,20 @@ const nothingYet = { first: 0, last: -1 };
 interface WindowItemProps {
   readonly itemKey: string;
   readonly index: number;
-  readonly node: ViewNode;
+  readonly item: unknown;
+  readonly renderItem: (item: never) => ReactNode;
   readonly start: number;
   readonly vertical: boolean;
   readonly visible: boolean;
   readonly snaps: boolean;
 }
 
-/** One made item at its place; it renders again only when its place or node changes. */
+/** One made item at its place; it renders again only when its place, the item or its maker changes. */
 const WindowItem = memo(function WindowItem({
   itemKey,
   index,
-  node,
+  item,
+  renderItem,
   start,
   vertical,
   visible,
@@ -70,18 +128,20 @@ const WindowItem = memo(function WindowItem({
         ...(vertical ? { top: start, left: 0, right: 0 } : { left: start, top: 0, bottom: 0 }),
       }}
     >
-      <ViewFactoryWidget node={node} />
+      {(renderItem as (item: unknown) => ReactNode)(item)}
     </div>
   );
 });
 
 /** The windowed items of one scroll position. */
-function Window({
-  nodes,
+function Window<T>({
+  items,
+  keyOf: itemKeyOf,
+  renderItem,
   position,
   keepAlive,
   snaps,
-}: Required<WindowedItemsProps> & { readonly position: ScrollPosition }): ReactNode {
+}: Required<WindowedListProps<T>> & { readonly position: ScrollPosition }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<string, number>());
   const kept = useRef(new Set<string>());
@@ -89,10 +149,10 @@ function Window({
   const [version, remeasured] = useReducer((count: number) => count + 1, 0);
   const [range, setRange] = useState(nothingYet);
   const vertical = position.axis === "vertical";
-  const keyOf = useCallback((index: number) => nodeKey(nodes[index]!), [nodes]);
+  const keyOf = useCallback((index: number) => itemKeyOf(items[index]!), [items, itemKeyOf]);
   const extents = useMemo(
-    () => new ItemExtents(nodes.length, keyOf, measured.current),
-    [nodes.length, keyOf],
+    () => new ItemExtents(items.length, keyOf, measured.current),
+    [items.length, keyOf],
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new measurement changes the starts
   const starts = useMemo(() => extents.starts(), [extents, version]);
@@ -138,11 +198,11 @@ function Window({
     return () => observer.disconnect();
   });
 
-  const last = Math.min(range.last, nodes.length - 1);
+  const last = Math.min(range.last, items.length - 1);
   if (keepAlive) for (let index = range.first; index <= last; index++) kept.current.add(keyOf(index));
   const indices: number[] = [];
   if (keepAlive) {
-    for (let index = 0; index < nodes.length; index++)
+    for (let index = 0; index < items.length; index++)
       if (kept.current.has(keyOf(index))) indices.push(index);
   } else for (let index = range.first; index <= last; index++) indices.push(index);
   const shown = indices.map((index) => (
@@ -150,14 +210,15 @@ function Window({
       key={keyOf(index)}
       itemKey={keyOf(index)}
       index={index}
-      node={nodes[index]!}
+      item={items[index]!}
+      renderItem={renderItem}
       start={starts[index]!}
       vertical={vertical}
       visible={index >= range.first && index <= last}
       snaps={snaps}
     />
   ));
-  const total = starts[nodes.length]!;
+  const total = starts[items.length]!;
   return (
     <div
       ref={box}

@@ -1,0 +1,156 @@
+import { QaIcon, qaColor, qaElevation, qaType } from "@tarvo/quality-assistant-core";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { messages } from "../../messages.ts";
+import { parseTypedLevel } from "./log-card.ts";
+
+/** The levels the menu offers, in its order. */
+export const levelEntries: readonly number[] = [-99999, 0, 300, 400, 500, 700, 800, 900, 1000, 1200, 2000];
+
+/** What the level field accepts as input: digits and the minus sign. */
+const levelCharacters = /[^0-9-]/g;
+
+/** Props of {@link LevelMenu}. */
+export interface LevelMenuProps {
+  /** The minimum level in force; the field follows it when it changes. */
+  readonly level: number;
+  readonly onLevel: (level: number) => void;
+}
+
+/**
+ * The minimum-level menu: an editable field that takes only digits and "-", and a list of the
+ * usual levels. Choosing an entry sets its level; Enter sets the typed text when it reads as a
+ * decimal integer and changes nothing otherwise.
+ */
+export function LevelMenu({ level, onLevel }: LevelMenuProps): ReactNode {
+  const [text, setText] = useState(() => String(level));
+  const [open, setOpen] = useState(false);
+  const listId = useId();
+  const root = useRef<HTMLDivElement>(null);
+  // A level set from elsewhere (another view, the remote tool) shows in the field.
+  const shown = useRef(level);
+  useEffect(() => {
+    if (shown.current === level) return;
+    shown.current = level;
+    setText(String(level));
+  }, [level]);
+  useEffect(() => {
+    if (!open) return;
+    const outside = (event: PointerEvent) => {
+      if (!root.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener("pointerdown", outside);
+    return () => document.removeEventListener("pointerdown", outside);
+  }, [open]);
+  const choose = (entry: number) => {
+    shown.current = entry;
+    setText(String(entry));
+    setOpen(false);
+    onLevel(entry);
+  };
+  const confirm = () => {
+    const typed = parseTypedLevel(text);
+    setOpen(false);
+    if (typed === undefined) return;
+    shown.current = typed;
+    onLevel(typed);
+  };
+  return (
+    <div ref={root} style={{ position: "relative", display: "flex", alignItems: "center", width: 112 }}>
+      <input
+        role="combobox"
+        aria-label={messages.logs.levelLabel}
+        aria-expanded={open}
+        aria-controls={listId}
+        aria-autocomplete="none"
+        inputMode="numeric"
+        data-log-level=""
+        value={text}
+        onChange={(event) => setText(event.target.value.replace(levelCharacters, ""))}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" && !event.nativeEvent.isComposing) confirm();
+          else if (event.key === "Escape") setOpen(false);
+          else if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+            event.preventDefault();
+            setOpen(true);
+          }
+        }}
+        style={{
+          width: 0,
+          flex: 1,
+          height: 40,
+          padding: "0 4px",
+          border: "none",
+          outline: "none",
+          background: "transparent",
+          color: qaColor.onSurface,
+          fontFamily: "inherit",
+          ...qaType.bodyLarge,
+        }}
+      />
+      <button
+        type="button"
+        className="qa-ink"
+        aria-label={messages.logs.levelEntries}
+        aria-expanded={open}
+        aria-controls={listId}
+        onClick={() => setOpen((value) => !value)}
+        style={{
+          width: 32,
+          height: 32,
+          padding: 4,
+          border: "none",
+          borderRadius: 16,
+          background: "transparent",
+          color: qaColor.onSurfaceVariant,
+        }}
+      >
+        <QaIcon icon="arrowDropDown" />
+      </button>
+      {open ? (
+        <div
+          id={listId}
+          role="listbox"
+          aria-label={messages.logs.levelEntries}
+          style={{
+            position: "absolute",
+            right: 0,
+            bottom: "100%",
+            zIndex: 20,
+            minWidth: 112,
+            maxHeight: 320,
+            overflowY: "auto",
+            padding: "8px 0",
+            borderRadius: 4,
+            background: qaColor.surfaceContainer,
+            boxShadow: qaElevation[2],
+          }}
+        >
+          {levelEntries.map((entry) => (
+            <div
+              key={entry}
+              role="option"
+              tabIndex={-1}
+              aria-selected={entry === level}
+              className="qa-ink"
+              onClick={() => choose(entry)}
+              onKeyDown={(event) => {
+                if (event.key === "Enter" || event.key === " ") choose(entry);
+              }}
+              style={{
+                padding: "0 12px",
+                height: 40,
+                display: "flex",
+                alignItems: "center",
+                cursor: "pointer",
+                background: entry === level ? qaColor.secondaryContainer : undefined,
+                ...qaType.labelLarge,
+              }}
+            >
+              {String(entry)}
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

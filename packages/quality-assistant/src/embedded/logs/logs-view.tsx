@@ -1,0 +1,154 @@
+import {
+  ModuleBuilder,
+  QaIcon,
+  QaIconButton,
+  qaColor,
+  qaType,
+  useModule,
+} from "@tarvo/quality-assistant-core";
+import { ScrollArea, type ScrollPosition, WindowedList } from "@tarvo/vexa-ui-base";
+import { EdgeInsets } from "@tarvo/vexa-ui-connector";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { messages } from "../../messages.ts";
+import { LevelMenu } from "./level-menu.tsx";
+import type { LogEvent } from "./log-event.ts";
+import { LogItem } from "./log-item.tsx";
+import { LogsFloatingButtons } from "./logs-floating-buttons.tsx";
+import { LogsModule } from "./logs-module.ts";
+import { NewestFollower } from "./newest-follower.ts";
+import { type KeyedRecord, keyedRecords } from "./record-key.ts";
+
+/** The list's inset; the 8 pixels between cards sit below each card, the last one's closing the list. */
+const listPadding = new EdgeInsets(8, 8, 8, 0);
+
+const keyOf = (record: KeyedRecord) => record.key;
+
+function renderRecord(record: KeyedRecord): ReactNode {
+  return (
+    <div style={{ paddingBottom: 8 }}>
+      <LogItem event={record.event} />
+    </div>
+  );
+}
+
+/**
+ * The logs module's screen: its visible records as cards in a windowed list that follows the
+ * newest record, a bottom bar with the text filter and the minimum-level menu, and the floating
+ * buttons that clear the records, set the time range, flip the order and return to the newest
+ * record. Every filter is the module's own state, so it outlives the screen.
+ */
+export function LogsView(): ReactNode {
+  const module = useModule(LogsModule, { listen: false });
+  const [follower] = useState(() => new NewestFollower(() => module.isReversed));
+  useEffect(() => () => follower.dispose(), [follower]);
+  return (
+    <div style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ flex: 1, minHeight: 0, display: "grid" }}>
+        <ModuleBuilder
+          type={LogsModule}
+          builder={(logs) => <LogList events={logs.events} follower={follower} />}
+        />
+      </div>
+      <BottomBar module={module} />
+      <ModuleBuilder
+        type={LogsModule}
+        builder={(logs) => (
+          <LogsFloatingButtons module={logs} onScrollToNewest={() => follower.scrollToNewest()} />
+        )}
+      />
+    </div>
+  );
+}
+
+function LogList({
+  events,
+  follower,
+}: {
+  readonly events: readonly LogEvent[];
+  readonly follower: NewestFollower;
+}): ReactNode {
+  const records = useMemo(() => keyedRecords(events), [events]);
+  const controller = useRef<HTMLDivElement>(null);
+  const position = useRef<ScrollPosition | null>(null);
+  // The scrolling element exists once the list is mounted.
+  useLayoutEffect(() => {
+    if (position.current !== null) follower.attach(position.current);
+  }, [follower]);
+  // Every rebuild while following brings the newest end back into view after the frame.
+  useLayoutEffect(() => follower.rebuilt(events.length));
+  return (
+    <section aria-label={messages.logs.list} style={{ display: "grid", minHeight: 0, userSelect: "text" }}>
+      <ScrollArea
+        axis="vertical"
+        physics="clamping"
+        cacheExtent={250}
+        controller={controller}
+        padding={listPadding}
+        onPosition={(created) => {
+          position.current = created;
+        }}
+      >
+        <WindowedList items={records} keyOf={keyOf} renderItem={renderRecord} />
+      </ScrollArea>
+    </section>
+  );
+}
+
+function BottomBar({ module }: { readonly module: LogsModule }): ReactNode {
+  const [filter, setFilter] = useState(() => module.filterText);
+  const change = (text: string) => {
+    setFilter(text);
+    module.changeFilterText(text);
+  };
+  return (
+    <div
+      style={{
+        boxSizing: "border-box",
+        height: 56,
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        gap: 14,
+        padding: "8px 15px",
+        borderTop: `1px solid ${qaColor.outlineVariant}`,
+        background: qaColor.surface,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+        <QaIcon icon="filterList" size={20} color={qaColor.onSurfaceVariant} />
+        <input
+          type="text"
+          aria-label={messages.logs.filterHint}
+          placeholder={messages.logs.filterHint}
+          data-log-filter=""
+          value={filter}
+          onChange={(event) => change(event.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 40,
+            padding: "0 8px",
+            border: "none",
+            outline: "none",
+            background: "transparent",
+            color: qaColor.onSurface,
+            fontFamily: "inherit",
+            ...qaType.bodyLarge,
+          }}
+        />
+        <QaIconButton
+          icon="close"
+          size={20}
+          tooltip={messages.logs.clearFilter}
+          onPressed={() => change("")}
+        />
+      </div>
+      <ModuleBuilder
+        type={LogsModule}
+        builder={(logs) => (
+          <LevelMenu level={logs.minLevel} onLevel={(level) => logs.changeLogLevel(level)} />
+        )}
+      />
+    </div>
+  );
+}
