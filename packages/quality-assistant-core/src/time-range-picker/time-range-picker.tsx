@@ -171,7 +171,6 @@ export function TimeRangePicker({
           </button>
         ))}
       </div>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe only repeats what the tabs do */}
       <div
         onPointerDown={(event) => {
           swipe.current = event.clientX;

@@ -110,7 +110,7 @@ export const LogItem = memo(function LogItem({ event }: LogItemProps): ReactNode
         }}
       >
         <pre
-          data-log-message=""
+          data-log-message={expanded ? "expanded" : "collapsed"}
           style={{ ...preformatted, ...qaType.bodySmall, ...(expanded ? {} : collapsedStyle) }}
         >
           {card.message}

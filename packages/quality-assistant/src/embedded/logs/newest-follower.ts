@@ -5,8 +5,6 @@ import { Cubic, FrameScheduler } from "@tarvo/vexa-ui-connector";
 export const followReach = 50;
 /** How long the scroll button's run to the newest end takes, in milliseconds. */
 export const scrollToNewestMs = 400;
-/** How many frames in a row a jump is repeated while the newly made records change the extent. */
-const jumpRounds = 5;
 
 const easeOut = new Cubic(0, 0, 0.58, 1);
 
@@ -14,14 +12,16 @@ const easeOut = new Cubic(0, 0, 0.58, 1);
  * Keeps a log list at its newest end: the top while newest records come first, the bottom
  * otherwise. A user who scrolls more than {@link followReach} pixels away stops the following, and
  * coming back within that reach (or the scroll button) starts it again. While following, every
- * rebuild of a non-empty list jumps to the newest end after the frame, and again after later frames
- * while the records just made and measured move that end.
+ * rebuild of a non-empty list jumps to the newest end after the frame, and so does every change of
+ * the content's extent (cards made and measured near the end, fonts arriving).
  */
 export class NewestFollower {
   private _following = true;
   private position: ScrollPosition | null = null;
   private detach: (() => void) | null = null;
   private run = 0;
+  /** Where the last jump went, until its scroll event arrives. */
+  private jumpedTo: number | null = null;
 
   constructor(
     /** Whether the newest records come first, read at each use. */
@@ -42,7 +42,16 @@ export class NewestFollower {
     if (element === null) return;
     const listener = () => this.scrolled();
     element.addEventListener("scroll", listener, { passive: true });
-    this.detach = () => element.removeEventListener("scroll", listener);
+    const content = element.firstElementChild;
+    const observer =
+      content === null || typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() => this.later());
+    if (content !== null) observer?.observe(content);
+    this.detach = () => {
+      element.removeEventListener("scroll", listener);
+      observer?.disconnect();
+    };
   }
 
   /** Stops listening and ends a running animation. */
@@ -66,22 +75,31 @@ export class NewestFollower {
   private scrolled(): void {
     const position = this.position;
     if (position === null || position.element === null) return;
-    this._following = this.atNewest(position);
+    const jumped = this.jumpedTo;
+    this.jumpedTo = null;
+    // Cards made at the end the jump reached may have moved that end before this event arrives:
+    // the list still follows, and goes on to the end as it stands now.
+    if (jumped !== null && Math.abs(position.offset - jumped) < 1) this.later();
+    else this._following = this.atNewest(position);
   }
 
   /** After a rebuild of a list of `count` records: jumps to the newest end after the frame, when following. */
   rebuilt(count: number): void {
-    if (!this._following || count === 0) return;
-    this.scheduler.addPostFrameCallback(() => this.jump(jumpRounds));
+    if (count > 0) this.later();
   }
 
-  private jump(rounds: number): void {
+  /** Jumps to the newest end after the frame, when following then. */
+  private later(): void {
+    if (this._following) this.scheduler.addPostFrameCallback(() => this.jump());
+  }
+
+  private jump(): void {
     const position = this.position;
     if (!this._following || position?.element?.isConnected !== true) return;
     const target = this.newestOffset(position);
     if (Math.abs(position.offset - target) < 1) return;
+    this.jumpedTo = target;
     position.jumpTo(target);
-    if (rounds > 1) this.scheduler.addPostFrameCallback(() => this.jump(rounds - 1));
   }
 
   /**
