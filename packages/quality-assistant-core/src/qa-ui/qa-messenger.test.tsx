@@ -1,35 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { type ReactNode, useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { QaApp } from "./qa-app.tsx";
 import { QaButton } from "./qa-button.tsx";
 import { QaDialog } from "./qa-dialog.tsx";
 import { QaScopeMissingError } from "./qa-errors.ts";
-import { type QaMessengerApi, useQaMessenger } from "./qa-messenger.tsx";
+import { MessengerProbe as Grab, mountQaApp as mount } from "./testing/mount-qa-app.tsx";
 
 afterEach(cleanup);
-
-function Grab({ onApi }: { onApi: (api: QaMessengerApi) => void }): ReactNode {
-  const api = useQaMessenger();
-  useEffect(() => onApi(api), [api, onApi]);
-  return <span>home</span>;
-}
-
-function mount(): QaMessengerApi {
-  let api: QaMessengerApi | undefined;
-  render(
-    <QaApp
-      home={
-        <Grab
-          onApi={(given) => {
-            api = given;
-          }}
-        />
-      }
-    />,
-  );
-  return api!;
-}
 
 describe("QaApp and its messenger", () => {
   it("is an English, left-to-right root carrying the scheme", () => {

@@ -1,10 +1,8 @@
 import { type DateTime, parseDateTime } from "@tarvo/quorix";
 import { Clock, ManualTimeSource, replaceClock } from "@tarvo/vexa-core";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { type ReactNode, useEffect } from "react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { QaApp } from "../qa-ui/qa-app.tsx";
-import { type QaMessengerApi, useQaMessenger } from "../qa-ui/qa-messenger.tsx";
+import { mountQaApp } from "../qa-ui/testing/mount-qa-app.tsx";
 import { showTimeRangePicker } from "./show-time-range-picker.tsx";
 import type { TimeRange } from "./time-range.ts";
 
@@ -21,31 +19,12 @@ afterEach(() => {
   restoreClock();
 });
 
-function Grab({ onApi }: { readonly onApi: (api: QaMessengerApi) => void }): ReactNode {
-  const api = useQaMessenger();
-  useEffect(() => {
-    onApi(api);
-  }, [api, onApi]);
-  return null;
-}
-
 /** Opens the picker from `initial` and answers what it resolves with. */
 function open(initial?: TimeRange): Promise<TimeRange | undefined> {
-  let api: QaMessengerApi | undefined;
-  render(
-    <QaApp
-      home={
-        <Grab
-          onApi={(given) => {
-            api = given;
-          }}
-        />
-      }
-    />,
-  );
+  const api = mountQaApp();
   let result!: Promise<TimeRange | undefined>;
   act(() => {
-    result = showTimeRangePicker(api!, initial);
+    result = showTimeRangePicker(api, initial);
   });
   return result;
 }

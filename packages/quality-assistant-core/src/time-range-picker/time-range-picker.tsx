@@ -97,37 +97,22 @@ export function TimeRangePicker({
   onClose,
 }: TimeRangePickerProps): ReactNode {
   const [tab, setTab] = useState(0);
-  const start = useRef<DateTime | undefined>(initialRange?.start);
-  const end = useRef<DateTime | undefined>(initialRange?.end);
+  // The chosen start and end.
+  const chosen = useRef<[DateTime | undefined, DateTime | undefined]>([
+    initialRange?.start,
+    initialRange?.end,
+  ]);
   const swipe = useRef<number | null>(null);
   const id = useId();
   const now = currentClock().now();
   // The wheels' first values, kept from the first render.
-  const [initials] = useState(() => ({ from: initialRange?.start ?? now, to: initialRange?.end ?? now }));
+  const [initials] = useState(() => [initialRange?.start ?? now, initialRange?.end ?? now]);
   const select = () => {
-    const chosenStart = start.current;
-    if (chosenStart === undefined) return;
-    onClose({ start: chosenStart, end: end.current ?? currentClock().now() });
+    const [start, end] = chosen.current;
+    if (start === undefined) return;
+    onClose({ start, end: end ?? currentClock().now() });
   };
   const titles = [fromLabel, toLabel];
-  const pages = [
-    <TimeWheel
-      key="from"
-      initial={initials.from}
-      latest={now}
-      onChanged={(value) => {
-        start.current = value;
-      }}
-    />,
-    <TimeWheel
-      key="to"
-      initial={initials.to}
-      latest={now}
-      onChanged={(value) => {
-        end.current = value;
-      }}
-    />,
-  ];
   return (
     <div
       data-time-range-picker=""
@@ -193,7 +178,7 @@ export function TimeRangePicker({
             transition: "transform 300ms cubic-bezier(0.4, 0, 0.2, 1)",
           }}
         >
-          {pages.map((page, index) => (
+          {initials.map((initial, index) => (
             <div
               key={titles[index]}
               role="tabpanel"
@@ -202,7 +187,13 @@ export function TimeRangePicker({
               inert={tab !== index}
               style={{ width: "50%", display: "flex", alignItems: "center", justifyContent: "center" }}
             >
-              {page}
+              <TimeWheel
+                initial={initial}
+                latest={now}
+                onChanged={(value) => {
+                  chosen.current[index] = value;
+                }}
+              />
             </div>
           ))}
         </div>

@@ -1,6 +1,7 @@
 import { QaIcon, qaColor, qaElevation, qaType } from "@tarvo/quality-assistant-core";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { messages } from "../../messages.ts";
+import { bareFieldStyle } from "./bare-field.ts";
 import { parseTypedLevel } from "./log-card.ts";
 
 /** The levels the menu offers, in its order. */
@@ -74,18 +75,8 @@ export function LevelMenu({ level, onLevel }: LevelMenuProps): ReactNode {
             setOpen(true);
           }
         }}
-        style={{
-          width: 0,
-          flex: 1,
-          height: 40,
-          padding: "0 4px",
-          border: "none",
-          outline: "none",
-          background: "transparent",
-          color: qaColor.onSurface,
-          fontFamily: "inherit",
-          ...qaType.bodyLarge,
-        }}
+        className="qa-field"
+        style={{ ...bareFieldStyle, padding: "0 4px" }}
       />
       <button
         type="button"

@@ -1,15 +1,9 @@
-import {
-  ModuleBuilder,
-  QaIcon,
-  QaIconButton,
-  qaColor,
-  qaType,
-  useModule,
-} from "@tarvo/quality-assistant-core";
+import { ModuleBuilder, QaIcon, QaIconButton, qaColor, useModule } from "@tarvo/quality-assistant-core";
 import { ScrollArea, type ScrollPosition, WindowedList } from "@tarvo/vexa-ui-base";
 import { EdgeInsets } from "@tarvo/vexa-ui-connector";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { messages } from "../../messages.ts";
+import { bareFieldStyle } from "./bare-field.ts";
 import { LevelMenu } from "./level-menu.tsx";
 import type { LogEvent } from "./log-event.ts";
 import { LogItem } from "./log-item.tsx";
@@ -123,18 +117,8 @@ function BottomBar({ module }: { readonly module: LogsModule }): ReactNode {
           data-log-filter=""
           value={filter}
           onChange={(event) => change(event.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 40,
-            padding: "0 8px",
-            border: "none",
-            outline: "none",
-            background: "transparent",
-            color: qaColor.onSurface,
-            fontFamily: "inherit",
-            ...qaType.bodyLarge,
-          }}
+          className="qa-field"
+          style={{ ...bareFieldStyle, padding: "0 8px" }}
         />
         <QaIconButton
           icon="close"

@@ -1,4 +1,4 @@
-import { buildNodes, nodeKey, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
+import { nodeKey, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
 import {
   Fragment,
   memo,
@@ -30,14 +30,11 @@ const buildNode = (node: ViewNode) => <ViewFactoryWidget node={node} />;
  * area plus the scroll area's cache extent (see {@link WindowedList}).
  */
 export function WindowedItems({ nodes, keepAlive = false, snaps = false }: WindowedItemsProps): ReactNode {
-  const position = useScrollPosition();
-  if (position === null) return buildNodes(nodes);
   return (
-    <Window
+    <WindowedList
       items={nodes}
       keyOf={nodeKeyOf}
       renderItem={buildNode}
-      position={position}
       keepAlive={keepAlive}
       snaps={snaps}
     />
