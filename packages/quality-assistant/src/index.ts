@@ -4,7 +4,45 @@
  */
 
 export { IpcSettingsNetwork } from "@tarvo/iac-core";
+export {
+  debugMessageFactory,
+  ModuleMessageDebug,
+  ModuleMessageDebugBoxInfoOverlay,
+  ModuleMessageDebugColorPickerOverlay,
+  ModuleMessageDebugGridOverlay,
+  ModuleMessageDebugPaintBaselines,
+  ModuleMessageDebugPaintLayerBorders,
+  ModuleMessageDebugPaintPointers,
+  ModuleMessageDebugPaintSize,
+  ModuleMessageDebugPerformanceOverlay,
+  ModuleMessageDebugRepaintRainbow,
+  ModuleMessageDebugRepaintTextRainbow,
+  ModuleMessageDebugSwitchFpsOverlay,
+  ModuleMessageDebugZoomOverlay,
+} from "./embedded/debug/debug-messages.ts";
 export { DebugModule } from "./embedded/debug/debug-module.ts";
+export { DebugView } from "./embedded/debug/debug-view.tsx";
+export {
+  CustomPerformanceOverlay,
+  type CustomPerformanceOverlayProps,
+} from "./embedded/debug/overlays/custom-performance-overlay.tsx";
+export { FpsWidget, type FpsWidgetProps } from "./embedded/debug/overlays/fps-widget.tsx";
+export {
+  type FrameTiming,
+  FrameTimingSource,
+  type TimingsCallback,
+  timingsBatchSize,
+} from "./embedded/debug/overlays/frame-timing-source.ts";
+export { GridWidget, type GridWidgetProps } from "./embedded/debug/overlays/grid-widget.tsx";
+export {
+  type Alignment,
+  debugFpsSettings,
+  debugGridSettings,
+  debugPerformanceSettings,
+  type FpsCounterSettings,
+  type GridSettings,
+  type PerformanceSettings,
+} from "./embedded/debug/overlays/overlay-settings.ts";
 export { IacClientManager, type IacClientManagerOptions } from "./embedded/iac/iac-client-manager.ts";
 export { IacDao } from "./embedded/iac/iac-dao.ts";
 export { IacModule, iacLogName } from "./embedded/iac/iac-module.ts";

@@ -1,0 +1,85 @@
+// A page for the browser tests of the debug module: an application inside the quality-assistant view in
+// debug mode, with the debug module's screen beside it.
+import { OperationMode, QaStyleSheet, qaFontFamily, qaSchemeProperties } from "@tarvo/quality-assistant-core";
+import { WindowMediaQuery } from "@tarvo/vexa-ui-connector";
+import type { CSSProperties } from "react";
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { QualityAssistant } from "../../../quality-assistant/quality-assistant.ts";
+import { LocalStorageDriver } from "../../../quality-assistant/storage-driver.ts";
+import { resetQualityAssistant } from "../../../testing.ts";
+import { QualityAssistantWidget } from "../../../ui/quality-assistant-widget.tsx";
+import { DebugModule } from "../debug-module.ts";
+
+let root: Root | null = null;
+let module: DebugModule;
+
+const frames = (count: number) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(count);
+  });
+
+const viewPanel: CSSProperties = {
+  ...(qaSchemeProperties() as CSSProperties),
+  position: "absolute",
+  left: 480,
+  top: 0,
+  width: 400,
+  height: 600,
+  fontFamily: qaFontFamily,
+  background: "#ffffff",
+};
+
+const scenarios = {
+  /** The application (plain white, 480 × 600) in debug mode, and the debug screen to its right. */
+  async mount(): Promise<void> {
+    document.body.style.cssText = "margin: 0";
+    root?.unmount();
+    resetQualityAssistant();
+    const assistant = QualityAssistant.setup(OperationMode.debug, new LocalStorageDriver());
+    await assistant.activateModule(DebugModule);
+    module = [...assistant.allModules].find((m): m is DebugModule => m instanceof DebugModule)!;
+    root = createRoot(document.getElementById("root")!);
+    flushSync(() =>
+      root!.render(
+        <WindowMediaQuery>
+          <div style={{ position: "absolute", left: 0, top: 0, width: 480, height: 600 }}>
+            <QualityAssistantWidget>
+              <div style={{ height: 600, background: "#ffffff" }} />
+            </QualityAssistantWidget>
+          </div>
+          <main className="qa-layer" style={viewPanel}>
+            <QaStyleSheet />
+            {module.view.body}
+          </main>
+        </WindowMediaQuery>,
+      ),
+    );
+    while (document.querySelector("[data-qa-debug-view]") === null) await frames(1);
+  },
+  /** Flips one aid through the module's switch and waits two frames. */
+  async toggle(aid: "fps" | "performance" | "grid"): Promise<void> {
+    ({
+      fps: () => module.switchFpsOverlay(),
+      performance: () => module.switchPerformanceOverlay(),
+      grid: () => module.switchGridOverlay(),
+    })[aid]();
+    await frames(2);
+  },
+  /** The texts of the FPS counter and of the three charts, or null for those not shown. */
+  overlays() {
+    const text = (selector: string) => document.querySelector(selector)?.textContent ?? null;
+    return {
+      fps: text("[data-qa-fps]"),
+      ui: text('[data-qa-chart="UI"]'),
+      raster: text('[data-qa-chart="raster"]'),
+      latency: text('[data-qa-chart="high latency"]'),
+      grid: document.querySelector("[data-qa-grid]") !== null,
+    };
+  },
+  frames,
+};
+
+export type Scenarios = typeof scenarios;
+(window as unknown as { scenarios: Scenarios }).scenarios = scenarios;
