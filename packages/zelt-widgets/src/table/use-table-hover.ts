@@ -1,19 +1,30 @@
 import type { Color } from "@tarvo/vexa-ui-connector";
 import type { ThemeExt } from "@tarvo/zelt-theme";
-import { useCallback, useRef, useSyncExternalStore } from "react";
+import { useRef } from "react";
+
+/** What row `index` draws from the hovered row. */
+export interface RowHover {
+  readonly hovered: boolean;
+  readonly aboveHovered: boolean;
+}
 
 /**
- * The hovered body row of a table. Rows read it through {@link useRowHover}, each only the two facts
- * it draws from (itself hovered, the row above hovered), so a move of the pointer re-renders only the
- * rows it leaves and enters and the rows below them.
+ * The hovered body row of a table. Each row listens under its own index and hears only of the changes
+ * that concern it (itself hovered or left, the row above hovered or left), so a move of the pointer
+ * touches the two to four rows it leaves and enters and nothing else.
  */
 export class TableHover {
   private index: number | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Map<number, () => void>();
 
   /** The index of the row under the pointer, or null. */
   get hoveredRow(): number | null {
     return this.index;
+  }
+
+  /** What row `index` draws from the hovered row now. */
+  rowHover(index: number): RowHover {
+    return { hovered: this.index === index, aboveHovered: this.index === index - 1 };
   }
 
   /** The pointer entered row `index`. */
@@ -22,15 +33,25 @@ export class TableHover {
   /** The pointer left a row. */
   readonly onRowExit = (): void => this.set(null);
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** Listens for the changes that concern row `index`; one listener per row. */
+  subscribeRow(index: number, listener: () => void): () => void {
+    this.listeners.set(index, listener);
+    return () => {
+      if (this.listeners.get(index) === listener) this.listeners.delete(index);
+    };
+  }
 
   private set(index: number | null): void {
-    if (index === this.index) return;
+    const old = this.index;
+    if (index === old) return;
     this.index = index;
-    for (const listener of [...this.listeners]) listener();
+    const concerned = new Set<number>();
+    for (const at of [old, index]) {
+      if (at === null) continue;
+      concerned.add(at);
+      concerned.add(at + 1);
+    }
+    for (const row of concerned) this.listeners.get(row)?.();
   }
 }
 
@@ -39,16 +60,6 @@ export function useTableHover(): TableHover {
   const hover = useRef<TableHover | null>(null);
   hover.current ??= new TableHover();
   return hover.current;
-}
-
-/** What row `index` draws from the hovered row: 0 neither, 1 itself hovered, 2 the row above hovered. */
-export function useRowHover(hover: TableHover, index: number): { hovered: boolean; aboveHovered: boolean } {
-  const snapshot = useCallback(() => {
-    const at = hover.hoveredRow;
-    return at === index ? 1 : at === index - 1 ? 2 : 0;
-  }, [hover, index]);
-  const state = useSyncExternalStore(hover.subscribe, snapshot, snapshot);
-  return { hovered: state === 1, aboveHovered: state === 2 };
 }
 
 /** The fill of the hovered row: Background/Secondary Elevated on a secondary background, else Background/Hover. */

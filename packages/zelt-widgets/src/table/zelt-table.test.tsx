@@ -72,6 +72,18 @@ describe("ZeltTable", () => {
     expect(separated()).toEqual([false, true, true, true, true]);
   });
 
+  it("rendered again while a row is hovered, shows that row hovered until the pointer leaves it", () => {
+    const { rerender } = render(table(false));
+    fireEvent.pointerEnter(bodyRows()[1]!, { pointerType: "mouse" });
+    rerender(table(true, 6));
+    expect([separated(), bodyRows()[1]!.dataset.hovered]).toEqual([
+      [true, false, false, true, true, true],
+      "true",
+    ]);
+    fireEvent.pointerLeave(bodyRows()[1]!, { pointerType: "mouse" });
+    expect([separated(), bodyRows()[1]!.style.backgroundColor]).toEqual([Array(6).fill(true), ""]);
+  });
+
   it("a touch highlights nothing", () => {
     render(table(true));
     fireEvent.pointerEnter(bodyRows()[1]!, { pointerType: "touch" });

@@ -1,9 +1,9 @@
 import type { Color } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
-import { type CSSProperties, memo, type ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { type TableCellPadding, tableCellPadding, type ZeltTableSize } from "./table-cell-padding.ts";
 import { type TableCellVerticalAlignment, TableColumnWidth } from "./table-column-width.ts";
-import { hoveredRowColor, type TableHover, useRowHover, useTableHover } from "./use-table-hover.ts";
+import { hoveredRowColor, type RowHover, type TableHover, useTableHover } from "./use-table-hover.ts";
 
 /** The header row of a {@link ZeltTable}: its cells in column order. */
 export class ZeltTableHeader {
@@ -47,7 +47,12 @@ const alignSelf: Readonly<Record<TableCellVerticalAlignment, CSSProperties["alig
 const rowBox: CSSProperties = { display: "grid", gridTemplateColumns: "subgrid", gridColumn: "1 / -1" };
 
 /** Whether the device hovers (a mouse, a pen over a tablet): touches never highlight a row. */
-const canHover = (): boolean => typeof matchMedia !== "function" || matchMedia("(hover: hover)").matches;
+let hoverQuery: MediaQueryList | null | undefined;
+function canHover(): boolean {
+  if (hoverQuery === undefined)
+    hoverQuery = typeof matchMedia === "function" ? matchMedia("(hover: hover)") : null;
+  return hoverQuery === null || hoverQuery.matches;
+}
 
 interface RowProps {
   readonly cells: readonly ReactNode[];
@@ -90,22 +95,47 @@ interface BodyRowProps extends RowProps {
   readonly separator: string;
 }
 
-/** A body row: it re-renders alone when it or the row above is hovered or left. */
+/** The hover-dependent look of a body row: "" for a property it does not set. */
+function rowLook({ hovered, aboveHovered }: RowHover, props: BodyRowProps) {
+  const separated = !hovered && !aboveHovered && !props.first;
+  return {
+    backgroundColor: hovered ? props.hoverFill : "",
+    borderRadius: hovered ? "8px" : "",
+    boxShadow: separated ? `inset 0 1px 0 0 ${props.separator}` : "",
+  };
+}
+
+/**
+ * A body row. A change of the hovered row that concerns it (it or the row above entered or left) is
+ * written straight into its element, without rendering it again; a render draws the same look from the
+ * hover of the moment, so both agree.
+ */
 const BodyRow = memo(function BodyRow(props: BodyRowProps): ReactNode {
   const { hover, index } = props;
-  const { hovered, aboveHovered } = useRowHover(hover, index);
-  const separated = !hovered && !aboveHovered && !props.first;
-  const style: CSSProperties = {
-    ...rowBox,
-    ...(hovered ? { backgroundColor: props.hoverFill, borderRadius: 8 } : {}),
-    ...(separated ? { boxShadow: `inset 0 1px 0 0 ${props.separator}` } : {}),
-  };
+  const element = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  useLayoutEffect(() => {
+    const write = () => {
+      const row = element.current;
+      if (row === null) return;
+      const now = hover.rowHover(index);
+      Object.assign(row.style, rowLook(now, latest.current));
+      if (now.hovered) row.dataset.hovered = "true";
+      else delete row.dataset.hovered;
+    };
+    // A change between this row's render and now is not lost.
+    write();
+    return hover.subscribeRow(index, write);
+  }, [hover, index]);
+  const now = hover.rowHover(index);
   return (
     // biome-ignore lint/a11y/useFocusableInteractive lint/a11y/useSemanticElements: a row of the grid table below, hovered by the mouse only
     <div
+      ref={element}
       role="row"
-      data-hovered={hovered || undefined}
-      style={style}
+      data-hovered={now.hovered || undefined}
+      style={{ ...rowBox, ...rowLook(now, props) }}
       onPointerEnter={(event) => {
         if (event.pointerType !== "touch" && canHover()) hover.onRowEnter(index);
       }}
@@ -121,7 +151,7 @@ const BodyRow = memo(function BodyRow(props: BodyRowProps): ReactNode {
  * as its entry in `columnWidths` or the default width (a share of the room left, pixels, a share of
  * the table's width or its content's width), on a box of corner radius 16. Rows are separated by a
  * one-pixel line; the row under a hovering pointer fills with radius 8 and drops the lines above it
- * and below it. Without the outside border the outer cells are flush with the box's edges.
+ * and below it (only the rows concerned change, without rendering). Without the outside border the outer cells are flush with the box's edges.
  */
 export function ZeltTable({
   size,
