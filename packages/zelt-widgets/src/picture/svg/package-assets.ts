@@ -47,6 +47,12 @@ const packageAssets: Readonly<Record<string, string>> = {
   "assets/images/lock.svg": new URL("../../../assets/images/lock.svg", import.meta.url).href,
   "assets/images/close.svg": new URL("../../../assets/images/close.svg", import.meta.url).href,
   "assets/images/plus.svg": new URL("../../../assets/images/plus.svg", import.meta.url).href,
+  "assets/images/minus.svg": new URL("../../../assets/images/minus.svg", import.meta.url).href,
+  "assets/images/banner/info.svg": new URL("../../../assets/images/banner/info.svg", import.meta.url).href,
+  "assets/images/banner/done.svg": new URL("../../../assets/images/banner/done.svg", import.meta.url).href,
+  "assets/images/banner/error.svg": new URL("../../../assets/images/banner/error.svg", import.meta.url).href,
+  "assets/images/banner/warning.svg": new URL("../../../assets/images/banner/warning.svg", import.meta.url)
+    .href,
   "assets/images/calendar/selector.svg": new URL(
     "../../../assets/images/calendar/selector.svg",
     import.meta.url,
