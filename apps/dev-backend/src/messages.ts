@@ -9,6 +9,7 @@ export const messages = {
   unknownScreen: (id: string) => `No screen file defines the block id "${id}"`,
   unknownSubscription: (id: string, alias: string) => `The screen "${id}" has no subscription "${alias}"`,
   badScreenFile: (file: string, reason: string) => `The screen file ${file} is not valid: ${reason}`,
+  duplicateScreenId: (id: string, earlier: string) => `the id "${id}" is already given by ${earlier}`,
   noQuery: 'The request has no "query" document',
   notADateTime: (text: string) => `"updateDate" is not a date-time: ${text}`,
   operationFailed: (name: string) => `The operation ${name} failed inside the development backend`,

@@ -1,5 +1,6 @@
 import { readdir, readFile } from "node:fs/promises";
 import { basename, join } from "node:path";
+import { messages } from "../messages.ts";
 import { readScreenFile } from "./read-screen-file.ts";
 import type { ScreenFile } from "./screen-file.ts";
 import { ScreenFileError } from "./screen-file-error.ts";
@@ -12,9 +13,15 @@ export class ScreenStore {
   private readonly screens = new Map<string, ScreenFile>();
   private readonly served = new Map<string, number>();
 
-  /** Reads every `*.json` file of `folder`; a file that is not a valid screen fails the load. */
+  /**
+   * Reads every `*.json` file of `folder` and its subfolders (such as the gallery's); a file that is
+   * not a valid screen, or one whose id another file already gave, fails the load.
+   */
   async load(folder: string): Promise<void> {
-    const names = (await readdir(folder)).filter((name) => name.endsWith(".json")).sort();
+    const names = (await readdir(folder, { recursive: true }))
+      .filter((name) => name.endsWith(".json"))
+      .sort();
+    const files = new Map<string, string>();
     for (const name of names) {
       const path = join(folder, name);
       let parsed: unknown;
@@ -23,7 +30,12 @@ export class ScreenStore {
       } catch (error) {
         throw new ScreenFileError(path, String(error));
       }
-      this.put(readScreenFile(path, parsed, basename(name, ".json")));
+      const screen = readScreenFile(path, parsed, basename(name, ".json"));
+      const earlier = files.get(screen.id);
+      if (earlier !== undefined)
+        throw new ScreenFileError(path, messages.duplicateScreenId(screen.id, earlier));
+      files.set(screen.id, path);
+      this.put(screen);
     }
   }
 

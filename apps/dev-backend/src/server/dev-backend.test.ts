@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { connect as tlsConnect } from "node:tls";
@@ -156,6 +156,20 @@ describe("screen files", () => {
     const loaded = await startDevBackend({ screensDir: folder });
     expect([loaded.screens.ids, loaded.screens.get("home")?.content]).toEqual([["home"], { id: "x" }]);
     await loaded.close();
+  });
+
+  it("reads the screens of subfolders and refuses an id two files give", async () => {
+    await mkdir(join(folder, "nested"));
+    await writeFile(join(folder, "nested", "inner.json"), JSON.stringify({ id: "deep" }));
+    const loaded = await startDevBackend({ screensDir: folder });
+    expect(loaded.screens.ids).toEqual(["home", "deep"]);
+    await loaded.close();
+    await writeFile(join(folder, "nested", "again.json"), JSON.stringify({ id: "home" }));
+    const failure = await startDevBackend({ screensDir: folder }).catch((error: unknown) => error);
+    expect((failure as ScreenFileError).reason).toBe(
+      `the id "home" is already given by ${join(folder, "home.json")}`,
+    );
+    await rm(join(folder, "nested"), { recursive: true });
   });
 
   it.each([
