@@ -14,7 +14,12 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["packages/*/src/**/*.test.ts", "apps/*/src/**/*.test.ts", "bench/**/*.test.ts"],
+          include: [
+            "packages/*/src/**/*.test.ts",
+            "apps/*/src/**/*.test.ts",
+            "bench/**/*.test.ts",
+            "test/**/*.test.ts",
+          ],
           exclude: ["**/node_modules/**", "**/*.dom.test.ts", "**/*.browser.test.ts", "**/*.zoned.test.ts"],
         },
       },
@@ -42,7 +47,11 @@ export default defineConfig({
         test: {
           name: "browser",
           environment: "node",
-          include: ["packages/*/src/**/*.browser.test.ts", "apps/*/src/**/*.browser.test.ts"],
+          include: [
+            "packages/*/src/**/*.browser.test.ts",
+            "apps/*/src/**/*.browser.test.ts",
+            "test/**/*.browser.test.ts",
+          ],
           exclude: ["**/node_modules/**"],
           testTimeout: 60_000,
           // Opening a page bundles its modules on demand, which a busy machine can take long over.

@@ -9,6 +9,14 @@ export interface HostDialogs {
   alert(args: ReadonlyMap<unknown, unknown>): Promise<string | null>;
 }
 
+/** The host's own screens: the modal screens it opens and closes for the runtime. */
+export interface HostScreens {
+  /** Opens a modal screen of its own on the block the arguments name ("openModalScreen"). */
+  openModal(args: ReadonlyMap<unknown, unknown>): void;
+  /** Closes the modal screen the runtime runs in ("closeModal"). */
+  closeModal(): void;
+}
+
 /** What the host answers for identity. */
 export interface HostIdentity {
   readonly idToken: () => string;
@@ -31,7 +39,8 @@ export function isOpenableLink(link: unknown): link is string {
 /**
  * Answers every method of the runtime's host bridge as a native host would, and logs each call and
  * answer: "setVariable" is echoed as the event "setVariables", toasts and alerts wait for the user,
- * "openLink" and "download" open https addresses only.
+ * "openLink" and "download" open https addresses only, "openModalScreen" and "closeModal" go to the
+ * host's screens when it has them.
  */
 export function answerHostCalls(
   host: InProcessHost,
@@ -39,6 +48,7 @@ export function answerHostCalls(
   dialogs: HostDialogs,
   identity: HostIdentity,
   open: (url: string) => void,
+  screens?: HostScreens,
 ): void {
   const openLink = (link: unknown): boolean => {
     if (!isOpenableLink(link)) {
@@ -60,6 +70,8 @@ export function answerHostCalls(
       log.event("setVariables", args);
       return null;
     },
+    [ChannelMethod.openModalScreen.wireName]: (args) => void screens?.openModal(asMap(args)),
+    [ChannelMethod.closeModal.wireName]: () => void screens?.closeModal(),
     [ChannelMethod.pay.wireName]: () => null,
     [ChannelMethod.loginWithGosuslugi.wireName]: () => null,
     [ChannelMethod.getDataFromNative.wireName]: () => [],

@@ -1,5 +1,5 @@
 import { type BinaryMessenger, InProcessHost, setHostMessenger } from "@tarvo/vexa-core";
-import { type ReactNode, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { answerHostCalls } from "../host/demo-host.ts";
 import { hostEventButtons } from "../host/host-events.ts";
 import { HostLog } from "../host/host-log.ts";
@@ -7,6 +7,7 @@ import { InstanaAgent } from "../host/instana-agent.ts";
 import { serveLocalStoragePreferences } from "../host/local-storage-preferences.ts";
 import { formBackendUrl, type StartUpForm, startUpData } from "../host/start-up-data.ts";
 import { useHostDialogs } from "./dialogs.tsx";
+import { closeModalMessage, type ModalScreen, ModalScreenFrame } from "./modal-screen.tsx";
 
 /** Starts the runtime with the host's argument list; the runtime finds the host through the installed messenger. */
 export type RuntimeStarter = (args: string[]) => void;
@@ -18,6 +19,8 @@ export interface DemoPageProps {
   readonly installMessenger?: (messenger: BinaryMessenger) => void;
   /** Opens an https address the runtime asked for. */
   readonly open?: (url: string) => void;
+  /** Set when this page is a modal screen the host opened: it starts at once, as a modal on that block. */
+  readonly modal?: ModalScreen;
 }
 
 /** The host's part of a started runtime. */
@@ -45,8 +48,13 @@ export function DemoPage({
   startRuntime,
   installMessenger = setHostMessenger,
   open = openInNewTab,
+  modal,
 }: DemoPageProps): ReactNode {
-  const [form, setForm] = useState(initialForm);
+  const [form, setForm] = useState<StartUpForm>(() =>
+    modal === undefined
+      ? initialForm
+      : { ...initialForm, screenId: modal.blockId, theme: modal.dark ? "dark" : "light", isModal: true },
+  );
   const [log] = useState(() => new HostLog());
   const entries = useSyncExternalStore(log.subscribe, () => log.entries);
   const [connection, setConnection] = useState<Connection | null>(null);
@@ -54,10 +62,27 @@ export function DemoPage({
   const [darkEvent, setDarkEvent] = useState(true);
   const { dialogs, view: dialogView } = useHostDialogs();
   const token = useRef(`demo-token-${crypto.randomUUID()}`);
+  const [modalScreen, setModalScreen] = useState<ModalScreen | null>(null);
+  // The theme the runtime shows now, so that a modal screen opens in it.
+  const dark = useRef(false);
+
+  const screens = {
+    openModal: (args: ReadonlyMap<unknown, unknown>) => {
+      const blockId = args.get("blockId");
+      if (typeof blockId === "string") setModalScreen({ blockId, dark: dark.current });
+    },
+    closeModal: () => {
+      if (modal !== undefined) window.parent.postMessage(closeModalMessage, window.location.origin);
+    },
+  };
 
   const start = () => {
     const { host, messenger } = InProcessHost.connect();
-    answerHostCalls(host, log, dialogs, { idToken: () => token.current, deviceId: "demo-device" }, open);
+    const identity = { idToken: () => token.current, deviceId: "demo-device" };
+    answerHostCalls(host, log, dialogs, identity, open, screens);
+    dark.current =
+      form.theme === "dark" ||
+      (form.theme === "system" && matchMedia("(prefers-color-scheme: dark)").matches);
     serveLocalStoragePreferences(host.messenger, window.localStorage, log);
     const instana = new InstanaAgent(host.messenger, log);
     instana.silent = silent;
@@ -70,8 +95,15 @@ export function DemoPage({
     }
   };
 
+  // A modal screen's page starts its runtime as soon as it shows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, with the form it was opened with
+  useEffect(() => {
+    if (modal !== undefined) start();
+  }, []);
+
   const send = (name: string, payload: unknown) => {
     if (connection === null) return;
+    if (name === "updateConfig") dark.current = darkEvent;
     log.event(name, payload);
     void connection.host.sendEvents(new Map([[name, payload]]));
   };
@@ -182,6 +214,13 @@ export function DemoPage({
         ))}
       </fieldset>
       {dialogView}
+      {modalScreen !== null && (
+        <ModalScreenFrame
+          screen={modalScreen}
+          frame={document.getElementById("root")!}
+          onClose={() => setModalScreen(null)}
+        />
+      )}
       <ol className="log" aria-label="log">
         {entries.map((entry) => (
           <li key={entry.id} data-kind={entry.kind}>
