@@ -88,18 +88,19 @@ const shownThroughParent: Readonly<Record<string, string>> = {
 /** The root type of a modal screen: it counts where a screen of this root opens through "navigateModal". */
 const modalRootType = "rootModal";
 
-/** The screens reachable from the index through taps, the index's families first, in a stable order. */
+/** The screens reachable from the index through taps: its families and what they open, then the index. */
 export function reachableScreens(screens: readonly GalleryScreen[]): GalleryScreen[] {
   const byId = new Map(screens.map((screen) => [screen.id, screen]));
   const reached: GalleryScreen[] = [];
-  const queue = [galleryIndexId, ...familyScreens(screens).map((screen) => screen.id)];
+  const queue = familyScreens(screens).map((screen) => screen.id);
   while (queue.length > 0) {
     const screen = byId.get(queue.shift()!);
     if (screen === undefined || reached.includes(screen)) continue;
     reached.push(screen);
     queue.push(...linksOf(screen).map((link) => link.target));
   }
-  return reached;
+  const index = byId.get(galleryIndexId);
+  return index === undefined ? reached : [...reached, index];
 }
 
 const key = (designSystem: string, type: string) => `${designSystem}/${type}`;
@@ -149,27 +150,30 @@ export function componentTypesSection(
     sectionHeading,
     "",
     `The ${types.length} types of the Ostrel design systems, listed by \`npm run gallery:readme\` from their`,
-    "template mappers; the gallery's coverage test fails when this list and the code part. *Folder* is the",
-    "type's family folder under `packages/vexa-ui-ostrel/src/templates/`, *gallery* the screen file under",
+    "template mappers; the gallery's coverage test fails when this list and the code part. _Folder_ is the",
+    "type's family folder under `packages/vexa-ui-ostrel/src/templates/`, _gallery_ the screen file under",
     "`apps/dev-backend/screens/gallery/` that shows it.",
   ];
   for (const designSystem of [...new Set(types.map((t) => t.designSystem))]) {
     const rows = types.filter((t) => t.designSystem === designSystem);
-    lines.push(
-      "",
-      `### "${designSystem}" (${rows.length})`,
-      "",
-      "| type | template | folder | gallery |",
-      "|---|---|---|---|",
-    );
-    for (const t of rows) {
+    const cells = rows.map((t) => {
       const screen = shown.get(key(t.designSystem, t.type));
-      lines.push(
-        `| "${t.type}" | \`${t.template}\` | ${t.folder} | ${screen === undefined ? "none" : `${screen}.json`} |`,
-      );
-    }
+      return [`"${t.type}"`, `\`${t.template}\``, t.folder, screen === undefined ? "none" : `${screen}.json`];
+    });
+    const table = markdownTable(["type", "template", "folder", "gallery"], cells);
+    lines.push("", `### "${designSystem}" (${rows.length})`, "", ...table);
   }
   return `${lines.join("\n")}\n`;
+}
+
+/** A table with its columns padded to one width, as the formatter writes Markdown tables. */
+function markdownTable(head: readonly string[], rows: readonly (readonly string[])[]): string[] {
+  const widths = head.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column]!.length)),
+  );
+  const line = (cells: readonly string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column]!)).join(" | ")} |`;
+  return [line(head), line(widths.map((width) => "-".repeat(width))), ...rows.map(line)];
 }
 
 /** The README's own "Component types" section (heading up to the next "## " heading), or `null` without one. */
@@ -187,7 +191,7 @@ export function typesListed(section: string): string[] {
   for (const line of section.split("\n")) {
     const heading = /^### "([^"]+)"/.exec(line);
     if (heading !== null) designSystem = heading[1]!;
-    const row = /^\| "([^"]+)" \|/.exec(line);
+    const row = /^\| "([^"]+)" +\|/.exec(line);
     if (row !== null) listed.push(key(designSystem, row[1]!));
   }
   return listed;

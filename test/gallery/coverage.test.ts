@@ -101,10 +101,10 @@ describe("the README's component types", () => {
   });
 
   it.each([
-    ["a dropped row", (s: string) => s.replace(/\n\| "card" \|[^\n]*/, ""), ["ostrel-mobile/card"], []],
+    ["a dropped row", (s: string) => s.replace(/\n\| "card" +\|[^\n]*/, ""), ["ostrel-mobile/card"], []],
     [
       "a renamed row",
-      (s: string) => s.replace('| "tree" |', '| "trees" |'),
+      (s: string) => s.replace('| "tree" ', '| "trees"'),
       ["ostrel-web/tree"],
       ["ostrel-web/trees"],
     ],
