@@ -58,14 +58,22 @@ const scenarios = {
     );
     while (document.querySelector("[data-qa-debug-view]") === null) await frames(1);
   },
-  /** Flips one aid through the module's switch and waits two frames. */
+  /** Flips one aid through the module's switch and waits until its overlay came or went. */
   async toggle(aid: "fps" | "performance" | "grid"): Promise<void> {
-    ({
-      fps: () => module.switchFpsOverlay(),
-      performance: () => module.switchPerformanceOverlay(),
-      grid: () => module.switchGridOverlay(),
-    })[aid]();
-    await frames(2);
+    const aids = {
+      fps: ["[data-qa-fps]", () => module.switchFpsOverlay()],
+      performance: ["[data-qa-performance]", () => module.switchPerformanceOverlay()],
+      grid: ["[data-qa-grid]", () => module.switchGridOverlay()],
+    } as const;
+    const [selector, flip] = aids[aid];
+    const shown = () => document.querySelector(selector) !== null;
+    const before = shown();
+    flip();
+    for (let frame = 0; shown() === before; frame++) {
+      if (frame === 300) throw new Error(`The ${aid} overlay did not change`);
+      await frames(1);
+    }
+    await frames(1);
   },
   /** The texts of the FPS counter and of the three charts, or null for those not shown. */
   overlays() {
