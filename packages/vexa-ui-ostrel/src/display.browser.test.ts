@@ -77,6 +77,34 @@ describe("the dotted line", () => {
   });
 });
 
+describe("the progress bar", () => {
+  const item = (id: string, attributes: Record<string, unknown>): NodeSpec => ({
+    type: "progress-item",
+    designSystem: "selvo-mobile",
+    id,
+    attributes: { color: "#FF0070E5", isActive: "true", ...attributes },
+  });
+
+  it("lays its items out across the column, largest first, each active one its share of the width", async () => {
+    await show({
+      type: "progress",
+      designSystem: "selvo-mobile",
+      id: "progress",
+      children: [
+        item("small", { percentage: "30" }),
+        item("large", { percentage: "50" }),
+        item("inactive", { percentage: "45", isActive: "false" }),
+      ],
+    });
+    const segments = await page.evaluate(() =>
+      [...document.querySelector("[role=progressbar]")!.children].map((segment) =>
+        Math.round(segment.getBoundingClientRect().width),
+      ),
+    );
+    expect(segments).toEqual([195, 0, 117]);
+  });
+});
+
 describe("the icon groups", () => {
   const badge = (i: number): NodeSpec => ({ type: "icon-group", designSystem: "selvo-mobile", id: `g${i}` });
   it.each([

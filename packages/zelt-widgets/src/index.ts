@@ -694,8 +694,14 @@ export {
 export { VectorGraphicUtilities } from "./picture/vector-graphic/vector-graphic-utilities.ts";
 export type { VectorGraphicsListener } from "./picture/vector-graphic/vector-graphics-listener.ts";
 export { VectorPath } from "./picture/vector-graphic/vector-path.ts";
-export type { ZeltProgressItem, ZeltProgressProps } from "./progress/zelt-progress.tsx";
-export { progressHeight, progressRadius, ZeltProgress } from "./progress/zelt-progress.tsx";
+export type { ZeltProgressItemProps, ZeltProgressProps } from "./progress/zelt-progress.tsx";
+export {
+  ProgressBarWidth,
+  progressHeight,
+  progressRadius,
+  ZeltProgress,
+  ZeltProgressItem,
+} from "./progress/zelt-progress.tsx";
 export type {
   RefreshIndicatorSettings,
   RefreshIndicatorSnapshot,

@@ -14,7 +14,7 @@ import { Profiler, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { ZeltCrossedOutText } from "../crossed-out/zelt-crossed-out-text.tsx";
-import { ZeltProgress } from "../progress/zelt-progress.tsx";
+import { ZeltProgress, ZeltProgressItem } from "../progress/zelt-progress.tsx";
 import { Leading } from "../selection-controls/leading.tsx";
 import {
   checkboxPainter,
@@ -133,9 +133,24 @@ const scenarios = {
       <div style={{ width: 300 }}>
         <ZeltProgress
           items={[
-            { value: 25, fill: new ColorOrGradient(theme.zeltColors.positive) },
-            { value: 50, fill: new ColorOrGradient(theme.zeltColors.active) },
-            { value: 10, fill: new ColorOrGradient(theme.zeltColors.warning), shown: false },
+            <ZeltProgressItem
+              key="a"
+              percentage={25}
+              isActive
+              fill={new ColorOrGradient(theme.zeltColors.positive)}
+            />,
+            <ZeltProgressItem
+              key="b"
+              percentage={50}
+              isActive
+              fill={new ColorOrGradient(theme.zeltColors.active)}
+            />,
+            <ZeltProgressItem
+              key="c"
+              percentage={10}
+              isActive={false}
+              fill={new ColorOrGradient(theme.zeltColors.warning)}
+            />,
           ]}
         />
       </div>,

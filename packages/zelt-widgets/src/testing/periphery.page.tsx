@@ -17,7 +17,7 @@ import { ZeltContextMenu } from "../context-menu/zelt-context-menu.tsx";
 import { ZeltContextMenuItem } from "../context-menu/zelt-context-menu-item.tsx";
 import { ZELTPaginationDots } from "../pagination-dots/zelt-pagination-dots.tsx";
 import { emptyAssetBundle, rootBundle } from "../picture/image/asset-bundle.ts";
-import { ZeltProgress } from "../progress/zelt-progress.tsx";
+import { ZeltProgress, ZeltProgressItem } from "../progress/zelt-progress.tsx";
 import { ZeltCheckboxCellSelectedState } from "../selection-controls/selection-states.ts";
 import { ZeltTableSize } from "../table/table-cell-padding.ts";
 import { TableColumnWidth } from "../table/table-column-width.ts";
@@ -245,7 +245,15 @@ const scenarios = {
     show(
       <div style={{ width: 200 }}>
         <ZeltProgress
-          items={items.map((item) => ({ ...item, fill: new ColorOrGradient(Color.fromARGB32(0xff0070e5)) }))}
+          items={items.map((item, index) => (
+            <ZeltProgressItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: the segments are positional
+              key={index}
+              percentage={item.value}
+              isActive={item.shown ?? true}
+              fill={new ColorOrGradient(Color.fromARGB32(0xff0070e5))}
+            />
+          ))}
         />
       </div>,
     );

@@ -4,14 +4,14 @@ import {
   type BuildContext,
   ColorResolver,
   createViewWidget,
+  nodeKey,
   toDoubleOrNull,
-  useViewBuildContext,
   type ViewAttributes,
-  type ViewNode,
+  ViewFactoryWidget,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
 import type { ColorOrGradient } from "@tarvo/zelt-theme";
-import { ZeltProgress } from "@tarvo/zelt-widgets";
+import { ZeltProgress, ZeltProgressItem } from "@tarvo/zelt-widgets";
 import type { ReactNode } from "react";
 import { fillOf } from "../../extensions/fill-of.ts";
 import { progressItemsInOrder } from "../../extensions/progress-order.ts";
@@ -41,29 +41,29 @@ export function resolveProgressItemAttributes(
   };
 }
 
-/** "progress-item" alone shows nothing: its bar reads it. */
+/** "progress-item": one segment of its "progress" bar; outside a bar it has no width. */
 export const ProgressItemView = createViewWidget<ProgressItemViewAttributes>({
   displayName: "ProgressItemView",
   resolveAttributes: resolveProgressItemAttributes,
-  Body: (): ReactNode => null,
+  Body: ({ view }): ReactNode => {
+    const a = view.resolveAttributes();
+    return <ZeltProgressItem fill={a.fill} percentage={a.percentage} isActive={a.isActive} />;
+  },
 });
 
-/** "progress": its "progress-item" children, largest percentage first, as the segments of one bar across the width. */
+/**
+ * "progress": its "progress-item" children, largest percentage first, as the segments of one bar
+ * across the width; each segment is the item's own view, so its visibility applies.
+ */
 export const ProgressView = createViewWidget<ViewAttributes>({
   displayName: "ProgressView",
   resolveAttributes: () => ({}),
   Body: ({ view }): ReactNode => {
-    const context = useViewBuildContext();
     const node = view.props.node;
     const items = node === undefined ? [] : progressItemsInOrder(node);
     return (
       <FillWidth>
-        <ZeltProgress
-          items={items.map((item: ViewNode) => {
-            const a = resolveProgressItemAttributes(context, item.params.attributes);
-            return { value: a.percentage, fill: a.fill, shown: a.isActive };
-          })}
-        />
+        <ZeltProgress items={items.map((item) => <ViewFactoryWidget key={nodeKey(item)} node={item} />)} />
       </FillWidth>
     );
   },
