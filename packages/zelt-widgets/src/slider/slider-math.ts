@@ -104,3 +104,8 @@ export function removeSymbolAndSeparator(text: string, symbol: string | null | u
   const bare = symbol == null || symbol === "" ? text : text.split(` ${symbol}`).join("");
   return bare.replace(/ /g, "");
 }
+
+/** Whether two word lists hold the same words in the same order (views make a new list on every render). */
+export function sameWords(a: readonly string[], b: readonly string[]): boolean {
+  return a === b || (a.length === b.length && a.every((word, i) => word === b[i]));
+}

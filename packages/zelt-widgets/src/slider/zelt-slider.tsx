@@ -24,6 +24,7 @@ import {
   pluralFormOf,
   removeSymbolAndSeparator,
   roundedSliderValue,
+  sameWords,
   wordAt,
   wordSliderRange,
 } from "./slider-math.ts";
@@ -68,9 +69,6 @@ export interface ZeltSliderProps extends PluralForms {
 }
 
 const noWords: readonly string[] = [];
-
-const sameWords = (a: readonly string[], b: readonly string[]) =>
-  a === b || (a.length === b.length && a.every((word, i) => word === b[i]));
 
 /** Whether a slider shows its tick labels: the setting without `info`, else by `info` and the count. */
 export function showsTickLabels(

@@ -5,7 +5,7 @@ import { ValueNotifier } from "../selection-controls/value-notifier.ts";
 import { CustomSlider } from "./custom-slider.tsx";
 import { useKeyStep } from "./key-step.ts";
 import { type SliderInfo, showsSliderLabel, showsSliderTicks } from "./slider-enums.ts";
-import { wordAt, wordSliderRange } from "./slider-math.ts";
+import { sameWords, wordAt, wordSliderRange } from "./slider-math.ts";
 import { TickLabelStrip } from "./tick-label-strip.tsx";
 
 /** Props of {@link ZeltWordsSlider}. */
@@ -26,8 +26,8 @@ const indexOf = (words: readonly string[], value: string | null | undefined) =>
 
 /**
  * A slider over words: one stop per word, the words under the track with tick marks, an optional
- * caption above. It reports the word once, when the thumb is released; a new `value` or word list
- * moves the thumb without a report.
+ * caption above. It reports the word once, when the thumb is released; a new `value` or other words
+ * move the thumb without a report.
  */
 export function ZeltWordsSlider({
   info,
@@ -43,7 +43,8 @@ export function ZeltWordsSlider({
   useEffect(() => {
     const old = seen.current;
     seen.current = { value, words };
-    if (old.value === value && old.words === words) return;
+    // A list with the same words is the same list: a view makes a new one on every render.
+    if (old.value === value && sameWords(old.words, words)) return;
     notifier.value = indexOf(words, value);
   });
   const position = useSyncExternalStore(notifier.subscribe, () => notifier.value);
