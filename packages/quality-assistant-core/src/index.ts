@@ -14,6 +14,11 @@ export {
 } from "./diagnostic/text-tree-renderer.ts";
 export { TextTreeStyle, type TextTreeStyleOptions } from "./diagnostic/text-tree-style.ts";
 export {
+  DiagnosticLevelSelector,
+  type DiagnosticLevelSelectorProps,
+  diagnosticLevelLabels,
+} from "./diagnostic-level-selector/diagnostic-level-selector.tsx";
+export {
   type QaHostCallHandler,
   QaHostChannel,
   qaHostChannel,

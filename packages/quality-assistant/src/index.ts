@@ -53,7 +53,14 @@ export {
   startupDefaultPort,
 } from "./embedded/iac/iac-module-config.ts";
 export { IacProtocol } from "./embedded/iac/iac-protocol.ts";
+export {
+  DiagnosticInfo,
+  type DiagnosticInfoContext,
+  MediaUnavailableError,
+} from "./embedded/info/diagnostic-info.ts";
 export { InfoModule } from "./embedded/info/info-module.ts";
+export { DiagnosticInfoView, type DiagnosticInfoViewProps, InfoView } from "./embedded/info/info-view.tsx";
+export { type MediaFacts, readMediaFacts, uses24HourClock } from "./embedded/info/media-facts.ts";
 export { LogEvent, type LogEventOptions } from "./embedded/logs/log-event.ts";
 export {
   ModuleMessageLocalLog,
@@ -61,6 +68,7 @@ export {
   ModuleMessageSyncLog,
 } from "./embedded/logs/log-messages.ts";
 export { type AddLogOptions, LogsModule } from "./embedded/logs/logs-module.ts";
+export { LogsView } from "./embedded/logs/logs-view.tsx";
 export { ProxyAction } from "./embedded/proxy/proxy-action.tsx";
 export {
   HostProxyBackend,

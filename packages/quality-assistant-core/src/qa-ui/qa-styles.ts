@@ -1,6 +1,6 @@
 /**
  * The kit's one static stylesheet: box sizing, the state layer of pressable parts (`qa-ink`),
- * focus rings and the keyframes of fades. Everything data-driven is inline.
+ * focus rings, the progress spinner and the keyframes of fades. Everything data-driven is inline.
  */
 export const qaStyleSheet = `
 .qa-app, .qa-app *, .qa-layer, .qa-layer * { box-sizing: border-box; }
@@ -13,6 +13,9 @@ export const qaStyleSheet = `
 .qa-ink:disabled, .qa-ink[aria-disabled="true"] { cursor: default; opacity: 0.38; }
 .qa-ink:disabled::before, .qa-ink[aria-disabled="true"]::before { opacity: 0; }
 .qa-field:focus-within { border-color: var(--qa-primary) !important; box-shadow: inset 0 0 0 1px var(--qa-primary); }
+.qa-spinner { display: inline-block; width: 24px; height: 24px; border: 3px solid var(--qa-primary);
+  border-right-color: transparent; border-radius: 50%; animation: qa-spin 1s linear infinite; }
+@keyframes qa-spin { to { transform: rotate(360deg); } }
 @keyframes qa-fade-in { from { opacity: 0; } to { opacity: 1; } }
 @keyframes qa-fade-out { from { opacity: 1; } to { opacity: 0; } }
 @keyframes qa-rise-in { from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; } }
