@@ -2,8 +2,10 @@
 // phone's size, with records made here.
 import { QaApp } from "@tarvo/quality-assistant-core";
 import { WindowMediaQuery } from "@tarvo/vexa-ui-connector";
+import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { InfoModule } from "../info/info-module.ts";
 import { LogEvent } from "../logs/log-event.ts";
 import { LogsModule } from "../logs/logs-module.ts";
 
@@ -28,28 +30,41 @@ function sample(index: number): LogEvent {
   return new LogEvent(800, message, "SDK: Screen");
 }
 
+/** Mounts `content` in a kit root of the page's size, with the window's media values. */
+async function mount(body: ReactNode): Promise<void> {
+  document.documentElement.style.height = "100%";
+  document.body.style.cssText = "margin: 0; height: 100%";
+  const host = document.getElementById("root")!;
+  host.style.height = "100%";
+  root?.unmount();
+  root = createRoot(host);
+  flushSync(() =>
+    root!.render(
+      <WindowMediaQuery>
+        <QaApp home={body} />
+      </WindowMediaQuery>,
+    ),
+  );
+  await frames(4);
+}
+
 const area = () => document.querySelector<HTMLElement>("[data-scroll-area]")!;
 
 const scenarios = {
   /** Shows the logs screen of a module holding `count` sample records. */
   async mountLogs(count: number, reversed = false): Promise<void> {
-    document.documentElement.style.height = "100%";
-    document.body.style.cssText = "margin: 0; height: 100%";
-    const host = document.getElementById("root")!;
-    host.style.height = "100%";
-    root?.unmount();
     logs = new LogsModule();
     for (let index = 0; index < count; index++) logs.add(sample(index));
     if (reversed) logs.reverse();
-    root = createRoot(host);
-    flushSync(() =>
-      root!.render(
-        <WindowMediaQuery>
-          <QaApp home={logs.view.body} />
-        </WindowMediaQuery>,
-      ),
-    );
-    await frames(4);
+    await mount(logs.view.body);
+  },
+  /** Shows the device-information screen. */
+  async mountInfo(): Promise<void> {
+    await mount(new InfoModule().view.body);
+  },
+  /** The text of the media section. */
+  infoText(): string | null {
+    return document.querySelector("[data-info-text]")?.textContent ?? null;
   },
   /** Adds `count` sample records and waits for the frames after them. */
   async add(count: number): Promise<void> {
