@@ -27,7 +27,7 @@ export {
 } from "./host-channel/qa-host-channel.ts";
 export { Module, type ModuleOptions } from "./module/module.ts";
 export { ModuleBuilder, type ModuleBuilderProps } from "./module/module-builder.tsx";
-export { placeholderView } from "./module/module-placeholder.tsx";
+export { moduleScreen, placeholderView } from "./module/module-placeholder.tsx";
 export {
   type ModuleClass,
   ModuleProvider,
@@ -82,7 +82,7 @@ export { type QaSnackBar, QaSnackBarView, type QaSnackBarViewProps } from "./qa-
 export { QaStyleSheet } from "./qa-ui/qa-style-sheet.tsx";
 export { QaSwitch, type QaSwitchProps } from "./qa-ui/qa-switch.tsx";
 export { QaTextField, type QaTextFieldProps } from "./qa-ui/qa-text-field.tsx";
-export { qaElevation, qaFontFamily, qaMotion, qaType } from "./qa-ui/qa-tokens.ts";
+export { qaElevation, qaFontFamily, qaMenuSurface, qaMotion, qaType } from "./qa-ui/qa-tokens.ts";
 export {
   QaTooltip,
   type QaTooltipProps,

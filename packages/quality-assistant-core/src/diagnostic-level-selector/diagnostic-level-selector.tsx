@@ -3,7 +3,7 @@ import { DiagnosticLevel, diagnosticLevels } from "../diagnostic/diagnostic-leve
 import { messages } from "../messages.ts";
 import { QaIconButton } from "../qa-ui/qa-icon-button.tsx";
 import { qaColor } from "../qa-ui/qa-scheme.ts";
-import { qaElevation, qaType } from "../qa-ui/qa-tokens.ts";
+import { qaMenuSurface, qaType } from "../qa-ui/qa-tokens.ts";
 
 const labels = messages.levelSelector;
 
@@ -73,15 +73,9 @@ export function DiagnosticLevelSelector({ level, onSelected }: DiagnosticLevelSe
             event.preventDefault();
           }}
           style={{
-            position: "absolute",
+            ...qaMenuSurface,
             top: "100%",
-            right: 0,
-            zIndex: 20,
             minWidth: 140,
-            padding: "8px 0",
-            borderRadius: 4,
-            background: qaColor.surfaceContainer,
-            boxShadow: qaElevation[2],
           }}
         >
           {diagnosticLevels.map((entry) => (

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { qaColor } from "./qa-scheme.ts";
 
 /** The kit's font stack. */
 export const qaFontFamily =
@@ -33,3 +34,17 @@ export const qaElevation = [
   "0 1px 2px rgba(0,0,0,0.3), 0 2px 6px 2px rgba(0,0,0,0.15)",
   "0 4px 8px 3px rgba(0,0,0,0.15), 0 1px 3px rgba(0,0,0,0.3)",
 ] as const;
+
+/**
+ * The surface of a menu placed at its anchor's end: raised, with corners of 4 and the list's
+ * vertical padding; the caller says above or below the anchor.
+ */
+export const qaMenuSurface = {
+  position: "absolute",
+  right: 0,
+  zIndex: 20,
+  padding: "8px 0",
+  borderRadius: 4,
+  background: qaColor.surfaceContainer,
+  boxShadow: qaElevation[2],
+} as const satisfies CSSProperties;

@@ -1,4 +1,4 @@
-import { Module, ModuleProvider, type ModuleView } from "@tarvo/quality-assistant-core";
+import { Module, type ModuleView, moduleScreen } from "@tarvo/quality-assistant-core";
 import { createElement } from "react";
 import { DiagnosticInfo } from "./diagnostic-info.ts";
 import { infoIcon } from "./info-icon.ts";
@@ -23,14 +23,6 @@ export class InfoModule extends Module {
 
   /** The device-information screen below a provider of this module. */
   override get view(): ModuleView {
-    return {
-      title: this.name,
-      icon: infoIcon,
-      body: createElement(
-        ModuleProvider<InfoModule>,
-        { type: InfoModule, module: this },
-        createElement(InfoView),
-      ),
-    };
+    return moduleScreen(InfoModule, this, infoIcon, createElement(InfoView));
   }
 }

@@ -1,4 +1,4 @@
-import { QaIcon, qaColor, qaElevation, qaType } from "@tarvo/quality-assistant-core";
+import { QaIcon, qaColor, qaMenuSurface, qaType } from "@tarvo/quality-assistant-core";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { messages } from "../../messages.ts";
 import { bareFieldStyle } from "./bare-field.ts";
@@ -103,17 +103,11 @@ export function LevelMenu({ level, onLevel }: LevelMenuProps): ReactNode {
           role="listbox"
           aria-label={messages.logs.levelEntries}
           style={{
-            position: "absolute",
-            right: 0,
+            ...qaMenuSurface,
             bottom: "100%",
-            zIndex: 20,
             minWidth: 112,
             maxHeight: 320,
             overflowY: "auto",
-            padding: "8px 0",
-            borderRadius: 4,
-            background: qaColor.surfaceContainer,
-            boxShadow: qaElevation[2],
           }}
         >
           {levelEntries.map((entry) => (

@@ -2,9 +2,9 @@ import {
   isTimeInRange,
   Module,
   ModuleLocator,
-  ModuleProvider,
   ModuleService,
   type ModuleView,
+  moduleScreen,
   type TimeRange,
 } from "@tarvo/quality-assistant-core";
 import type { DateTime } from "@tarvo/quorix";
@@ -141,15 +141,7 @@ export class LogsModule extends Module {
 
   /** The logs screen below a provider of this module. */
   override get view(): ModuleView {
-    return {
-      title: this.name,
-      icon: logsIcon,
-      body: createElement(
-        ModuleProvider<LogsModule>,
-        { type: LogsModule, module: this },
-        createElement(LogsView),
-      ),
-    };
+    return moduleScreen(LogsModule, this, logsIcon, createElement(LogsView));
   }
 
   private changed(): void {

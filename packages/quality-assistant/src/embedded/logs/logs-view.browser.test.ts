@@ -1,106 +1,90 @@
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openScenarioPage, type ScenarioPage } from "../../../../../test/chromium.ts";
+import { describe, expect, it } from "vitest";
 import { axeViolations } from "../../../../zelt-widgets/src/testing/axe.ts";
-import type { Scenarios } from "../testing/screens.page.tsx";
+import { screensPagePerFile } from "../testing/screens-session.ts";
 
-let scenarios: ScenarioPage<Scenarios>;
-let page: Page;
-
-beforeAll(async () => {
-  scenarios = await openScenarioPage<Scenarios>(
-    "/packages/quality-assistant/src/embedded/testing/screens.page.tsx",
-  );
-  page = scenarios.page;
-  await page.setViewportSize({ width: 390, height: 844 });
-});
-
-afterAll(async () => {
-  await scenarios?.close();
-  expect(scenarios?.errors ?? []).toEqual([]);
-});
+const session = screensPagePerFile();
 
 describe("the logs screen in the browser", () => {
   it("opens at the newest record, oldest first, and passes axe", async () => {
-    await scenarios.run("mountLogs", 200);
+    await session.scenarios.run("mountLogs", 200);
     await expect
-      .poll(async () => (await scenarios.run("scroll")).fromBottom, { timeout: 5000 })
+      .poll(async () => (await session.scenarios.run("scroll")).fromBottom, { timeout: 5000 })
       .toBeLessThan(1);
-    const state = await scenarios.run("scroll");
+    const state = await session.scenarios.run("scroll");
     expect(state.visible.at(-1)).toBe("Request 199 failed");
     expect(state.made).toBeLessThan(40);
-    await page.screenshot({ path: join(tmpdir(), "logs-view-oldest-first.png") });
-    expect(await axeViolations(page, ".qa-app")).toEqual([]);
+    await session.page.screenshot({ path: join(tmpdir(), "logs-view-oldest-first.png") });
+    expect(await axeViolations(session.page, ".qa-app")).toEqual([]);
   });
 
   it("follows new records at the bottom until the user scrolls away, and again from within 50 px", async () => {
-    await scenarios.run("mountLogs", 200);
+    await session.scenarios.run("mountLogs", 200);
     await expect
-      .poll(async () => (await scenarios.run("scroll")).fromBottom, { timeout: 5000 })
+      .poll(async () => (await session.scenarios.run("scroll")).fromBottom, { timeout: 5000 })
       .toBeLessThan(1);
-    await scenarios.run("add", 3);
-    expect((await scenarios.run("scroll")).visible.at(-1)).toBe("Screen 202 loaded");
-    expect((await scenarios.run("scroll")).fromBottom).toBeLessThan(1);
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, -400);
-    await expect.poll(async () => (await scenarios.run("scroll")).fromBottom).toBeGreaterThan(300);
-    const away = await scenarios.run("scroll");
-    await scenarios.run("add", 2);
-    const after = await scenarios.run("scroll");
+    await session.scenarios.run("add", 3);
+    expect((await session.scenarios.run("scroll")).visible.at(-1)).toBe("Screen 202 loaded");
+    expect((await session.scenarios.run("scroll")).fromBottom).toBeLessThan(1);
+    await session.page.mouse.move(200, 400);
+    await session.page.mouse.wheel(0, -400);
+    await expect.poll(async () => (await session.scenarios.run("scroll")).fromBottom).toBeGreaterThan(300);
+    const away = await session.scenarios.run("scroll");
+    await session.scenarios.run("add", 2);
+    const after = await session.scenarios.run("scroll");
     expect(after.offset).toBe(away.offset);
     expect(after.visible).toEqual(away.visible);
     // Back within 50 pixels of the end, in wheel steps (cards made on the way can move the end): the
     // list follows again.
     for (let step = 0; step < 20; step++) {
-      const { fromBottom } = await scenarios.run("scroll");
+      const { fromBottom } = await session.scenarios.run("scroll");
       if (fromBottom <= 50 && fromBottom > 0) break;
-      await page.mouse.wheel(0, fromBottom <= 50 ? -20 : fromBottom - 30);
-      await scenarios.run("frames", 2);
+      await session.page.mouse.wheel(0, fromBottom <= 50 ? -20 : fromBottom - 30);
+      await session.scenarios.run("frames", 2);
     }
-    expect((await scenarios.run("scroll")).fromBottom).toBeLessThanOrEqual(50);
-    expect((await scenarios.run("scroll")).fromBottom).toBeGreaterThan(0);
-    await scenarios.run("add", 1);
-    await expect.poll(async () => (await scenarios.run("scroll")).fromBottom).toBeLessThan(1);
-    expect((await scenarios.run("scroll")).visible.at(-1)).toBe("Screen 205 loaded");
+    expect((await session.scenarios.run("scroll")).fromBottom).toBeLessThanOrEqual(50);
+    expect((await session.scenarios.run("scroll")).fromBottom).toBeGreaterThan(0);
+    await session.scenarios.run("add", 1);
+    await expect.poll(async () => (await session.scenarios.run("scroll")).fromBottom).toBeLessThan(1);
+    expect((await session.scenarios.run("scroll")).visible.at(-1)).toBe("Screen 205 loaded");
   });
 
   it("with newest first follows the top, and the scroll button brings a user back to it", async () => {
-    await scenarios.run("mountLogs", 200, true);
-    expect((await scenarios.run("scroll")).visible[0]).toBe("Request 199 failed");
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 600);
-    await expect.poll(async () => (await scenarios.run("scroll")).offset).toBeGreaterThan(500);
-    const away = await scenarios.run("scroll");
-    await scenarios.run("add", 2);
-    expect((await scenarios.run("scroll")).offset).toBe(away.offset);
-    await page.screenshot({ path: join(tmpdir(), "logs-view-newest-first-away.png") });
-    await page.getByRole("button", { name: "Scroll to newest" }).click();
-    await expect.poll(async () => (await scenarios.run("scroll")).offset, { timeout: 2000 }).toBe(0);
-    expect((await scenarios.run("scroll")).visible[0]).toBe("Screen 201 loaded");
-    await scenarios.run("add", 1);
-    expect((await scenarios.run("scroll")).visible[0]).toBe("Screen 202 loaded");
+    await session.scenarios.run("mountLogs", 200, true);
+    expect((await session.scenarios.run("scroll")).visible[0]).toBe("Request 199 failed");
+    await session.page.mouse.move(200, 400);
+    await session.page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await session.scenarios.run("scroll")).offset).toBeGreaterThan(500);
+    const away = await session.scenarios.run("scroll");
+    await session.scenarios.run("add", 2);
+    expect((await session.scenarios.run("scroll")).offset).toBe(away.offset);
+    await session.page.screenshot({ path: join(tmpdir(), "logs-view-newest-first-away.png") });
+    await session.page.getByRole("button", { name: "Scroll to newest" }).click();
+    await expect.poll(async () => (await session.scenarios.run("scroll")).offset, { timeout: 2000 }).toBe(0);
+    expect((await session.scenarios.run("scroll")).visible[0]).toBe("Screen 201 loaded");
+    await session.scenarios.run("add", 1);
+    expect((await session.scenarios.run("scroll")).visible[0]).toBe("Screen 202 loaded");
   });
 
   it("copies a card to the system clipboard and expands it to its trace", async () => {
-    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-    await scenarios.run("mountLogs", 4, true);
-    const card = page.locator("[data-log-card]", { hasText: "Request 3 failed" });
+    await session.page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await session.scenarios.run("mountLogs", 4, true);
+    const card = session.page.locator("[data-log-card]", { hasText: "Request 3 failed" });
     await card.getByRole("button", { name: "Copy log" }).click();
-    await page.getByText("Log copied to clipboard").waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    await session.page.getByText("Log copied to clipboard").waitFor();
+    expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe(
       "Request 3 failed\n\nError: Error: status 500 for request 3\n\nStack Trace:\n" +
         "at fetchScreen (screen.ts:10)\nat load (router.ts:42)\n",
     );
     await card.getByRole("button", { name: "Expand log" }).click();
     await card.getByText("at load (router.ts:42)").waitFor();
-    await page.screenshot({ path: join(tmpdir(), "logs-view-expanded.png") });
-    await page.getByRole("button", { name: "Time range" }).click();
-    await page.getByRole("dialog", { name: "Time range" }).waitFor();
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: join(tmpdir(), "logs-view-time-range.png") });
-    expect(await axeViolations(page, ".qa-app")).toEqual([]);
-    await page.getByRole("button", { name: "Cancel" }).click();
+    await session.page.screenshot({ path: join(tmpdir(), "logs-view-expanded.png") });
+    await session.page.getByRole("button", { name: "Time range" }).click();
+    await session.page.getByRole("dialog", { name: "Time range" }).waitFor();
+    await session.page.waitForTimeout(200);
+    await session.page.screenshot({ path: join(tmpdir(), "logs-view-time-range.png") });
+    expect(await axeViolations(session.page, ".qa-app")).toEqual([]);
+    await session.page.getByRole("button", { name: "Cancel" }).click();
   });
 });
