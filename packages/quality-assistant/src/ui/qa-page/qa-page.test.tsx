@@ -75,6 +75,7 @@ describe("QAPage", () => {
     ["beyond the last tab", 9, "Module 3"],
     ["missing", undefined, "Module 1"],
     ["within range", 1, "Module 2"],
+    ["below the first (a damaged store)", -3, "Module 1"],
   ])("opens on a stored tab %s", async (_, stored, body) => {
     await activateTestModules(3);
     if (stored !== undefined) await new RootDao(driver).lastTab.setValue(stored);

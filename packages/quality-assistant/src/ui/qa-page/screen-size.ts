@@ -15,9 +15,13 @@ export function screenSizeOf(width: number): ScreenSize {
 /** From this many module views on, a narrow page lists them in a drawer instead of a bottom bar. */
 export const manyModules = 6;
 
-/** The first tab shown: the stored one (the first when none), at most the last; -1 with no tab at all. */
+/**
+ * The first tab shown: the stored one (the first when none), at most the last and at least the
+ * first, so a damaged store cannot pick a tab that does not exist; -1 with no tab at all.
+ */
 export function initialTab(stored: number | undefined, count: number): number {
-  return Math.min(stored ?? 0, count - 1);
+  if (count === 0) return -1;
+  return Math.max(0, Math.min(stored ?? 0, count - 1));
 }
 
 /** The side rail's width: 220 on desktop, 80 on tablet, none on mobile. */
