@@ -55,7 +55,7 @@ const fill: CSSProperties = { position: "absolute", inset: 0 };
  * Enabled" ribbon, the QA page while open, and the entries modules insert through the
  * `OverlayService`, which it registers in the `ModuleLocator` while mounted. Entries go to the
  * overlay layer above the quality assistant when there is one, otherwise to the host's own layer
- * above the page.
+ * above the page. Without a text direction set above it, the host is English and left to right.
  */
 export function QaOverlayHost({ appElement, tools, frameClock }: QaOverlayHostProps): ReactNode {
   const [open, setOpen] = useState(false);
@@ -64,6 +64,12 @@ export function QaOverlayHost({ appElement, tools, frameClock }: QaOverlayHostPr
   const mounted = useRef(false);
   const nextEntry = useRef(0);
   const outerOverlay = useOverlayHost();
+  const layer = useRef<HTMLDivElement>(null);
+  // English and left to right unless a direction is set above the host, decided once at mount.
+  const [ownDirection, setOwnDirection] = useState(true);
+  useLayoutEffect(() => {
+    if (layer.current?.parentElement?.closest("[dir]") != null) setOwnDirection(false);
+  }, []);
   const showOverlay = useCallback(() => setOpen(true), []);
   const closeOverlay = useCallback(() => setOpen(false), []);
 
@@ -97,7 +103,14 @@ export function QaOverlayHost({ appElement, tools, frameClock }: QaOverlayHostPr
 
   const shownEntries = entries.map((entry) => <div key={entry.id}>{entry.content}</div>);
   return (
-    <div className="qa-layer" lang="en-US" dir="ltr" data-qa-host="" style={layerStyle}>
+    <div
+      ref={layer}
+      className="qa-layer"
+      lang={ownDirection ? "en-US" : undefined}
+      dir={ownDirection ? "ltr" : undefined}
+      data-qa-host=""
+      style={layerStyle}
+    >
       <QaStyleSheet />
       <FloatingDraggableWidget
         onTap={showOverlay}

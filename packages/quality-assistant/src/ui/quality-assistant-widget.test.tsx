@@ -161,4 +161,15 @@ describe("QualityAssistantWidget", () => {
     expect(document.querySelector("[data-overlay-host] [data-entry]")).not.toBeNull();
     expect(document.querySelector("[data-qa-entries] [data-entry]")).toBeNull();
   });
+
+  it.each([
+    ["no direction above", undefined, ["ltr", "en-US"]],
+    ["a direction above", "rtl", [null, null]],
+  ])("with %s, the host takes its own direction and language or keeps those above", async (_, dir, own) => {
+    QualityAssistant.setup(OperationMode.debug, new LocalStorageDriver());
+    render(<div dir={dir}>{app()}</div>);
+    await settle();
+    const host = document.querySelector("[data-qa-host]");
+    expect([host?.getAttribute("dir"), host?.getAttribute("lang")]).toEqual(own);
+  });
 });
