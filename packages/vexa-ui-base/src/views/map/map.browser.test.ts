@@ -72,9 +72,10 @@ describe("the map in Chromium", () => {
   ] as const)("asks the tile server, for %s, for %s tiles", async (_case, path, projection, other) => {
     const shown = await scenarios.run("map", { urlTemplate: `${origin}${path}` });
     expect(shown.zoom).toBe(13);
-    const asked = tileRequests.map((url) => url.replace(/^.*?(\d+\/\d+\/\d+)\.png$/, "$1"));
-    expect(asked).toContain(centreTile(projection));
-    expect(asked).not.toContain(centreTile(other));
+    const asked = () => tileRequests.map((url) => url.replace(/^.*?(\d+\/\d+\/\d+)\.png$/, "$1"));
+    // The first tile may load before the others reach the server on a busy machine.
+    await expect.poll(asked, { timeout: 10_000 }).toContain(centreTile(projection));
+    expect(asked()).not.toContain(centreTile(other));
   });
 
   it.each([
