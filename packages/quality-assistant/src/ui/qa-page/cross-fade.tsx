@@ -24,6 +24,15 @@ export function CrossFade({ selection, child }: CrossFadeProps): ReactNode {
   const shown = useRef(selection);
   const latest = useRef(child);
   latest.current = child;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Timers still pending when the page goes are dropped with it.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   useEffect(() => {
     if (shown.current === selection) return;
     shown.current = selection;
@@ -31,7 +40,11 @@ export function CrossFade({ selection, child }: CrossFadeProps): ReactNode {
     const entering = { key, child: latest.current, leaving: false };
     setLayers((current) => [...current.map((layer) => ({ ...layer, leaving: true })), entering]);
     // Each change removes what was leaving when it came; a later change leaves its own timer.
-    setTimeout(() => setLayers((current) => current.filter((layer) => layer.key >= key)), qaMotion.shortMs);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLayers((current) => current.filter((layer) => layer.key >= key));
+    }, qaMotion.shortMs);
+    timers.current.add(timer);
   }, [selection]);
   const fade = (name: string) => `${name} ${qaMotion.shortMs}ms ${qaMotion.easeInOut} both`;
   return (

@@ -123,6 +123,9 @@ describe("QAPage", () => {
       expect(document.querySelector('[data-qa-tab-layer="shown"] [data-test-body="Module 1"]')).not.toBe(
         first,
       );
+      // Closed mid-fade, the page leaves no timer behind.
+      cleanup();
+      expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
     }
