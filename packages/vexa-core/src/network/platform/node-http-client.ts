@@ -8,7 +8,12 @@ import { HttpAbortError, HttpConnectionTimeoutError } from "../http-errors.ts";
 import { HttpHeaders } from "../http-headers.ts";
 import { directConnection, HttpProxy } from "../http-proxy.ts";
 import type { SecurityContext } from "../security-context.ts";
-import { proxiedHttpRequestOptions, proxyHttpAgent, proxyTunnelAgent } from "./node-proxy.ts";
+import {
+  proxiedHttpRequestOptions,
+  proxyHttpAgent,
+  proxyTunnelAgent,
+  type TunnelCancelOption,
+} from "./node-proxy.ts";
 import { PlatformHttpClient, PlatformHttpRequest } from "./platform-http-client.ts";
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
@@ -44,7 +49,9 @@ export class NodeHttpClient extends PlatformHttpClient {
   /** Starts a request to `url` and resolves once its socket is connected (and, for TLS, secured). */
   connect(method: string, url: URL): Promise<http.ClientRequest> {
     const secure = url.protocol === "https:";
-    const request = this.startRequest(method, url, secure);
+    // Ends a proxy tunnel still being opened, which a destroyed request cannot reach itself.
+    const opening = new AbortController();
+    const request = this.startRequest(method, url, secure, opening.signal);
     return new Promise((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const fail = (error: Error) => {
@@ -54,7 +61,11 @@ export class NodeHttpClient extends PlatformHttpClient {
       request.once("error", fail);
       if (this.connectionTimeout !== undefined) {
         const limit = this.connectionTimeout;
-        timer = setTimeout(() => request.destroy(new HttpConnectionTimeoutError(url.href, limit)), limit);
+        timer = setTimeout(() => {
+          const error = new HttpConnectionTimeoutError(url.href, limit);
+          opening.abort(error);
+          request.destroy(error);
+        }, limit);
       }
       request.once("socket", (socket: Socket) => {
         const ready = () => {
@@ -72,12 +83,19 @@ export class NodeHttpClient extends PlatformHttpClient {
    * A request to `url`, through the current proxy when it names one for `url`: plain HTTP in
    * absolute form to the proxy, HTTPS over a tunnel; otherwise straight to the server.
    */
-  private startRequest(method: string, url: URL, secure: boolean): http.ClientRequest {
+  private startRequest(method: string, url: URL, secure: boolean, opening: AbortSignal): http.ClientRequest {
     const proxy = HttpProxy.current;
     if (proxy === undefined || proxy.findProxy(url) === directConnection) {
       return (secure ? https : http).request(url, { method, agent: this.agentFor(secure) });
     }
-    if (secure) return https.request(url, { method, agent: this.tunnelAgentFor(proxy) });
+    if (secure) {
+      const options: https.RequestOptions & TunnelCancelOption = {
+        method,
+        agent: this.tunnelAgentFor(proxy),
+        tunnelSignal: opening,
+      };
+      return https.request(url, options);
+    }
     return http.request(proxiedHttpRequestOptions(url, method, this.proxyAgentFor(proxy)));
   }
 

@@ -1,5 +1,5 @@
 import { once } from "node:events";
-import { type AddressInfo, createServer } from "node:net";
+import { type AddressInfo, createServer, type Socket } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   closedPort,
@@ -132,6 +132,27 @@ describe("requests through the proxy", () => {
     client.idleTimeout = 20;
     try {
       await expect(client.getUrl(new URL(`https://127.0.0.1:${scene.selfSigned.port}/`))).rejects.toThrow();
+    } finally {
+      client.close(true);
+      silent.close();
+    }
+  });
+
+  it("ends a tunnel the proxy has not answered when the client's connection time runs out", async () => {
+    // Reads what it is sent, so the proxy's side sees the tunnel's connection end.
+    const silent = createServer((socket) => socket.resume());
+    const accepted = once(silent, "connection") as Promise<[Socket]>;
+    silent.listen(0, "127.0.0.1");
+    await once(silent, "listening");
+    HttpProxy.current = new HttpProxy("127.0.0.1", String((silent.address() as AddressInfo).port));
+    const client = HttpOverrides.current.createHttpClient();
+    client.idleTimeout = 600_000;
+    client.connectionTimeout = 50;
+    try {
+      const failure = client.getUrl(new URL(`https://127.0.0.1:${scene.selfSigned.port}/`));
+      const [socket] = await accepted;
+      await expect(failure).rejects.toMatchObject({ name: "HttpConnectionTimeoutError", timeout: 50 });
+      await once(socket, "close");
     } finally {
       client.close(true);
       silent.close();

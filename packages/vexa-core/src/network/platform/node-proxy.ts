@@ -4,7 +4,7 @@ import https from "node:https";
 import { connect, type Socket } from "node:net";
 import type { Duplex } from "node:stream";
 import tls from "node:tls";
-import { ProxyTunnelError } from "../http-errors.ts";
+import { HttpAbortError, ProxyTunnelError } from "../http-errors.ts";
 import type { ProxyAddress } from "../http-proxy.ts";
 
 /** Whether a TCP connection to `host` on `port` opens within `limitMs`; it is destroyed at once. */
@@ -76,6 +76,16 @@ export interface ProxyTunnelAgentOptions extends ProxyAgentOptions {
 }
 
 /**
+ * A request option the tunnelling agent reads: aborting the signal ends a tunnel that is still
+ * being opened (CONNECT unanswered or TLS not yet secured) and fails it with the signal's reason.
+ * A request destroyed before it has a socket learns nothing until the agent hands one over, so
+ * its connection time-out reaches the pending tunnel this way.
+ */
+export interface TunnelCancelOption {
+  readonly tunnelSignal?: AbortSignal;
+}
+
+/**
  * The agent of HTTPS through a proxy: each connection asks the proxy for a tunnel to the target
  * with CONNECT, then secures the tunnel with TLS to the target.
  */
@@ -94,12 +104,26 @@ class ProxyTunnelAgent extends https.Agent {
   }
 
   override createConnection(
-    options: http.RequestOptions & tls.ConnectionOptions,
+    options: http.RequestOptions & tls.ConnectionOptions & TunnelCancelOption,
     callback?: (error: Error | null, socket: Duplex) => void,
   ): Duplex | undefined {
-    // The agent reads no socket from a failure's callback.
-    const fail = (error: Error) => callback?.(error, undefined as unknown as Duplex);
-    const target = `${bracketed(options.host ?? "localhost")}:${options.port ?? 443}`;
+    const { tunnelSignal, ...connection } = options;
+    let settled = false;
+    let secured: tls.TLSSocket | undefined;
+    const settle = (error: Error | null, socket?: Duplex) => {
+      if (settled) return;
+      settled = true;
+      tunnelSignal?.removeEventListener("abort", cancel);
+      // The agent reads no socket from a failure's callback.
+      callback?.(error, socket as Duplex);
+    };
+    const fail = (error: Error) => settle(error);
+    const cancel = () => {
+      fail(tunnelSignal?.reason instanceof Error ? tunnelSignal.reason : new HttpAbortError());
+      connectRequest.destroy();
+      secured?.destroy();
+    };
+    const target = `${bracketed(connection.host ?? "localhost")}:${connection.port ?? 443}`;
     const { proxy } = this.tunnel;
     const connectRequest = http.request({
       host: proxy.host,
@@ -115,23 +139,28 @@ class ProxyTunnelAgent extends https.Agent {
         fail(new ProxyTunnelError(target, response.statusCode ?? 0));
         return;
       }
-      const secured = tls.connect({
-        ...options,
+      const tunnelled = tls.connect({
+        ...connection,
         socket,
-        servername: options.servername ?? serverName(options.host ?? undefined),
+        servername: connection.servername ?? serverName(connection.host ?? undefined),
         ...(this.tunnel.ca ? { ca: [...this.tunnel.ca] } : {}),
         rejectUnauthorized: !this.tunnel.allowBadCertificates,
       });
-      secured.once("error", fail);
-      secured.once("secureConnect", () => {
-        secured.off("error", fail);
-        callback?.(null, secured);
+      secured = tunnelled;
+      tunnelled.once("error", fail);
+      tunnelled.once("secureConnect", () => {
+        tunnelled.off("error", fail);
+        settle(null, tunnelled);
       });
     });
     connectRequest.once("error", fail);
     // A proxy that never answers the CONNECT lets go of it after the idle time.
     connectRequest.setTimeout(this.tunnel.timeout, () => connectRequest.destroy());
-    connectRequest.end();
+    if (tunnelSignal?.aborted) cancel();
+    else {
+      tunnelSignal?.addEventListener("abort", cancel, { once: true });
+      connectRequest.end();
+    }
     return undefined;
   }
 }
