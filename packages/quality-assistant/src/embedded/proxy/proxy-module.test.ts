@@ -88,6 +88,8 @@ describe("the proxy module", () => {
   it("starts from the defaults, off, and never switches on at activation", async () => {
     const driver = new LocalStorageDriver();
     await driver.set(".proxy.host", "127.0.0.1");
+    // A flag stored true elsewhere still starts off: every start verifies certificates again.
+    await driver.set(".proxy.bad_certificates", true);
     const backend = new RecordingBackend();
     const module = await activated(backend, { driver });
     expect([module.settings?.host, module.settings?.port, module.settings?.allowBadCertificates]).toEqual([

@@ -21,9 +21,9 @@ export interface ProxySaveResult {
 /**
  * The HTTP proxy switch module ("proxy"): keeps the proxy's host, port text and certificate flag
  * in the quality assistant's storage and switches the proxy of the runtime's traffic on and off.
- * Activation, in debug mode only, reads the stored values and never switches on. Failing
- * certificates are accepted only while the mode is debug, only through the proxy, and the flag is
- * always stored false, so every start verifies again.
+ * Activation, in debug mode only, reads the stored host and port and never switches on. Failing
+ * certificates are accepted only while the mode is debug, only through the proxy; the flag is
+ * always stored false and starts false whatever is stored, so every start verifies again.
  */
 export class ProxyModule extends Module {
   /** Made on activation when a storage driver is registered. */
@@ -40,8 +40,9 @@ export class ProxyModule extends Module {
     if (driver !== null) {
       const dao = new ProxyDao(driver);
       this.dao = dao;
+      // The certificate flag always starts false, whatever is stored, so every start verifies.
       this.settings = ProxySettings.create(
-        { host: dao.host.value, port: dao.port.value, allowBadCertificates: dao.badCertificates.value },
+        { host: dao.host.value, port: dao.port.value },
         {
           ...(this.backend ? { backend: this.backend } : {}),
           allowsBadCertificates: () => QualityAssistant.operationMode === OperationMode.debug,
