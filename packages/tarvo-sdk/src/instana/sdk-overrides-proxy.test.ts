@@ -1,6 +1,16 @@
+import { type DevBackend, localCertificate, startDevBackend } from "@tarvo/dev-backend";
+import {
+  LocalStorageDriver,
+  ProxyModule,
+  QualityAssistant,
+  RuntimeProxyBackend,
+} from "@tarvo/quality-assistant";
+import { resetQualityAssistant } from "@tarvo/quality-assistant/testing";
+import { OperationMode } from "@tarvo/quality-assistant-core";
 import { HttpOverrides, HttpProxy, ScreenObserverBase } from "@tarvo/vexa-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getText, type ProxyScene, startProxyScene } from "../../../../test/http-proxy-peer.ts";
+import { testClient } from "../data/graphql/testing/test-client.ts";
 import { SdkHttpOverrides } from "./instana-http-overrides.ts";
 
 let scene: ProxyScene;
@@ -29,6 +39,50 @@ describe("the runtime's override and the proxy", () => {
     expect([HttpProxy.current, scene.proxy.requests.map((each) => each.kind)]).toEqual([
       proxy,
       ["connect", "connect"],
+    ]);
+    HttpProxy.current = undefined;
+    scene.proxy.requests.length = 0;
+  });
+});
+
+describe("the QA proxy switch and the runtime's GraphQL queries", () => {
+  let backend: DevBackend;
+  let certificate: string;
+  beforeAll(async () => {
+    const pems = await localCertificate();
+    certificate = pems.cert;
+    backend = await startDevBackend({
+      screens: [{ id: "main", queries: { balance: 5 } }],
+      tls: { key: pems.key, cert: pems.cert, http2: false },
+    });
+  });
+
+  afterAll(async () => {
+    resetQualityAssistant();
+    await backend.close();
+  });
+
+  it("sends a query through the proxy while the switch is on and straight to the backend once off", async () => {
+    QualityAssistant.setup(OperationMode.debug, new LocalStorageDriver());
+    const module = new ProxyModule(new RuntimeProxyBackend());
+    QualityAssistant.instance.registerAllModules([module]);
+    await QualityAssistant.instance.activateModule(ProxyModule);
+    await module.update("127.0.0.1", String(scene.proxy.port), false);
+    expect(await module.enable()).toBe("on");
+    // As the shell wires the data layer: the runtime's override installed anew before each request.
+    const { repository } = testClient({
+      url: backend.url,
+      beforeRequest: () => {
+        HttpOverrides.current = new SdkHttpOverrides(new ScreenObserverBase("main"), [certificate]);
+      },
+    });
+    expect(await repository.executeQuery("main", "balance", {})).toBe(5);
+    await module.disable();
+    expect(await repository.executeQuery("main", "balance", {})).toBe(5);
+    const target = new URL(backend.url);
+    expect([scene.proxy.requests, backend.requests.length]).toEqual([
+      [{ kind: "connect", method: "CONNECT", target: `127.0.0.1:${target.port}` }],
+      2,
     ]);
   });
 });

@@ -18,6 +18,8 @@ export interface TestClientOptions {
   readonly deviceId?: DeviceIdProvider;
   /** The user context and extra headers; default one entry "x-user" "u1". */
   readonly headers?: ReadonlyMap<unknown, unknown>;
+  /** Runs at the start of every request, as the shell's installing of its HTTP override; default none. */
+  readonly beforeRequest?: () => void;
 }
 
 /**
@@ -37,7 +39,7 @@ export function testClient(options: TestClientOptions) {
   const auth = new HttpAuthInterceptor(askToken, deviceId, invalidate);
   const sseAuth = new SseAuthInterceptor(askToken, deviceId, invalidate);
   const api = new GraphQLApiImpl(
-    () => {},
+    options.beforeRequest ?? (() => {}),
     () => options.url,
     [DioModule.interceptor, auth],
     [sseAuth],
