@@ -16,13 +16,13 @@ export interface ProxyAddress {
 }
 
 /**
- * The port number of a port text as typed: the text read as a decimal integer from 1 to 65535,
- * {@link defaultProxyPort} otherwise (so "80a" and "" stand for 8888).
+ * The port number of a port text as typed: a text of decimal digits reads as its number, any
+ * other text as {@link defaultProxyPort} (so "80a" and "" stand for 8888). A number no port can
+ * have (0, 65536) stays as typed, so the probe fails and the proxy stays off rather than quietly
+ * going to 8888.
  */
 export function proxyPortNumber(text: string): number {
-  if (!/^[0-9]{1,5}$/.test(text)) return defaultProxyPort;
-  const port = Number(text);
-  return port >= 1 && port <= 65535 ? port : defaultProxyPort;
+  return /^[0-9]+$/.test(text) ? Number(text) : defaultProxyPort;
 }
 
 /**

@@ -48,8 +48,8 @@ describe("the proxy rule", () => {
     ["65535", 65535],
     ["80a", 8888],
     ["", 8888],
-    ["0", 8888],
-    ["65536", 8888],
+    ["0", 0],
+    ["65536", 65536],
     [" 80", 8888],
     ["-1", 8888],
   ])("port text %j connects to %i", (text, port) => {
@@ -164,6 +164,8 @@ describe("the probe", () => {
   it("answers whether a TCP connection opens", async () => {
     expect(await HttpProxy.probe("127.0.0.1", scene.proxy.port)).toBe(true);
     expect(await HttpProxy.probe("127.0.0.1", await closedPort())).toBe(false);
+    // A port text of digits beyond the range is probed as typed: the proxy stays off.
+    expect(await HttpProxy.probe("127.0.0.1", proxyPortNumber("65536"))).toBe(false);
     expect(HttpProxy.isSupported).toBe(true);
   });
 
