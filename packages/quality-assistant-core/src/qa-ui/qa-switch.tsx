@@ -9,10 +9,17 @@ export interface QaSwitchProps {
   readonly onChange?: (checked: boolean) => void;
   /** The accessible name, when no visible label names the switch. */
   readonly label?: string;
+  /** The track's colour while on; the scheme's primary by default. */
+  readonly activeColor?: string;
 }
 
 /** The design language's switch: a 52 × 32 track whose thumb grows and slides when on. */
-export function QaSwitch({ checked, onChange, label }: QaSwitchProps): ReactNode {
+export function QaSwitch({
+  checked,
+  onChange,
+  label,
+  activeColor = qaColor.primary,
+}: QaSwitchProps): ReactNode {
   const thumb = checked ? 24 : 16;
   return (
     <button
@@ -30,8 +37,8 @@ export function QaSwitch({ checked, onChange, label }: QaSwitchProps): ReactNode
         height: 32,
         padding: 0,
         borderRadius: 16,
-        border: `2px solid ${checked ? qaColor.primary : qaColor.outline}`,
-        background: checked ? qaColor.primary : qaColor.surfaceContainerHighest,
+        border: `2px solid ${checked ? activeColor : qaColor.outline}`,
+        background: checked ? activeColor : qaColor.surfaceContainerHighest,
         color: checked ? qaColor.onPrimary : qaColor.outline,
         transition: `background-color ${qaMotion.shortMs}ms, border-color ${qaMotion.shortMs}ms`,
       }}

@@ -3,10 +3,13 @@ import type { ReactNode } from "react";
 import { messages } from "../../messages.ts";
 import { ProxyModule } from "./proxy-module.ts";
 
+/** The switch's green accent while the proxy is on. */
+const proxyOnColor = "#00c853";
+
 /**
- * The proxy's on/off switch, showing the module's `isEnabled` and rebuilt on each of its
- * notifications. Turning it on probes the proxy: one that does not answer leaves it off with
- * "Proxy unreachable". Where the platform cannot set a proxy the switch is inert.
+ * The proxy's on/off switch, in green accent while on, showing the module's `isEnabled` and
+ * rebuilt on each of its notifications. Turning it on probes the proxy: one that does not answer
+ * leaves it off with "Proxy unreachable". Where the platform cannot set a proxy the switch is inert.
  */
 export function ProxyAction(): ReactNode {
   const messenger = useQaMessenger();
@@ -24,6 +27,7 @@ export function ProxyAction(): ReactNode {
             <QaSwitch
               checked={module.isEnabled}
               label={status}
+              activeColor={proxyOnColor}
               onChange={
                 module.isUnsupported
                   ? undefined

@@ -29,6 +29,10 @@ describe("the proxy screen in the browser", () => {
     await scenarios.run("mount", true);
     await proxySwitch().click();
     await expect.poll(() => proxySwitch().getAttribute("aria-checked")).toBe("true");
+    // Green accent while on, unlike the screen's other switch.
+    await expect
+      .poll(() => proxySwitch().evaluate((element) => getComputedStyle(element).backgroundColor))
+      .toBe("rgb(0, 200, 83)");
     await page.getByRole("switch", { name: "Bad Certificates" }).click();
     await page.getByLabel("Port").fill("3128");
     await page.getByRole("button", { name: "Save" }).click();
