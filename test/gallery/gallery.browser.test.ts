@@ -1,4 +1,4 @@
-import { mkdir, writeFile } from "node:fs/promises";
+import { mkdir, rm, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { repositoryRoot } from "../chromium.ts";
@@ -33,6 +33,7 @@ describe.concurrent("the component gallery in Chromium", () => {
   it.each(families.map((family) => [family.file, family] as const))(
     "%s: every entry matches its reference in both themes and passes the accessibility checks",
     async (_file, family) => {
+      await rm(join(outputFolder, family.file), { recursive: true, force: true });
       const shots = await session.capture(family);
       const problems: string[] = [];
       for (const { shot, file, comparison } of await judgeShots(shots)) {
