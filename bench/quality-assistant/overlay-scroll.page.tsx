@@ -8,29 +8,7 @@ import { WindowMediaQuery } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-
-const cellIds = Array.from({ length: 1000 }, (_, index) => index);
-
-function CellScreen(): ReactNode {
-  return (
-    <div data-scroller="" style={{ height: "100%", overflowY: "auto" }}>
-      {cellIds.map((id) => (
-        <div
-          key={id}
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            padding: "12px 16px",
-            borderBottom: "1px solid #ddd",
-          }}
-        >
-          <span>{`Cell ${id}`}</span>
-          <span style={{ color: "#888" }}>{`${id * 7}`}</span>
-        </div>
-      ))}
-    </div>
-  );
-}
+import { CellScreen } from "./cell-screen.tsx";
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 

@@ -19,6 +19,7 @@ export {
   diagnosticLevelLabels,
 } from "./diagnostic-level-selector/diagnostic-level-selector.tsx";
 export {
+  type QaCaptureArea,
   type QaHostCallHandler,
   QaHostChannel,
   qaHostChannel,

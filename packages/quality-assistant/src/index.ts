@@ -22,6 +22,29 @@ export {
 } from "./embedded/debug/debug-messages.ts";
 export { DebugModule } from "./embedded/debug/debug-module.ts";
 export { DebugView } from "./embedded/debug/debug-view.tsx";
+export { BoxInfo, type Rect, type RenderBox } from "./embedded/debug/freeze/box-info.ts";
+export {
+  CapturedScreen,
+  type CapturedScreenOptions,
+  type CaptureImage,
+} from "./embedded/debug/freeze/captured-screen.ts";
+export { ColorPickerNotification } from "./embedded/debug/freeze/color-picker-notification.tsx";
+export {
+  DebugFreezeTools,
+  type DebugFreezeToolsOptions,
+} from "./embedded/debug/freeze/debug-freeze-tools.tsx";
+export { DomScreenCapture } from "./embedded/debug/freeze/dom-screen-capture.ts";
+export { CaptureUnavailableError, NoTargetBoxError } from "./embedded/debug/freeze/freeze-errors.ts";
+export type { FreezeToolsState } from "./embedded/debug/freeze/freeze-tools-state.ts";
+export {
+  colorToHexString,
+  getPixelFromByteData,
+  getTextColorOnBackground,
+  type PixelBytes,
+  type Rgba8,
+} from "./embedded/debug/freeze/hex-color.ts";
+export { HostScreenCapture } from "./embedded/debug/freeze/host-screen-capture.ts";
+export { FirstScreenCapture, type ScreenCapture } from "./embedded/debug/freeze/screen-capture.ts";
 export {
   CustomPerformanceOverlay,
   type CustomPerformanceOverlayProps,

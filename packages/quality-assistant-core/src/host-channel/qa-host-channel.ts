@@ -14,6 +14,15 @@ export const qaHostChannelName = "vexahub.qa/channel";
 /** The event channel on which the host reports the sockets of its TCP tunnel. */
 export const qaTcpEventsChannelName = "vexahub.qa/tcp_events";
 
+/** A viewport area in logical pixels and the pixel ratio to capture it at. */
+export interface QaCaptureArea {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+}
+
 /** Answers one call the host makes on the QA channel; what it returns (or throws) is the reply. */
 export type QaHostCallHandler = (args: unknown, call: MethodCall) => unknown;
 
@@ -98,6 +107,15 @@ export class QaHostChannel {
   /** Has the host connect directly again ("clearProxy"): true when done, null when the host cannot. */
   async clearProxy(): Promise<boolean | null> {
     return hostAnswer(await this.invoke("clearProxy"));
+  }
+
+  /**
+   * Asks the host for a screenshot of a viewport area ("captureScreen" {"x", "y", "width",
+   * "height", "pixelRatio"}, the area in logical pixels): PNG bytes at that pixel ratio, or null
+   * when the host takes none.
+   */
+  captureScreen(area: QaCaptureArea): Promise<unknown> {
+    return this.invoke("captureScreen", { ...area });
   }
 
   /** Calls `method` on the host; resolves to its result, or null when the host has no handler. */

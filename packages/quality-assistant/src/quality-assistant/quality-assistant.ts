@@ -10,11 +10,13 @@ import {
 } from "@tarvo/quality-assistant-core";
 import { setHistoryCapacity } from "@tarvo/quality-assistant-core/internal";
 import { DebugModule } from "../embedded/debug/debug-module.ts";
+import { DebugFreezeTools } from "../embedded/debug/freeze/debug-freeze-tools.tsx";
 import { InfoModule } from "../embedded/info/info-module.ts";
 import { LogEvent } from "../embedded/logs/log-event.ts";
 import { LogsModule } from "../embedded/logs/logs-module.ts";
 import { ProxyModule } from "../embedded/proxy/proxy-module.ts";
 import { messages } from "../messages.ts";
+import { FreezeTools } from "../ui/floating/freeze-tools.ts";
 import { LocalStorageDriver, StorageDriver } from "./storage-driver.ts";
 
 /** The level of the quality assistant's own log lines, below every level of the runtime's loggers. */
@@ -47,6 +49,7 @@ export class QualityAssistant {
     modes().add(mode);
     ModuleLocator.register(ModuleService, this.moduleService);
     ModuleLocator.register(StorageDriver, new LocalStorageDriver());
+    ModuleLocator.register(FreezeTools, new DebugFreezeTools());
   }
 
   /** The process's instance, created at first use. */

@@ -1,0 +1,56 @@
+import { type BoxInfo, calculateBoxPosition, type Rect, shiftRect } from "./box-info.ts";
+
+/** The target's fill: blue 700 at 35 %. */
+export const targetColor = "rgba(25, 118, 210, 0.35)";
+/** The padding's fill: yellow 700 at 35 %. */
+export const containerColor = "rgba(251, 192, 45, 0.35)";
+
+/** One frame's geometry of box information, in the overlay's coordinates, read all at once. */
+export interface BoxInfoFrame {
+  readonly target: Rect;
+  /** Left, top, right and bottom padding; null without a container in the document. */
+  readonly padding: readonly Rect[] | null;
+  /** The size label's top. */
+  readonly labelTop: number;
+  /** "left, top, right, bottom" of the padding, or null. */
+  readonly paddingText: string | null;
+}
+
+/** Reads the boxes of `info` for one frame; null when the target left the document. */
+export function readBoxInfoFrame(info: BoxInfo): BoxInfoFrame | null {
+  if (!info.targetRenderBox.isConnected) return null;
+  const target = info.targetRectShifted;
+  const padding = info.paddingRects;
+  return {
+    target,
+    padding:
+      padding === null
+        ? null
+        : [padding.left, padding.top, padding.right, padding.bottom].map((rect) =>
+            shiftRect(rect, info.overlayOffset),
+          ),
+    labelTop: calculateBoxPosition(target),
+    paddingText: info.describePadding(),
+  };
+}
+
+/** One filled rectangle of the highlight. */
+export interface BoxInfoFill {
+  readonly rect: Rect;
+  readonly color: string;
+}
+
+// A rectangle with a negative extent covers the same area as its mirror, as a canvas fills it.
+const normalized = (rect: Rect): Rect => ({
+  left: Math.min(rect.left, rect.left + rect.width),
+  top: Math.min(rect.top, rect.top + rect.height),
+  width: Math.abs(rect.width),
+  height: Math.abs(rect.height),
+});
+
+/** The fills of a frame in painting order: the target, then the four paddings when there is a container. */
+export function boxInfoFills(frame: BoxInfoFrame): BoxInfoFill[] {
+  const fills = [{ rect: normalized(frame.target), color: targetColor }];
+  for (const rect of frame.padding ?? []) fills.push({ rect: normalized(rect), color: containerColor });
+  return fills;
+}
