@@ -162,8 +162,14 @@ export class LogsModule extends Module {
   }
 }
 
+/** The lower-cased text forms of each record's name, message and error, made at its first search. */
+const searchTexts = new WeakMap<LogEvent, readonly string[]>();
+
 function matchesText(event: LogEvent, filter: string): boolean {
-  return [event.name, event.message, event.error].some((value) =>
-    displayText(value).toLowerCase().includes(filter),
-  );
+  let texts = searchTexts.get(event);
+  if (texts === undefined) {
+    texts = [event.name, event.message, event.error].map((value) => displayText(value).toLowerCase());
+    searchTexts.set(event, texts);
+  }
+  return texts.some((text) => text.includes(filter));
 }

@@ -1,6 +1,7 @@
 import type { LogEvent } from "./log-event.ts";
 
-const keys = new WeakMap<LogEvent, string>();
+/** Each record object's first occurrence in any list, kept so made cards see the same item again. */
+const firsts = new WeakMap<LogEvent, KeyedRecord>();
 let next = 0;
 
 /** A record in a shown list, with a key unique in that list. */
@@ -17,13 +18,13 @@ export interface KeyedRecord {
 export function keyedRecords(events: readonly LogEvent[]): KeyedRecord[] {
   const seen = new Map<LogEvent, number>();
   return events.map((event) => {
-    let key = keys.get(event);
-    if (key === undefined) {
-      key = `log-${next++}`;
-      keys.set(event, key);
+    let first = firsts.get(event);
+    if (first === undefined) {
+      first = { key: `log-${next++}`, event };
+      firsts.set(event, first);
     }
     const occurrence = seen.get(event) ?? 0;
     seen.set(event, occurrence + 1);
-    return { key: occurrence === 0 ? key : `${key}#${occurrence}`, event };
+    return occurrence === 0 ? first : { key: `${first.key}#${occurrence}`, event };
   });
 }
