@@ -83,4 +83,16 @@ describe("the debug module in Chromium", () => {
     await scenarios.run("toggle", "performance");
     expect(await scenarios.run("overlays")).toMatchObject({ fps: null, ui: null });
   });
+
+  it("narrows the chart strip to a screen narrower than it, three equal charts across", async () => {
+    await scenarios.run("mount", 360);
+    await scenarios.run("toggle", "performance");
+    const { strip, canvases } = await scenarios.run("chartEdges");
+    expect(strip).toEqual([0, 360]);
+    const widths = canvases.map(([left, right]) => right! - left!);
+    expect(canvases[0]![0]).toBeCloseTo(0, 0);
+    expect(canvases[2]![1]).toBeCloseTo(360, 0);
+    for (const width of widths) expect(width).toBeCloseTo((360 - 4) / 3, 0);
+    await scenarios.run("toggle", "performance");
+  });
 });

@@ -9,7 +9,6 @@ import { TimingSamples } from "./timing-samples.ts";
 const stripWidth = 448;
 const stripHeight = 64;
 const dividerWidth = 2;
-const chartWidth = (stripWidth - 2 * dividerWidth) / 3;
 
 /** Props of {@link CustomPerformanceOverlay}. */
 export interface CustomPerformanceOverlayProps {
@@ -67,7 +66,6 @@ export function CustomPerformanceOverlay({
       scale={scale}
       color={color}
       textStyle={textStyle}
-      width={chartWidth}
       height={stripHeight}
     />
   );
@@ -81,7 +79,9 @@ export function CustomPerformanceOverlay({
         transform: `${alignedStyle(settings.alignment).transform} scale(${settings.scale})`,
         pointerEvents: "none",
         display: "flex",
+        // A screen narrower than the strip gets a strip as wide as itself, as a box in a loose constraint.
         width: stripWidth,
+        maxWidth: "100%",
         height: stripHeight,
         overflow: "hidden",
         background: settings.backgroundColor,

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { budgetLineY, type ChartScale, chartBars } from "./chart-math.ts";
 import { chartCaption } from "./chart-text.ts";
 import { overBudgetColor } from "./overlay-settings.ts";
@@ -11,21 +11,34 @@ export interface PerformanceChartProps {
   readonly scale: ChartScale;
   readonly color: string;
   readonly textStyle: CSSProperties;
-  readonly width: number;
   readonly height: number;
 }
 
-/** One bar chart of frame durations on a canvas, with its maximum, average and frame rate. */
+/**
+ * One bar chart of frame durations on a canvas, with its maximum, average and frame rate. It takes the
+ * width its row gives it, so a strip narrower than its usual width still shows whole charts.
+ */
 export function PerformanceChart({
   label,
   durations,
   scale,
   color,
   textStyle,
-  width,
   height,
 }: PerformanceChartProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   useLayoutEffect(() => {
     const context = canvas.current?.getContext("2d");
     if (!context) return;
@@ -41,7 +54,7 @@ export function PerformanceChart({
   }, [durations, scale, color, width, height]);
   const ratio = globalThis.devicePixelRatio || 1;
   return (
-    <div data-qa-chart={label} style={{ position: "relative", width, height, flex: "none" }}>
+    <div ref={box} data-qa-chart={label} style={{ position: "relative", height, flex: "1 1 0", minWidth: 0 }}>
       <canvas
         ref={canvas}
         width={Math.round(width * ratio)}

@@ -32,8 +32,8 @@ const viewPanel: CSSProperties = {
 };
 
 const scenarios = {
-  /** The application (plain white, 480 × 600) in debug mode, and the debug screen to its right. */
-  async mount(): Promise<void> {
+  /** The application (plain white, `appWidth` × 600) in debug mode, and the debug screen to its right. */
+  async mount(appWidth = 480): Promise<void> {
     document.body.style.cssText = "margin: 0";
     root?.unmount();
     resetQualityAssistant();
@@ -44,7 +44,7 @@ const scenarios = {
     flushSync(() =>
       root!.render(
         <WindowMediaQuery>
-          <div style={{ position: "absolute", left: 0, top: 0, width: 480, height: 600 }}>
+          <div style={{ position: "absolute", left: 0, top: 0, width: appWidth, height: 600 }}>
             <QualityAssistantWidget>
               <div style={{ height: 600, background: "#ffffff" }} />
             </QualityAssistantWidget>
@@ -84,6 +84,18 @@ const scenarios = {
       raster: text('[data-qa-chart="raster"]'),
       latency: text('[data-qa-chart="high latency"]'),
       grid: document.querySelector("[data-qa-grid]") !== null,
+    };
+  },
+  /** The left and right edges of the chart strip and of its charts' canvases, in page pixels. */
+  chartEdges() {
+    const edges = (element: Element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return [left, right];
+    };
+    const strip = document.querySelector("[data-qa-performance]");
+    return {
+      strip: strip ? edges(strip) : null,
+      canvases: [...document.querySelectorAll("[data-qa-chart] canvas")].map(edges),
     };
   },
   frames,
