@@ -87,6 +87,20 @@ describe("ExtendedWrap with chips of real text", () => {
   });
 });
 
+describe("a child wider than the wrap's room", () => {
+  it("is laid out at the room's width, and grows again when the room does", async () => {
+    await run("wide", 200);
+    const [narrow] = await run("chips");
+    expect(narrow!.right - narrow!.left).toBeLessThanOrEqual(200);
+    expect(narrow!.bottom - narrow!.top).toBeGreaterThan(40);
+    await run("resizeRoom", 340);
+    const [wide] = await run("chips");
+    expect(wide!.right - wide!.left).toBeGreaterThan(200);
+    expect(wide!.right - wide!.left).toBeLessThanOrEqual(340);
+    expect(wide!.bottom - wide!.top).toBeLessThan(narrow!.bottom - narrow!.top);
+  });
+});
+
 describe("LimitedWrap with chips of real text", () => {
   it.each([false, true])(
     "one line and a counter for the rest (right to left: %s); a tap on the counter reaches the wrap's parent",

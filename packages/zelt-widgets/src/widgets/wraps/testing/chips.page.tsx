@@ -148,6 +148,23 @@ const scenarios = {
       true,
     );
   },
+  /** A child far wider than the room, in an extended wrap inside a box `width` wide. */
+  wide(width: number): void {
+    show(
+      <div data-testid="room" style={{ width }}>
+        <ExtendedWrap maxLines={3}>
+          <span data-chip="long">
+            {"Очень длинная подпись, которой не хватает места в одной строке ".repeat(3)}
+          </span>
+        </ExtendedWrap>
+      </div>,
+    );
+  },
+  /** Gives the wide child's room a new width, after which the wrap lays itself out again. */
+  async resizeRoom(width: number) {
+    document.querySelector<HTMLElement>("[data-testid=room]")!.style.width = `${width}px`;
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  },
   chips: () => rects("[data-chip]"),
   counter: () => ({
     text: document.querySelector("[data-wrap-counter]")?.textContent ?? null,
