@@ -191,8 +191,9 @@ describe("saving", () => {
       ["localhost", 8888],
       ["10.0.0.2", 8888],
     ]);
+    // One at activation, one before taking the new values.
     expect([backend.uninstalls, backend.installs[1]]).toEqual([
-      1,
+      2,
       { host: "10.0.0.2", portText: "80a", port: 8888, allowBadCertificates: true },
     ]);
   });
@@ -287,6 +288,8 @@ describe("the WebView host backend", () => {
     expect(await module.enable()).toBe("on");
     await module.disable();
     expect(calls).toEqual([
+      // At activation: a proxy the host kept from an earlier page does not outlive it.
+      "clearProxy null",
       'probeProxy {"host":"10.0.0.2","port":3128,"timeoutMs":5000}',
       'setProxy {"host":"10.0.0.2","port":3128,"proxy":"10.0.0.2:3128","allowBadCertificates":true}',
       "clearProxy null",

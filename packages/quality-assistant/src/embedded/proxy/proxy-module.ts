@@ -48,6 +48,8 @@ export class ProxyModule extends Module {
           allowsBadCertificates: () => QualityAssistant.operationMode === OperationMode.debug,
         },
       );
+      // Every start begins off, also where the host kept a proxy of an earlier page.
+      this.settings.reset();
     }
     await super.activate();
   }

@@ -39,7 +39,7 @@ describe("the proxy screen in the browser", () => {
     await expect.poll(() => page.getByRole("status").textContent()).toBe("Proxy settings saved");
     await expect
       .poll(() => scenarios.run("calls"))
-      .toEqual(["probeProxy", "setProxy", "clearProxy", "probeProxy", "setProxy"]);
+      .toEqual(["clearProxy", "probeProxy", "setProxy", "clearProxy", "probeProxy", "setProxy"]);
     expect(await page.getByRole("note").textContent()).toContain("not verified");
     await page.screenshot({ path: join(tmpdir(), "proxy-screen-on.png") });
     expect(await axeViolations(page)).toEqual([]);

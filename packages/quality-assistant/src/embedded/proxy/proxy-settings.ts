@@ -61,6 +61,16 @@ export class ProxySettings {
     return this.serial(() => this.switchOn());
   }
 
+  /**
+   * Asks the backend, without waiting for it, to connect directly whatever an earlier run left in
+   * place: a WebView host keeps its proxy across page loads, so a new start would otherwise say
+   * off while its traffic, failing certificates allowed, still went through the old proxy. The
+   * request goes out before any later switching, and a host that never answers holds none up.
+   */
+  reset(): void {
+    if (!this.status) void this.backend.uninstall().catch(() => undefined);
+  }
+
   /** Removes this object's proxy; while off it does nothing. */
   disable(): Promise<void> {
     return this.serial(() => this.switchOff());
