@@ -88,7 +88,6 @@ export { type DevToolsModuleViewParts, devToolsModuleView } from "./widgets/dev-
 export { DevToolsTheme } from "./widgets/dev-tools-theme.tsx";
 export { Field, FieldLine, type FieldLineProps, type FieldProps } from "./widgets/field.tsx";
 export { executionIcon, timelineIcon, variablesIcon } from "./widgets/icons.ts";
-export { InspectorPlaceholder } from "./widgets/inspector-placeholder.tsx";
 export { plainText } from "./widgets/plain-text.ts";
 export {
   ClearButton,

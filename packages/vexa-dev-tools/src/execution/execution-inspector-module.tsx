@@ -1,7 +1,10 @@
 import { Module, type ModuleView } from "@tarvo/quality-assistant-core";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
+import { DevToolsLocalizations } from "../locale/dev-tools-localizations.tsx";
 import { devToolsModuleView } from "../widgets/dev-tools-module-view.tsx";
+import { DevToolsTheme } from "../widgets/dev-tools-theme.tsx";
 import { executionIcon } from "../widgets/icons.ts";
+import { ExecutionInspectorWidget } from "./execution-inspector-widget.tsx";
 
 /**
  * The execution inspector's module ("execution inspector"): no messages of its own and the base
@@ -18,6 +21,13 @@ export class ExecutionInspectorModule extends Module {
       module: this,
       icon: executionIcon,
       container: this.container,
+      screen: (
+        <DevToolsTheme>
+          <DevToolsLocalizations>
+            <ExecutionInspectorWidget />
+          </DevToolsLocalizations>
+        </DevToolsTheme>
+      ),
     });
   }
 }

@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
+import { DevToolsLocalizations } from "../locale/dev-tools-localizations.tsx";
 import { ObserverModule } from "../modules/observer-module.ts";
 import type { Timeline } from "../time-line/timeline.ts";
 import { TrailingThrottler } from "../utils/trailing-throttler.ts";
 import { timelineIcon } from "../widgets/icons.ts";
 import type { ExpressionDebugInfo } from "./expression-debug-info.ts";
+import { ExpressionInspectorWidget } from "./expression-inspector-widget.tsx";
 import {
   expressionObserverFamily,
   type ModuleMessageExpressionObserver,
@@ -58,7 +60,11 @@ export class ExpressionObserverModule extends ObserverModule<
   }
 
   protected get screen(): ReactNode {
-    return undefined;
+    return (
+      <DevToolsLocalizations>
+        <ExpressionInspectorWidget />
+      </DevToolsLocalizations>
+    );
   }
 
   protected get icon(): string {

@@ -63,3 +63,31 @@ export function press(element: Element, control?: string): void {
     fireEvent.click(target);
   });
 }
+
+/** Taps the design-system segment or control showing `text` as a pointer does, and lets its tap land. */
+export async function tapText(root: HTMLElement, text: string): Promise<void> {
+  const element = [...root.querySelectorAll<HTMLElement>("*")].find(
+    (candidate) => candidate.childElementCount === 0 && candidate.textContent === text,
+  );
+  if (element === undefined) throw new Error(`nothing shows ${text}`);
+  await tap(element);
+}
+
+/** Taps `element` as a pointer does, and lets the tap land. */
+export async function tap(element: Element): Promise<void> {
+  fireEvent.pointerDown(element, { clientX: 0, clientY: 0, buttons: 1, pointerId: 1, button: 0 });
+  fireEvent.pointerUp(element, { clientX: 0, clientY: 0, pointerId: 1 });
+  fireEvent.pointerUp(window, { clientX: 0, clientY: 0, pointerId: 1 });
+  fireEvent.click(element);
+  // A segment reports its tap once it is sure no second tap follows.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+/** Types `text` into a field as the user does: the whole new text, the caret at its end. */
+export function typeInto(field: HTMLInputElement | HTMLTextAreaElement, text: string): void {
+  act(() => {
+    field.value = text;
+    field.setSelectionRange(text.length, text.length);
+    fireEvent.input(field);
+  });
+}

@@ -1,9 +1,12 @@
 import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
+import { DevToolsLocalizations } from "../locale/dev-tools-localizations.tsx";
 import { ObserverModule } from "../modules/observer-module.ts";
 import type { Timeline } from "../time-line/timeline.ts";
 import type { TimelineEvent } from "../time-line/timeline-event.ts";
+import { DevToolsTheme } from "../widgets/dev-tools-theme.tsx";
 import { variablesIcon } from "../widgets/icons.ts";
+import { VariablesInspectorWidget, VariablesViewTypeScope } from "./variables-inspector-widget.tsx";
 import {
   type ModuleMessageVariablesObserver,
   ModuleMessageVariablesObserverAddEvent,
@@ -37,7 +40,15 @@ export class VariablesObserverModule extends ObserverModule<
   }
 
   protected get screen(): ReactNode {
-    return undefined;
+    return (
+      <VariablesViewTypeScope>
+        <DevToolsTheme>
+          <DevToolsLocalizations>
+            <VariablesInspectorWidget />
+          </DevToolsLocalizations>
+        </DevToolsTheme>
+      </VariablesViewTypeScope>
+    );
   }
 
   protected get icon(): string {

@@ -2,11 +2,14 @@ import { Logger } from "@tarvo/vexa-core";
 import { templateComposerKey } from "@tarvo/vexa-core-ui";
 import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
+import { DevToolsLocalizations } from "../locale/dev-tools-localizations.tsx";
 import { messages } from "../messages.ts";
 import { ObserverModule } from "../modules/observer-module.ts";
 import type { Timeline } from "../time-line/timeline.ts";
+import { DevToolsTheme } from "../widgets/dev-tools-theme.tsx";
 import { timelineIcon } from "../widgets/icons.ts";
 import type { ViewTransformationDebugInfo } from "./view-transformation-debug-info.ts";
+import { ViewTransformationInspectorWidget } from "./view-transformation-inspector-widget.tsx";
 import {
   type ModuleMessageViewTransformation,
   ModuleMessageViewTransformationAddEvent,
@@ -52,7 +55,13 @@ export class ViewTransformationObserverModule extends ObserverModule<
   }
 
   protected get screen(): ReactNode {
-    return undefined;
+    return (
+      <DevToolsTheme>
+        <DevToolsLocalizations>
+          <ViewTransformationInspectorWidget />
+        </DevToolsLocalizations>
+      </DevToolsTheme>
+    );
   }
 
   protected get icon(): string {

@@ -1,25 +1,22 @@
 import { useModule } from "@tarvo/quality-assistant-core";
-import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
 import { renderInjected } from "@tarvo/vexa-core/react";
-import { cleanup, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ActionObserverModule } from "../actions/action-observer-module.tsx";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
 import { useDevToolsContainer } from "../di/use-dev-tools-container.ts";
 import { ExecutionInspectorModule } from "../execution/execution-inspector-module.tsx";
 import { ExpressionObserverModule } from "../expressions/expression-observer-module.tsx";
 import { devToolsSetup } from "../testing/dev-tools-setup.ts";
+import { inspectorTests } from "../testing/inspector-view.tsx";
 import { TimelineNotProvidedError, useTimeline } from "../time-line/timeline-context.tsx";
 import { VariablesObserverModule } from "../variables/variables-observer-module.tsx";
 import { ViewTransformationObserverModule } from "../view-transformation/view-transformation-observer-module.tsx";
 import { devToolsModuleView } from "./dev-tools-module-view.tsx";
 import { executionIcon, timelineIcon, variablesIcon } from "./icons.ts";
 
-afterEach(() => {
-  cleanup();
-  resetQualityAssistantCore();
-});
+inspectorTests();
 
 describe("the developer-tools modules' views", () => {
   it.each<
@@ -34,26 +31,16 @@ describe("the developer-tools modules' views", () => {
       "execution inspector",
       (tools) => new ExecutionInspectorModule(tools),
       executionIcon,
-      "execution inspector",
+      "Инспектор исполнения",
     ],
     ["action-observer", (tools) => new ActionObserverModule(tools, false), timelineIcon, "Действия"],
-    [
-      "variables-observer",
-      (tools) => new VariablesObserverModule(tools, false),
-      variablesIcon,
-      "variables-observer",
-    ],
-    [
-      "expression-observer",
-      (tools) => new ExpressionObserverModule(tools, false),
-      timelineIcon,
-      "expression-observer",
-    ],
+    ["variables-observer", (tools) => new VariablesObserverModule(tools, false), variablesIcon, "Переменные"],
+    ["expression-observer", (tools) => new ExpressionObserverModule(tools, false), timelineIcon, "Выражения"],
     [
       "view-transformation-observer",
       (tools) => new ViewTransformationObserverModule(tools, false),
       timelineIcon,
-      "view-transformation-observer",
+      "Динамические контейнеры",
     ],
   ])(
     "%s: titled by the module, with its own icon, its screen injected with the container",

@@ -10,7 +10,6 @@ import type { DevToolsContainer } from "../di/dev-tools-container.ts";
 import type { Timeline } from "../time-line/timeline.ts";
 import { TimelineProvider } from "../time-line/timeline-context.tsx";
 import { DevToolsAssets } from "./dev-tools-assets.tsx";
-import { InspectorPlaceholder } from "./inspector-placeholder.tsx";
 
 /** What a developer-tools module's view is made of. */
 export interface DevToolsModuleViewParts<T extends Module, E = unknown> {
@@ -22,8 +21,8 @@ export interface DevToolsModuleViewParts<T extends Module, E = unknown> {
   readonly container: DevToolsContainer;
   /** The timeline handed to the screen, for the observer modules. */
   readonly timeline?: Timeline<E>;
-  /** The module's screen; until it exists, a placeholder naming the module. */
-  readonly screen?: ReactNode;
+  /** The module's inspector screen, with the wrappers it needs. */
+  readonly screen: ReactNode;
 }
 
 /**
@@ -32,8 +31,7 @@ export interface DevToolsModuleViewParts<T extends Module, E = unknown> {
  * package's drawings and, for an observer, hands down its timeline, around the module's screen.
  */
 export function devToolsModuleView<T extends Module, E>(parts: DevToolsModuleViewParts<T, E>): ModuleView {
-  const { type, module, icon, container, timeline } = parts;
-  const screen = parts.screen ?? <InspectorPlaceholder name={module.name} />;
+  const { type, module, icon, container, timeline, screen } = parts;
   const content =
     timeline === undefined ? (
       screen

@@ -89,16 +89,25 @@ export interface TitleProps {
 /** An observer screen's title row: the title, free space, the clear control and the recording switch. */
 export function Title({ text, type, clear, hideButtons = false }: TitleProps): ReactNode {
   const loc = useLoc();
-  const { textStyle } = useThemeExt();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 12px" }}>
-      <h2 style={{ ...textStyle.p2RegularComp.toCss(), margin: 0, flex: 1 }}>{text(loc)}</h2>
+    <ScreenTitle text={text(loc)}>
       {hideButtons ? null : (
         <>
           {clear ?? <ObserverClearButton type={type} />}
           <PlayButton type={type} />
         </>
       )}
+    </ScreenTitle>
+  );
+}
+
+/** A screen's title row: the title text, free space, then the controls given. */
+export function ScreenTitle(props: { readonly text: string; readonly children?: ReactNode }): ReactNode {
+  const { textStyle } = useThemeExt();
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 12px" }}>
+      <h2 style={{ ...textStyle.p2RegularComp.toCss(), margin: 0, flex: 1 }}>{props.text}</h2>
+      {props.children}
     </div>
   );
 }

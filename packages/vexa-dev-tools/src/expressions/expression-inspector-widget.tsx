@@ -1,0 +1,122 @@
+import { ModuleBuilder, useModule } from "@tarvo/quality-assistant-core";
+import { Color, TextEditingController } from "@tarvo/vexa-ui-connector";
+import {
+  useThemeExt,
+  useZeltTheme,
+  ZeltInputFieldBackgroundType,
+  ZeltInputFieldDesign,
+  ZeltInputFieldSize,
+} from "@tarvo/zelt-theme";
+import { ZeltInputField, ZeltSeparator } from "@tarvo/zelt-widgets";
+import { type ReactNode, useEffect, useState } from "react";
+import { shownText } from "../utils/redacted-entries.ts";
+import { BottomAnchoredList } from "../widgets/bottom-anchored-list.tsx";
+import { FieldLine } from "../widgets/field.tsx";
+import { identityKey } from "../widgets/identity-key.ts";
+import { markedPieces } from "../widgets/marked-pieces.ts";
+import { InspectorIconButtonTheme, Title } from "../widgets/title-controls.tsx";
+import { ExpressionObserverModule } from "./expression-observer-module.tsx";
+import type { RawExpressionEvent } from "./raw-expression-event.ts";
+
+/** The background of an occurrence of the filter. */
+export const markColor = Color.fromARGB32(0xfffac031);
+
+const filterDesign = new ZeltInputFieldDesign(ZeltInputFieldSize.small, ZeltInputFieldBackgroundType.primary);
+
+/**
+ * The expressions inspector: the title row, the filter input and the evaluations that pass the filter,
+ * newest at the bottom, every occurrence of the filter marked in the fields that take part in it.
+ */
+export function ExpressionInspectorWidget(): ReactNode {
+  return (
+    <InspectorIconButtonTheme>
+      <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+        <Title text={(loc) => loc.expressionsTitle} type={ExpressionObserverModule} />
+        <FilterInput />
+        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", userSelect: "text" }}>
+          <ModuleBuilder
+            type={ExpressionObserverModule}
+            builder={(module) => (
+              <BottomAnchoredList items={module.events} keyOf={identityKey} renderItem={renderEvent} />
+            )}
+          />
+        </div>
+      </div>
+    </InspectorIconButtonTheme>
+  );
+}
+
+/** The filter input: takes the module's filter whenever it differs, and sends each change to the module. */
+function FilterInput(): ReactNode {
+  const module = useModule(ExpressionObserverModule, { listen: false });
+  const [controller] = useState(() => new TextEditingController(module.filter));
+  const theme = useZeltTheme();
+  useEffect(() => {
+    const listener = () => {
+      if (controller.text !== module.filter) controller.text = module.filter;
+    };
+    module.addListener(listener);
+    return () => {
+      module.removeListener(listener);
+      controller.dispose();
+    };
+  }, [module, controller]);
+  return (
+    <div style={{ padding: "0 12px 8px" }}>
+      <ZeltInputField
+        controller={controller}
+        themeData={filterDesign.themeDataOf(theme)}
+        onChanged={(text) => module.filterByText(text)}
+      />
+    </div>
+  );
+}
+
+const renderEvent = (event: RawExpressionEvent): ReactNode => <ExpressionEventWidget event={event} />;
+
+/** One evaluation: its fields between two separators; "hasError" never marks the filter. */
+function ExpressionEventWidget(props: { readonly event: RawExpressionEvent }): ReactNode {
+  const { event } = props;
+  return (
+    <div data-expression-event="" style={{ display: "flex", flexDirection: "column", padding: "0 12px" }}>
+      <ZeltSeparator margin={0} />
+      <MarkedField name="start" value={event.start} />
+      <MarkedField name="end" value={event.end} />
+      <MarkedField name="input" value={event.input} />
+      <MarkedField name="inputType" value={event.inputType} />
+      <MarkedField name="result" value={event.result} />
+      <MarkedField name="resultType" value={event.resultType} />
+      <MarkedField name="hasError" value={String(event.hasError)} marks={false} />
+      <MarkedField name="method" value={event.method} />
+      <MarkedField name="context" value={`\n${event.context}`} />
+      <ZeltSeparator margin={0} />
+    </div>
+  );
+}
+
+/** A field that follows the module's filter and marks its occurrences on amber; a tap copies the whole value. */
+function MarkedField(props: {
+  readonly name: string;
+  readonly value: string;
+  readonly marks?: boolean;
+}): ReactNode {
+  const { textStyle } = useThemeExt();
+  const value = shownText(props.value);
+  const style = textStyle.p4RegularComp.toCss();
+  const marked = { ...style, backgroundColor: markColor.toCss() };
+  return (
+    <ModuleBuilder
+      type={ExpressionObserverModule}
+      builder={(module) => (
+        <FieldLine name={props.name} value={value}>
+          {markedPieces(value, (props.marks ?? true) ? module.filter : "").map((piece, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are remade whole on every change.
+            <span key={index} style={piece.marked ? marked : style} data-mark={piece.marked ? "" : undefined}>
+              {piece.text}
+            </span>
+          ))}
+        </FieldLine>
+      )}
+    />
+  );
+}
