@@ -7,6 +7,7 @@ import { BaseCommonTemplateMapper, ForeachTemplate, TextTemplate } from "@tarvo/
 import { type Template, TemplateConnector } from "@tarvo/vexa-ui-connector";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { activated, deliveries, sentOn } from "../testing/module-bus.ts";
+import { made } from "../testing/view-transformation-setup.ts";
 import { TimelineEvent } from "../time-line/timeline-event.ts";
 import { DebugJsonError } from "../utils/json-reading.ts";
 import { ViewTransformationDebugInfo } from "./view-transformation-debug-info.ts";
@@ -21,18 +22,6 @@ afterEach(resetQualityAssistantCore);
 
 const composer = () =>
   new TemplateComposer(new TemplateConnector([new BaseCommonTemplateMapper()]).templateFactory);
-
-function made<T extends Template>(
-  template: T,
-  id: string,
-  attributes: Record<string, unknown> = {},
-  children: Template[] = [],
-): T {
-  template.id = id;
-  template.addAttributes(attributes);
-  for (const child of children) template.addChild(child);
-  return template;
-}
 
 /** A foreach over its item text, as a screen describes a list. */
 const foreach = (id = "list") =>
