@@ -83,7 +83,7 @@ export {
 } from "./view-transformation/view-transformation-messages.ts";
 export { ViewTransformationObserver } from "./view-transformation/view-transformation-observer.ts";
 export { ViewTransformationObserverModule } from "./view-transformation/view-transformation-observer-module.tsx";
-export { DevToolsAssetBundle, DevToolsAssets, devToolsIcon } from "./widgets/dev-tools-assets.tsx";
+export { devToolsIcon } from "./widgets/dev-tools-assets.ts";
 export { type DevToolsModuleViewParts, devToolsModuleView } from "./widgets/dev-tools-module-view.tsx";
 export { DevToolsTheme } from "./widgets/dev-tools-theme.tsx";
 export { Field, FieldLine, type FieldLineProps, type FieldProps } from "./widgets/field.tsx";

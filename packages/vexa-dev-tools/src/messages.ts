@@ -11,6 +11,9 @@ export const messages = {
   messageNotApplied: (name: string) => `A "${name}" message could not be applied; the next ones are`,
   unsupportedLocale: (locale: string) =>
     `The developer tools have no texts for the locale "${locale}": only Russian ("ru") is supported`,
+  filterFieldLabel: "Фильтр",
+  pathFieldLabel: "Путь",
+  itemSliderLabel: "Элемент",
   expandCard: "Развернуть",
   collapseCard: "Свернуть",
 } as const;

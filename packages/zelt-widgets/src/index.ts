@@ -630,7 +630,12 @@ export type { VgTheme } from "./picture/svg/compiler/svg-compiler.ts";
 export { SvgCompileError, svgLimits } from "./picture/svg/compiler/svg-limits.ts";
 export type { ValueKey } from "./picture/svg/equality-map.ts";
 export { compileInBackground, loadBytesLabel, SvgWorkerError } from "./picture/svg/load-bytes.ts";
-export { PackageAssetBundle, zeltAssetBundle, zeltWidgetsAssetKeys } from "./picture/svg/package-assets.ts";
+export {
+  PackageAssetBundle,
+  registerPackageAssets,
+  zeltAssetBundle,
+  zeltWidgetsAssetKeys,
+} from "./picture/svg/package-assets.ts";
 export { Cache, Svg, svg } from "./picture/svg/svg-cache.ts";
 export type { BytesLoader } from "./picture/svg/svg-loader.ts";
 export {

@@ -81,6 +81,7 @@ function Body(props: { readonly notifier: ExecutionViewTypeNotifier }): ReactNod
 
 /** A drop-down of every variable, screen ones first, then the shadow ones; the chosen one's row below. */
 function VariableView(): ReactNode {
+  const loc = useLoc();
   const inspector = useDevToolsContainer().executionInspector;
   const { textStyle, textColors } = useThemeExt();
   const [overlay] = useState(() => new OverlayController());
@@ -119,6 +120,8 @@ function VariableView(): ReactNode {
         >
           <ZeltNewDropdown
             size={ZeltDropdownSize.webS}
+            width={width || null}
+            placeholder={loc.variablesTitle}
             center={dropdownTextListCenter({
               values: [],
               style: textStyle.p4RegularComp.copyWith({ color: textColors.primary }),

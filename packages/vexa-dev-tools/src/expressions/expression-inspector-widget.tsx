@@ -8,12 +8,14 @@ import {
   ZeltInputFieldSize,
 } from "@tarvo/zelt-theme";
 import { ZeltInputField, ZeltSeparator } from "@tarvo/zelt-widgets";
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { messages } from "../messages.ts";
 import { shownText } from "../utils/redacted-entries.ts";
 import { BottomAnchoredList } from "../widgets/bottom-anchored-list.tsx";
 import { FieldLine } from "../widgets/field.tsx";
 import { identityKey } from "../widgets/identity-key.ts";
 import { markedPieces } from "../widgets/marked-pieces.ts";
+import { textCss } from "../widgets/text-css.ts";
 import { InspectorIconButtonTheme, Title } from "../widgets/title-controls.tsx";
 import { ExpressionObserverModule } from "./expression-observer-module.tsx";
 import type { RawExpressionEvent } from "./raw-expression-event.ts";
@@ -67,6 +69,7 @@ function FilterInput(): ReactNode {
         controller={controller}
         themeData={filterDesign.themeDataOf(theme)}
         onChanged={(text) => module.filterByText(text)}
+        semanticLabel={messages.filterFieldLabel}
       />
     </div>
   );
@@ -74,49 +77,66 @@ function FilterInput(): ReactNode {
 
 const renderEvent = (event: RawExpressionEvent): ReactNode => <ExpressionEventWidget event={event} />;
 
-/** One evaluation: its fields between two separators; "hasError" never marks the filter. */
+/**
+ * One evaluation: its fields between two separators, rebuilt when the module notifies, so that they mark
+ * the current filter; "hasError" never marks it.
+ */
 function ExpressionEventWidget(props: { readonly event: RawExpressionEvent }): ReactNode {
   const { event } = props;
   return (
     <div data-expression-event="" style={{ display: "flex", flexDirection: "column", padding: "0 12px" }}>
       <ZeltSeparator margin={0} />
-      <MarkedField name="start" value={event.start} />
-      <MarkedField name="end" value={event.end} />
-      <MarkedField name="input" value={event.input} />
-      <MarkedField name="inputType" value={event.inputType} />
-      <MarkedField name="result" value={event.result} />
-      <MarkedField name="resultType" value={event.resultType} />
-      <MarkedField name="hasError" value={String(event.hasError)} marks={false} />
-      <MarkedField name="method" value={event.method} />
-      <MarkedField name="context" value={`\n${event.context}`} />
+      <ModuleBuilder
+        type={ExpressionObserverModule}
+        builder={({ filter }) => (
+          <>
+            <MarkedField name="start" value={event.start} filter={filter} />
+            <MarkedField name="end" value={event.end} filter={filter} />
+            <MarkedField name="input" value={event.input} filter={filter} />
+            <MarkedField name="inputType" value={event.inputType} filter={filter} />
+            <MarkedField name="result" value={event.result} filter={filter} />
+            <MarkedField name="resultType" value={event.resultType} filter={filter} />
+            <MarkedField name="hasError" value={String(event.hasError)} filter="" />
+            <MarkedField name="method" value={event.method} filter={filter} />
+            <MarkedField name="context" value={`\n${event.context}`} filter={filter} />
+          </>
+        )}
+      />
       <ZeltSeparator margin={0} />
     </div>
   );
 }
 
-/** A field that follows the module's filter and marks its occurrences on amber; a tap copies the whole value. */
+const marks = new WeakMap<CSSProperties, CSSProperties>();
+
+/** The value typography on the amber of a mark, made once per typography. */
+function markedCss(style: CSSProperties): CSSProperties {
+  let css = marks.get(style);
+  if (css === undefined) {
+    css = { ...style, backgroundColor: markColor.toCss() };
+    marks.set(style, css);
+  }
+  return css;
+}
+
+/** A field with every occurrence of `filter` marked on amber; a tap copies the whole value. */
 function MarkedField(props: {
   readonly name: string;
   readonly value: string;
-  readonly marks?: boolean;
+  readonly filter: string;
 }): ReactNode {
   const { textStyle } = useThemeExt();
   const value = shownText(props.value);
-  const style = textStyle.p4RegularComp.toCss();
-  const marked = { ...style, backgroundColor: markColor.toCss() };
+  const style = textCss(textStyle.p4RegularComp);
+  const marked = markedCss(style);
   return (
-    <ModuleBuilder
-      type={ExpressionObserverModule}
-      builder={(module) => (
-        <FieldLine name={props.name} value={value}>
-          {markedPieces(value, (props.marks ?? true) ? module.filter : "").map((piece, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are remade whole on every change.
-            <span key={index} style={piece.marked ? marked : style} data-mark={piece.marked ? "" : undefined}>
-              {piece.text}
-            </span>
-          ))}
-        </FieldLine>
-      )}
-    />
+    <FieldLine name={props.name} value={value}>
+      {markedPieces(value, props.filter).map((piece, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are remade whole on every change.
+        <span key={index} style={piece.marked ? marked : style} data-mark={piece.marked ? "" : undefined}>
+          {piece.text}
+        </span>
+      ))}
+    </FieldLine>
   );
 }

@@ -12,9 +12,10 @@ import {
   ZeltSlider,
 } from "@tarvo/zelt-widgets";
 import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { messages } from "../messages.ts";
 import { toStringFormatted } from "../utils/json-safe.ts";
 import { runtimeType } from "../utils/runtime-type.ts";
-import { devToolsIcon } from "../widgets/dev-tools-assets.tsx";
+import { devToolsIcon } from "../widgets/dev-tools-assets.ts";
 import { Field } from "../widgets/field.tsx";
 import { plainText } from "../widgets/plain-text.ts";
 import { InspectorIconButtonTheme, Title } from "../widgets/title-controls.tsx";
@@ -162,10 +163,15 @@ function Playground(props: {
       data-playground=""
       style={{ display: "flex", flexDirection: "column", alignSelf: "stretch", gap: 8 }}
     >
-      <ZeltInputField controller={controller} onChanged={() => show(index)} />
+      <ZeltInputField
+        controller={controller}
+        onChanged={() => show(index)}
+        semanticLabel={messages.pathFieldLabel}
+      />
       {props.items.length > 1 ? (
         <ZeltSlider
           sliderType={SliderType.withValue}
+          label={messages.itemSliderLabel}
           tickMarksCount={TickMarksCount.two}
           min={0}
           max={props.items.length - 1}

@@ -21,27 +21,6 @@ const cacheExtent = 250;
  */
 export function BottomAnchoredList<T>({ items, keyOf, renderItem }: BottomAnchoredListProps<T>): ReactNode {
   const controller = useRef<HTMLDivElement | null>(null);
-  const fromBottom = useRef(0);
-  useLayoutEffect(() => {
-    const element = controller.current;
-    const content = element?.firstElementChild;
-    if (element === null || element === undefined || content === null || content === undefined) return;
-    const keep = () => {
-      element.scrollTop = element.scrollHeight - element.clientHeight - fromBottom.current;
-    };
-    const onScroll = () => {
-      fromBottom.current = Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
-    };
-    keep();
-    element.addEventListener("scroll", onScroll);
-    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(keep);
-    observer?.observe(content);
-    observer?.observe(element);
-    return () => {
-      element.removeEventListener("scroll", onScroll);
-      observer?.disconnect();
-    };
-  }, []);
   return (
     <ScrollArea
       axis="vertical"
@@ -50,8 +29,46 @@ export function BottomAnchoredList<T>({ items, keyOf, renderItem }: BottomAnchor
       controller={controller}
       fillsViewport
     >
-      <div style={{ flex: 1 }} />
+      <BottomAnchor />
       <WindowedList items={items} keyOf={keyOf} renderItem={renderItem} />
     </ScrollArea>
   );
+}
+
+/**
+ * The free room above a short list, and the keeper of the distance from the bottom. It stands before
+ * the window, so its first layout scrolls to the bottom before the window chooses what to make: the
+ * list makes the newest items first, and only those.
+ */
+function BottomAnchor(): ReactNode {
+  const room = useRef<HTMLDivElement>(null);
+  const fromBottom = useRef(0);
+  useLayoutEffect(() => {
+    const element = room.current?.closest<HTMLElement>("[data-scroll-area]");
+    const content = room.current?.parentElement;
+    if (element === null || element === undefined || content === null || content === undefined) return;
+    // The offset this list set last: its own scroll event must not count as the reader's.
+    let placed = -1;
+    const keep = () => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - fromBottom.current;
+      placed = element.scrollTop;
+    };
+    const onScroll = () => {
+      if (element.scrollTop === placed) return;
+      fromBottom.current = Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
+    };
+    // The list scrolls by keyboard too.
+    if (element.tabIndex < 0) element.tabIndex = 0;
+    keep();
+    // Heard before the window redraws for the new offset, which may change the content's height.
+    element.addEventListener("scroll", onScroll, { capture: true });
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(keep);
+    observer?.observe(content);
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener("scroll", onScroll, { capture: true });
+      observer?.disconnect();
+    };
+  }, []);
+  return <div ref={room} style={{ flex: 1 }} />;
 }

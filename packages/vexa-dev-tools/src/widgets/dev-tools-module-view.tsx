@@ -9,7 +9,6 @@ import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
 import type { Timeline } from "../time-line/timeline.ts";
 import { TimelineProvider } from "../time-line/timeline-context.tsx";
-import { DevToolsAssets } from "./dev-tools-assets.tsx";
 
 /** What a developer-tools module's view is made of. */
 export interface DevToolsModuleViewParts<T extends Module, E = unknown> {
@@ -27,8 +26,8 @@ export interface DevToolsModuleViewParts<T extends Module, E = unknown> {
 
 /**
  * A developer-tools module's view: its name as title, its icon, and a body that provides the module,
- * injects the developer-tools container (with the outer containers' scopes), lets pictures find the
- * package's drawings and, for an observer, hands down its timeline, around the module's screen.
+ * injects the developer-tools container (with the outer containers' scopes) and, for an observer, hands
+ * down its timeline, around the module's screen.
  */
 export function devToolsModuleView<T extends Module, E>(parts: DevToolsModuleViewParts<T, E>): ModuleView {
   const { type, module, icon, container, timeline, screen } = parts;
@@ -43,7 +42,7 @@ export function devToolsModuleView<T extends Module, E>(parts: DevToolsModuleVie
     icon,
     body: (
       <ModuleProvider type={type} module={module}>
-        <DevToolsAssets>{renderInjected(container.inject<ReactNode>(content))}</DevToolsAssets>
+        {renderInjected(container.inject<ReactNode>(content))}
       </ModuleProvider>
     ),
   };

@@ -3,6 +3,7 @@ import type { Color } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import type { CSSProperties, ReactNode } from "react";
 import { shownText } from "../utils/redacted-entries.ts";
+import { textCss } from "./text-css.ts";
 
 /** Props of {@link Field}. */
 export interface FieldProps {
@@ -24,7 +25,7 @@ export function Field({ name, value, background }: FieldProps): ReactNode {
   const { textStyle } = useThemeExt();
   return (
     <FieldLine name={name} value={shown}>
-      <span style={{ ...textStyle.p4RegularComp.toCss(), backgroundColor: background?.toCss() }}>
+      <span style={{ ...textCss(textStyle.p4RegularComp), backgroundColor: background?.toCss() }}>
         {shown}
       </span>
     </FieldLine>
@@ -49,7 +50,7 @@ export function FieldLine({ name, value, children }: FieldLineProps): ReactNode 
       {/* biome-ignore lint/a11y/noStaticElementInteractions: tap-to-copy is a pointer shortcut; keys select and copy the text itself */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
       <span
-        style={{ ...textStyle.p4BoldComp.toCss(), cursor: "pointer" }}
+        style={{ ...textCss(textStyle.p4BoldComp), cursor: "pointer" }}
         onClick={() => void copyText(shownName)}
       >{`${shownName} = `}</span>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: as for the name */}

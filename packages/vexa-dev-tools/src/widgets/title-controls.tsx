@@ -15,7 +15,7 @@ import type { AppLocalizations } from "../locale/app-localizations.ts";
 import { useLoc } from "../locale/dev-tools-localizations.tsx";
 import type { ObserverModule } from "../modules/observer-module.ts";
 import { useTimeline } from "../time-line/timeline-context.tsx";
-import { devToolsIcon } from "./dev-tools-assets.tsx";
+import { devToolsIcon } from "./dev-tools-assets.ts";
 
 /** An observer module's class, as the title controls look it up. */
 // biome-ignore lint/suspicious/noExplicitAny: the controls use only what every observer module has.

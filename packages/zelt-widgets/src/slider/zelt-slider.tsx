@@ -242,6 +242,7 @@ export function ZeltSlider(props: ZeltSliderProps): ReactNode {
             enableInteractiveSelection
             tappableWhenDisabled
             onChanged={onTextFieldChange}
+            semanticLabel={props.label ?? undefined}
             mode="limitedCurrency"
             modeParams={
               new ZeltInputFieldMoneyModeParams(undefined, decimalsNumber, symbolOf(props, raw), ".", " ")

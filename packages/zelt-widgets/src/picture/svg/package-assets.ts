@@ -112,15 +112,33 @@ const prefix = "packages/zelt_widgets/";
 /** Every asset key this package ships, as the bundle lists it. */
 export const zeltWidgetsAssetKeys: readonly string[] = Object.keys(packageAssets).map((key) => prefix + key);
 
+/** The pictures packages ship, by package name: asset name to its address. */
+const shipped = new Map<string, Readonly<Record<string, string>>>([["zelt_widgets", packageAssets]]);
+
+/**
+ * Lets a package ship pictures of its own: the keys "packages/<packageName>/<asset name>" (the
+ * "assets:<asset name>?packageName=<packageName>" addresses of pictures) are read from the addresses
+ * given. A second call for the same package replaces its table.
+ */
+export function registerPackageAssets(packageName: string, assets: Readonly<Record<string, string>>): void {
+  shipped.set(packageName, assets);
+}
+
+/** The address of a shipped package asset key, or nothing. */
+function shippedAddress(key: string): string | undefined {
+  const match = /^packages\/([^/]+)\/(.+)$/.exec(key);
+  return match === null ? undefined : shipped.get(match[1]!)?.[match[2]!];
+}
+
 async function fetchBytes(url: string): Promise<Uint8Array | undefined> {
   const response = await fetch(url);
   return response.status === 200 ? new Uint8Array(await response.arrayBuffer()) : undefined;
 }
 
 /**
- * The application's root bundle with this package's own assets: keys under "packages/zelt_widgets/"
- * that the package ships are read from the package's folder, everything else from the root bundle
- * as it is at the time of the read.
+ * The application's root bundle with the packages' own assets: keys under "packages/<name>/" that a
+ * package ships (this one, or one registered with {@link registerPackageAssets}) are read from the
+ * package's folder, everything else from the root bundle as it is at the time of the read.
  */
 export class PackageAssetBundle implements AssetBundle {
   constructor(
@@ -138,7 +156,7 @@ export class PackageAssetBundle implements AssetBundle {
   }
 
   async load(key: string): Promise<Uint8Array> {
-    const own = key.startsWith(prefix) ? packageAssets[key.slice(prefix.length)] : undefined;
+    const own = shippedAddress(key);
     if (own === undefined) return this.inner().load(key);
     const bytes = await this.fetch(own);
     if (bytes === undefined) throw new AssetNotFoundError(key);
@@ -150,7 +168,10 @@ export class PackageAssetBundle implements AssetBundle {
   }
 
   private withOwn(manifest: AssetManifest): AssetManifest {
-    const own = Object.fromEntries(zeltWidgetsAssetKeys.map((key) => [key, [{ key }]]));
+    const keys = [...shipped].flatMap(([name, assets]) =>
+      Object.keys(assets).map((asset) => `packages/${name}/${asset}`),
+    );
+    const own = Object.fromEntries(keys.map((key) => [key, [{ key }]]));
     return { ...own, ...manifest };
   }
 }
