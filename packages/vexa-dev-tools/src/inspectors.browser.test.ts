@@ -92,6 +92,14 @@ describe("the inspectors in Chromium", () => {
       .poll(async () => near((await pixelsAt(page, [point]))[0]!, [242, 243, 247], 2), { timeout: 3000 })
       .toBe(true);
     await shot("variables-current");
+    // Text is selected across the fields of a row, as one text.
+    const from = await scenarios.run("rect", '[data-variable="userName"] [data-field="name"]');
+    const to = await scenarios.run("rect", '[data-variable="userName"] [data-field="type"]');
+    await page.mouse.move(from!.x + 1, from!.y + from!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to!.x + to!.width - 2, to!.y + to!.height / 2, { steps: 8 });
+    await page.mouse.up();
+    expect(await scenarios.run("selection")).toMatch(/name = userName\s+value = "Анна"\s+type = String/);
     expect(JSON.stringify(await axeViolations(page))).toBe("[]");
     await page.getByText("История изменений").click();
     await expect.poll(() => page.locator("[data-snapshot]").count(), { timeout: 3000 }).toBeGreaterThan(0);

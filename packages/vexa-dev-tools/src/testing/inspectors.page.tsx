@@ -203,6 +203,10 @@ const scenarios = {
     }
     return null;
   },
+  /** The text the reader has selected. */
+  selection(): string {
+    return window.getSelection()?.toString() ?? "";
+  },
   /** The texts of the field lines in `selector`. */
   lines(selector = "body"): string[] {
     return [...document.querySelectorAll(`${selector} [data-field]`)].map((line) => line.textContent ?? "");
