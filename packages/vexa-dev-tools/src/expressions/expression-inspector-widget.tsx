@@ -39,7 +39,11 @@ export function ExpressionInspectorWidget(): ReactNode {
           <ModuleBuilder
             type={ExpressionObserverModule}
             builder={(module) => (
-              <BottomAnchoredList items={module.events} keyOf={identityKey} renderItem={renderEvent} />
+              <BottomAnchoredList
+                items={module.events}
+                keyOf={identityKey}
+                renderItem={rendererFor(module.filter)}
+              />
             )}
           />
         </div>
@@ -75,33 +79,39 @@ function FilterInput(): ReactNode {
   );
 }
 
-const renderEvent = (event: RawExpressionEvent): ReactNode => <ExpressionEventWidget event={event} />;
+let lastRenderer: {
+  readonly filter: string;
+  readonly render: (event: RawExpressionEvent) => ReactNode;
+} | null = null;
 
 /**
- * One evaluation: its fields between two separators, rebuilt when the module notifies, so that they mark
- * the current filter; "hasError" never marks it.
+ * The list's drawing of an event under `filter`: the same function while the filter stays, so a new
+ * event draws only itself, and a new one when it changes, so every shown event marks the new filter.
  */
-function ExpressionEventWidget(props: { readonly event: RawExpressionEvent }): ReactNode {
-  const { event } = props;
+function rendererFor(filter: string): (event: RawExpressionEvent) => ReactNode {
+  if (lastRenderer?.filter !== filter)
+    lastRenderer = { filter, render: (event) => <ExpressionEventWidget event={event} filter={filter} /> };
+  return lastRenderer.render;
+}
+
+/** One evaluation: its fields between two separators, marking `filter`; "hasError" never marks it. */
+function ExpressionEventWidget(props: {
+  readonly event: RawExpressionEvent;
+  readonly filter: string;
+}): ReactNode {
+  const { event, filter } = props;
   return (
     <div data-expression-event="" style={{ display: "flex", flexDirection: "column", padding: "0 12px" }}>
       <ZeltSeparator margin={0} />
-      <ModuleBuilder
-        type={ExpressionObserverModule}
-        builder={({ filter }) => (
-          <>
-            <MarkedField name="start" value={event.start} filter={filter} />
-            <MarkedField name="end" value={event.end} filter={filter} />
-            <MarkedField name="input" value={event.input} filter={filter} />
-            <MarkedField name="inputType" value={event.inputType} filter={filter} />
-            <MarkedField name="result" value={event.result} filter={filter} />
-            <MarkedField name="resultType" value={event.resultType} filter={filter} />
-            <MarkedField name="hasError" value={String(event.hasError)} filter="" />
-            <MarkedField name="method" value={event.method} filter={filter} />
-            <MarkedField name="context" value={`\n${event.context}`} filter={filter} />
-          </>
-        )}
-      />
+      <MarkedField name="start" value={event.start} filter={filter} />
+      <MarkedField name="end" value={event.end} filter={filter} />
+      <MarkedField name="input" value={event.input} filter={filter} />
+      <MarkedField name="inputType" value={event.inputType} filter={filter} />
+      <MarkedField name="result" value={event.result} filter={filter} />
+      <MarkedField name="resultType" value={event.resultType} filter={filter} />
+      <MarkedField name="hasError" value={String(event.hasError)} filter="" />
+      <MarkedField name="method" value={event.method} filter={filter} />
+      <MarkedField name="context" value={`\n${event.context}`} filter={filter} />
       <ZeltSeparator margin={0} />
     </div>
   );
