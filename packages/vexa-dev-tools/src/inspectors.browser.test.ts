@@ -136,6 +136,21 @@ describe("the inspectors in Chromium", () => {
     await expect.poll(() => scenarios.run("menuOpen"), { timeout: 3000 }).toBe(false);
     expect(await scenarios.run("lines")).toEqual(["name = deviceId", 'value = "a-1"', "type = String"]);
     await shot("execution-variable");
+    await page.getByText("Аттрибуты").click();
+    await page.locator("input").first().fill("header");
+    await page.getByText("Показать").click();
+    await expect
+      .poll(() => scenarios.run("lines"), { timeout: 3000 })
+      .toContain('value = "Добро пожаловать"');
+    expect((await scenarios.run("lines")).join("\n")).not.toContain("p4ss");
+    await shot("execution-attributes");
+    await page.getByText("Выражения").click();
+    await page.locator("textarea").fill("`@userName`");
+    await page.getByText("Выполнить").click();
+    await expect
+      .poll(() => scenarios.run("lines"), { timeout: 3000 })
+      .toContain("resultType = Map{String: String, String: int}");
+    await shot("execution-expression");
     expect(JSON.stringify(await axeViolations(page))).toBe("[]");
   });
 });

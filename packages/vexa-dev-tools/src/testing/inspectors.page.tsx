@@ -40,6 +40,8 @@ Object.assign(host.style, { width: "400px", height: "640px", display: "flex", fl
 let root: Root | null = null;
 let setup: { tools: DevToolsContainer; harness: ReturnType<typeof devToolsSetup>["harness"] } | null = null;
 let modules: Record<string, Module & { readonly timeline?: unknown }> = {};
+/** The state stores of the execution inspector's open screens. */
+const liveStores: ViewManagerStateStore[] = [];
 /** The frames of the actions inspector's flashes, driven by the checks. */
 let clock = new ManualFrameClock();
 
@@ -174,7 +176,9 @@ const scenarios = {
   /** The execution inspector over the harness's variables, one live template and an evaluation function. */
   async execution(): Promise<void> {
     await start();
+    // The store observer holds stores weakly: the page keeps this one alive, as an open screen would.
     const store = new ViewManagerStateStore();
+    liveStores.push(store);
     const title = template(new TappableText(), "title", { text: "Добро пожаловать", password: "p4ss" });
     title.alias = "header";
     store.addTemplate(title);
