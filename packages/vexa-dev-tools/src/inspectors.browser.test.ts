@@ -87,7 +87,7 @@ describe("the inspectors in Chromium", () => {
   it("variables: a changed variable's row moves to Secondary; the history keeps the snapshot", async () => {
     await scenarios.run("variables");
     await scenarios.run("hostSets", { balance: 99 });
-    const point = await centre('[data-variable="balance"] [data-field="value"] [data-field-value] > span');
+    const point = await centre('[data-variable="balance"] [data-field="value"] [data-field-value]');
     await expect
       .poll(async () => near((await pixelsAt(page, [point]))[0]!, [242, 243, 247], 2), { timeout: 3000 })
       .toBe(true);

@@ -8,7 +8,7 @@ import {
   ZeltInputFieldSize,
 } from "@tarvo/zelt-theme";
 import { ZeltInputField, ZeltSeparator } from "@tarvo/zelt-widgets";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from "react";
 import { messages } from "../messages.ts";
 import { shownText } from "../utils/redacted-entries.ts";
 import { BottomAnchoredList } from "../widgets/bottom-anchored-list.tsx";
@@ -117,17 +117,8 @@ function ExpressionEventWidget(props: {
   );
 }
 
-const marks = new WeakMap<CSSProperties, CSSProperties>();
-
-/** The value typography on the amber of a mark, made once per typography. */
-function markedCss(style: CSSProperties): CSSProperties {
-  let css = marks.get(style);
-  if (css === undefined) {
-    css = { ...style, backgroundColor: markColor.toCss() };
-    marks.set(style, css);
-  }
-  return css;
-}
+/** The background of a mark. */
+const markStyle: CSSProperties = { backgroundColor: markColor.toCss() };
 
 /** A field with every occurrence of `filter` marked on amber; a tap copies the whole value. */
 function MarkedField(props: {
@@ -137,16 +128,21 @@ function MarkedField(props: {
 }): ReactNode {
   const { textStyle } = useThemeExt();
   const value = shownText(props.value);
-  const style = textCss(textStyle.p4RegularComp);
-  const marked = markedCss(style);
   return (
-    <FieldLine name={props.name} value={value}>
-      {markedPieces(value, props.filter).map((piece, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are remade whole on every change.
-        <span key={index} style={piece.marked ? marked : style} data-mark={piece.marked ? "" : undefined}>
-          {piece.text}
-        </span>
-      ))}
+    <FieldLine name={props.name} value={value} valueStyle={textCss(textStyle.p4RegularComp)}>
+      {props.filter === ""
+        ? value
+        : markedPieces(value, props.filter).map((piece, index) =>
+            piece.marked ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are remade whole on every change.
+              <span key={index} style={markStyle} data-mark="">
+                {piece.text}
+              </span>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: as above.
+              <Fragment key={index}>{piece.text}</Fragment>
+            ),
+          )}
     </FieldLine>
   );
 }

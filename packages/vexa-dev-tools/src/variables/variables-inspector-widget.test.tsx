@@ -34,7 +34,7 @@ async function shown(initial: Record<string, unknown> = { a: 1, b: 2 }) {
 
 /** The value lines' backgrounds, row by row. */
 const backgrounds = (root: HTMLElement) =>
-  [...root.querySelectorAll<HTMLElement>('[data-field="value"] [data-field-value] > span')].map(
+  [...root.querySelectorAll<HTMLElement>('[data-field="value"] [data-field-value]')].map(
     (span) => span.style.backgroundColor,
   );
 

@@ -51,7 +51,7 @@ describe("Field", () => {
 
 describe("VariableWidget", () => {
   const valueBackground = (root: HTMLElement) =>
-    root.querySelector<HTMLElement>('[data-field="value"] [data-field-value] > span')!.style.backgroundColor;
+    root.querySelector<HTMLElement>('[data-field="value"] [data-field-value]')!.style.backgroundColor;
 
   it.each([
     [true, secondary],

@@ -23,11 +23,16 @@ const lineStyle: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWr
 export function Field({ name, value, background }: FieldProps): ReactNode {
   const shown = shownText(value);
   const { textStyle } = useThemeExt();
+  const valueStyle = textCss(textStyle.p4RegularComp);
   return (
-    <FieldLine name={name} value={shown}>
-      <span style={{ ...textCss(textStyle.p4RegularComp), backgroundColor: background?.toCss() }}>
-        {shown}
-      </span>
+    <FieldLine
+      name={name}
+      value={shown}
+      valueStyle={
+        background === undefined ? valueStyle : { ...valueStyle, backgroundColor: background.toCss() }
+      }
+    >
+      {shown}
     </FieldLine>
   );
 }
@@ -37,12 +42,14 @@ export interface FieldLineProps {
   readonly name: string;
   /** The text a tap on the value copies, already redacted. */
   readonly value: string;
+  /** The value's typography and background. */
+  readonly valueStyle: CSSProperties;
   /** How the value is drawn. */
   readonly children: ReactNode;
 }
 
 /** The frame of a field: the bold name and " = " that copies the name, then the value's drawing that copies the value. */
-export function FieldLine({ name, value, children }: FieldLineProps): ReactNode {
+export function FieldLine({ name, value, valueStyle, children }: FieldLineProps): ReactNode {
   const { textStyle } = useThemeExt();
   const shownName = shownText(name);
   return (
@@ -55,7 +62,11 @@ export function FieldLine({ name, value, children }: FieldLineProps): ReactNode 
       >{`${shownName} = `}</span>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: as for the name */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as for the name */}
-      <span style={{ cursor: "pointer" }} data-field-value="" onClick={() => void copyText(value)}>
+      <span
+        style={{ ...valueStyle, cursor: "pointer" }}
+        data-field-value=""
+        onClick={() => void copyText(value)}
+      >
         {children}
       </span>
     </p>
