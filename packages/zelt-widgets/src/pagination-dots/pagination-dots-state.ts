@@ -15,11 +15,13 @@ export interface PaginationDotsProps {
 
 /**
  * The pagination dots: the page controller they own and the last page reported. Each page is
- * reported once when the pager settles on it, however often the scroll passes through fractions.
+ * reported once when the pager settles on it, however often the scroll passes through fractions; the
+ * page they start on is not reported.
  */
 export class PaginationDotsState {
   private controller: PageControllerLike | null = null;
-  private lastReported: number | null = null;
+  /** The page the dots start on counts as reported: showing it is no change of page. */
+  private lastReported: number;
 
   constructor(
     private props: PaginationDotsProps,
@@ -27,7 +29,9 @@ export class PaginationDotsState {
     /** Runs a callback after the next frame. */
     private readonly afterFrame: (callback: () => void) => void = (callback) =>
       requestAnimationFrame(() => callback()),
-  ) {}
+  ) {
+    this.lastReported = props.initialPage;
+  }
 
   /** The owned controller, made at the component's initial page when there is none. */
   get effectiveController(): PageControllerLike {

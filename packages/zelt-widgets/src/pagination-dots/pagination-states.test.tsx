@@ -61,10 +61,10 @@ describe("PaginationDotsState", () => {
     expect(made.map((c) => c.options)).toEqual([{ initialPage: 1, keepPage: true, viewportFraction: 1 }]);
   });
 
-  it("reports each page once while the scroll passes through fractions", () => {
+  it("reports each page once while the scroll passes through fractions, not the page it starts on", () => {
     const { made, reported } = setUp();
-    for (const p of [0, 0.3, 0.6, 1, 1.4, 1.6, 2, 1.9, 2]) made[0]!.scrollTo(p);
-    expect(reported).toEqual([0, 1, 2]);
+    for (const p of [0, 0.3, 0.6, 1, 1.4, 1.6, 2, 1.9, 2, 0.4]) made[0]!.scrollTo(p);
+    expect(reported).toEqual([1, 2, 0]);
   });
 
   it("animates to a changed initial page after the next frame and ignores one out of range", () => {

@@ -102,17 +102,17 @@ describe("ZELTPaginationDots in Chromium", () => {
   it("reports a swipe to the next page once, and each page passed on the way to a new initial page", async () => {
     const pager = await page.run("dots", 0);
     await page.page.waitForTimeout(600);
-    expect(await page.run("dotsState")).toEqual({ reports: [0], height: 120, current: 0 });
+    expect(await page.run("dotsState")).toEqual({ reports: [], height: 120, current: 0 });
     const y = pager.top + 40;
     await mouse().move(pager.left + 250, y);
     await mouse().down();
     await mouse().move(pager.left + 60, y, { steps: 12 });
     await mouse().up();
     await page.page.waitForTimeout(900);
-    expect(await page.run("dotsState")).toEqual({ reports: [0, 1], height: 80, current: 1 });
+    expect(await page.run("dotsState")).toEqual({ reports: [1], height: 80, current: 1 });
     await page.run("dotsTo", 2);
     await page.page.waitForTimeout(900);
-    expect(await page.run("dotsState")).toEqual({ reports: [0, 1, 2], height: 160, current: 2 });
+    expect(await page.run("dotsState")).toEqual({ reports: [1, 2], height: 160, current: 2 });
   });
 });
 
