@@ -76,21 +76,9 @@ export const knownViolations: readonly KnownViolation[] = [
   },
   {
     family: "display",
-    entry: "image",
-    rule: "aria-allowed-role",
-    cause: 'component: raster pictures are <img> elements with a redundant role="img"',
-  },
-  {
-    family: "display",
     entry: "icon",
     rule: "role-img-alt",
     cause: 'component: a vector picture is a role="img" element without a name',
-  },
-  {
-    family: "cells",
-    entry: "cell",
-    rule: "aria-allowed-role",
-    cause: 'component: raster pictures are <img> elements with a redundant role="img"',
   },
   {
     family: "cells",
@@ -172,12 +160,6 @@ export const knownViolations: readonly KnownViolation[] = [
     cause: 'defaults: "label" is null, so the slider has no name',
   },
   {
-    family: "tabs",
-    entry: "period-selection",
-    rule: "aria-allowed-role",
-    cause: 'component: raster pictures are <img> elements with a redundant role="img"',
-  },
-  {
     family: "periphery",
     entry: "pagination",
     rule: "landmark-unique",
@@ -198,12 +180,6 @@ export const knownViolations: readonly KnownViolation[] = [
   {
     family: "periphery",
     entry: "icon-groups",
-    rule: "aria-allowed-role",
-    cause: 'component: raster pictures are <img> elements with a redundant role="img"',
-  },
-  {
-    family: "periphery",
-    entry: "icon-groups",
     rule: "role-img-alt",
     cause: 'component: a vector picture is a role="img" element without a name',
   },
@@ -212,12 +188,6 @@ export const knownViolations: readonly KnownViolation[] = [
     entry: "progress",
     rule: "aria-progressbar-name",
     cause: "component: the progress bar has no name",
-  },
-  {
-    family: "periphery",
-    entry: "period-selection-button",
-    rule: "aria-allowed-role",
-    cause: 'component: raster pictures are <img> elements with a redundant role="img"',
   },
   {
     family: "periphery",

@@ -66,6 +66,20 @@ describe("Picture", () => {
     expect(container.querySelector("[role=progressbar]")).toBeNull();
   });
 
+  it("keeps a raster picture without a text out of the accessibility tree, as its empty alt says", () => {
+    const url = "https://cdn.test/plain.png";
+    const configuration = new ImageConfiguration({
+      bundle: rootBundle.current,
+      size: { width: 8, height: 8 },
+    });
+    imageCache.putIfAbsent(new CachedNetworkImageKey(url, configuration), () => completerWith("blob:plain"));
+    const { container } = render(<Picture iconUrl={url} width={8} height={8} />);
+    expect([container.querySelector("img")?.getAttribute("alt"), screen.queryByRole("img")]).toEqual([
+      "",
+      null,
+    ]);
+  });
+
   it("draws an SVG URL through the vector providers once they are installed, tinted by its colour", () => {
     class Fixed extends ImageProvider<IdentityKey> {
       readonly key = new (class extends IdentityKey {})();

@@ -78,7 +78,7 @@ function Painted({ image, width, height, paint, paintBox, fit = "fill" }: Painte
   const objectFit = objectFitOf(fit, image, width, height) ?? "fill";
   const box: CSSProperties = { display: "block", width: side(width), height: side(height) };
   if (paint === undefined) {
-    return <img src={image.src} alt="" role="img" style={{ ...box, objectFit }} />;
+    return <img src={image.src} alt="" style={{ ...box, objectFit }} />;
   }
   const scaleDown =
     objectFit === "scale-down" && (width ?? 0) >= image.width && (height ?? 0) >= image.height;
