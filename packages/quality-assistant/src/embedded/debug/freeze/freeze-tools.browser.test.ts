@@ -133,6 +133,23 @@ describe("an image another origin serves without CORS", () => {
   });
 });
 
+describe("the debug module's switches", () => {
+  it("drive the tools, one freeze mode at a time", async () => {
+    await scenarios.run("mount", imageUrl, false);
+    await page.mouse.move(...centre(layout.orange));
+    expect(await scenarios.run("debugSwitch", "zoom")).toBe(RootFreezeMode.zoom);
+    expect((await scenarios.run("shown")).lens).toMatchObject({ width: 128 });
+    expect(await scenarios.run("debugSwitch", "colorPicker")).toBe(RootFreezeMode.colorPicker);
+    expect((await scenarios.run("shown")).lens).toBeNull();
+    await page.mouse.down();
+    await page.mouse.move(...centre(layout.navy), { steps: 2 });
+    expect((await scenarios.run("state")).picked).toBe("#ff1a2b3c");
+    await page.mouse.up();
+    expect(await scenarios.run("debugSwitch", "colorPicker")).toBe(RootFreezeMode.none);
+    expect(await scenarios.run("state")).toMatchObject({ captured: false, picked: null });
+  });
+});
+
 describe("the colour notification", () => {
   it("shows one at a time and copies the six-digit code, then leaves", async () => {
     await scenarios.run("mount", imageUrl, true);

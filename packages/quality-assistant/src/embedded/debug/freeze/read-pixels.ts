@@ -17,11 +17,10 @@ function canvasOf(width: number, height: number): OffscreenCanvas | HTMLCanvasEl
  * canvas, and reading it then fails with a `CaptureUnavailableError`.
  */
 export function readPixels(source: Drawable, width: number, height: number): Uint8ClampedArray {
-  const canvas =
-    source instanceof HTMLCanvasElement ||
-    (typeof OffscreenCanvas === "function" && source instanceof OffscreenCanvas)
-      ? source
-      : canvasOf(width, height);
+  const isCanvas =
+    (typeof HTMLCanvasElement === "function" && source instanceof HTMLCanvasElement) ||
+    (typeof OffscreenCanvas === "function" && source instanceof OffscreenCanvas);
+  const canvas = isCanvas ? (source as HTMLCanvasElement | OffscreenCanvas) : canvasOf(width, height);
   const context = canvas.getContext("2d") as
     | CanvasRenderingContext2D
     | OffscreenCanvasRenderingContext2D

@@ -4,6 +4,7 @@
 import {
   ModuleLocator,
   ModuleMessageRoot,
+  ModuleStatus,
   OperationMode,
   qaHostChannelName,
   RootFreezeMode,
@@ -23,6 +24,7 @@ import { LocalStorageDriver } from "../../../../quality-assistant/storage-driver
 import { resetQualityAssistant } from "../../../../testing.ts";
 import { FreezeTools } from "../../../../ui/floating/freeze-tools.ts";
 import { QualityAssistantWidget } from "../../../../ui/quality-assistant-widget.tsx";
+import { DebugModule } from "../../debug-module.ts";
 import type { DebugFreezeTools } from "../debug-freeze-tools.tsx";
 import { colorToHexString } from "../hex-color.ts";
 import { layout } from "./freeze-layout.ts";
@@ -129,13 +131,26 @@ const scenarios = {
       await new Promise((resolve) => image.addEventListener("load", resolve, { once: true }));
   },
   /** Enters `mode` and, for the colour picker and the zoom, waits for the picture (or its failure). */
-  async freeze(mode: RootFreezeMode): Promise<void> {
-    QualityAssistant.instance.moduleService.send(new ModuleMessageRoot(mode));
+  async freeze(mode: RootFreezeMode, send = true): Promise<void> {
+    if (send) QualityAssistant.instance.moduleService.send(new ModuleMessageRoot(mode));
     await frames(2);
     if (mode === RootFreezeMode.colorPicker || mode === RootFreezeMode.zoom) {
       while (tools().state.capture === null && !tools().state.captureUnavailable) await frames(1);
     }
     await frames(2);
+  },
+  /** Flips a freeze mode through the debug module's own switch, as its screen does, and waits for it. */
+  async debugSwitch(mode: "zoom" | "colorPicker" | "boxInfo"): Promise<RootFreezeMode> {
+    const assistant = QualityAssistant.instance;
+    const module = [...assistant.allModules].find((each) => each instanceof DebugModule) as DebugModule;
+    if (module.status !== ModuleStatus.active) await assistant.activateModule(DebugModule);
+    const expected = module.rootFreezeMode === mode ? RootFreezeMode.none : (mode as RootFreezeMode);
+    if (mode === "zoom") module.switchZoomOverlay();
+    else if (mode === "colorPicker") module.switchColorPickerOverlay();
+    else module.switchBoxInfoOverlay();
+    while (tools().state.mode !== expected) await frames(1);
+    await scenarios.freeze(expected, false);
+    return tools().state.mode;
   },
   /** What the tools hold. */
   state() {
