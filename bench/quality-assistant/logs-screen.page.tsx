@@ -17,7 +17,9 @@ const keystroke = "7";
 const host = document.getElementById("root")!;
 Object.assign(host.style, { width: "390px", height: "844px" });
 
-const renderText = (text: string) => <div style={{ padding: "12px 16px" }}>{text}</div>;
+/** A plain row's height, its first guess as the logs screen has its own for its cards. */
+const rowHeight = 44;
+const renderText = (text: string) => <div style={{ padding: "12px 16px", lineHeight: "20px" }}>{text}</div>;
 const same = (text: string) => text;
 
 /** The baseline: a filter field over the same texts in a windowed list, with nothing else. */
@@ -32,7 +34,7 @@ function PlainList(): ReactNode {
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <div style={{ flex: 1, minHeight: 0, display: "grid" }}>
         <ScrollArea axis="vertical" physics="clamping" cacheExtent={250} controller={controller}>
-          <WindowedList items={shown} keyOf={same} renderItem={renderText} />
+          <WindowedList items={shown} keyOf={same} renderItem={renderText} estimatedExtent={rowHeight} />
         </ScrollArea>
       </div>
       <input aria-label="Filter" value={filter} onChange={(event) => setFilter(event.target.value)} />

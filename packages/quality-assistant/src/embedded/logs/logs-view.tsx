@@ -17,6 +17,9 @@ const listPadding = new EdgeInsets(8, 8, 8, 0);
 
 const keyOf = (record: KeyedRecord) => record.key;
 
+/** The height of a card of one line with the space below it, taken for cards not measured yet. */
+const cardEstimate = 120;
+
 function renderRecord(record: KeyedRecord): ReactNode {
   return (
     <div style={{ paddingBottom: 8 }}>
@@ -82,7 +85,12 @@ function LogList({
           position.current = created;
         }}
       >
-        <WindowedList items={records} keyOf={keyOf} renderItem={renderRecord} />
+        <WindowedList
+          items={records}
+          keyOf={keyOf}
+          renderItem={renderRecord}
+          estimatedExtent={cardEstimate}
+        />
       </ScrollArea>
     </section>
   );

@@ -17,11 +17,15 @@ export class ItemExtents {
   private sum = 0;
   private known = 0;
 
-  /** `keyOf` answers the key of an item; it is asked only for items measured before or now. */
+  /**
+   * `keyOf` answers the key of an item; it is asked only for items measured before or now.
+   * `estimate` is the extent assumed before anything is measured, in place of the last list's average.
+   */
   constructor(
     count: number,
     private readonly keyOf: (index: number) => string,
     private readonly measured: Map<string, number>,
+    private readonly estimate?: number,
   ) {
     this.extents = new Float64Array(count).fill(Number.NaN);
     if (measured.size === 0) return;
@@ -53,7 +57,7 @@ export class ItemExtents {
 
   /** Where each item starts; one entry more than there are items, the last being the total extent. */
   starts(): Float64Array {
-    const estimate = this.known === 0 ? lastAverage : this.sum / this.known;
+    const estimate = this.known === 0 ? (this.estimate ?? lastAverage) : this.sum / this.known;
     const starts = new Float64Array(this.extents.length + 1);
     for (let i = 0; i < this.extents.length; i++) {
       const extent = this.extents[i]!;

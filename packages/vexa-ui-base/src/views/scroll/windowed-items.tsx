@@ -55,6 +55,11 @@ export interface WindowedListProps<T> {
   readonly keepAlive?: boolean;
   /** Lines items up at their start when the area snaps a page at a time. */
   readonly snaps?: boolean;
+  /**
+   * The extent assumed of each item until one is measured, for items unlike those of other lists;
+   * the average the last list measured when absent.
+   */
+  readonly estimatedExtent?: number;
 }
 
 /**
@@ -71,6 +76,7 @@ export function WindowedList<T>({
   renderItem,
   keepAlive = false,
   snaps = false,
+  estimatedExtent,
 }: WindowedListProps<T>): ReactNode {
   const position = useScrollPosition();
   if (position === null)
@@ -83,6 +89,7 @@ export function WindowedList<T>({
       position={position}
       keepAlive={keepAlive}
       snaps={snaps}
+      estimatedExtent={estimatedExtent}
     />
   );
 }
@@ -138,7 +145,9 @@ function Window<T>({
   position,
   keepAlive,
   snaps,
-}: Required<WindowedListProps<T>> & { readonly position: ScrollPosition }): ReactNode {
+  estimatedExtent,
+}: Required<Omit<WindowedListProps<T>, "estimatedExtent">> &
+  Pick<WindowedListProps<T>, "estimatedExtent"> & { readonly position: ScrollPosition }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<string, number>());
   const kept = useRef(new Set<string>());
@@ -148,8 +157,8 @@ function Window<T>({
   const vertical = position.axis === "vertical";
   const keyOf = useCallback((index: number) => itemKeyOf(items[index]!), [items, itemKeyOf]);
   const extents = useMemo(
-    () => new ItemExtents(items.length, keyOf, measured.current),
-    [items.length, keyOf],
+    () => new ItemExtents(items.length, keyOf, measured.current, estimatedExtent),
+    [items.length, keyOf, estimatedExtent],
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new measurement changes the starts
   const starts = useMemo(() => extents.starts(), [extents, version]);
