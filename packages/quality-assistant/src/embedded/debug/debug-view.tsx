@@ -5,11 +5,10 @@ import {
   QaListTile,
   QaSwitch,
   QaTooltip,
-  qaColorProperty,
   RootFreezeMode,
   useModule,
 } from "@tarvo/quality-assistant-core";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { DebugModule } from "./debug-module.ts";
 
 /** The switch's colour when on: the Material palette's green accent. */
@@ -117,9 +116,6 @@ const paintItems: readonly DebugItem[] = [
   },
 ];
 
-// The switch takes the on colour through the scheme's primary colour property.
-const switchColors = { [qaColorProperty("primary")]: onColor } as CSSProperties;
-
 /** One row: a three-line tile whose switch shows the module's value and sends the row's command. */
 function DebugRow({ item, module }: { readonly item: DebugItem; readonly module: DebugModule }): ReactNode {
   if (item.isHidden) return null;
@@ -134,9 +130,12 @@ function DebugRow({ item, module }: { readonly item: DebugItem; readonly module:
             const value = item.valueOf(current);
             return (
               <QaTooltip message={`Status: ${value}`}>
-                <span style={switchColors}>
-                  <QaSwitch checked={value} label={item.title} onChange={() => item.onTap(module)} />
-                </span>
+                <QaSwitch
+                  checked={value}
+                  label={item.title}
+                  activeColor={onColor}
+                  onChange={() => item.onTap(module)}
+                />
               </QaTooltip>
             );
           }}
