@@ -54,7 +54,7 @@ describe("Picture", () => {
     expect(screen.queryByRole("img", { name: messages.refreshLabel })).toBeNull();
   });
 
-  it("shows a picture of the image cache in its first render, without a spinner", () => {
+  it("shows a picture of the image cache in its first render, without a spinner and, with its empty alt, out of the accessibility tree", () => {
     const url = "https://cdn.test/cached.png";
     const configuration = new ImageConfiguration({
       bundle: rootBundle.current,
@@ -64,16 +64,6 @@ describe("Picture", () => {
     const { container } = render(<Picture iconUrl={url} width={24} height={24} />);
     expect(container.querySelector("img")?.getAttribute("src")).toBe("blob:cached");
     expect(container.querySelector("[role=progressbar]")).toBeNull();
-  });
-
-  it("keeps a raster picture without a text out of the accessibility tree, as its empty alt says", () => {
-    const url = "https://cdn.test/plain.png";
-    const configuration = new ImageConfiguration({
-      bundle: rootBundle.current,
-      size: { width: 8, height: 8 },
-    });
-    imageCache.putIfAbsent(new CachedNetworkImageKey(url, configuration), () => completerWith("blob:plain"));
-    const { container } = render(<Picture iconUrl={url} width={8} height={8} />);
     expect([container.querySelector("img")?.getAttribute("alt"), screen.queryByRole("img")]).toEqual([
       "",
       null,
