@@ -47,6 +47,27 @@ export {
 } from "./module-message/module-message-with-sync.ts";
 export { debugHistoryCapacity, releaseHistoryCapacity } from "./module-service/history-capacity.ts";
 export { type MessageKind, ModuleService } from "./module-service/module-service.ts";
+export {
+  BodyBlock,
+  HeaderTable,
+  LeadText,
+  SectionLabel,
+  type SectionLabelProps,
+} from "./network/detail-parts.tsx";
+export {
+  type DetailTab,
+  NetworkDetailPage,
+  type NetworkDetailPageProps,
+} from "./network/network-detail-page.tsx";
+export {
+  type EntryStatus,
+  type NetworkEntry,
+  NetworkListScreen,
+  type NetworkListScreenProps,
+  type NetworkRecord,
+} from "./network/network-list-screen.tsx";
+export { useCopyNotice } from "./network/use-copy-notice.ts";
+export { type LongPressHandlers, longPressMs, useLongPress } from "./network/use-long-press.ts";
 export { type LocatorType, ModuleLocator } from "./operation-mode/module-locator.ts";
 export { OperationMode } from "./operation-mode/operation-mode.ts";
 export type { OverlayEntry, OverlayHandle } from "./overlay-service/overlay-handle.ts";
@@ -62,6 +83,7 @@ export { QaIcon, type QaIconProps, QaMaskImage, type QaMaskImageProps } from "./
 export { QaIconButton, type QaIconButtonProps } from "./qa-ui/qa-icon-button.tsx";
 export { type QaIconName, qaIcons, svgImageUrl } from "./qa-ui/qa-icons.ts";
 export { QaListTile, type QaListTileProps } from "./qa-ui/qa-list-tile.tsx";
+export { QaMenu, type QaMenuItem, type QaMenuProps } from "./qa-ui/qa-menu.tsx";
 export {
   type QaDialogBuilder,
   QaMessenger,
@@ -82,6 +104,7 @@ export {
 export { type QaSnackBar, QaSnackBarView, type QaSnackBarViewProps } from "./qa-ui/qa-snack-bar.tsx";
 export { QaStyleSheet } from "./qa-ui/qa-style-sheet.tsx";
 export { QaSwitch, type QaSwitchProps } from "./qa-ui/qa-switch.tsx";
+export { QaTabBar, type QaTabBarProps } from "./qa-ui/qa-tab-bar.tsx";
 export { QaTextField, type QaTextFieldProps } from "./qa-ui/qa-text-field.tsx";
 export { qaElevation, qaFontFamily, qaMenuSurface, qaMotion, qaType } from "./qa-ui/qa-tokens.ts";
 export {
@@ -99,6 +122,7 @@ export {
 } from "./time-range-picker/time-range-picker.tsx";
 export { CachedStreamController } from "./utils/cached-stream-controller.ts";
 export { ChangeNotifier } from "./utils/change-notifier.ts";
+export { bodyText, displayForm, headerLines, indentedJson } from "./utils/display-form.ts";
 export {
   ModuleNotFoundError,
   RecordFormatError,

@@ -1,4 +1,4 @@
-/** The fixed texts of @tarvo/quality-assistant-core: its error messages and the texts of its shared controls. */
+/** The fixed texts of @tarvo/quality-assistant-core: its error messages, the texts of its shared controls and the network screens' texts. */
 export const messages = {
   streamClosed: "Cannot add an event after the stream was closed",
   pauseUnsupported: "A broadcast stream controller has no pause or resume hooks",
@@ -28,4 +28,15 @@ export const messages = {
     error: "≥ Error",
     none: "None",
   },
+  copied: "Copied to clipboard",
+  notCopied: "The clipboard did not take the text",
+  back: "Back",
+  more: "More",
+  filterHint: "Filter url",
+  filterLabel: "Filter",
+  clearFilter: "Clear filter",
+  clearRecords: "Clear",
+  selectTimeRange: "Select datetime range",
+  reverseDirection: "Reverse direction",
+  scrollToBottom: "Scroll to the bottom",
 } as const;

@@ -8,6 +8,8 @@ export interface QaSnackBar {
   readonly action?: { readonly label: string; readonly onPressed: () => void };
   /** How long it stays, in milliseconds; 4 s when absent. */
   readonly durationMs?: number;
+  /** Its background, with white text, in place of the inverse surface colours (an error's red). */
+  readonly background?: string;
 }
 
 /** Props of {@link QaSnackBarView}. */
@@ -45,8 +47,8 @@ export function QaSnackBarView({ snackBar, durationMs, onDone }: QaSnackBarViewP
         gap: 8,
         padding: "4px 8px 4px 16px",
         borderRadius: 4,
-        background: qaColor.inverseSurface,
-        color: qaColor.inverseOnSurface,
+        background: snackBar.background ?? qaColor.inverseSurface,
+        color: snackBar.background === undefined ? qaColor.inverseOnSurface : "#FFFFFF",
         boxShadow: qaElevation[3],
         animation: "qa-rise-in 150ms ease-out",
         ...qaType.bodyMedium,
