@@ -1,8 +1,9 @@
-import { currentClock, displayText, redactHeaders, redactUrl, redactValue } from "@tarvo/vexa-core";
+import { currentClock, displayText, redactHeaders, redactUrl } from "@tarvo/vexa-core";
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import { v7 as uuidv7 } from "uuid";
 import { messages } from "./messages.ts";
 import { NetworkModel, type NetworkModelCompletion } from "./network-model.ts";
+import { redactBody } from "./redact-body.ts";
 import { serializeData } from "./serialize-data.ts";
 
 /** How many requests wait for their answer at most; a request that never got one is dropped first. */
@@ -119,20 +120,4 @@ function headerMap(headers: unknown): Record<string, unknown> {
   if (headers === undefined || headers === null) return {};
   const plain = (headers as { toJSON?: () => unknown }).toJSON?.() ?? headers;
   return { ...(plain as Record<string, unknown>) };
-}
-
-/**
- * A body with its secrets redacted. A text that holds a JSON object or list (a GraphQL request
- * body) is redacted inside and written again, and kept as it was when it holds no secret.
- */
-function redactBody(body: unknown): unknown {
-  if (typeof body !== "string" || !/^\s*[[{]/.test(body)) return redactValue(body);
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return redactValue(body);
-  }
-  const text = JSON.stringify(redactValue(parsed));
-  return text === JSON.stringify(parsed) ? body : text;
 }

@@ -4,11 +4,13 @@ import {
   ModuleMessageWithSync,
   ModuleService,
   type ModuleView,
-  placeholderView,
+  moduleScreen,
   RecordListModule,
 } from "@tarvo/quality-assistant-core";
+import { createElement } from "react";
 import { dioIcon } from "./dio-icon.ts";
 import { DioInterceptor } from "./dio-interceptor.ts";
+import { DioView } from "./dio-view.tsx";
 import { NetworkModel } from "./network-model.ts";
 
 /** An HTTP exchange record on the module bus, mirrored to the remote QA tool. */
@@ -124,6 +126,6 @@ export class DioModule extends RecordListModule<NetworkModel, ModuleMessageDio> 
   }
 
   override get view(): ModuleView {
-    return placeholderView(DioModule, this, dioIcon);
+    return moduleScreen(DioModule, this, dioIcon, createElement(DioView));
   }
 }
