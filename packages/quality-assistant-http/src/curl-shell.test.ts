@@ -17,6 +17,7 @@ function runInShell(command: string): { args: string[]; stderr: string } {
 const hostile = fc
   .array(
     fc.oneof(
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: a shell parameter expansion, on purpose
       fc.constantFrom("'", '"', "\\", "$", "`", "$(echo pwned >&2)", "`echo pwned >&2`", "$HOME", "${PATH}"),
       fc.constantFrom(";", "|", "&", "\n", "\t", " ", "*", "?", "~", "#", "!", "{a,b}", "'\\''"),
       fc.string({ unit: "grapheme", maxLength: 4 }).map((text) => text.replaceAll("\0", "")),
