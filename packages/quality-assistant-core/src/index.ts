@@ -122,7 +122,7 @@ export {
 } from "./time-range-picker/time-range-picker.tsx";
 export { CachedStreamController } from "./utils/cached-stream-controller.ts";
 export { ChangeNotifier } from "./utils/change-notifier.ts";
-export { bodyText, displayForm, headerLines, indentedJson } from "./utils/display-form.ts";
+export { bodyText, displayForm, hasEntries, headerLines, indentedJson } from "./utils/display-form.ts";
 export {
   ModuleNotFoundError,
   RecordFormatError,

@@ -4,11 +4,13 @@ import {
   ModuleMessageWithSync,
   ModuleService,
   type ModuleView,
-  placeholderView,
+  moduleScreenView,
   RecordListModule,
 } from "@tarvo/quality-assistant-core";
+import { createElement } from "react";
 import { graphqlIcon } from "./graphql-icon.ts";
 import { GraphQLLink } from "./graphql-link.ts";
+import { GraphQLView } from "./graphql-view.tsx";
 import { NetworkModel } from "./network-model.ts";
 
 /** A GraphQL result record on the module bus, mirrored to the remote QA tool. */
@@ -65,6 +67,6 @@ export class GraphQLModule extends RecordListModule<NetworkModel, ModuleMessageG
   }
 
   override get view(): ModuleView {
-    return placeholderView(GraphQLModule, this, graphqlIcon);
+    return moduleScreenView(GraphQLModule, this, graphqlIcon, createElement(GraphQLView));
   }
 }

@@ -1,15 +1,9 @@
-import { displayForm } from "@tarvo/quality-assistant-core";
+import { displayForm, hasEntries } from "@tarvo/quality-assistant-core";
 import { isSecretName } from "@tarvo/vexa-core";
 import type { NetworkModel } from "./network-model.ts";
 import { shownExchange } from "./shown-exchange.ts";
 
 const present = <T>(value: T | undefined | null): value is T => value !== undefined && value !== null;
-
-function isFilled(
-  headers: Readonly<Record<string, unknown>> | undefined,
-): headers is Record<string, unknown> {
-  return headers !== undefined && Object.keys(headers).length > 0;
-}
 
 function headerBlock(title: string, headers: Readonly<Record<string, unknown>>): string {
   let text = `${title}\n`;
@@ -24,7 +18,7 @@ export function toRequestClipboardData(exchange: NetworkModel): string {
   if (present(record.method) || present(record.uri)) {
     text += `\nRequest | Method: ${record.method ?? "null"}, Uri: ${record.uri ?? "null"}\n`;
   }
-  if (isFilled(record.requestHeaders))
+  if (hasEntries(record.requestHeaders))
     text += headerBlock("----------Request Headers----------", record.requestHeaders);
   if (present(record.requestData)) {
     text += `-----------Request Data------------\n${displayForm(record.requestData)}\n---------------------------\n`;
@@ -41,7 +35,7 @@ export function toResponseClipboardData(exchange: NetworkModel): string {
   let text = "";
   if (present(record.statusCode)) {
     text += `\nResponse | Status code: ${record.statusCode}, message: ${record.statusMessage ?? "null"}\n`;
-    if (isFilled(record.responseHeaders)) {
+    if (hasEntries(record.responseHeaders)) {
       text += headerBlock("----------Response Headers----------", record.responseHeaders);
     }
     if (present(record.responseData)) {

@@ -4,6 +4,7 @@ import {
   type DetailTab,
   displayForm,
   HeaderTable,
+  hasEntries,
   headerLines,
   LeadText,
   NetworkDetailPage,
@@ -22,12 +23,6 @@ const darkRed = "#B71C1C";
 const red = "#F44336";
 
 const orEmpty = (text: string | number | undefined) => (text === undefined ? "" : String(text));
-
-function isFilled(
-  headers: Readonly<Record<string, unknown>> | undefined,
-): headers is Record<string, unknown> {
-  return headers !== undefined && Object.keys(headers).length > 0;
-}
 
 /** A header section: its label, which copies the header lines, and the table. */
 function Headers({ headers }: { readonly headers: Readonly<Record<string, unknown>> }): ReactNode {
@@ -62,7 +57,7 @@ function Request({ record }: { readonly record: NetworkModel }): ReactNode {
       </div>
       <SectionLabel label={messages.timestamp} />
       <div>{displayForm(record.timestamp)}</div>
-      {isFilled(record.requestHeaders) ? <Headers headers={record.requestHeaders} /> : null}
+      {hasEntries(record.requestHeaders) ? <Headers headers={record.requestHeaders} /> : null}
       <Body body={record.requestData} />
     </>
   );
@@ -76,7 +71,7 @@ function Response({ record }: { readonly record: NetworkModel }): ReactNode {
         <LeadText>{orEmpty(record.statusCode)}</LeadText>
         <span>{orEmpty(record.statusMessage)}</span>
       </div>
-      {isFilled(record.responseHeaders) ? <Headers headers={record.responseHeaders} /> : null}
+      {hasEntries(record.responseHeaders) ? <Headers headers={record.responseHeaders} /> : null}
       {record.errorMessage === undefined ? null : (
         <>
           <SectionLabel

@@ -36,3 +36,10 @@ export function headerLines(headers: Readonly<Record<string, unknown>>): string 
     .map(([name, value]) => `${name}: ${displayForm(value)}`)
     .join("\n");
 }
+
+/** Whether a header map (or list) is present and holds at least one entry. */
+export function hasEntries<T>(
+  value: Readonly<Record<string, T>> | readonly T[] | undefined,
+): value is Readonly<Record<string, T>> {
+  return value !== undefined && Object.keys(value).length > 0;
+}
