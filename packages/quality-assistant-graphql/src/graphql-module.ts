@@ -4,7 +4,7 @@ import {
   ModuleMessageWithSync,
   ModuleService,
   type ModuleView,
-  moduleScreenView,
+  moduleScreen,
   RecordListModule,
 } from "@tarvo/quality-assistant-core";
 import { createElement } from "react";
@@ -67,6 +67,6 @@ export class GraphQLModule extends RecordListModule<NetworkModel, ModuleMessageG
   }
 
   override get view(): ModuleView {
-    return moduleScreenView(GraphQLModule, this, graphqlIcon, createElement(GraphQLView));
+    return moduleScreen(GraphQLModule, this, graphqlIcon, createElement(GraphQLView));
   }
 }

@@ -67,6 +67,7 @@ export {
   type PerformanceSettings,
 } from "./embedded/debug/overlays/overlay-settings.ts";
 export { IacClientManager, type IacClientManagerOptions } from "./embedded/iac/iac-client-manager.ts";
+export { IacClientView } from "./embedded/iac/iac-client-view.tsx";
 export { IacDao } from "./embedded/iac/iac-dao.ts";
 export { IacModule, iacLogName } from "./embedded/iac/iac-module.ts";
 export {
@@ -76,6 +77,9 @@ export {
   startupDefaultPort,
 } from "./embedded/iac/iac-module-config.ts";
 export { IacProtocol } from "./embedded/iac/iac-protocol.ts";
+export { IacSettingsDialog, type IacSettingsDialogProps } from "./embedded/iac/iac-settings-dialog.tsx";
+export { IacView } from "./embedded/iac/iac-view.tsx";
+export { readLinkSettings } from "./embedded/iac/link-settings-input.ts";
 export {
   DiagnosticInfo,
   type DiagnosticInfoContext,

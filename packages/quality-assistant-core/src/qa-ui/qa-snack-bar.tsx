@@ -20,7 +20,7 @@ export interface QaSnackBarViewProps {
   readonly onDone: () => void;
 }
 
-/** A floating snack bar at the bottom of the kit root, in the inverse surface colours. */
+/** A floating snack bar at the bottom of the kit root, above its dialogs, in the inverse surface colours. */
 export function QaSnackBarView({ snackBar, durationMs, onDone }: QaSnackBarViewProps): ReactNode {
   const done = useRef(onDone);
   done.current = onDone;
@@ -38,7 +38,8 @@ export function QaSnackBarView({ snackBar, durationMs, onDone }: QaSnackBarViewP
         left: 12,
         right: 12,
         bottom: 12,
-        zIndex: 30,
+        // Above the dialogs' scrim, so a dialog's own error shows in full.
+        zIndex: 45,
         margin: "0 auto",
         maxWidth: 560,
         minHeight: 48,

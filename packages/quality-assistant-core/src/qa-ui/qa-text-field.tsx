@@ -9,6 +9,8 @@ export interface QaTextFieldProps {
   readonly onChange: (value: string) => void;
   readonly placeholder?: string;
   readonly type?: "text" | "number" | "search" | "url";
+  /** The on-screen keyboard to offer, such as "numeric"; the field's text stays free. */
+  readonly inputMode?: "text" | "numeric" | "decimal" | "url";
   /** Shown under the field in the error colour. */
   readonly error?: string;
   readonly onSubmit?: () => void;
@@ -21,6 +23,7 @@ export function QaTextField({
   onChange,
   placeholder,
   type = "text",
+  inputMode,
   error,
   onSubmit,
 }: QaTextFieldProps): ReactNode {
@@ -38,6 +41,7 @@ export function QaTextField({
         id={id}
         className="qa-field"
         type={type}
+        inputMode={inputMode}
         value={value}
         placeholder={placeholder}
         aria-invalid={error !== undefined}

@@ -4,8 +4,9 @@ import {
   ModuleLocator,
   ModuleService,
   type ModuleView,
-  placeholderView,
+  moduleScreen,
 } from "@tarvo/quality-assistant-core";
+import { createElement } from "react";
 import { assistantLogLevel } from "../../quality-assistant/quality-assistant.ts";
 import { StorageDriver } from "../../quality-assistant/storage-driver.ts";
 import { LogEvent } from "../logs/log-event.ts";
@@ -14,6 +15,7 @@ import { IacClientManager, type IacClientManagerOptions } from "./iac-client-man
 import { IacDao } from "./iac-dao.ts";
 import { iacIcon } from "./iac-icon.ts";
 import { IacModuleClientConfig } from "./iac-module-config.ts";
+import { IacView } from "./iac-view.tsx";
 
 /** The source name of the link's lines in the QA log. */
 export const iacLogName = "IAC";
@@ -52,9 +54,9 @@ export class IacModule extends Module {
     await super.activate();
   }
 
-  /** The link screen's place: the module's name under a provider of the module. */
+  /** The link screen under a provider of the module. */
   override get view(): ModuleView {
-    return placeholderView(IacModule, this, iacIcon);
+    return moduleScreen(IacModule, this, iacIcon, createElement(IacView));
   }
 
   /** Disposes the manager. */
