@@ -103,7 +103,7 @@ describe("the link page", () => {
 });
 
 describe("the settings dialog", () => {
-  async function save(manager: ShownManager, host: string, port: string): Promise<string | null> {
+  async function save(host: string, port: string): Promise<string | null> {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Настройки протокола" })));
     expect(screen.getByRole("dialog", { name: "Настройки WebSocket" })).toBeTruthy();
     fireEvent.change(screen.getByLabelText("Host"), { target: { value: host } });
@@ -128,7 +128,7 @@ describe("the settings dialog", () => {
     ["u@h", "8080", "Некорректный host", undefined],
   ])("host %j and port %j: %s", async (host, port, message, saved) => {
     const manager = mount();
-    expect(await save(manager, host, port)).toBe(message);
+    expect(await save(host, port)).toBe(message);
     if (saved === undefined) {
       expect(manager.updateSettings).not.toHaveBeenCalled();
       expect(screen.getByRole<HTMLInputElement>("textbox", { name: "Port" }).value).toBe(port);
