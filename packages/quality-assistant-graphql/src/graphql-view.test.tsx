@@ -1,5 +1,9 @@
 import { ModuleProvider, QaApp } from "@tarvo/quality-assistant-core";
-import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
+import {
+  resetQualityAssistantCore,
+  stubClipboard,
+  stubListLayout,
+} from "@tarvo/quality-assistant-core/testing";
 import { DateTime, Duration } from "@tarvo/quorix";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -8,18 +12,10 @@ import { GraphQLView } from "./graphql-view.tsx";
 import { NetworkDetailView } from "./network-detail-view.tsx";
 import { NetworkModel, type NetworkModelFields } from "./network-model.ts";
 
-// happy-dom lays nothing out: give the list a viewport and every row an extent, so the window makes rows.
-beforeAll(() => {
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(60);
-});
+beforeAll(stubListLayout);
 let copied: string[] = [];
 beforeEach(() => {
-  copied = [];
-  vi.stubGlobal("navigator", {
-    ...navigator,
-    clipboard: { writeText: async (text: string) => void copied.push(text) },
-  });
+  copied = stubClipboard();
 });
 afterEach(() => {
   cleanup();

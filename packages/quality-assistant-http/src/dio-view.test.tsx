@@ -1,5 +1,5 @@
 import { ModuleProvider, QaApp } from "@tarvo/quality-assistant-core";
-import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
+import { resetQualityAssistantCore, stubListLayout } from "@tarvo/quality-assistant-core/testing";
 import { DateTime, Duration } from "@tarvo/quorix";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
@@ -7,11 +7,7 @@ import { DioModule } from "./dio-module.ts";
 import { DioView } from "./dio-view.tsx";
 import { NetworkModel, type NetworkModelFields } from "./network-model.ts";
 
-// happy-dom lays nothing out: give the list a viewport and every row an extent, so the window makes rows.
-beforeAll(() => {
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(60);
-});
+beforeAll(stubListLayout);
 afterEach(() => {
   cleanup();
   resetQualityAssistantCore();

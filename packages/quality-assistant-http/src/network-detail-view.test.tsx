@@ -1,4 +1,5 @@
 import { QaApp } from "@tarvo/quality-assistant-core";
+import { stubClipboard } from "@tarvo/quality-assistant-core/testing";
 import { DateTime } from "@tarvo/quorix";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,11 +10,7 @@ const timestamp = DateTime.local({ year: 2024, month: 5, day: 1, hour: 9 });
 let copied: string[] = [];
 
 beforeEach(() => {
-  copied = [];
-  vi.stubGlobal("navigator", {
-    ...navigator,
-    clipboard: { writeText: async (text: string) => void copied.push(text) },
-  });
+  copied = stubClipboard();
 });
 afterEach(() => {
   cleanup();
