@@ -67,7 +67,6 @@ export {
   type NetworkRecord,
 } from "./network/network-list-screen.tsx";
 export { useCopyNotice } from "./network/use-copy-notice.ts";
-export { type LongPressHandlers, longPressMs, useLongPress } from "./network/use-long-press.ts";
 export { type LocatorType, ModuleLocator } from "./operation-mode/module-locator.ts";
 export { OperationMode } from "./operation-mode/operation-mode.ts";
 export type { OverlayEntry, OverlayHandle } from "./overlay-service/overlay-handle.ts";
@@ -101,6 +100,7 @@ export {
   qaSchemeProperties,
   qaSeedColor,
 } from "./qa-ui/qa-scheme.ts";
+export { QaSmallFab, type QaSmallFabProps } from "./qa-ui/qa-small-fab.tsx";
 export { type QaSnackBar, QaSnackBarView, type QaSnackBarViewProps } from "./qa-ui/qa-snack-bar.tsx";
 export { QaStyleSheet } from "./qa-ui/qa-style-sheet.tsx";
 export { QaSwitch, type QaSwitchProps } from "./qa-ui/qa-switch.tsx";
@@ -113,6 +113,7 @@ export {
   qaTooltipHideMs,
   qaTooltipLongPressMs,
 } from "./qa-ui/qa-tooltip.tsx";
+export { type LongPressHandlers, longPressMs, useLongPress } from "./qa-ui/use-long-press.ts";
 export { showTimeRangePicker } from "./time-range-picker/show-time-range-picker.tsx";
 export { isTimeInRange, type TimeRange } from "./time-range-picker/time-range.ts";
 export {
@@ -134,3 +135,4 @@ export { presentFields, RecordFields } from "./utils/record-fields.ts";
 export { Stream, type StreamHandlers, type StreamSubscription } from "./utils/stream.ts";
 export { HistoryStream, StreamHistoryController } from "./utils/stream-history-controller.ts";
 export { useHistoryStream } from "./utils/use-history-stream.ts";
+export { useNotified } from "./utils/use-notified.ts";

@@ -100,6 +100,15 @@ describe("DioView", () => {
     expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["Request"]);
   });
 
+  it("opens the time-range picker on a tap; cancelling it removes the range", async () => {
+    const module = mount(records);
+    act(() => module.changeTimeRange({ start: base, end: base }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Select datetime range" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Cancel" })));
+    expect(module.timeRange).toBeUndefined();
+    expect(rows()).toHaveLength(3);
+  });
+
   it("removes the time range on a long press of the range button", async () => {
     const module = mount(records);
     act(() => module.changeTimeRange({ start: base, end: base }));

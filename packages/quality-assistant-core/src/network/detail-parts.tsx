@@ -2,9 +2,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { QaIcon } from "../qa-ui/qa-icon.tsx";
 import { qaColor } from "../qa-ui/qa-scheme.ts";
 import { qaType } from "../qa-ui/qa-tokens.ts";
+import { useLongPress } from "../qa-ui/use-long-press.ts";
 import { displayForm } from "../utils/display-form.ts";
 import { useCopyNotice } from "./use-copy-notice.ts";
-import { useLongPress } from "./use-long-press.ts";
 
 /** Props of {@link SectionLabel}. */
 export interface SectionLabelProps {

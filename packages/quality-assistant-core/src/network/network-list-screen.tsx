@@ -9,10 +9,11 @@ import type { ModuleMessage } from "../module-message/module-message.ts";
 import { QaIcon } from "../qa-ui/qa-icon.tsx";
 import { QaIconButton } from "../qa-ui/qa-icon-button.tsx";
 import type { QaIconName } from "../qa-ui/qa-icons.ts";
+import { useQaMessenger } from "../qa-ui/qa-messenger.tsx";
 import { qaColor } from "../qa-ui/qa-scheme.ts";
+import { QaSmallFab } from "../qa-ui/qa-small-fab.tsx";
 import { qaMotion, qaType } from "../qa-ui/qa-tokens.ts";
-import { QaTooltip } from "../qa-ui/qa-tooltip.tsx";
-import { useLongPress } from "./use-long-press.ts";
+import { showTimeRangePicker } from "../time-range-picker/show-time-range-picker.tsx";
 
 /** How an entry's status shows: failed, without an answer (or data) yet, or answered. */
 export type EntryStatus = "error" | "waiting" | "done";
@@ -43,10 +44,6 @@ export interface NetworkListScreenProps<R extends NetworkRecord> {
   readonly entry: (record: R) => NetworkEntry;
   /** The detail page of a record, pushed on the QA page's navigator by a tap. */
   readonly detail: (record: R) => ReactNode;
-  /** Asks the tester for a time range, starting at the module's; resolves with none when cancelled. */
-  readonly pickTimeRange?: (
-    initial: RecordListModule<R, ModuleMessage>["timeRange"],
-  ) => Promise<RecordListModule<R, ModuleMessage>["timeRange"]>;
 }
 
 const statusIcons: Readonly<Record<EntryStatus, QaIconName>> = {
@@ -97,7 +94,6 @@ export function NetworkListScreen<R extends NetworkRecord>({
   tag,
   entry,
   detail,
-  pickTimeRange,
 }: NetworkListScreenProps<R>): ReactNode {
   const module = useModule(type, { listen: false });
   const navigator = useNavigator();
@@ -121,10 +117,10 @@ export function NetworkListScreen<R extends NetworkRecord>({
     (record: R) => <EntryRow entry={entry(record)} onTap={() => open(record)} />,
     [entry, open],
   );
-  const chooseRange = () => {
-    if (pickTimeRange === undefined) return;
-    void pickTimeRange(module.timeRange).then((range) => module.changeTimeRange(range));
-  };
+  const messenger = useQaMessenger();
+  // A cancelled or dismissed picker gives no range, which clears the one set.
+  const chooseRange = async () =>
+    module.changeTimeRange(await showTimeRangePicker(messenger, module.timeRange));
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <div
@@ -166,29 +162,29 @@ export function NetworkListScreen<R extends NetworkRecord>({
             gap: 8,
           }}
         >
-          <FloatingButton
+          <QaSmallFab
             icon="delete"
-            tooltip={messages.clearRecords}
-            heroTag={`${tag}.delete_tag`}
+            label={messages.clearRecords}
+            tag={`${tag}.delete_tag`}
             onPressed={() => module.clear()}
           />
-          <FloatingButton
+          <QaSmallFab
             icon="dateRange"
-            tooltip={messages.selectTimeRange}
-            heroTag={`${tag}.datetime_range_tag`}
-            onPressed={chooseRange}
+            label={messages.selectTimeRange}
+            tag={`${tag}.datetime_range_tag`}
+            onPressed={() => void chooseRange()}
             onLongPress={() => module.changeTimeRange(null)}
           />
-          <FloatingButton
+          <QaSmallFab
             icon="swapVert"
-            tooltip={messages.reverseDirection}
-            heroTag={`${tag}.reverse_tag`}
+            label={messages.reverseDirection}
+            tag={`${tag}.reverse_tag`}
             onPressed={() => module.reverse()}
           />
-          <FloatingButton
+          <QaSmallFab
             icon="arrowDownward"
-            tooltip={messages.scrollToBottom}
-            heroTag={`${tag}.scroll_tag`}
+            label={messages.scrollToBottom}
+            tag={`${tag}.scroll_tag`}
             onPressed={() => {
               if (position.current !== null) scrollToEnd(position.current);
             }}
@@ -307,48 +303,5 @@ function FilterBar({
       />
       <QaIconButton icon="close" tooltip={messages.clearFilter} onPressed={() => onChange("")} />
     </div>
-  );
-}
-
-interface FloatingButtonProps {
-  readonly icon: QaIconName;
-  readonly tooltip: string;
-  readonly heroTag: string;
-  readonly onPressed: () => void;
-  readonly onLongPress?: () => void;
-}
-
-/** A small floating button, 40 across, with a white icon. */
-function FloatingButton({ icon, tooltip, heroTag, onPressed, onLongPress }: FloatingButtonProps): ReactNode {
-  const { consumeClick, ...press } = useLongPress(() => onLongPress?.());
-  return (
-    <QaTooltip message={tooltip}>
-      <button
-        type="button"
-        className="qa-ink"
-        aria-label={tooltip}
-        data-hero-tag={heroTag}
-        {...(onLongPress === undefined ? {} : press)}
-        onClick={() => {
-          if (onLongPress !== undefined && consumeClick()) return;
-          onPressed();
-        }}
-        style={{
-          width: 40,
-          height: 40,
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: 0,
-          border: "none",
-          borderRadius: 12,
-          background: qaColor.primary,
-          color: "#FFFFFF",
-          boxShadow: "0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14)",
-        }}
-      >
-        <QaIcon icon={icon} size={24} />
-      </button>
-    </QaTooltip>
   );
 }

@@ -1,19 +1,2 @@
-import type { ChangeNotifier } from "@tarvo/quality-assistant-core";
-import { useCallback, useRef, useSyncExternalStore } from "react";
-
-/** Renders the caller again on every notification of `notifier`, repeated ones included. */
-export function useNotified(notifier: ChangeNotifier): void {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const listener = () => {
-        version.current++;
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
-    },
-    [notifier],
-  );
-  useSyncExternalStore(subscribe, () => version.current);
-}
+/** The inspectors' notifier hook is the QA kit's own. */
+export { useNotified } from "@tarvo/quality-assistant-core";

@@ -5,32 +5,16 @@ import {
   QaIcon,
   QaIconButton,
   qaColor,
+  useNotified,
   useQaMessenger,
 } from "@tarvo/quality-assistant-core";
-import { type ReactNode, useCallback, useId, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useId } from "react";
 import { messages } from "../../messages.ts";
 import type { IacClientManager } from "./iac-client-manager.ts";
 import { IacProtocol } from "./iac-protocol.ts";
 import { IacSettingsDialog } from "./iac-settings-dialog.tsx";
 import { grey, InfoCard } from "./info-card.tsx";
 import { linkStatusLook } from "./link-status.ts";
-
-/** Re-renders the caller whenever `manager` notifies. */
-function useManager(manager: IacClientManager): void {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const listener = () => {
-        version.current++;
-        onChange();
-      };
-      manager.addListener(listener);
-      return () => manager.removeListener(listener);
-    },
-    [manager],
-  );
-  useSyncExternalStore(subscribe, () => version.current);
-}
 
 /** The settings of the current transport; a map lacking them gets this device and the default port. */
 function currentSettings(manager: IacClientManager): IpcSettingsNetwork {
@@ -43,7 +27,7 @@ function currentSettings(manager: IacClientManager): IpcSettingsNetwork {
  * transport cards, and the error of the last start, all rebuilt at every notification of `manager`.
  */
 export function IacClientView({ manager }: { readonly manager: IacClientManager }): ReactNode {
-  useManager(manager);
+  useNotified(manager);
   const messenger = useQaMessenger();
   const protocolId = useId();
   const connected = manager.status === IacConnectionStatus.connected;

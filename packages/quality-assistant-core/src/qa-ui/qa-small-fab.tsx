@@ -1,0 +1,58 @@
+import type { ReactNode } from "react";
+import { QaIcon } from "./qa-icon.tsx";
+import type { QaIconName } from "./qa-icons.ts";
+import { qaColor } from "./qa-scheme.ts";
+import { qaElevation } from "./qa-tokens.ts";
+import { QaTooltip } from "./qa-tooltip.tsx";
+import { useLongPress } from "./use-long-press.ts";
+
+/** Props of {@link QaSmallFab}. */
+export interface QaSmallFabProps {
+  readonly icon: QaIconName;
+  /** The tooltip, which is also the button's accessible name. */
+  readonly label: string;
+  /** The button's transition tag, as `data-hero-tag`. */
+  readonly tag: string;
+  readonly onPressed: () => void;
+  /** A press resting 500 ms; the click that ends it does not press the button. */
+  readonly onLongPress?: () => void;
+}
+
+/** A small floating button, 40 across with corners of 12, a white icon on the primary colour. */
+export function QaSmallFab({ icon, label, tag, onPressed, onLongPress }: QaSmallFabProps): ReactNode {
+  const { consumeClick, ...press } = useLongPress(() => onLongPress?.());
+  return (
+    <QaTooltip message={label}>
+      <button
+        type="button"
+        className="qa-ink"
+        aria-label={label}
+        data-hero-tag={tag}
+        {...(onLongPress === undefined ? {} : press)}
+        onContextMenu={(event) => {
+          // A touch held down opens the context menu in some browsers: the long press already acted.
+          if (onLongPress !== undefined) event.preventDefault();
+        }}
+        onClick={() => {
+          if (onLongPress !== undefined && consumeClick()) return;
+          onPressed();
+        }}
+        style={{
+          width: 40,
+          height: 40,
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+          padding: 0,
+          border: "none",
+          borderRadius: 12,
+          background: qaColor.primary,
+          color: "#ffffff",
+          boxShadow: qaElevation[3],
+        }}
+      >
+        <QaIcon icon={icon} />
+      </button>
+    </QaTooltip>
+  );
+}
