@@ -48,7 +48,7 @@ function StatusAndHeaders({
       {hasEntries(headers) ? (
         <>
           <SectionLabel label={messages.headers} copy={headerLines(headers)} />
-          <HeaderTable headers={headers} />
+          <HeaderTable headers={headers} label={messages.headers} />
         </>
       ) : null}
     </>

@@ -29,7 +29,7 @@ function Headers({ headers }: { readonly headers: Readonly<Record<string, unknow
   return (
     <>
       <SectionLabel label={messages.headers} copy={headerLines(headers)} />
-      <HeaderTable headers={headers} />
+      <HeaderTable headers={headers} label={messages.headers} />
     </>
   );
 }

@@ -54,9 +54,21 @@ export function SectionLabel({ label, copy }: SectionLabelProps): ReactNode {
  * A header map as a selectable table in a horizontally scrolling area: the names, each followed by
  * a space, and 15 to their right the values in display form, both at the top of their rows.
  */
-export function HeaderTable({ headers }: { readonly headers: Readonly<Record<string, unknown>> }): ReactNode {
+export function HeaderTable({
+  headers,
+  label,
+}: {
+  readonly headers: Readonly<Record<string, unknown>>;
+  /** The scrolling area's accessible name. */
+  readonly label: string;
+}): ReactNode {
   return (
-    <div style={{ overflowX: "auto" }}>
+    <section
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a table wider than the page scrolls by keyboard once focused
+      tabIndex={0}
+      style={{ overflowX: "auto" }}
+    >
       <table style={{ borderCollapse: "collapse", ...qaType.bodyMedium }}>
         <tbody>
           {Object.entries(headers).map(([name, value]) => (
@@ -72,7 +84,7 @@ export function HeaderTable({ headers }: { readonly headers: Readonly<Record<str
           ))}
         </tbody>
       </table>
-    </div>
+    </section>
   );
 }
 
