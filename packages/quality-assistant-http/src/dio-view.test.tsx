@@ -1,5 +1,6 @@
 import { ModuleProvider, QaApp } from "@tarvo/quality-assistant-core";
-import { resetQualityAssistantCore, stubListLayout } from "@tarvo/quality-assistant-core/testing";
+import { stubListLayout } from "@tarvo/quality-assistant-core/dom-testing";
+import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
 import { DateTime, Duration } from "@tarvo/quorix";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";

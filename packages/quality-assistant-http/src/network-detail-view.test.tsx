@@ -1,5 +1,5 @@
 import { QaApp } from "@tarvo/quality-assistant-core";
-import { stubClipboard } from "@tarvo/quality-assistant-core/testing";
+import { stubClipboard } from "@tarvo/quality-assistant-core/dom-testing";
 import { DateTime } from "@tarvo/quorix";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
