@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { QaIcon } from "./qa-icon.tsx";
 import type { QaIconName } from "./qa-icons.ts";
 import { qaColor } from "./qa-scheme.ts";
+import { qaIconButtonBox } from "./qa-styles.ts";
 import { QaTooltip } from "./qa-tooltip.tsx";
 
 /** Props of {@link QaIconButton}. */
@@ -32,13 +33,7 @@ export function QaIconButton({
         disabled={onPressed === undefined}
         onClick={onPressed}
         style={{
-          width: 40,
-          height: 40,
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: 0,
-          border: "none",
+          ...qaIconButtonBox,
           borderRadius: 20,
           background: "transparent",
           color,

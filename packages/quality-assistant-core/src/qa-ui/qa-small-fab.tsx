@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { QaIcon } from "./qa-icon.tsx";
 import type { QaIconName } from "./qa-icons.ts";
 import { qaColor } from "./qa-scheme.ts";
+import { qaIconButtonBox } from "./qa-styles.ts";
 import { qaElevation } from "./qa-tokens.ts";
 import { QaTooltip } from "./qa-tooltip.tsx";
 import { useLongPress } from "./use-long-press.ts";
@@ -38,13 +39,7 @@ export function QaSmallFab({ icon, label, tag, onPressed, onLongPress }: QaSmall
           onPressed();
         }}
         style={{
-          width: 40,
-          height: 40,
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: 0,
-          border: "none",
+          ...qaIconButtonBox,
           borderRadius: 12,
           background: qaColor.primary,
           color: "#ffffff",

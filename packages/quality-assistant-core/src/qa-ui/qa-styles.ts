@@ -1,3 +1,5 @@
+import type { CSSProperties } from "react";
+
 /**
  * The kit's one static stylesheet: box sizing, the state layer of pressable parts (`qa-ink`),
  * focus rings, the progress spinner and the keyframes of fades. Everything data-driven is inline.
@@ -23,3 +25,14 @@ export const qaStyleSheet = `
 
 /** The key under which React keeps one copy of the sheet per document. */
 export const qaStyleSheetHref = "tarvo-qa-kit";
+
+/** The 40 × 40 box of the kit's icon buttons, its icon centred; callers add shape and colours. */
+export const qaIconButtonBox: CSSProperties = {
+  width: 40,
+  height: 40,
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  padding: 0,
+  border: "none",
+};
