@@ -9,6 +9,7 @@ describe("checkLinkAddress", () => {
     ["[::1]", 8888],
     ["[fe80::1:2]", 80],
     ["10.0.2.2", 8080],
+    ["0xcafe.example", 443],
   ])("accepts %s:%d", (host, port) => {
     expect(checkLinkAddress(host, port)).toBeNull();
   });
@@ -25,6 +26,8 @@ describe("checkLinkAddress", () => {
     ["a..b", 9999, "host"],
     ["300.1.1.1", 9999, "host"],
     ["1.2.3", 9999, "host"],
+    ["0x7f000001", 9999, "host"],
+    ["example.0X1", 9999, "host"],
     ["host name", 9999, "host"],
     ["127.0.0.1", 0, "port"],
     ["127.0.0.1", 65536, "port"],

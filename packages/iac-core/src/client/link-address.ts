@@ -22,8 +22,9 @@ function isLinkHost(host: string): boolean {
   if (host.length === 0 || host.length > 253) return false;
   const labels = host.split(".");
   if (!labels.every((label) => dnsLabel.test(label))) return false;
-  // A name whose last label is all digits reads as an IPv4 address, so it must be a valid one.
-  if (!/^\d+$/.test(labels.at(-1) as string)) return true;
+  // A name whose last label is a number (decimal, or hexadecimal as "0x7f000001") reads as an IPv4
+  // address in URLs and resolvers alike, so it must be a valid dotted-decimal one.
+  if (!/^(?:\d+|0x[0-9a-f]*)$/i.test(labels.at(-1) as string)) return true;
   return labels.length === 4 && labels.every((label) => decimalOctet.test(label) && Number(label) <= 255);
 }
 
