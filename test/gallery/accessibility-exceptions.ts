@@ -22,33 +22,9 @@ export interface KnownViolation {
 export const knownViolations: readonly KnownViolation[] = [
   {
     family: "buttons",
-    entry: "button",
-    rule: "aria-progressbar-name",
-    cause: "component: the spinner of a loading button is a progressbar without a name",
-  },
-  {
-    family: "buttons",
     entry: "set-button",
     rule: "aria-command-name",
     cause: 'defaults: no "icon" and no "text", so the button has nothing to be named by',
-  },
-  {
-    family: "buttons",
-    entry: "button-price",
-    rule: "aria-command-name",
-    cause: "component: a loading price button hides its title and price and gives the button no other name",
-  },
-  {
-    family: "buttons",
-    entry: "button-price",
-    rule: "aria-progressbar-name",
-    cause: "component: the spinner of a loading button is a progressbar without a name",
-  },
-  {
-    family: "buttons",
-    entry: "gosuslugi-button",
-    rule: "aria-progressbar-name",
-    cause: "component: the spinner of a loading button is a progressbar without a name",
   },
   {
     family: "inputs",
@@ -75,35 +51,10 @@ export const knownViolations: readonly KnownViolation[] = [
     cause: "the type has no text attribute, so a switch can never be named",
   },
   {
-    family: "display",
-    entry: "icon",
-    rule: "role-img-alt",
-    cause: 'component: a vector picture is a role="img" element without a name',
-  },
-  {
-    family: "cells",
-    entry: "cell-left-image",
-    rule: "role-img-alt",
-    cause: 'component: a vector picture is a role="img" element without a name',
-  },
-  {
-    family: "cells",
-    entry: "cell-badge-cashback",
-    rule: "role-img-alt",
-    cause: 'component: the cashback icon is a role="img" element without a name',
-  },
-  {
     family: "cells",
     entry: "secondary-banner",
     rule: "aria-command-name",
     cause: 'defaults: the banner without "title" and "text" is a button without a name',
-  },
-  {
-    family: "cells",
-    entry: "secondary-banner",
-    rule: "role-img-alt",
-    cause:
-      'component: the close button\'s cross is a role="img" element without a name inside the named button',
   },
   {
     family: "cells",
@@ -112,28 +63,10 @@ export const knownViolations: readonly KnownViolation[] = [
     cause: 'defaults: "positive-button" and "negative-button" have no "text"',
   },
   {
-    family: "cells",
-    entry: "banner-buttons",
-    rule: "role-img-alt",
-    cause: 'component: the icons inside the banner buttons are role="img" elements without a name',
-  },
-  {
-    family: "status",
-    entry: "spinner",
-    rule: "aria-progressbar-name",
-    cause: "component: the spinner is a progressbar without a name",
-  },
-  {
     family: "tabs",
     entry: "slider",
     rule: "aria-input-field-name",
     cause: 'defaults: "label" is null, so the slider has no name',
-  },
-  {
-    family: "tabs",
-    entry: "slider",
-    rule: "role-img-alt",
-    cause: 'component: the lock of a disabled slider is a role="img" element without a name',
   },
   {
     family: "tabs",
@@ -161,51 +94,15 @@ export const knownViolations: readonly KnownViolation[] = [
   },
   {
     family: "periphery",
-    entry: "pagination",
-    rule: "landmark-unique",
-    cause: "component: every pager is a <nav> without a name, so two on one screen are the same landmark",
-  },
-  {
-    family: "periphery",
     entry: "tree",
     rule: "aria-toggle-field-name",
     cause: "component: a tree item's checkbox is not named by the item's label",
   },
   {
     family: "periphery",
-    entry: "tree",
-    rule: "role-img-alt",
-    cause: 'component: a tree item\'s turning arrow is a role="img" element without a name',
-  },
-  {
-    family: "periphery",
-    entry: "icon-groups",
-    rule: "role-img-alt",
-    cause: 'component: a vector picture is a role="img" element without a name',
-  },
-  {
-    family: "periphery",
-    entry: "progress",
-    rule: "aria-progressbar-name",
-    cause: "component: the progress bar has no name",
-  },
-  {
-    family: "periphery",
     entry: "period-selection-button",
     rule: "aria-command-name",
     cause: 'defaults: "label" is null and the placeholder is empty, so the button has no name',
-  },
-  {
-    family: "periphery",
-    entry: "expanded-container",
-    rule: "role-img-alt",
-    cause: 'component: a vector picture is a role="img" element without a name',
-  },
-  {
-    family: "roots",
-    entry: "app-bar",
-    rule: "role-img-alt",
-    cause: 'component: a vector picture is a role="img" element without a name',
   },
 ];
 

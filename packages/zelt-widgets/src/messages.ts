@@ -53,6 +53,8 @@ export const messages = {
   assetNotFound: (key: string) => `Unable to load asset: "${key}".`,
   /** The label of the picture's refresh icon. */
   refreshLabel: "Повторить",
+  /** The accessible name of a spinner given none of its own. */
+  spinnerLabel: "Загрузка",
   /** The accessible name of the refresh indicator's spinner. */
   refreshingLabel: "Обновление",
   /** The accessible name of an embedded web page. */
@@ -124,6 +126,10 @@ export const messages = {
   } as Readonly<Record<string, string>>,
   /** The accessible name of a pager's page button. */
   paginationPage: (page: number) => `Страница ${page}`,
+  /** The accessible name of a pager's group of page buttons. */
+  paginationLabel: "Страницы",
+  /** The accessible name of a segmented progress bar. */
+  progressLabel: "Прогресс",
   /** The accessible name of a period selection's cross. */
   periodCancelLabel: "Сбросить период",
   /** The name of an icon button whose icon is not one of the library's own. */

@@ -28,13 +28,14 @@ describe("the price button", () => {
     expect(face().style.opacity).toBe(style === ZeltButtonPriceStyle.disabled ? "0.6" : "1");
   });
 
-  it("while loading shows only the spinner and keeps its height", () => {
+  it("while loading shows only the spinner, keeps its height and is named by its title", () => {
     render(<ZeltButtonPrice title="Купить" price="1 ₽" background={new ColorOrGradient()} loading />);
     expect([
       screen.queryByText("Купить"),
-      screen.getAllByRole("progressbar").length,
+      screen.getAllByRole("progressbar", { name: "Загрузка" }).length,
       box().style.height,
     ]).toEqual([null, 1, "44px"]);
+    expect(screen.getByRole("button", { name: "Купить" }).getAttribute("aria-disabled")).toBe("true");
   });
 });
 

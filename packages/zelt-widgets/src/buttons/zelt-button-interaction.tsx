@@ -20,6 +20,11 @@ export interface ZeltButtonInteractionProps {
    */
   readonly focusable?: boolean;
   readonly semanticConfiguration?: ZeltButtonInteractionSemanticConfiguration;
+  /**
+   * The name of a loading button whose face shows only a spinner (its title then gives way); it names
+   * the element when its configuration carries no label of its own.
+   */
+  readonly loadingLabel?: string;
   /** Whether the button fills the width it is given; otherwise it is as wide as its face, at most that width. */
   readonly fill?: boolean;
   /** The clock of the press animation; the screen's frames by default. */
@@ -45,6 +50,7 @@ export function ZeltButtonInteraction({
   autofocus = false,
   focusable = true,
   semanticConfiguration = ZeltButtonInteractionSemanticConfiguration.empty,
+  loadingLabel,
   fill = false,
   clock,
   children,
@@ -59,13 +65,17 @@ export function ZeltButtonInteraction({
     if (focusOnStart.current) ref.current?.focus();
   }, [ref]);
 
-  const configuration =
+  const given =
     semanticConfiguration.element ??
     new SemanticElementConfiguration({
       button: role === ZeltButtonRole.button,
       link: role === ZeltButtonRole.link,
       enabled: onTap !== undefined,
     });
+  const configuration =
+    loadingLabel === undefined || loadingLabel === "" || given.label !== undefined
+      ? given
+      : new SemanticElementConfiguration({ ...given.toProperties(), label: loadingLabel });
 
   return (
     <SemanticElement configuration={configuration}>

@@ -174,7 +174,12 @@ export function ZeltButtonPrice({
     </div>
   );
   return (
-    <ZeltButtonInteraction onTap={loading ? undefined : onTap} fill clock={clock}>
+    <ZeltButtonInteraction
+      onTap={loading ? undefined : onTap}
+      loadingLabel={loading ? title : undefined}
+      fill
+      clock={clock}
+    >
       <div data-button-face="" style={{ opacity: disabled ? 0.6 : 1 }}>
         <FillBox fill={paint} style={{ height: size.value, borderRadius: radius }}>
           <Blur enabled={style === ZeltButtonPriceStyle.blur} sigma={20} borderRadius={radius}>

@@ -115,6 +115,7 @@ export function ZeltButtonStyled({
       onTap={loading ? undefined : onTap}
       role={role}
       semanticConfiguration={new ZeltButtonInteractionSemanticConfiguration(semanticConfiguration.element)}
+      loadingLabel={loading ? title : undefined}
       fill={expandWidth}
       clock={clock}
     >

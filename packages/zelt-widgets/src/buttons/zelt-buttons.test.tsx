@@ -78,7 +78,7 @@ describe("the text button", () => {
     expect([held, face.style.transform]).toEqual(["scale(0.96)", "scale(1)"]);
   });
 
-  it("while loading shows only the spinner, keeps its height and does not call back", () => {
+  it("while loading shows only the spinner, keeps its height, keeps its title as its name and does not call back", () => {
     const tapped = vi.fn();
     render(<ZeltButton title="Pay" size={ZeltButtonSize.large} onTap={tapped} loading />);
     fireEvent.click(document.querySelector("[data-button-interaction]")!);
@@ -86,6 +86,7 @@ describe("the text button", () => {
     expect([screen.queryByText("Pay"), screen.getAllByRole("progressbar").length, face.style.height]).toEqual(
       [null, 1, "52px"],
     );
+    expect(screen.getByRole("button", { name: "Pay" }).getAttribute("aria-disabled")).toBeNull();
     expect(tapped).not.toHaveBeenCalled();
   });
 

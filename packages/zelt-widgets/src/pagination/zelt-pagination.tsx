@@ -121,12 +121,19 @@ export function ZeltPagination({
   };
 
   return (
-    <nav style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%" }}>
+    // A named group, not a navigation landmark: a screen may show several pagers, and landmarks of one
+    // kind would each need a name of their own, which only the screen could give.
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset brings a border and a minimum width of its own
+    <div
+      role="group"
+      aria-label={messages.paginationLabel}
+      style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%" }}
+    >
       {!hidden && arrow(c < 2, paginationIcons.previous, chevrons.previous)}
       {paginationPages(pageCount, c).map(item)}
       {!hidden && (
         <div style={{ paddingLeft: gap }}>{arrow(c >= pageCount, paginationIcons.next, chevrons.next)}</div>
       )}
-    </nav>
+    </div>
   );
 }

@@ -40,7 +40,7 @@ function lookOf(id: string): Look {
   const box = document.getElementById(id);
   if (box === null) return "empty";
   if (box.querySelector("[role=progressbar]") !== null) return "spinner";
-  if (box.querySelector("img, div[role=img]") !== null) return "image";
+  if (box.querySelector("img, div[data-painted-picture]") !== null) return "image";
   if (box.querySelector("svg") !== null) return "error";
   return "empty";
 }

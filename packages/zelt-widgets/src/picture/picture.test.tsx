@@ -98,8 +98,10 @@ describe("Picture", () => {
       </>,
     );
     expect(made).toEqual(["https://x.test/a.svg", "zelt_widgets/assets/images/cross.svg"]);
-    const tinted = container.querySelector<HTMLElement>("div[role=img]");
+    const tinted = container.querySelector<HTMLElement>("div[data-painted-picture]");
     expect(tinted?.style.background).toContain("rgb(255, 0, 0)");
     expect(container.querySelector("img")?.getAttribute("src")).toBe("blob:vector");
+    // Tinted or not, a picture without a text stays out of the accessibility tree.
+    expect(screen.queryByRole("img")).toBeNull();
   });
 });

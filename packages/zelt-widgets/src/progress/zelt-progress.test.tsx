@@ -1,8 +1,8 @@
 import { Color } from "@tarvo/vexa-ui-connector";
 import { ColorOrGradient } from "@tarvo/zelt-theme";
-import { cleanup, render } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ProgressBarWidth, ZeltProgressItem } from "./zelt-progress.tsx";
+import { ProgressBarWidth, ZeltProgress, ZeltProgressItem } from "./zelt-progress.tsx";
 
 afterEach(cleanup);
 
@@ -23,5 +23,12 @@ describe("ZeltProgressItem", () => {
       ),
     );
     expect(container.querySelector<HTMLElement>("[data-progress-item]")!.style.width).toBe(width);
+  });
+});
+
+describe("ZeltProgress", () => {
+  it("is a progress indicator with a name", () => {
+    render(<ZeltProgress items={[<ZeltProgressItem key="a" fill={fill} percentage={30} isActive />]} />);
+    expect(screen.getByRole("progressbar", { name: "Прогресс" })).toBeTruthy();
   });
 });

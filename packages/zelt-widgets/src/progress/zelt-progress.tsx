@@ -1,5 +1,6 @@
 import { type ColorOrGradient, useZeltTheme } from "@tarvo/zelt-theme";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { messages } from "../messages.ts";
 import { createDataProvider } from "../widgets/data-provider.tsx";
 
 /** The corner radius of the progress track and of the row of items it clips. */
@@ -45,6 +46,7 @@ export function ZeltProgress({ items }: ZeltProgressProps): ReactNode {
     <div
       ref={ref}
       role="progressbar"
+      aria-label={messages.progressLabel}
       style={{
         position: "relative",
         height: progressHeight,

@@ -1,5 +1,6 @@
 import type { ZeltSpinnerThemeData } from "@tarvo/zelt-theme";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { messages } from "../messages.ts";
 import { spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner-geometry.ts";
 import { cancelAnimation } from "./web-animation.ts";
 
@@ -10,7 +11,7 @@ export interface ZeltSpinnerStyledProps {
   readonly animate?: boolean;
   /** The share of the circle the arc covers. */
   readonly progress?: number;
-  /** The accessible name of the progress indicator. */
+  /** The accessible name of the progress indicator; "Загрузка" when left out. */
   readonly label?: string;
 }
 
@@ -101,7 +102,7 @@ export function ZeltSpinnerStyled({
   return (
     <div
       role="progressbar"
-      aria-label={label}
+      aria-label={label ?? messages.spinnerLabel}
       style={{
         width: theme.size,
         height: theme.size,

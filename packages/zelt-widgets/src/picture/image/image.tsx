@@ -83,9 +83,11 @@ function Painted({ image, width, height, paint, paintBox, fit = "fill" }: Painte
   const scaleDown =
     objectFit === "scale-down" && (width ?? 0) >= image.width && (height ?? 0) >= image.height;
   const mask = `url("${image.src}") center / ${scaleDown ? "auto" : maskSizes[objectFit]} no-repeat`;
+  // A painted picture is decorative, as the plain one's empty alt makes it; the attribute marks it
+  // for the package's own checks.
   return (
     <div
-      role="img"
+      data-painted-picture=""
       style={{
         ...box,
         width: box.width ?? `${image.width}px`,

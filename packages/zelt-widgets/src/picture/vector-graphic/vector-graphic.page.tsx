@@ -169,7 +169,7 @@ const scenarios = {
     const box = document.getElementById("picture")!;
     for (let i = 0; i < 3000; i += 1) {
       if (box.querySelector("[role=progressbar]") === null) {
-        if (box.querySelector("img, div[role=img]") !== null) return "image";
+        if (box.querySelector("img, div[data-painted-picture]") !== null) return "image";
         if (box.querySelector("svg") !== null) return "error";
       }
       await new Promise((resolve) => setTimeout(resolve, 10));
