@@ -62,6 +62,24 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A "-d" part. curl reads a "-d" value that starts with "@" as the name of a local file to send,
+ * so such a value goes as "--data-raw", which curl sends as it stands.
+ */
+function dataPart(data: string): string {
+  return `${data.startsWith("@") ? "--data-raw" : "-d"} ${shellQuote(data)}`;
+}
+
+/**
+ * A "--form" part of a text field. curl reads a field value that starts with "@" or "<" as a local
+ * file and a ";" in it as the start of options (";headers=@file" among them), so such a field goes as
+ * "--form-string", which curl sends as it stands.
+ */
+function formField(name: string, value: string): string {
+  const literal = value.startsWith("@") || value.startsWith("<") || value.includes(";");
+  return `${literal ? "--form-string" : "--form"} ${shellQuote(`${name}=${value}`)}`;
+}
+
 function bodyParts(record: NetworkModel): string[] {
   const data = record.requestData;
   if (!present(data)) return [];
@@ -69,7 +87,7 @@ function bodyParts(record: NetworkModel): string[] {
     const fields = isMap(data.fields) ? Object.entries(data.fields) : [];
     const files = Array.isArray(data.files) ? data.files.filter(isMap) : [];
     return [
-      ...fields.map(([name, value]) => `--form ${shellQuote(`${name}=${displayForm(value)}`)}`),
+      ...fields.map(([name, value]) => formField(name, displayForm(value))),
       ...files.map(
         (file) =>
           `--form ${shellQuote(`${present(file.key) ? displayForm(file.key) : ""}=@${present(file.value) ? displayForm(file.value) : "file"}`)}`,
@@ -81,18 +99,19 @@ function bodyParts(record: NetworkModel): string[] {
   )?.[1];
   if (contentType === "application/x-www-form-urlencoded") {
     return isMap(data)
-      ? Object.entries(data).map(([key, value]) => `-d ${shellQuote(`${key}=${displayForm(value)}`)}`)
+      ? Object.entries(data).map(([key, value]) => dataPart(`${key}=${displayForm(value)}`))
       : [];
   }
   // A text body is what was sent; anything else goes as its compact JSON.
-  return [`-d ${shellQuote(typeof data === "string" ? data : JSON.stringify(data))}`];
+  return [dataPart(typeof data === "string" ? data : JSON.stringify(data))];
 }
 
 /**
  * The request as a cURL command, parts joined by " \", a line break and a tab: empty without a
- * URI. Every argument is single-quoted, so a pasted command runs curl alone and expands nothing;
- * headers of the secret deny-list (cookies among them, in any letter case) are left out, and the
- * rest is redacted as the screens show it.
+ * URI. Every argument is single-quoted, so a pasted command runs curl alone and expands nothing,
+ * and a body or form field that curl would read as a local file goes as a literal option
+ * ("--data-raw", "--form-string"); headers of the secret deny-list (cookies among them, in any letter
+ * case) are left out, and the rest is redacted as the screens show it.
  */
 export function _dio2curl(exchange: NetworkModel): string {
   const record = shownExchange(exchange);

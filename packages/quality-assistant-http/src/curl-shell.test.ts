@@ -19,7 +19,7 @@ const hostile = fc
     fc.oneof(
       // biome-ignore lint/suspicious/noTemplateCurlyInString: a shell parameter expansion, on purpose
       fc.constantFrom("'", '"', "\\", "$", "`", "$(echo pwned >&2)", "`echo pwned >&2`", "$HOME", "${PATH}"),
-      fc.constantFrom(";", "|", "&", "\n", "\t", " ", "*", "?", "~", "#", "!", "{a,b}", "'\\''"),
+      fc.constantFrom(";", "|", "&", "\n", "\t", " ", "*", "?", "~", "#", "!", "{a,b}", "'\\''", "@"),
       fc.string({ unit: "grapheme", maxLength: 4 }).map((text) => text.replaceAll("\0", "")),
     ),
     { maxLength: 8 },
@@ -52,7 +52,8 @@ describe("the cURL text in a shell", () => {
             ...Object.entries(headers)
               .filter(([name]) => !isSecretName(name))
               .flatMap(([name, value]) => ["-H", `${name}: ${value}`]),
-            ...(body === undefined ? [] : ["-d", body]),
+            // curl would read a "-d" value starting with "@" as a file name.
+            ...(body === undefined ? [] : [body.startsWith("@") ? "--data-raw" : "-d", body]),
             uri,
           ];
           const { args, stderr } = runInShell(_dio2curl(record));
