@@ -168,7 +168,7 @@ export class QuorixCompilationUnitUnion {
     if (
       last.generation !== generation ||
       last.thisTemplate !== thisTemplate ||
-      !sameValues(last.order, this.#order)
+      (last.order !== this.#order && !sameValues(last.order, this.#order))
     ) {
       const text = `${generation}:${this.#order.join(",")}:${thisTemplate ?? ""}`;
       this.#layout = { text, generation, order: this.#order, thisTemplate };

@@ -1,8 +1,22 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
+import { coreLibrary } from "../core-library/core-bindings.ts";
+import { setPrintSink } from "../core-library/print-sink.ts";
+import {
+  AccessMemberInstruction,
+  GotoInstruction,
+  IfFalseInstruction,
+  type QuorixInstruction,
+} from "../runtime/instructions/quorix-instruction.ts";
+import {
+  type QuorixInstructionVisitor,
+  SimpleQuorixInstructionVisitor,
+} from "../runtime/instructions/quorix-instruction-visitor.ts";
+import type { PlainRecord } from "../runtime/values/plain-data.ts";
+import { TemplateResolver } from "../runtime/values/template-resolver.ts";
 import { DynamicContainer } from "./dynamic-container.ts";
 import type { CanvasTemplateInfo, TemplateInfo, VariableInfo } from "./input-records.ts";
-import { COMPILED_CODE_LIMIT, type QuorixEngine } from "./quorix-engine.ts";
-import { type RunInputs, runCode, testEngine } from "./testing/engine-harness.ts";
+import { COMPILED_CODE_LIMIT, QuorixEngine } from "./quorix-engine.ts";
+import { emptyPayload, type RunInputs, runCode, testEngine } from "./testing/engine-harness.ts";
 
 type Step = (engine: QuorixEngine) => void;
 
@@ -149,5 +163,118 @@ describe("kept compiled code and kept units", () => {
     expect(firstOf(codes[2]!)).toBe(kept[2]);
     expect(firstOf(codes[1]!)).not.toBe(kept[1]);
     expect(firstOf(codes[0]!)).toBe(kept[0]);
+  });
+});
+
+describe("a kept compilation cannot be told from a fresh one", () => {
+  const variables: VariableInfo[] = [
+    { name: "n", type: "int", nullable: true },
+    { name: "entry", type: "dynamic", nullable: true },
+  ];
+  const engineOf = (reuseCompiled: boolean) => {
+    const engine = QuorixEngine.sync(coreLibrary, { reuseCompiled });
+    engine.setVariables(variables);
+    return engine;
+  };
+  const printed: string[] = [];
+  const previous = setPrintSink((line) => printed.push(line));
+  afterAll(() => setPrintSink(previous));
+
+  const runWith = (
+    engine: QuorixEngine,
+    code: string,
+    visitor: QuorixInstructionVisitor<unknown>,
+    data: PlainRecord,
+  ) =>
+    engine.run(
+      new Map(),
+      new TemplateResolver(new Map(), new Map(), new Map()),
+      code,
+      new Map(),
+      visitor,
+      new Map(),
+      emptyPayload,
+      data,
+    );
+
+  /** The instruction texts a visitor saw, the printed lines and the result or the error's name and text. */
+  function observe(engine: QuorixEngine, code: string, data: PlainRecord) {
+    printed.length = 0;
+    const seen: string[] = [];
+    const visitor = new Proxy({} as QuorixInstructionVisitor<unknown>, {
+      get: () => (instruction: QuorixInstruction) => seen.push(String(instruction)),
+    });
+    let outcome: unknown;
+    try {
+      outcome = runWith(engine, code, visitor, data);
+    } catch (error) {
+      outcome = error instanceof Error ? [error.name, error.message] : error;
+    }
+    return { seen, printed: [...printed], outcome };
+  }
+
+  it.each<[string, string]>([
+    ["code that prints and counts", "print('n is ' + @variables.n.toString()); var x = 1; x++; return x;"],
+    ["a branch on a comparison", "return @variables.n! > 1 ? 'big' : 'small';"],
+    ["a dynamic call", "return @variables.entry.contains('b');"],
+    ["a lexical error", "return 'open;"],
+    ["a syntax error", "return (1 + ;"],
+    ["a semantic error", "return @variables.missing;"],
+    ["a run-time error after a print", "print('before'); return [1][@variables.n!];"],
+  ])("%s: the same instructions, errors and printed lines", (_, code) => {
+    const kept = engineOf(true);
+    const fresh = engineOf(false);
+    for (const data of [
+      { n: 2, entry: "abc" },
+      { n: 0, entry: ["a", "b"] },
+    ]) {
+      const first = observe(kept, code, data);
+      expect(observe(kept, code, data)).toEqual(first);
+      expect(observe(fresh, code, data)).toEqual(first);
+      expect(first.seen.length + (Array.isArray(first.outcome) ? 1 : 0)).toBeGreaterThan(0);
+    }
+  });
+
+  it("calls only the operations a visitor overrides, in list order, for each visitor in turn", () => {
+    const engine = engineOf(true);
+    const code = "var x = @variables.n! + 1; return x > 2 ? @variables.n : x;";
+    const all = runCode(engine, code, { variables: { n: 2 } }).seen;
+    class Members extends SimpleQuorixInstructionVisitor {
+      readonly seen: QuorixInstruction[] = [];
+      override visitAccessMemberInstruction(instruction: AccessMemberInstruction): void {
+        this.seen.push(instruction);
+      }
+    }
+    class Jumps extends SimpleQuorixInstructionVisitor {
+      readonly seen: QuorixInstruction[] = [];
+      override visitIfFalseInstruction(instruction: IfFalseInstruction): void {
+        this.seen.push(instruction);
+      }
+      override visitGotoInstruction(instruction: GotoInstruction): void {
+        this.seen.push(instruction);
+      }
+    }
+    const run = (visitor: QuorixInstructionVisitor<unknown>) =>
+      engine.run(
+        new Map(),
+        new TemplateResolver(new Map(), new Map(), new Map()),
+        code,
+        new Map(),
+        visitor,
+        new Map(),
+        emptyPayload,
+        { n: 2 },
+      );
+    for (const [visitor, kinds] of [
+      [new Members(), [AccessMemberInstruction]],
+      [new Jumps(), [IfFalseInstruction, GotoInstruction]],
+      [new Members(), [AccessMemberInstruction]],
+    ] as const) {
+      run(visitor);
+      run(visitor);
+      const expected = all.filter((instruction) => kinds.some((kind) => instruction instanceof kind));
+      expect(visitor.seen).toEqual([...expected, ...expected]);
+      expect(expected.length).toBeGreaterThan(0);
+    }
   });
 });

@@ -8,6 +8,11 @@ import { runtimeTypes } from "../frontend/semantics/runtime-types.ts";
 import { PackageElement } from "../frontend/semantics/semantic-element.ts";
 import { TypeProvider } from "../frontend/semantics/type-provider.ts";
 import type { QuorixType as RuntimeQuorixType } from "../runtime/front-end-contract/quorix-type.ts";
+import {
+  type InstructionKinds,
+  InstructionShowing,
+  instructionKinds,
+} from "../runtime/instructions/instruction-showing.ts";
 import type { QuorixInstruction } from "../runtime/instructions/quorix-instruction.ts";
 import type { QuorixInstructionVisitor } from "../runtime/instructions/quorix-instruction-visitor.ts";
 import { QuorixDynamicTranslator } from "../runtime/natives/quorix-dynamic-translator.ts";
@@ -22,6 +27,7 @@ import type { QuorixObject } from "../runtime/values/quorix-object.ts";
 import { QuorixObjectFactory } from "../runtime/values/quorix-object-factory.ts";
 import type { QuorixTemplatesPayload, TemplateResolver } from "../runtime/values/template-resolver.ts";
 import { QuorixVM } from "../runtime/vm/quorix-vm.ts";
+import { type ThreadedCode, threadInstructions } from "../runtime/vm/threaded-code.ts";
 import { QuorixCompilationUnitUnion } from "./compilation-unit-union.ts";
 import type { CoreLibrary } from "./core-unit.ts";
 import { DynamicContainer } from "./dynamic-container.ts";
@@ -32,9 +38,14 @@ export const COMPILED_CODE_LIMIT = 512;
 
 const runtime = (type: QuorixType): RuntimeQuorixType => type as unknown as RuntimeQuorixType;
 
-/** Kept instructions and when they were last used. */
-interface CompiledCode {
-  readonly instructions: readonly QuorixInstruction[];
+/** Compiled code as a run needs it: the instructions' kinds for the visitor and their threaded form. */
+interface RunnableCode {
+  readonly kinds: InstructionKinds;
+  readonly threaded: ThreadedCode;
+}
+
+/** Kept code and when it was last used. */
+interface CompiledCode extends RunnableCode {
   used: number;
 }
 
@@ -70,6 +81,8 @@ export class QuorixEngine {
     queries?: QuorixDynamicStructure;
     variables?: QuorixVariables;
   } = {};
+  /** Shows compiled code to the caller's visitor. */
+  readonly #showing = new InstructionShowing();
   /** The layout text of the last run and its map, which most runs find again. */
   #lastLayout: { text: string; texts: Map<string, CompiledCode> } | undefined;
 
@@ -153,10 +166,10 @@ export class QuorixEngine {
     templatesPayload: QuorixTemplatesPayload,
     variables: PlainRecord,
   ): unknown {
-    const instructions = this.#compile(code);
-    for (const instruction of instructions) instruction.accept(visitor);
+    const compiled = this.#compile(code);
+    this.#showing.show(compiled.kinds, visitor);
     return this.runInstructions(
-      instructions,
+      compiled.threaded,
       actionContexts,
       templateResolver,
       dynamicContainer,
@@ -167,29 +180,30 @@ export class QuorixEngine {
   }
 
   /**
-   * The instructions of the code for the installed units: compiled once per code text and unit layout, and
-   * then reused, since instruction lists are not changed by running them. Failed compiles are not kept, so
+   * The code for the installed units: compiled and threaded once per code text and unit layout, and then
+   * reused, since instruction lists are not changed by running them. Failed compiles are not kept, so
    * they fail the same way every time.
    */
-  #compile(code: string): readonly QuorixInstruction[] {
+  #compile(code: string): RunnableCode {
     if (!this.reuseCompiled) return this.#compileAfresh(code);
     const texts = this.#textsOfLayout();
     const kept = texts.get(code);
     if (kept !== undefined) {
       kept.used = ++this.#uses;
-      return kept.instructions;
+      return kept;
     }
-    const instructions = this.#compileAfresh(code);
+    const compiled: CompiledCode = { ...this.#compileAfresh(code), used: ++this.#uses };
     if (this.#compiledCount >= COMPILED_CODE_LIMIT) this.#dropLeastRecentlyUsed();
-    this.#textsOfLayout().set(code, { instructions, used: ++this.#uses });
+    this.#textsOfLayout().set(code, compiled);
     this.#compiledCount++;
-    return instructions;
+    return compiled;
   }
 
-  #compileAfresh(code: string): QuorixInstruction[] {
+  #compileAfresh(code: string): RunnableCode {
     const tokens = this.createTokens();
     this.compiler.lex(code, tokens);
-    return this.genInstructions(this.parseAst(tokens));
+    const instructions = this.genInstructions(this.parseAst(tokens));
+    return { kinds: instructionKinds(instructions), threaded: threadInstructions(instructions) };
   }
 
   /** The kept code of the installed unit layout, by code text. */
@@ -244,7 +258,7 @@ export class QuorixEngine {
    * the list it gives.
    */
   runInstructions(
-    instructions: readonly QuorixInstruction[],
+    instructions: readonly QuorixInstruction[] | ThreadedCode,
     actionContexts: PlainRecord,
     templateResolver: TemplateResolver,
     dynamicContainer: unknown,

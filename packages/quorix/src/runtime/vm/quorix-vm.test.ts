@@ -244,6 +244,58 @@ describe("QuorixVM stack limits and errors", () => {
     expect(() => run(instructions)).toThrow(error as Error);
   });
 
+  describe("sequences that run as one step", () => {
+    const full = Array.from({ length: 1024 }, (_, index) => push(index));
+    const gt = I.QuorixInstruction.gt(types.bool);
+    const add = I.QuorixInstruction.add(types.int);
+    const variables = new QuorixVariables({ a: 1 }, types.types.Variables, factory);
+    const member = new I.AccessMemberInstruction(new SemanticElementId("a"), types.int);
+    const branch = (left: number) => [
+      push(left),
+      push(3),
+      gt,
+      jump(new I.IfFalseInstruction(0), 5),
+      push("yes"),
+      jump(new I.GotoInstruction(0), 6),
+      push("no"),
+    ];
+
+    it.each<[string, I.QuorixInstruction[], unknown]>([
+      ["a constant right operand", [push(7), push(2), I.QuorixInstruction.sub(types.int)], 5n],
+      ["a comparison with a constant and its jump, taken", branch(1), "no"],
+      ["a comparison with a constant and its jump, not taken", branch(5), "yes"],
+      [
+        "a jump onto the operator after its constant",
+        [push(5), push(1), push(false), jump(new I.IfFalseInstruction(0), 4), push(10), add],
+        6n,
+      ],
+      ["a root and its member", [new I.VariablesInstruction(), member], 1n],
+    ])("runs %s", (_case, instructions, expected) => {
+      expect(run(instructions, new QuorixVM(translator), { variables })).toEqual(expected);
+    });
+
+    it.each<[string, I.QuorixInstruction[], unknown]>([
+      [
+        "a constant pushed onto a full stack",
+        [...full, push(1), add],
+        new StateError("Register stack overflow"),
+      ],
+      [
+        "a root pushed onto a full stack",
+        [...full, new I.VariablesInstruction(), member],
+        new StateError("Register stack overflow"),
+      ],
+      ["a constant with no left operand", [push(1), add], new StateError("Register stack underflow")],
+      [
+        "a jump on a result that is not a bool",
+        [push(1), push(2), add, jump(new I.IfFalseInstruction(0), 4)],
+        new TypeError("Expected a bool condition, got: 3"),
+      ],
+    ])("fails on %s as its instructions do", (_case, instructions, error) => {
+      expect(() => run(instructions, new QuorixVM(translator), { variables })).toThrow(error as Error);
+    });
+  });
+
   it("reports the cast error text", () => {
     expect(() => run([push("a"), new I.AsInstruction(types.int)])).toThrow(
       "type 'String' is not a subtype of type 'int'",
