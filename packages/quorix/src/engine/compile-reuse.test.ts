@@ -12,11 +12,10 @@ import {
   SimpleQuorixInstructionVisitor,
 } from "../runtime/instructions/quorix-instruction-visitor.ts";
 import type { PlainRecord } from "../runtime/values/plain-data.ts";
-import { TemplateResolver } from "../runtime/values/template-resolver.ts";
 import { DynamicContainer } from "./dynamic-container.ts";
 import type { CanvasTemplateInfo, TemplateInfo, VariableInfo } from "./input-records.ts";
 import { COMPILED_CODE_LIMIT, QuorixEngine } from "./quorix-engine.ts";
-import { emptyPayload, type RunInputs, runCode, testEngine } from "./testing/engine-harness.ts";
+import { type RunInputs, recordingVisitor, runCode, runWith, testEngine } from "./testing/engine-harness.ts";
 
 type Step = (engine: QuorixEngine) => void;
 
@@ -180,37 +179,17 @@ describe("a kept compilation cannot be told from a fresh one", () => {
   const previous = setPrintSink((line) => printed.push(line));
   afterAll(() => setPrintSink(previous));
 
-  const runWith = (
-    engine: QuorixEngine,
-    code: string,
-    visitor: QuorixInstructionVisitor<unknown>,
-    data: PlainRecord,
-  ) =>
-    engine.run(
-      new Map(),
-      new TemplateResolver(new Map(), new Map(), new Map()),
-      code,
-      new Map(),
-      visitor,
-      new Map(),
-      emptyPayload,
-      data,
-    );
-
   /** The instruction texts a visitor saw, the printed lines and the result or the error's name and text. */
   function observe(engine: QuorixEngine, code: string, data: PlainRecord) {
     printed.length = 0;
-    const seen: string[] = [];
-    const visitor = new Proxy({} as QuorixInstructionVisitor<unknown>, {
-      get: () => (instruction: QuorixInstruction) => seen.push(String(instruction)),
-    });
+    const seen: QuorixInstruction[] = [];
     let outcome: unknown;
     try {
-      outcome = runWith(engine, code, visitor, data);
+      outcome = runWith(engine, code, recordingVisitor(seen), { variables: data });
     } catch (error) {
       outcome = error instanceof Error ? [error.name, error.message] : error;
     }
-    return { seen, printed: [...printed], outcome };
+    return { seen: seen.map(String), printed: [...printed], outcome };
   }
 
   it.each<[string, string]>([
@@ -255,16 +234,7 @@ describe("a kept compilation cannot be told from a fresh one", () => {
       }
     }
     const run = (visitor: QuorixInstructionVisitor<unknown>) =>
-      engine.run(
-        new Map(),
-        new TemplateResolver(new Map(), new Map(), new Map()),
-        code,
-        new Map(),
-        visitor,
-        new Map(),
-        emptyPayload,
-        { n: 2 },
-      );
+      runWith(engine, code, visitor, { variables: { n: 2 } });
     for (const [visitor, kinds] of [
       [new Members(), [AccessMemberInstruction]],
       [new Jumps(), [IfFalseInstruction, GotoInstruction]],

@@ -42,17 +42,14 @@ export function compileCode(engine: QuorixEngine, code: string): QuorixInstructi
   return engine.genInstructions(engine.parseAst(tokens));
 }
 
-/** Runs the code and gives its result and the instructions the visitor saw, in order. */
-export function runCode(
+/** Runs the code with the visitor and gives its result. */
+export function runWith(
   engine: QuorixEngine,
   code: string,
+  visitor: QuorixInstructionVisitor<unknown>,
   inputs: RunInputs = {},
-): { result: unknown; seen: QuorixInstruction[] } {
-  const seen: QuorixInstruction[] = [];
-  const visitor = new Proxy({} as QuorixInstructionVisitor<unknown>, {
-    get: () => (instruction: QuorixInstruction) => seen.push(instruction),
-  });
-  const result = engine.run(
+): unknown {
+  return engine.run(
     inputs.actionContexts ?? new Map(),
     new TemplateResolver(inputs.attributes ?? new Map(), new Map(), inputs.aliases ?? new Map()),
     code,
@@ -62,5 +59,22 @@ export function runCode(
     inputs.payload ?? emptyPayload,
     inputs.variables ?? new Map(),
   );
+}
+
+/** A visitor that records every instruction it is shown, whatever its kind. */
+export function recordingVisitor(seen: QuorixInstruction[]): QuorixInstructionVisitor<unknown> {
+  return new Proxy({} as QuorixInstructionVisitor<unknown>, {
+    get: () => (instruction: QuorixInstruction) => seen.push(instruction),
+  });
+}
+
+/** Runs the code and gives its result and the instructions the visitor saw, in order. */
+export function runCode(
+  engine: QuorixEngine,
+  code: string,
+  inputs: RunInputs = {},
+): { result: unknown; seen: QuorixInstruction[] } {
+  const seen: QuorixInstruction[] = [];
+  const result = runWith(engine, code, recordingVisitor(seen), inputs);
   return { result, seen };
 }
