@@ -15,96 +15,11 @@ export interface KnownViolation {
 }
 
 /**
- * The accepted violations. "defaults" marks an entry that shows a type with its declared defaults, which
- * leave the control without a text to be named by; "component" marks a fault of the control to mend
- * there (then this row goes).
+ * The accepted violations: none at present. A row names the family, entry and rule, and in its cause
+ * the theme token, colour or design rule that makes it unavoidable; a fault of a control is mended in
+ * the control instead.
  */
-export const knownViolations: readonly KnownViolation[] = [
-  {
-    family: "buttons",
-    entry: "set-button",
-    rule: "aria-command-name",
-    cause: 'defaults: no "icon" and no "text", so the button has nothing to be named by',
-  },
-  {
-    family: "inputs",
-    entry: "input",
-    rule: "label",
-    cause: 'defaults: no "label" and no "placeholder"; the field then carries an empty aria-label',
-  },
-  {
-    family: "selection",
-    entry: "checkbox",
-    rule: "aria-toggle-field-name",
-    cause: 'defaults: "label" is null, so the checkbox has no name',
-  },
-  {
-    family: "selection",
-    entry: "radios",
-    rule: "aria-toggle-field-name",
-    cause: 'defaults: the first "radio-item" has no "label"',
-  },
-  {
-    family: "selection",
-    entry: "switcher",
-    rule: "aria-toggle-field-name",
-    cause: "the type has no text attribute, so a switch can never be named",
-  },
-  {
-    family: "cells",
-    entry: "secondary-banner",
-    rule: "aria-command-name",
-    cause: 'defaults: the banner without "title" and "text" is a button without a name',
-  },
-  {
-    family: "cells",
-    entry: "banner-buttons",
-    rule: "aria-command-name",
-    cause: 'defaults: "positive-button" and "negative-button" have no "text"',
-  },
-  {
-    family: "tabs",
-    entry: "slider",
-    rule: "aria-input-field-name",
-    cause: 'defaults: "label" is null, so the slider has no name',
-  },
-  {
-    family: "tabs",
-    entry: "digits-slider",
-    rule: "aria-input-field-name",
-    cause: 'defaults: "label" is null, so the slider has no name',
-  },
-  {
-    family: "tabs",
-    entry: "digits-with-word-slider",
-    rule: "aria-input-field-name",
-    cause: 'defaults: "label" is null, so the slider has no name',
-  },
-  {
-    family: "tabs",
-    entry: "money-slider",
-    rule: "aria-input-field-name",
-    cause: 'defaults: "label" is null, so the slider has no name',
-  },
-  {
-    family: "tabs",
-    entry: "words-slider",
-    rule: "aria-input-field-name",
-    cause: 'defaults: "label" is null, so the slider has no name',
-  },
-  {
-    family: "periphery",
-    entry: "tree",
-    rule: "aria-toggle-field-name",
-    cause: "component: a tree item's checkbox is not named by the item's label",
-  },
-  {
-    family: "periphery",
-    entry: "period-selection-button",
-    rule: "aria-command-name",
-    cause: 'defaults: "label" is null and the placeholder is empty, so the button has no name',
-  },
-];
+export const knownViolations: readonly KnownViolation[] = [];
 
 /** A violation of one shot with where it was seen. */
 export interface SeenViolation extends EntryViolation {

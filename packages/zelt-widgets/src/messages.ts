@@ -128,6 +128,15 @@ export const messages = {
   paginationPage: (page: number) => `Страница ${page}`,
   /** The accessible name of a pager's group of page buttons. */
   paginationLabel: "Страницы",
+  /** The accessible name of a banner without any text. */
+  bannerLabel: "Баннер",
+  /** The accessible names of controls whose screen gives them no text of their own. */
+  checkboxLabel: "Флажок",
+  radioLabel: "Вариант",
+  switchLabel: "Переключатель",
+  sliderLabel: "Ползунок",
+  inputLabel: "Поле ввода",
+  periodLabel: "Период",
   /** The accessible name of a segmented progress bar. */
   progressLabel: "Прогресс",
   /** The accessible name of a period selection's cross. */

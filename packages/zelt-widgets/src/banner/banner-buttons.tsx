@@ -72,7 +72,11 @@ export function YesNoButton({ text, onTap, size, style, negative, uppercase }: Y
   const typography =
     size === PrimaryBannerSize.normal ? theme.textStyle.c1BoldUppWide : theme.textStyle.c2BoldUppWide;
   return (
-    <ZeltButtonInteraction onTap={onTap} fill>
+    <ZeltButtonInteraction
+      onTap={onTap}
+      fallbackLabel={text === "" ? messages.iconButtonLabel : undefined}
+      fill
+    >
       <div
         data-yes-no-button=""
         style={{
@@ -133,7 +137,8 @@ export function ZeltNegativeButton({
   const { buttonHeight, radius } = size.value;
   return (
     <div data-negative-button="" style={{ paddingLeft: 12 }}>
-      <ZeltButtonInteraction onTap={onTap}>
+      {/* The square shows only the cross: the text, when there is one, names it. */}
+      <ZeltButtonInteraction onTap={onTap} fallbackLabel={text === "" ? messages.closeLabel : text}>
         <div
           style={{
             width: buttonHeight,

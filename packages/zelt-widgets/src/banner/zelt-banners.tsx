@@ -1,6 +1,7 @@
 import { useThemeExt } from "@tarvo/zelt-theme";
 import type { CSSProperties, ReactNode } from "react";
 import { ZeltButtonInteraction } from "../buttons/zelt-button-interaction.tsx";
+import { messages } from "../messages.ts";
 import { boxShadowCss } from "../utils/box-shadow.ts";
 import { BannerStyle, type BannerType, bannerBackgroundColor, PrimaryBannerSize } from "./banner-enums.ts";
 import { BannerIcon } from "./banner-icon.tsx";
@@ -112,7 +113,11 @@ export function ZeltSecondaryBanner({
   const { textStyle, textColors } = theme;
   const inverted = style === BannerStyle.inverted;
   return (
-    <ZeltButtonInteraction onTap={onTap} fill>
+    <ZeltButtonInteraction
+      onTap={onTap}
+      fallbackLabel={title === "" && text === "" && linkText === "" ? messages.bannerLabel : undefined}
+      fill
+    >
       <div
         data-secondary-banner=""
         style={{

@@ -21,10 +21,10 @@ export interface ZeltButtonInteractionProps {
   readonly focusable?: boolean;
   readonly semanticConfiguration?: ZeltButtonInteractionSemanticConfiguration;
   /**
-   * The name of a loading button whose face shows only a spinner (its title then gives way); it names
-   * the element when its configuration carries no label of its own.
+   * The name of a button whose face shows no text (only a spinner while loading, or only a picture);
+   * it names the element when its configuration carries no label of its own.
    */
-  readonly loadingLabel?: string;
+  readonly fallbackLabel?: string;
   /** Whether the button fills the width it is given; otherwise it is as wide as its face, at most that width. */
   readonly fill?: boolean;
   /** The clock of the press animation; the screen's frames by default. */
@@ -50,7 +50,7 @@ export function ZeltButtonInteraction({
   autofocus = false,
   focusable = true,
   semanticConfiguration = ZeltButtonInteractionSemanticConfiguration.empty,
-  loadingLabel,
+  fallbackLabel,
   fill = false,
   clock,
   children,
@@ -73,9 +73,9 @@ export function ZeltButtonInteraction({
       enabled: onTap !== undefined,
     });
   const configuration =
-    loadingLabel === undefined || loadingLabel === "" || given.label !== undefined
+    fallbackLabel === undefined || fallbackLabel === "" || given.label !== undefined
       ? given
-      : new SemanticElementConfiguration({ ...given.toProperties(), label: loadingLabel });
+      : new SemanticElementConfiguration({ ...given.toProperties(), label: fallbackLabel });
 
   return (
     <SemanticElement configuration={configuration}>

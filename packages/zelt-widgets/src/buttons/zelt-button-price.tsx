@@ -176,7 +176,7 @@ export function ZeltButtonPrice({
   return (
     <ZeltButtonInteraction
       onTap={loading ? undefined : onTap}
-      loadingLabel={loading ? title : undefined}
+      fallbackLabel={loading ? title : undefined}
       fill
       clock={clock}
     >

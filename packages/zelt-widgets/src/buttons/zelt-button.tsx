@@ -21,6 +21,7 @@ import { Decorative } from "./decorative.tsx";
 import { FillBox } from "./fill-box.tsx";
 import { ZeltButtonInteraction } from "./zelt-button-interaction.tsx";
 import { ZeltButtonRole } from "./zelt-button-role.ts";
+import { iconButtonLabel } from "./zelt-icon-button.tsx";
 
 /** The settings a text button shares between its design-driven and its styled form. */
 interface ButtonContentSettings {
@@ -82,6 +83,15 @@ export function ZeltButton({
 }
 
 /**
+ * The name of a text button whose face shows no text: its title while the spinner replaces it, and
+ * without a title its icon's name (a generic one for other pictures).
+ */
+function faceLabel(title: string, loading: boolean, icon: string | null | undefined): string | undefined {
+  if (title !== "") return loading ? title : undefined;
+  return iconButtonLabel(icon, undefined);
+}
+
+/**
  * The text button drawn from theme data: a box of the theme's height and opacity painting its
  * background (by the fill rule) with its radius and blur, holding the spinner while loading or else
  * the icons and title, padded left and right by the side spacing, inside the press wrapper.
@@ -115,7 +125,7 @@ export function ZeltButtonStyled({
       onTap={loading ? undefined : onTap}
       role={role}
       semanticConfiguration={new ZeltButtonInteractionSemanticConfiguration(semanticConfiguration.element)}
-      loadingLabel={loading ? title : undefined}
+      fallbackLabel={faceLabel(title, loading, leftIcon ?? rightIcon)}
       fill={expandWidth}
       clock={clock}
     >

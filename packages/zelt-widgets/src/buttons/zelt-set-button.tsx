@@ -6,6 +6,7 @@ import { alphaBlend, scaleGradient, scaleOpacity } from "./color-math.ts";
 import { Decorative } from "./decorative.tsx";
 import { FillBox } from "./fill-box.tsx";
 import { ZeltButtonInteraction } from "./zelt-button-interaction.tsx";
+import { iconButtonLabel } from "./zelt-icon-button.tsx";
 
 /** Set-button sizes, each with its circle's side and icon size. */
 export const ZeltSetButtonSize = zeltValuedEnum("ZeltSetButtonSize", {
@@ -67,7 +68,11 @@ export function ZeltSetButton({
   }
   const { side, icon: iconSize } = size.value;
   return (
-    <ZeltButtonInteraction onTap={onTap} clock={clock}>
+    <ZeltButtonInteraction
+      onTap={onTap}
+      fallbackLabel={text == null || text === "" ? iconButtonLabel(icon, undefined) : undefined}
+      clock={clock}
+    >
       <div data-button-face="" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <FillBox
           fill={fill}

@@ -2,6 +2,7 @@ import type { DateTime } from "@tarvo/quorix";
 import { SmoothRadius, type ThemeExt, useThemeExt } from "@tarvo/zelt-theme";
 import type { CSSProperties, ReactNode } from "react";
 import { useLoc } from "../locale/use-zelt-localizations.ts";
+import { visuallyHidden } from "../utils/visually-hidden.ts";
 import type { CalendarDates } from "./calendar-dates.ts";
 import type { InactiveDays } from "./calendar-enums.ts";
 import { type DayCellLook, dayCellOf } from "./day-cell.ts";
@@ -116,16 +117,6 @@ const buttonReset: CSSProperties = {
   background: "transparent",
   font: "inherit",
   color: "inherit",
-};
-
-/** Text that assistive technology reads and the screen does not show. */
-const visuallyHidden: CSSProperties = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
 };
 
 /** The height of a day's cell in the grid. */

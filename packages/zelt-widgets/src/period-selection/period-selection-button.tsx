@@ -3,6 +3,7 @@ import { useThemeExt } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
 import { useLoc } from "../locale/use-zelt-localizations.ts";
 import { ZeltWidgetsLocalizationsExt } from "../locale/zelt-widgets-localizations-ext.ts";
+import { messages } from "../messages.ts";
 import { Picture } from "../picture/picture.tsx";
 import { isFullMonth } from "./whole-month.ts";
 
@@ -26,6 +27,12 @@ export interface PeriodSelectionButtonProps {
   readonly isSingleDate: boolean;
   /** Today, for the whole-month test; the clock's when absent. */
   readonly today?: DateTime;
+}
+
+/** The name of the box: the label above it and the period it shows, else a generic one. */
+function periodButtonLabel(label: string | null | undefined, shown: string): string {
+  const parts = [label, shown.trim()].filter((part) => part != null && part !== "");
+  return parts.length > 0 ? parts.join(". ") : messages.periodLabel;
 }
 
 /**
@@ -66,9 +73,10 @@ export function PeriodSelectionButton({
           {label}
         </p>
       )}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/useSemanticElements: a field-like box the pointer taps; the text inside names it */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/useSemanticElements: a field-like box the pointer taps */}
       <div
         role="button"
+        aria-label={periodButtonLabel(label, shown)}
         tabIndex={-1}
         data-period-box=""
         onClick={() => onTap?.()}

@@ -96,6 +96,11 @@ export interface SelectionRowSettings extends Omit<SelectionContentProps, "verti
   readonly topAlignment?: boolean;
 }
 
+/** Whether a row's title shows anything that names its box. */
+export function hasTitle(title: ReactNode): boolean {
+  return title !== null && title !== undefined && title !== "" && title !== false;
+}
+
 /** Lays out a row: the painted square, the text column and the trailing text. */
 export function SelectionRow({
   leading,

@@ -1,9 +1,15 @@
 import { useThemeExt, ZeltCheckboxSize } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
+import { messages } from "../messages.ts";
 import { ZeltGestureDetector } from "../widgets/gestures/zelt-gesture-detector.tsx";
 import { activateOnKey } from "./item-activation.ts";
 import { Leading } from "./leading.tsx";
-import { NestedSelectionRows, SelectionRow, type SelectionRowSettings } from "./selection-row-parts.tsx";
+import {
+  hasTitle,
+  NestedSelectionRows,
+  SelectionRow,
+  type SelectionRowSettings,
+} from "./selection-row-parts.tsx";
 import { checkboxPainter, checkboxVisualState, ZeltCheckboxCellSelectedState } from "./selection-states.ts";
 
 /** Props of {@link ZeltCheckbox}. */
@@ -17,6 +23,11 @@ export interface ZeltCheckboxProps extends Omit<SelectionRowSettings, "children"
   readonly checkboxSize?: ZeltCheckboxSize;
   /** Overrides the selected flag and the nested-content rule. */
   readonly explicitState?: ZeltCheckboxCellSelectedState | null;
+  /**
+   * The accessible name when the box shows no title of its own (a tree item's box, named by the
+   * item's text); "Флажок" when neither is there.
+   */
+  readonly label?: string;
 }
 
 /** The selection a checkbox shows: the explicit one, else semi-selected with nested content, else the flag. */
@@ -68,6 +79,7 @@ export function ZeltCheckbox(props: ZeltCheckboxProps): ReactNode {
           // biome-ignore lint/a11y/useSemanticElements: the box is painted by the checkbox painter, not the browser
           <div
             role="checkbox"
+            aria-label={hasTitle(props.title) ? undefined : props.label || messages.checkboxLabel}
             aria-checked={ariaChecked(selection)}
             aria-disabled={!enabled}
             tabIndex={enabled ? 0 : -1}

@@ -1,9 +1,16 @@
 import { useThemeExt } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
+import { messages } from "../messages.ts";
+import { visuallyHidden } from "../utils/visually-hidden.ts";
 import { ZeltGestureDetector } from "../widgets/gestures/zelt-gesture-detector.tsx";
 import { Leading } from "./leading.tsx";
 import { RadioItemSelected, useRadioRowDisabled } from "./radio-item-wrapper.tsx";
-import { NestedSelectionRows, SelectionRow, type SelectionRowSettings } from "./selection-row-parts.tsx";
+import {
+  hasTitle,
+  NestedSelectionRows,
+  SelectionRow,
+  type SelectionRowSettings,
+} from "./selection-row-parts.tsx";
 import { radioPainter, radioVisualState } from "./selection-states.ts";
 
 /** Props of {@link ZeltRadioItem}. */
@@ -35,6 +42,8 @@ export function ZeltRadioItem(props: ZeltRadioItemProps): ReactNode {
           const state = radioVisualState({ selected, disabled: rowDisabled, error });
           return (
             <div data-radio-state={state.name}>
+              {/* A row without a title still gives its radio a name to read. */}
+              {hasTitle(props.title) ? null : <span style={visuallyHidden}>{messages.radioLabel}</span>}
               <SelectionRow
                 leading={<Leading painter={radioPainter(state, theme)} side={24} />}
                 settings={props}

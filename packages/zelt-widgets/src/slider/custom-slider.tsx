@@ -2,6 +2,7 @@ import { doubleToString } from "@tarvo/quorix";
 import type { Color, FrameClock } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { messages } from "../messages.ts";
 import { Picture } from "../picture/picture.tsx";
 import {
   RenderCustomSlider,
@@ -49,7 +50,7 @@ export interface CustomSliderProps {
   readonly lockOnThumb?: boolean;
   readonly isSmallThumb?: boolean;
   readonly textDirection?: "ltr" | "rtl";
-  /** The accessible name. */
+  /** The accessible name; "Ползунок" when left out or empty. */
   readonly label?: string;
   /** Where the value animation takes its frames (tests). */
   readonly clock?: FrameClock;
@@ -147,7 +148,7 @@ export function CustomSlider(props: CustomSliderProps): ReactNode {
     <div
       ref={rootRef}
       role="slider"
-      aria-label={label}
+      aria-label={label === undefined || label === "" ? messages.sliderLabel : label}
       aria-valuemin={finiteOr0(described.min)}
       aria-valuemax={finiteOr0(described.max)}
       aria-valuenow={finiteOr0(described.rawValue)}

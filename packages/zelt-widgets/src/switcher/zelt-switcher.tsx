@@ -1,5 +1,6 @@
 import { ColorOrGradient, useZeltTheme } from "@tarvo/zelt-theme";
 import { type ReactNode, useRef } from "react";
+import { messages } from "../messages.ts";
 import { activateOnKey } from "../selection-controls/item-activation.ts";
 import { SvgLockIcon } from "../widgets/svg-widgets/svg-widgets.tsx";
 import { switchGesture } from "./switch-gesture.ts";
@@ -24,6 +25,8 @@ export interface ZeltSwitcherProps {
   readonly disabled?: boolean;
   readonly value: boolean;
   readonly size?: SwitcherSize;
+  /** The accessible name; "Переключатель" when left out, as a switch shows no text of its own. */
+  readonly label?: string;
   /**
    * Hears the value being left: on a tap the current value; on a drag, once per drag, true when it
    * moves left and false when it moves right. The owner negates it into the new value.
@@ -46,6 +49,7 @@ export function ZeltSwitcher({
   disabled = false,
   value,
   size = SwitcherSize.def,
+  label,
   onChanged,
 }: ZeltSwitcherProps): ReactNode {
   const theme = useZeltTheme();
@@ -70,6 +74,7 @@ export function ZeltSwitcher({
     // biome-ignore lint/a11y/useSemanticElements: the track and thumb are drawn, not a native checkbox
     <div
       role="switch"
+      aria-label={label === undefined || label === "" ? messages.switchLabel : label}
       aria-checked={value}
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? -1 : 0}

@@ -190,6 +190,7 @@ export function ZeltTreeItem(props: ZeltTreeItemProps): ReactNode {
           <ZeltCheckbox
             explicitState={checkboxState}
             checkboxSize={fields.checkboxSize}
+            label={label ?? undefined}
             onChanged={disabled ? undefined : item.onCheckboxAreaTap}
           />
         </div>

@@ -89,6 +89,15 @@ describe("ZeltTree's checkboxes", () => {
     expect(reports.slice(-lastReports.length)).toEqual(lastReports);
   });
 
+  it("names each item's box by the item's label", () => {
+    show([{ key: "p", children: [{ key: "a" }, { key: "b" }] }]);
+    expect(screen.getAllByRole("checkbox").map((box) => box.getAttribute("aria-label"))).toEqual([
+      "p",
+      "a",
+      "b",
+    ]);
+  });
+
   it("a parent set semi-selected from outside leaves its children", () => {
     const view = show([{ key: "p", children: [{ key: "c", checkbox: Cell.selected }] }]);
     view.rerender(

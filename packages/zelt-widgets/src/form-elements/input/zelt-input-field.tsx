@@ -18,6 +18,7 @@ import {
 import { type FormEvent, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useLoc } from "../../locale/use-zelt-localizations.ts";
 import { ZeltWidgetsLocalizationsExt } from "../../locale/zelt-widgets-localizations-ext.ts";
+import { messages } from "../../messages.ts";
 import { SemanticElementConfiguration } from "../../semantic/semantic-element.tsx";
 import type { TailPosition } from "../../widgets/overlay/overlay-geometry.ts";
 import { DateSheet, initialSheetDate } from "./date-sheet.tsx";
@@ -318,7 +319,8 @@ export function ZeltInputField(props: ZeltInputFieldProps): ReactNode {
           {...keyboard}
           {...state.inputAttributes}
           {...props.elementAttributes}
-          aria-label={semanticLabel}
+          // Without a label or any other text the placeholder names the field, else a generic name.
+          aria-label={semanticLabel || props.placeholder || messages.inputLabel}
           aria-invalid={error || undefined}
           aria-disabled={!isEnabled || undefined}
           placeholder={props.placeholder}
