@@ -56,6 +56,7 @@ export { ExecuteQueryUseCaseImpl } from "./data/use-cases/execute-query-use-case
 export type { RefreshUseCase } from "./data/use-cases/refresh-use-case.ts";
 export { RefreshUseCaseImpl } from "./data/use-cases/refresh-use-case.ts";
 export { SubscribeQueryUseCaseImpl } from "./data/use-cases/subscribe-query-use-case.ts";
+export type { TarvoServiceBuilders } from "./di/tarvo-container.ts";
 export { debugNativeLoad, main, nativeLoad } from "./entry/entry-points.ts";
 export type { InitialData, QASettings } from "./entry/initial-data.ts";
 export { ScreenSettings, TarvoScreenSettings } from "./entry/initial-data.ts";

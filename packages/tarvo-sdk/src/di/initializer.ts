@@ -28,7 +28,7 @@ import type { InitialData, QASettings } from "../entry/initial-data.ts";
 import { HostStorageDriver } from "./host-storage-driver.ts";
 import { registerDependencies } from "./register-dependencies.ts";
 import { shellServices } from "./shell-services.ts";
-import { TarvoContainer } from "./tarvo-container.ts";
+import { TarvoContainer, type TarvoServiceBuilders } from "./tarvo-container.ts";
 
 /** The default locale of date and number formatting. */
 const defaultLocale = "ru_RU";
@@ -37,9 +37,15 @@ const defaultLocale = "ru_RU";
  * The start-up sequence of the embedded runtime, each step awaited: the run mode and the development
  * flag, the default locale, the bridge's debug log on "PlatformChannel", the host key-value store, the
  * containers outermost first, the loaded store, the registrations, the platform's error hook, and the
- * quality assistant. Gives the application container, ready to be mounted.
+ * quality assistant. Gives the application container, ready to be mounted. `services` replaces some of
+ * the shell's service builders (an embedding that answers screens from memory gives its own block
+ * repository).
  */
-export async function initNative(data: InitialData, isDebug: boolean): Promise<TarvoContainer> {
+export async function initNative(
+  data: InitialData,
+  isDebug: boolean,
+  services: Partial<TarvoServiceBuilders> = {},
+): Promise<TarvoContainer> {
   TarvoParams.mode = TarvoMode.sdkNative;
   TarvoParams.isDevelopment = isDebug;
   setDefaultLocale(defaultLocale);
@@ -50,7 +56,7 @@ export async function initNative(data: InitialData, isDebug: boolean): Promise<T
   const root = new RootContainer();
   const core = new CoreContainer(root);
   const devTools = new DevToolsContainer(core);
-  const tarvo = new TarvoContainer(devTools, data, shellServices(root));
+  const tarvo = new TarvoContainer(devTools, data, { ...shellServices(root), ...services });
   tarvo.setSharedPreferences(await SharedPreferences.getInstance());
   registerDependencies(root, core, devTools, tarvo);
   // With nothing left to pop, the host is told the runtime cannot pop, and closes its screen: the

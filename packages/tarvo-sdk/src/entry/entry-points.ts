@@ -1,3 +1,4 @@
+import type { TarvoServiceBuilders } from "../di/tarvo-container.ts";
 import { messages } from "../messages.ts";
 import { appRunner } from "./app-runner.ts";
 import { runNative } from "./run-native.tsx";
@@ -8,10 +9,14 @@ export function main(): void {
   appRunner((parser) => runNative(parser));
 }
 
-/** Starts the runtime with the host's argument list, whose first text is the start-up data as JSON. */
-export function nativeLoad(args: readonly string[]): void {
+/**
+ * Starts the runtime with the host's argument list, whose first text is the start-up data as JSON.
+ * `services` replaces some of the shell's service builders, such as a block repository that answers
+ * screens from memory.
+ */
+export function nativeLoad(args: readonly string[], services?: Partial<TarvoServiceBuilders>): void {
   console.log(messages.startedFromNativeLoad);
-  appRunner((parser) => runNative(parser, args));
+  appRunner((parser) => runNative(parser, args, false, services));
 }
 
 /** As {@link nativeLoad}, for development: the debug flag is set. */

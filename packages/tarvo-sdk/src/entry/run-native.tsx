@@ -4,6 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { TarvoApp } from "../app/tarvo-app.tsx";
 import { tarvoAppServices } from "../di/app-services.ts";
 import { initNative } from "../di/initializer.ts";
+import type { TarvoServiceBuilders } from "../di/tarvo-container.ts";
 import { messages } from "../messages.ts";
 import { TarvoScreenSettings } from "./initial-data.ts";
 import type { InitialDataParser } from "./initial-data-parser.ts";
@@ -31,12 +32,14 @@ function createAppRoot(): Root {
 /**
  * The start-up body: the start-up data, or an empty view without it; the start-up sequence; then the
  * root view mounted inside the container scopes, the root container outermost. The application
- * container starts when its scope is first mounted and stops when it is removed.
+ * container starts when its scope is first mounted and stops when it is removed. `services` replaces
+ * some of the shell's service builders.
  */
 export async function runNative(
   parser: InitialDataParser,
   args?: readonly string[] | null,
   isDebug = false,
+  services?: Partial<TarvoServiceBuilders>,
 ): Promise<void> {
   const data = parser.parseInitialData(args);
   const root = createAppRoot();
@@ -45,7 +48,7 @@ export async function runNative(
     root.render(null);
     return;
   }
-  const tarvo = await initNative(data, isDebug);
+  const tarvo = await initNative(data, isDebug, services);
   const settings = TarvoScreenSettings.of(data);
   const app = tarvo.inject(
     <TarvoApp settings={settings} services={tarvoAppServices(tarvo)} />,
