@@ -51,6 +51,7 @@ export default defineConfig({
             "packages/*/src/**/*.browser.test.ts",
             "apps/*/src/**/*.browser.test.ts",
             "test/**/*.browser.test.ts",
+            "bench/**/*.browser.test.ts",
           ],
           exclude: ["**/node_modules/**"],
           testTimeout: 60_000,

@@ -6,7 +6,7 @@ import { build, type Plugin } from "esbuild";
 import type { Browser, Page } from "playwright-core";
 
 /** Reads imports ending in "?raw" (such as SVG files) as their text, as Vite does. */
-const rawText: Plugin = {
+export const rawText: Plugin = {
   name: "raw-text",
   setup(plugin) {
     plugin.onResolve({ filter: /\?raw$/ }, async (args) => {

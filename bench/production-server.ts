@@ -18,7 +18,7 @@ const types: Record<string, string> = {
 };
 
 /** Replaces `import.meta.url` in each repository module by that module's address on the page's server. */
-const ownAddresses: Plugin = {
+export const ownAddresses: Plugin = {
   name: "own-addresses",
   setup(plugin) {
     plugin.onLoad({ filter: /\.tsx?$/ }, async (args) => {
