@@ -1,8 +1,8 @@
 // Bundles each adapter as an application ships it: esbuild, `--bundle --minify`, React's production
 // build, one ES module. The page bundle adds the measuring code; the size bundle is the adapter alone.
-import { dirname, join } from "node:path";
+import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
-import { build, type Metafile } from "esbuild";
+import { type BuildOptions, build, type Metafile } from "esbuild";
 import { rawText } from "../production-page.ts";
 import { ownAddresses } from "../production-server.ts";
 
@@ -14,20 +14,25 @@ export interface Bundle {
   readonly metafile: Metafile;
 }
 
+/** How every bundle of this benchmark is built: as an application ships it, kept in memory. */
+export const shippedBuild = {
+  bundle: true,
+  minify: true,
+  write: false,
+  metafile: true,
+  format: "esm",
+  target: "es2023",
+  jsx: "automatic",
+  define: { "process.env.NODE_ENV": '"production"' },
+  logLevel: "error",
+} as const satisfies BuildOptions;
+
 /** `source` (an entry module's text, resolved from this folder) bundled and minified for production. */
 export async function bundleSource(source: string): Promise<Bundle> {
   const result = await build({
+    ...shippedBuild,
     stdin: { contents: source, resolveDir: here, loader: "ts", sourcefile: "entry.ts" },
-    bundle: true,
-    minify: true,
-    write: false,
-    metafile: true,
-    format: "esm",
-    target: "es2023",
-    jsx: "automatic",
-    define: { "process.env.NODE_ENV": '"production"' },
     plugins: [rawText, ownAddresses],
-    logLevel: "error",
   });
   return { code: result.outputFiles[0]!.text, metafile: result.metafile };
 }
@@ -41,7 +46,3 @@ export function pageBundle(module: string): Promise<Bundle> {
 export function adapterBundle(module: string): Promise<Bundle> {
   return bundleSource(`import "./adapters/${module}";\n`);
 }
-
-/** The folder of this benchmark. */
-export const screenBenchFolder = here;
-export const adapterPath = (module: string): string => join(here, "adapters", module);

@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { build, type Metafile } from "esbuild";
 import { repositoryRoot } from "../../test/chromium.ts";
 import { rawText } from "../production-page.ts";
+import { shippedBuild } from "./bundle.ts";
 
 /** One script's size. */
 export interface ScriptSize {
@@ -48,20 +49,12 @@ function firstChunks(metafile: Metafile, entry: string): string[] {
 export async function scriptSize(entry: string): Promise<ScriptSize> {
   const outdir = join(repositoryRoot, ".script-size");
   const result = await build({
+    ...shippedBuild,
     entryPoints: [entry],
-    bundle: true,
     splitting: true,
-    minify: true,
-    write: false,
-    metafile: true,
-    format: "esm",
-    target: "es2023",
-    jsx: "automatic",
     outdir,
-    define: { "process.env.NODE_ENV": '"production"' },
     loader: { ".woff": "file", ".woff2": "file", ".png": "file", ".svg": "file", ".ttf": "file" },
     plugins: [rawText],
-    logLevel: "error",
   });
   const metafile = result.metafile;
   const entryOutput = Object.keys(metafile.outputs).find(

@@ -78,53 +78,61 @@ async function firstRender(screen: ScreenName, n: number): Promise<number> {
   return end - start;
 }
 
-/** `count` changes of the list's variable cell, each timed until the DOM shows it. */
-async function changes(count: number): Promise<number[]> {
-  const bench = benchWindow().bench;
+/**
+ * `count` edits, each timed from `edit(k)` until the text it should bring (`expected(k)`) shows; the
+ * text shown before the first is `first`.
+ */
+async function timedEdits(
+  count: number,
+  first: string,
+  expected: (k: number) => string,
+  edit: (k: number) => void,
+): Promise<number[]> {
   const times: number[] = [];
-  let cell = findText(root(), itemText(variableCell));
-  if (cell === undefined) throw new ScreenCheckError(`no "${itemText(variableCell)}" cell`);
+  let shown = findText(root(), first);
+  if (shown === undefined) throw new ScreenCheckError(`no "${first.trim()}" text`);
   for (let k = 0; k < count; k++) {
-    const text = `${itemText(variableCell)} changed ${k}`;
-    const shows = showsText(root(), cell, text);
+    const text = expected(k);
+    const shows = showsText(root(), shown, text);
     const start = performance.now();
-    bench.change(text);
+    edit(k);
     const end = await waitFor(root(), shows, `"${text}"`);
     times.push(end - start);
-    cell = findText(root(), text);
+    shown = findText(root(), text);
     await settled();
   }
   checkErrors();
   return times;
 }
 
+/** `count` changes of the list's variable cell, each timed until the DOM shows it. */
+function changes(count: number): Promise<number[]> {
+  const changed = (k: number) => `${itemText(variableCell)} changed ${k}`;
+  return timedEdits(count, itemText(variableCell), changed, (k) => benchWindow().bench.change(changed(k)));
+}
+
 /** The native value setter, which a framework's own value tracking does not intercept. */
 const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+
+/** The typed field's value after keystroke `k`: one more letter each time. */
+const typed = (k: number) =>
+  Array.from({ length: k + 1 }, (_, j) => String.fromCharCode(97 + (j % 26))).join("");
 
 /**
  * `count` keystrokes into the typed field (its value set natively, then an `input` event), each timed
  * until the field's echo shows the typed value.
  */
-async function keystrokes(count: number): Promise<number[]> {
-  const times: number[] = [];
-  let value = "";
-  let echo = findText(root(), echoText(typedField, ""));
-  if (echo === undefined) throw new ScreenCheckError(`no "${echoText(typedField, "")}" text`);
-  for (let k = 0; k < count; k++) {
-    const field = inputs()[typedField]!;
-    value += String.fromCharCode(97 + (k % 26));
-    const expected = echoText(typedField, value);
-    const shows = showsText(root(), echo, expected);
-    const start = performance.now();
-    setValue.call(field, value);
-    field.dispatchEvent(new Event("input", { bubbles: true }));
-    const end = await waitFor(root(), shows, `"${expected}"`);
-    times.push(end - start);
-    echo = findText(root(), expected);
-    await settled();
-  }
-  checkErrors();
-  return times;
+function keystrokes(count: number): Promise<number[]> {
+  return timedEdits(
+    count,
+    echoText(typedField, ""),
+    (k) => echoText(typedField, typed(k)),
+    (k) => {
+      const field = inputs()[typedField]!;
+      setValue.call(field, typed(k));
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+    },
+  );
 }
 
 (window as unknown as { measure: unknown }).measure = { firstRender, changes, keystrokes };
