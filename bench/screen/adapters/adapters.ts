@@ -30,4 +30,11 @@ export const adapters: readonly Adapter[] = [
     module: "json-render.tsx",
     packages: ["@json-render/core", "@json-render/react", "zod"],
   },
+  {
+    name: "DivKit",
+    module: "divkit.ts",
+    styles: ["/node_modules/@divkitframework/divkit/dist/client.css"],
+    packages: ["@divkitframework/divkit"],
+  },
+  { name: "Adaptive Cards", module: "adaptive-cards.ts", packages: ["adaptivecards", "swiper"] },
 ];
