@@ -292,6 +292,7 @@ export class QuorixEngine {
       roots.queries = new QuorixDynamicStructure(queries, runtime(types.queriesType), factory);
     if (roots.variables?.value !== variables)
       roots.variables = new QuorixVariables(variables, runtime(types.variablesType), factory);
+    this.vm.layout = this.units.layout;
     return this.vm.run(
       instructions,
       roots.actionContexts,

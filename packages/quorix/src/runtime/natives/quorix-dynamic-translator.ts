@@ -14,16 +14,11 @@ import { ResolveCallArgumentsInVM } from "./resolve-call-arguments-in-vm.ts";
  * Compiles members and calls of values whose static type is `dynamic` for their actual run-time type; the
  * stack machine runs the list as a subprogram. A member's instructions depend on its declaration alone and
  * running them changes nothing, so they are kept per member. A call's depend on the callee and on its
- * arguments' names and types, so each call site keeps its last few resolutions (an inline cache of up to
- * `CALL_SITE_ENTRIES`, the most recent first) and reuses one while the callee's element and every
- * argument's type are the same objects as then; anything else, and every failing match, takes the full
- * resolution again.
+ * arguments' names and types; the machine keeps them per call site (`vm/call-sites.ts`).
  */
 export class QuorixDynamicTranslator {
   /** The instructions of members translated so far. */
   readonly #members = new WeakMap<SemanticElement, readonly QuorixInstruction[]>();
-  /** The latest resolutions of each call site, the most recent first. */
-  readonly #calls = new WeakMap<object, ResolvedCall[]>();
 
   constructor(
     readonly typeProvider: RuntimeTypeProvider,
@@ -62,12 +57,6 @@ export class QuorixDynamicTranslator {
   ): readonly QuorixInstruction[] {
     const element = callable.type.element;
     if (!isCallableElement(element)) throw new QuorixVmException(messages.notCallable(String(element)));
-    // Each dynamic call instruction has a names map of its own, so the map keys the call site; the
-    // resolution depends on nothing but the names, the callee's element and the arguments' types.
-    const kept = this.#calls.get(argumentsNames);
-    if (kept !== undefined)
-      for (const call of kept)
-        if (call.element === element && sameTypes(call.types, args)) return call.instructions;
     const generator = this.newGenerator();
     const translation = Translation.empty();
     let count = args.length;
@@ -86,29 +75,6 @@ export class QuorixDynamicTranslator {
     generator.instructions.push(
       new CallInstruction(count, element.functionType.hasResult, element.useThis, translation),
     );
-    const instructions = generator.instructions;
-    const resolved = { element, types: args.map((argument) => argument.type), instructions };
-    if (kept === undefined) this.#calls.set(argumentsNames, [resolved]);
-    else {
-      kept.unshift(resolved);
-      if (kept.length > CALL_SITE_ENTRIES) kept.pop();
-    }
-    return instructions;
+    return generator.instructions;
   }
-}
-
-/** How many resolutions a dynamic call site keeps: a site sees few receiver classes. */
-const CALL_SITE_ENTRIES = 4;
-
-/** A call site's resolution: the callee's element, the arguments' types and the instructions. */
-interface ResolvedCall {
-  readonly element: SemanticElement;
-  readonly types: readonly QuorixType[];
-  readonly instructions: readonly QuorixInstruction[];
-}
-
-function sameTypes(types: readonly QuorixType[], args: readonly QuorixObject[]): boolean {
-  if (types.length !== args.length) return false;
-  for (let i = 0; i < types.length; i++) if (types[i] !== args[i]!.type) return false;
-  return true;
 }

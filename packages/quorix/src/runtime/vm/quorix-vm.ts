@@ -37,6 +37,11 @@ export class QuorixVM {
   queries: QuorixObject = NULL_POINTER;
   dynamicContainer: QuorixObject = NULL_POINTER;
   actionsContexts: QuorixObject = NULL_POINTER;
+  /**
+   * What the members of types depend on, set by the caller before a run (the engine's unit layout): code
+   * kept for a `dynamic` member holds only under the layout it was made in.
+   */
+  layout = "";
   /** The threaded form of the lists run so far (kept lists of the translator and of callers). */
   readonly #threaded = new WeakMap<readonly I.QuorixInstruction[], ThreadedCode>();
   /** The number of subprograms running inside each other. */
@@ -93,14 +98,14 @@ export class QuorixVM {
     while (pc < length) pc = steps[pc]!(this, pc);
   }
 
-  /** Runs a list compiled at run time on the same stack and memory. */
-  subprogram(instructions: readonly I.QuorixInstruction[]): void {
+  /** Runs code compiled at run time on the same stack and memory. */
+  subprogram(code: ThreadedCode): void {
     // A member of a `dynamic` element compiles to another dynamic access; bound the nesting so that a
     // value recorded as `dynamic` cannot recurse until the platform's call stack runs out.
     if (this.#depth >= MAX_SUBPROGRAM_DEPTH)
       throw new StateError(messages.subprogramTooDeep(MAX_SUBPROGRAM_DEPTH));
     this.#depth++;
-    this.#execute(this.thread(instructions));
+    this.#execute(code);
     this.#depth--;
   }
 

@@ -11,6 +11,7 @@ import { IndexError, StateError } from "../values/platform-errors.ts";
 import { QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
 import { QuorixObject, QuorixPointer } from "../values/quorix-object.ts";
 import { valueToString } from "../values/value-text.ts";
+import { CallSite, MemberSite } from "./call-sites.ts";
 import type { QuorixVM } from "./quorix-vm.ts";
 
 /** The number of operand stack slots and of memory slots. */
@@ -182,17 +183,26 @@ class InstructionThreader implements QuorixInstructionVisitor<Step> {
   }
 
   visitDynamicCallInstruction({ paramsCount, argumentsNames }: I.DynamicCallInstruction): Step {
+    const site = new CallSite();
     return (vm, pc) => {
-      const calleeSlot = vm.sp - paramsCount - 1;
-      if (calleeSlot < 0) throw new StateError(messages.stackUnderflow);
-      const args = vm.stack.slice(vm.sp - paramsCount, vm.sp);
-      vm.subprogram(vm.translator.resolveDynamicCall(args, argumentsNames, vm.stack[calleeSlot]!));
+      const from = vm.sp - paramsCount;
+      if (from < 1) throw new StateError(messages.stackUnderflow);
+      const callee = vm.stack[from - 1]!;
+      const element = callee.type.element;
+      let code = element === undefined ? undefined : site.find(element, vm.stack, from, paramsCount);
+      if (code === undefined) {
+        const args = vm.stack.slice(from, vm.sp);
+        const instructions = vm.translator.resolveDynamicCall(args, argumentsNames, callee);
+        code = site.keep(element!, args, vm.thread(instructions));
+      }
+      vm.subprogram(code);
       return pc + 1;
     };
   }
 
   visitDynamicInstruction({ id }: I.DynamicInstruction): Step {
     const second = id.type === IdType.binaryOperator && id.value !== "[]";
+    const site = new MemberSite();
     return (vm, pc) => {
       let receiver: QuorixObject;
       if (second) {
@@ -209,7 +219,10 @@ class InstructionThreader implements QuorixInstructionVisitor<Step> {
       // `++` and `--` leave the variable's pointer on top, whose type is the declared `dynamic`: translate
       // the operator for the value the variable holds, else it would translate to itself without end.
       const type = receiver instanceof QuorixPointer ? vm.memory[address(receiver)]!.type : receiver.type;
-      vm.subprogram(vm.translator.gen(type, id));
+      const layout = vm.layout;
+      vm.subprogram(
+        site.find(type, layout) ?? site.keep(type, layout, vm.thread(vm.translator.gen(type, id))),
+      );
       return pc + 1;
     };
   }
