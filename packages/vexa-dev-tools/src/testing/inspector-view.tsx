@@ -79,8 +79,10 @@ export async function tap(element: Element): Promise<void> {
   fireEvent.pointerUp(element, { clientX: 0, clientY: 0, pointerId: 1 });
   fireEvent.pointerUp(window, { clientX: 0, clientY: 0, pointerId: 1 });
   fireEvent.click(element);
-  // A segment reports its tap once it is sure no second tap follows.
+  // A segment reports its tap once it is sure no second tap follows. On a busy machine that timer
+  // and this wait can fall due in one turn, so a second, later wait lets the work the tap started run.
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 /** Types `text` into a field as the user does: the whole new text, the caret at its end. */
