@@ -58,11 +58,11 @@ describe("ZeltChipItem's press", () => {
     const [after] = await page.run("chipTaps");
     expect(after).toBeGreaterThanOrEqual(190);
     expect(after).toBeLessThan(450);
-    await page.run("chip");
+    // Unmounted by the page itself right after the release, so no round trip can outlast the timer.
+    await page.run("chip", true);
     await mouse().click(box.left + 10, box.top + 10);
-    await page.page.waitForTimeout(50);
-    await page.run("unmount");
     await page.page.waitForTimeout(400);
+    expect(await page.run("chipUnmounted")).toBe(true);
     expect(await page.run("chipTaps")).toEqual([]);
   });
 });

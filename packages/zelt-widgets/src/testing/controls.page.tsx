@@ -46,6 +46,7 @@ function OwnedSwitch({ disabled }: { disabled: boolean }): ReactNode {
 }
 
 let chipTaps: number[] = [];
+let chipUnmounted = false;
 let pressedAt = 0;
 
 const titles = Array.from(
@@ -143,8 +144,10 @@ const scenarios = {
     checked: document.querySelector("[role=switch]")!.getAttribute("aria-checked"),
     thumb: rect("[data-switcher-thumb]"),
   }),
-  chip() {
+  /** A chip recording its taps; `unmountOnRelease` takes it away in the task after the pointer is released. */
+  chip(unmountOnRelease = false) {
     chipTaps = [];
+    chipUnmounted = false;
     show(
       <ZeltChipItem
         title="Чип"
@@ -152,13 +155,22 @@ const scenarios = {
         onTap={() => chipTaps.push(performance.now() - pressedAt)}
       />,
     );
-    document.querySelector("[data-chip-box]")!.addEventListener("pointerdown", () => {
+    const box = document.querySelector("[data-chip-box]")!;
+    box.addEventListener("pointerdown", () => {
       pressedAt = performance.now();
     });
+    if (unmountOnRelease) {
+      box.addEventListener("pointerup", () =>
+        setTimeout(() => {
+          show(null);
+          chipUnmounted = true;
+        }),
+      );
+    }
     return rect("[data-chip-box]");
   },
-  unmount: () => show(null),
   chipTaps: () => chipTaps,
+  chipUnmounted: () => chipUnmounted,
   /** 200 chips in a wrap (`maxLines` limits it to an extended wrap); answers how often their places changed after the first frames. */
   async chips(maxLines: number | null): Promise<{ shown: number; lateMoves: number; rows: number }> {
     show(
