@@ -25,6 +25,8 @@ export class LogEvent {
   readonly level: number | undefined;
   readonly error: unknown;
   readonly stackTrace: string | undefined;
+  /** The lower-cased text forms of the name, the message and the error, made at the first search. */
+  #searchTexts: readonly [string, string, string] | undefined = undefined;
 
   /** A record made now; the level and the name are absent only in a record read from JSON. */
   constructor(
@@ -39,6 +41,20 @@ export class LogEvent {
     this.level = level;
     this.error = redactContainer(options.error);
     this.stackTrace = options.stackTrace;
+  }
+
+  /**
+   * Whether `filter`, in lower case, occurs in the lower-cased text form of the name, the message or
+   * the error ("null" when absent). The texts are made at the first search and kept with the record.
+   */
+  matches(filter: string): boolean {
+    this.#searchTexts ??= [
+      displayText(this.name).toLowerCase(),
+      displayText(this.message).toLowerCase(),
+      displayText(this.error).toLowerCase(),
+    ];
+    const [name, message, error] = this.#searchTexts;
+    return name.includes(filter) || message.includes(filter) || error.includes(filter);
   }
 
   /**

@@ -8,7 +8,6 @@ import {
   type TimeRange,
 } from "@tarvo/quality-assistant-core";
 import type { DateTime } from "@tarvo/quorix";
-import { displayText } from "@tarvo/vexa-core";
 import { createElement } from "react";
 import { LogEvent } from "./log-event.ts";
 import { ModuleMessageLocalLog, ModuleMessageLog, ModuleMessageSyncLog } from "./log-messages.ts";
@@ -155,21 +154,9 @@ export class LogsModule extends Module {
     const shown = this._logs.filter(
       (event) =>
         (event.level ?? 0) >= this._minLevel &&
-        (filter === "" || matchesText(event, filter)) &&
+        (filter === "" || event.matches(filter)) &&
         this.isTimeInRange(event.time, range),
     );
     return this._isReversed ? shown.reverse() : shown;
   }
-}
-
-/** The lower-cased text forms of each record's name, message and error, made at its first search. */
-const searchTexts = new WeakMap<LogEvent, readonly string[]>();
-
-function matchesText(event: LogEvent, filter: string): boolean {
-  let texts = searchTexts.get(event);
-  if (texts === undefined) {
-    texts = [event.name, event.message, event.error].map((value) => displayText(value).toLowerCase());
-    searchTexts.set(event, texts);
-  }
-  return texts.some((text) => text.includes(filter));
 }

@@ -1,14 +1,21 @@
 import type { LogEvent } from "./log-event.ts";
 
-/** Each record object's first occurrence in any list, kept so made cards see the same item again. */
-const firsts = new WeakMap<LogEvent, KeyedRecord>();
-let next = 0;
-
 /** A record in a shown list, with a key unique in that list. */
 export interface KeyedRecord {
   readonly key: string;
   readonly event: LogEvent;
 }
+
+/** A record object's first occurrence, with the last list that held it and how often it did. */
+interface FirstOccurrence extends KeyedRecord {
+  list: number;
+  seen: number;
+}
+
+/** Each record object's first occurrence in any list, kept so made cards see the same item again. */
+const firsts = new WeakMap<LogEvent, FirstOccurrence>();
+let nextKey = 0;
+let lists = 0;
 
 /**
  * The records with their keys: each record object gets a key of its own at its first use and keeps
@@ -16,15 +23,19 @@ export interface KeyedRecord {
  * change; a record object that the list holds more than once is told apart by its occurrence.
  */
 export function keyedRecords(events: readonly LogEvent[]): KeyedRecord[] {
-  const seen = new Map<LogEvent, number>();
-  return events.map((event) => {
+  const list = ++lists;
+  const keyed = new Array<KeyedRecord>(events.length);
+  for (let index = 0; index < events.length; index++) {
+    const event = events[index]!;
     let first = firsts.get(event);
     if (first === undefined) {
-      first = { key: `log-${next++}`, event };
+      first = { key: `log-${nextKey++}`, event, list, seen: 0 };
       firsts.set(event, first);
+    } else if (first.list !== list) {
+      first.list = list;
+      first.seen = 0;
     }
-    const occurrence = seen.get(event) ?? 0;
-    seen.set(event, occurrence + 1);
-    return occurrence === 0 ? first : { key: `${first.key}#${occurrence}`, event };
-  });
+    keyed[index] = first.seen++ === 0 ? first : { key: `${first.key}#${first.seen - 1}`, event };
+  }
+  return keyed;
 }
