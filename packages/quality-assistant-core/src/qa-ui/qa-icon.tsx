@@ -25,9 +25,37 @@ function maskStyle(url: string, size: number, color: string, radius = 0): CSSPro
   };
 }
 
+/** The key under which React keeps one copy of the icons' sheet per document. */
+const iconSheetHref = "tarvo-qa-icons";
+
+/**
+ * One rule per icon with its mask image, so that the browser reads each image's address once per
+ * document rather than once per drawn icon (an address inline in every icon's style made each icon
+ * cost as much to style as a few other elements).
+ */
+const iconSheet = [
+  ".qa-icon { display: inline-block; flex: none; -webkit-mask-position: center; mask-position: center;",
+  "  -webkit-mask-size: contain; mask-size: contain; -webkit-mask-repeat: no-repeat; mask-repeat: no-repeat; }",
+  ...Object.entries(qaIcons).map(
+    ([name, url]) => `.qa-icon-${name} { -webkit-mask-image: url("${url}"); mask-image: url("${url}"); }`,
+  ),
+].join("\n");
+
 /** One of the kit's icons, drawn as a mask in `color`; decoration, hidden from assistive technology. */
 export function QaIcon({ icon, size = 24, color = "currentColor" }: QaIconProps): ReactNode {
-  return <span aria-hidden="true" data-qa-icon={icon} style={maskStyle(qaIcons[icon], size, color)} />;
+  return (
+    <>
+      <style href={iconSheetHref} precedence="default">
+        {iconSheet}
+      </style>
+      <span
+        aria-hidden="true"
+        data-qa-icon={icon}
+        className={`qa-icon qa-icon-${icon}`}
+        style={{ width: size, height: size, backgroundColor: color }}
+      />
+    </>
+  );
 }
 
 /** Props of {@link QaMaskImage}. */

@@ -15,6 +15,17 @@ describe("the logs screen in the browser", () => {
     const state = await session.scenarios.run("scroll");
     expect(state.visible.at(-1)).toBe("Request 199 failed");
     expect(state.made).toBeLessThan(40);
+    // Every icon (copy, expand, the buttons' own) is masked by its own image from the kit's sheet.
+    const masks = await session.page.$$eval("[data-qa-icon]", (icons) =>
+      icons.map((icon) => [icon.getAttribute("data-qa-icon"), getComputedStyle(icon).maskImage]),
+    );
+    expect(new Set(masks.map(([name]) => name))).toEqual(
+      new Set([
+        ...["contentCopy", "expandMore", "filterList", "close", "arrowDropDown"],
+        ...["deleteOutline", "dateRange", "flipCameraAndroid", "arrowDownward"],
+      ]),
+    );
+    for (const [, mask] of masks) expect(mask).toMatch(/^url\("data:image\/svg\+xml;charset=utf-8,%3Csvg/);
     await session.page.screenshot({ path: join(tmpdir(), "logs-view-oldest-first.png") });
     expect(await axeViolations(session.page, ".qa-app")).toEqual([]);
   });
