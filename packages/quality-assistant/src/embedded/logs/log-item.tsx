@@ -1,35 +1,12 @@
-import {
-  copyText,
-  QaIconButton,
-  qaAlpha,
-  qaColor,
-  qaType,
-  useQaMessenger,
-} from "@tarvo/quality-assistant-core";
-import { type CSSProperties, memo, type ReactNode, useMemo, useState } from "react";
+import { copyText, QaIconButton, useQaMessenger } from "@tarvo/quality-assistant-core";
+import { memo, type ReactNode, useMemo, useState } from "react";
 import { messages } from "../../messages.ts";
-import { collapsedLines, logCard } from "./log-card.ts";
+import { logCard } from "./log-card.ts";
+import { logCardSheet, logCardSheetHref } from "./log-card-sheet.ts";
 import type { LogEvent } from "./log-event.ts";
 
 /** How long the copy's snack bar stays, in milliseconds. */
 export const copiedSnackBarMs = 1000;
-
-/** The monospace family of messages, errors and traces. */
-export const logMonospace = '"RobotoMono", "Courier New", monospace';
-
-const collapsedStyle: CSSProperties = {
-  display: "-webkit-box",
-  WebkitLineClamp: collapsedLines,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-};
-
-const preformatted: CSSProperties = {
-  margin: 0,
-  whiteSpace: "pre-wrap",
-  overflowWrap: "anywhere",
-  fontFamily: logMonospace,
-};
 
 /** Props of {@link LogItem}. */
 export interface LogItemProps {
@@ -46,7 +23,6 @@ export const LogItem = memo(function LogItem({ event }: LogItemProps): ReactNode
   const card = useMemo(() => logCard(event), [event]);
   const [expanded, setExpanded] = useState(false);
   const messenger = useQaMessenger();
-  const accent = card.isError ? qaColor.error : qaColor.primary;
   const toggle = () => setExpanded((value) => !value);
   const copy = async () => {
     const copied = await copyText(card.copyText);
@@ -56,29 +32,16 @@ export const LogItem = memo(function LogItem({ event }: LogItemProps): ReactNode
     });
   };
   return (
-    <article
-      data-log-card={card.isError ? "error" : "plain"}
-      aria-label={card.title}
-      style={{
-        boxSizing: "border-box",
-        borderRadius: 12,
-        border: `1px solid ${card.isError ? qaAlpha(qaColor.error, 50) : qaColor.outlineVariant}`,
-        background: card.isError
-          ? qaAlpha(qaColor.errorContainer, 20)
-          : qaAlpha(qaColor.surfaceContainerHighest, 50),
-        padding: "8px 8px 12px 12px",
-        color: qaColor.onSurface,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-log-title="" style={{ ...qaType.labelMedium, fontWeight: 700, color: accent }}>
+    <article data-log-card={card.isError ? "error" : "plain"} aria-label={card.title} className="qa-log-card">
+      <style href={logCardSheetHref} precedence="default">
+        {logCardSheet}
+      </style>
+      <div className="qa-log-header">
+        <div className="qa-log-heading">
+          <div data-log-title="" className="qa-log-title">
             {card.title}
           </div>
-          <div
-            data-log-time=""
-            style={{ ...qaType.bodySmall, marginTop: 2, color: qaAlpha(qaColor.onSurface, 70) }}
-          >
+          <div data-log-time="" className="qa-log-time">
             {card.time}
           </div>
         </div>
@@ -97,58 +60,27 @@ export const LogItem = memo(function LogItem({ event }: LogItemProps): ReactNode
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the expand button is the accessible control */}
       <div
         data-log-message-box=""
+        data-expandable={card.isExpandable ? "" : undefined}
+        className="qa-log-box"
         onClick={() => {
           if (card.isExpandable && (window.getSelection()?.isCollapsed ?? true)) toggle();
         }}
-        style={{
-          marginTop: 8,
-          padding: 12,
-          borderRadius: 8,
-          background: qaColor.surface,
-          border: `1px solid ${qaAlpha(qaColor.outlineVariant, 50)}`,
-          cursor: card.isExpandable ? "pointer" : undefined,
-        }}
       >
-        <pre
-          data-log-message={expanded ? "expanded" : "collapsed"}
-          style={{ ...preformatted, ...qaType.bodySmall, ...(expanded ? {} : collapsedStyle) }}
-        >
+        <pre data-log-message={expanded ? "expanded" : "collapsed"} className="qa-log-text qa-log-message">
           {card.message}
         </pre>
         {card.error === undefined ? null : (
           <>
-            <div style={{ ...qaType.labelSmall, fontWeight: 700, color: qaColor.error, marginTop: 12 }}>
-              {messages.logs.error}
-            </div>
-            <pre
-              data-log-error=""
-              style={{
-                ...preformatted,
-                ...qaType.bodyMedium,
-                fontWeight: 700,
-                color: qaColor.error,
-                marginTop: 4,
-              }}
-            >
+            <div className="qa-log-label qa-log-error-label">{messages.logs.error}</div>
+            <pre data-log-error="" className="qa-log-text qa-log-error">
               {card.error}
             </pre>
           </>
         )}
         {card.stackTrace !== undefined && expanded ? (
           <>
-            <div style={{ ...qaType.labelSmall, fontWeight: 700, marginTop: 12 }}>
-              {messages.logs.stackTrace}
-            </div>
-            <pre
-              data-log-trace=""
-              style={{
-                ...preformatted,
-                fontSize: 10,
-                lineHeight: "14px",
-                color: qaAlpha(qaColor.onSurface, 80),
-                marginTop: 4,
-              }}
-            >
+            <div className="qa-log-label">{messages.logs.stackTrace}</div>
+            <pre data-log-trace="" className="qa-log-text qa-log-trace">
               {card.stackTrace}
             </pre>
           </>
