@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { QaIcon } from "./qa-icon.tsx";
 import type { QaIconName } from "./qa-icons.ts";
 import { qaColor } from "./qa-scheme.ts";
-import { qaIconButtonBox } from "./qa-styles.ts";
 import { QaTooltip } from "./qa-tooltip.tsx";
 
 /** Props of {@link QaIconButton}. */
@@ -28,16 +27,11 @@ export function QaIconButton({
     <QaTooltip message={tooltip}>
       <button
         type="button"
-        className="qa-ink"
+        className="qa-ink qa-icon-box qa-icon-button"
         aria-label={tooltip}
         disabled={onPressed === undefined}
         onClick={onPressed}
-        style={{
-          ...qaIconButtonBox,
-          borderRadius: 20,
-          background: "transparent",
-          color,
-        }}
+        style={{ color }}
       >
         <QaIcon icon={icon} size={size} />
       </button>

@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
 import { QaIcon } from "./qa-icon.tsx";
 import type { QaIconName } from "./qa-icons.ts";
-import { qaColor } from "./qa-scheme.ts";
-import { qaIconButtonBox } from "./qa-styles.ts";
-import { qaElevation } from "./qa-tokens.ts";
 import { QaTooltip } from "./qa-tooltip.tsx";
 import { useLongPress } from "./use-long-press.ts";
 
@@ -26,7 +23,7 @@ export function QaSmallFab({ icon, label, tag, onPressed, onLongPress }: QaSmall
     <QaTooltip message={label}>
       <button
         type="button"
-        className="qa-ink"
+        className="qa-ink qa-icon-box qa-small-fab"
         aria-label={label}
         data-hero-tag={tag}
         {...(onLongPress === undefined ? {} : press)}
@@ -37,13 +34,6 @@ export function QaSmallFab({ icon, label, tag, onPressed, onLongPress }: QaSmall
         onClick={() => {
           if (onLongPress !== undefined && consumeClick()) return;
           onPressed();
-        }}
-        style={{
-          ...qaIconButtonBox,
-          borderRadius: 12,
-          background: qaColor.primary,
-          color: "#ffffff",
-          boxShadow: qaElevation[3],
         }}
       >
         <QaIcon icon={icon} />

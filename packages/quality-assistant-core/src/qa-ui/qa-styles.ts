@@ -1,8 +1,10 @@
-import type { CSSProperties } from "react";
+import { qaElevation } from "./qa-tokens.ts";
 
 /**
  * The kit's one static stylesheet: box sizing, the state layer of pressable parts (`qa-ink`),
- * focus rings, the progress spinner and the keyframes of fades. Everything data-driven is inline.
+ * focus rings, the progress spinner, the keyframes of fades, and the boxes of the icon buttons,
+ * small floating buttons and tooltip anchors, which a screen shows many of. Everything
+ * data-driven is inline.
  */
 export const qaStyleSheet = `
 .qa-app, .qa-app *, .qa-layer, .qa-layer * { box-sizing: border-box; }
@@ -21,18 +23,12 @@ export const qaStyleSheet = `
 @keyframes qa-fade-in { from { opacity: 0; } to { opacity: 1; } }
 @keyframes qa-fade-out { from { opacity: 1; } to { opacity: 0; } }
 @keyframes qa-rise-in { from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; } }
+.qa-tooltip-anchor { position: relative; display: inline-flex; }
+.qa-icon-box { width: 40px; height: 40px; display: inline-flex; align-items: center; justify-content: center;
+  padding: 0; border: none; }
+.qa-icon-button { border-radius: 20px; background: transparent; }
+.qa-small-fab { border-radius: 12px; background: var(--qa-primary); color: #ffffff; box-shadow: ${qaElevation[3]}; }
 `;
 
 /** The key under which React keeps one copy of the sheet per document. */
 export const qaStyleSheetHref = "tarvo-qa-kit";
-
-/** The 40 × 40 box of the kit's icon buttons, its icon centred; callers add shape and colours. */
-export const qaIconButtonBox: CSSProperties = {
-  width: 40,
-  height: 40,
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  padding: 0,
-  border: "none",
-};

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { qaColor } from "./qa-scheme.ts";
+import { QaStyleSheet } from "./qa-style-sheet.tsx";
 import { qaType } from "./qa-tokens.ts";
 
 /** How long a touch must rest on the target before its tooltip shows, in milliseconds. */
@@ -31,7 +32,7 @@ export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper only watches its target's hover, focus and touch
     <span
-      style={{ position: "relative", display: "inline-flex" }}
+      className="qa-tooltip-anchor"
       onPointerEnter={(event) => {
         if (event.pointerType === "mouse") later(true, 0);
       }}
@@ -45,6 +46,8 @@ export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
       onFocus={() => later(true, 0)}
       onBlur={() => later(false, 0)}
     >
+      {/* The anchor's and its buttons' boxes live in the kit's sheet, placed once per document. */}
+      <QaStyleSheet />
       {children}
       {shown ? (
         <span
