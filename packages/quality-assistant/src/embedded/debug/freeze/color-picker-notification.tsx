@@ -18,7 +18,7 @@ export interface ColorPickerNotificationProps {
 }
 
 /**
- * The notification of a picked colour at the bottom of the screen: its swatch, "Color: " and its
+ * The notification of a picked colour at the bottom of the application: its swatch, "Color: " and its
  * code, and "Copy". At most one is shown: {@link ColorPickerNotification.show} takes the current one
  * away first.
  */
@@ -51,7 +51,8 @@ export function ColorPickerNotification({ color, onDismiss }: ColorPickerNotific
     <div
       data-qa-color-notification={code}
       style={{
-        position: "fixed",
+        // At the bottom of the overlay's area, which is the application's, wherever that sits on the page.
+        position: "absolute",
         left: "calc(16px + env(safe-area-inset-left, 0px))",
         right: "calc(16px + env(safe-area-inset-right, 0px))",
         bottom: "calc(32px + env(safe-area-inset-bottom, 0px))",

@@ -151,13 +151,16 @@ describe("the debug module's switches", () => {
 });
 
 describe("the colour notification", () => {
-  it("shows one at a time and copies the six-digit code, then leaves", async () => {
-    await scenarios.run("mount", imageUrl, true);
+  it("shows one at a time at the application's bottom and copies the six-digit code, then leaves", async () => {
+    // The application is 400 high on a page of 600: the notification belongs to it, not to the page.
+    await scenarios.run("mount", imageUrl, true, "400px");
     await scenarios.run("freeze", RootFreezeMode.colorPicker);
     await page.mouse.click(...centre(layout.navy));
     await page.mouse.click(...centre(layout.orange));
     expect((await scenarios.run("shown")).notifications).toEqual(["#ff8800"]);
     await page.waitForTimeout(400);
+    const box = (await scenarios.run("shown")).notificationBox!;
+    expect(Math.abs(box.top + box.height - (400 - 32))).toBeLessThanOrEqual(1);
     await page.screenshot({ path: join(tmpdir(), "freeze-colour-notification.png") });
     await scenarios.run("press", "Copy");
     expect(await scenarios.run("clipboard")).toBe("#ff8800");

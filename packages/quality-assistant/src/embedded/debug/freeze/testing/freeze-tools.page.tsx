@@ -97,11 +97,14 @@ const rectOf = (selector: string) => {
 };
 
 const scenarios = {
-  /** Shows the application in debug mode; with `hostCapture` the host answers "captureScreen". */
-  async mount(imageUrl: string, hostCapture: boolean): Promise<void> {
+  /**
+   * Shows the application in debug mode, `height` high (the page's height when absent); with
+   * `hostCapture` the host answers "captureScreen".
+   */
+  async mount(imageUrl: string, hostCapture: boolean, height = "100%"): Promise<void> {
     document.documentElement.style.height = "100%";
     document.body.style.cssText = "margin: 0; height: 100%";
-    document.getElementById("root")!.style.height = "100%";
+    document.getElementById("root")!.style.height = height;
     root?.unmount();
     resetQualityAssistant();
     const { runtime, host } = InProcessMessenger.pair();
@@ -174,6 +177,7 @@ const scenarios = {
       notifications: [...document.querySelectorAll("[data-qa-color-notification]")].map((element) =>
         element.getAttribute("data-qa-color-notification"),
       ),
+      notificationBox: rectOf("[data-qa-color-notification] [role=status]"),
       boxLabel: rectOf("[data-qa-information-box]:has(> [data-qa-box-label])"),
       identity: document.querySelector("[data-qa-box-identity]")?.textContent ?? null,
       rows: Object.fromEntries(
