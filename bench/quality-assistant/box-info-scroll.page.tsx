@@ -1,5 +1,5 @@
-// 1) A screen of 1,000 cells scrolled with box information following a selected cell, against the
-// screen alone, in alternating rounds: per frame, the main thread's time from the frame's start to
+// 1) A screen of 1,000 cells scrolled with box information following a selected cell, and in box-info
+// mode with nothing selected, against the screen alone, in alternating rounds: per frame, the main thread's time from the frame's start to
 // the first task after its rendering. 2) The application's picture taken by the DOM re-render against
 // the host's path (the host's answer prepared beforehand, so its own screenshot is not counted). The
 // page leaves its medians in `window.outcome`.
@@ -55,7 +55,7 @@ const median = (values: readonly number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
-type Variant = "bare" | "host" | "boxInfo";
+type Variant = "bare" | "host" | "boxInfoIdle" | "boxInfo";
 
 async function run(root: HTMLElement, variant: Variant): Promise<number[]> {
   const boxInfo = variant === "boxInfo";
@@ -79,9 +79,11 @@ async function run(root: HTMLElement, variant: Variant): Promise<number[]> {
     ),
   );
   if (variant !== "bare") while (document.querySelector("[data-qa-ball]") === null) await nextFrame();
-  if (boxInfo) {
+  if (variant === "boxInfoIdle" || boxInfo) {
     QualityAssistant.instance.moduleService.send(new ModuleMessageRoot(RootFreezeMode.boxInfo));
     while (document.querySelector("[data-qa-capture]") === null) await nextFrame();
+  }
+  if (boxInfo) {
     // A tap on the fifth cell's text selects it; the row is its container.
     const cell = document.querySelector("[data-cell='4'] span")!.getBoundingClientRect();
     const tools = ModuleLocator.get(FreezeTools) as DebugFreezeTools;
@@ -137,16 +139,19 @@ async function main() {
   root.style.height = "100%";
   const bare: number[] = [];
   const hosted: number[] = [];
+  const idle: number[] = [];
   const boxed: number[] = [];
   for (let round = 0; round < 5; round++) {
     bare.push(...(await run(root, "bare")));
     hosted.push(...(await run(root, "host")));
+    idle.push(...(await run(root, "boxInfoIdle")));
     boxed.push(...(await run(root, "boxInfo")));
   }
   const { dom, host } = await captures(root);
   (window as unknown as { outcome: Record<string, number> }).outcome = {
     "frame work, the screen alone (baseline)": median(bare),
     "frame work, in the debug host with the ball": median(hosted),
+    "frame work, box-info mode with nothing selected": median(idle),
     "frame work, box information following a cell": median(boxed),
     "picture through the host's path (baseline)": median(host),
     "picture through the DOM re-render": median(dom),

@@ -1,4 +1,12 @@
-import { type BoxInfo, calculateBoxPosition, type Rect, shiftRect } from "./box-info.ts";
+import {
+  type BoxInfo,
+  calculateBoxPosition,
+  getRectFromRenderBox,
+  paddingRects,
+  paddingText,
+  type Rect,
+  shiftRect,
+} from "./box-info.ts";
 
 /** The target's fill: blue 700 at 35 %. */
 export const targetColor = "rgba(25, 118, 210, 0.35)";
@@ -16,11 +24,15 @@ export interface BoxInfoFrame {
   readonly paddingText: string | null;
 }
 
-/** Reads the boxes of `info` for one frame; null when the target left the document. */
+/**
+ * Reads the boxes of `info` for one frame, each box once; null when the target left the document.
+ */
 export function readBoxInfoFrame(info: BoxInfo): BoxInfoFrame | null {
-  if (!info.targetRenderBox.isConnected) return null;
-  const target = info.targetRectShifted;
-  const padding = info.paddingRects;
+  const targetRect = getRectFromRenderBox(info.targetRenderBox);
+  if (targetRect === null) return null;
+  const container = info.containerRect;
+  const padding = container === null ? null : paddingRects(targetRect, container);
+  const target = shiftRect(targetRect, info.overlayOffset);
   return {
     target,
     padding:
@@ -30,7 +42,7 @@ export function readBoxInfoFrame(info: BoxInfo): BoxInfoFrame | null {
             shiftRect(rect, info.overlayOffset),
           ),
     labelTop: calculateBoxPosition(target),
-    paddingText: info.describePadding(),
+    paddingText: padding === null ? null : paddingText(padding),
   };
 }
 

@@ -103,10 +103,7 @@ export class BoxInfo {
   /** "left, top, right, bottom" of the padding, one decimal each; null without a container. */
   describePadding(): string | null {
     const padding = this.paddingRects;
-    if (padding === null) return null;
-    return [padding.left.width, padding.top.height, padding.right.width, padding.bottom.height]
-      .map(oneDecimal)
-      .join(", ");
+    return padding === null ? null : paddingText(padding);
   }
 }
 
@@ -126,6 +123,13 @@ export function paddingRects(t: Rect, c: Rect): PaddingRects {
     right: rectFromSides(right(t), c.top, right(c), bottom(c)),
     bottom: rectFromSides(t.left, bottom(t), right(t), bottom(c)),
   };
+}
+
+/** "left, top, right, bottom" of `padding`, one decimal each. */
+export function paddingText(padding: PaddingRects): string {
+  return [padding.left.width, padding.top.height, padding.right.width, padding.bottom.height]
+    .map(oneDecimal)
+    .join(", ");
 }
 
 /** The size label's height and its gap to the target. */
