@@ -166,7 +166,8 @@ export class QuorixEngine {
     templatesPayload: QuorixTemplatesPayload,
     variables: PlainRecord,
   ): unknown {
-    const compiled = this.#compile(code);
+    const layout = this.units.layout;
+    const compiled = this.#compile(code, layout);
     this.#showing.show(compiled.kinds, visitor);
     return this.runInstructions(
       compiled.threaded,
@@ -184,9 +185,9 @@ export class QuorixEngine {
    * reused, since instruction lists are not changed by running them. Failed compiles are not kept, so
    * they fail the same way every time.
    */
-  #compile(code: string): RunnableCode {
+  #compile(code: string, layout: string): RunnableCode {
     if (!this.reuseCompiled) return this.#compileAfresh(code);
-    const texts = this.#textsOfLayout();
+    const texts = this.#textsOfLayout(layout);
     const kept = texts.get(code);
     if (kept !== undefined) {
       kept.used = ++this.#uses;
@@ -194,7 +195,7 @@ export class QuorixEngine {
     }
     const compiled: CompiledCode = { ...this.#compileAfresh(code), used: ++this.#uses };
     if (this.#compiledCount >= COMPILED_CODE_LIMIT) this.#dropLeastRecentlyUsed();
-    this.#textsOfLayout().set(code, compiled);
+    this.#textsOfLayout(this.units.layout).set(code, compiled);
     this.#compiledCount++;
     return compiled;
   }
@@ -206,9 +207,8 @@ export class QuorixEngine {
     return { kinds: instructionKinds(instructions), threaded: threadInstructions(instructions) };
   }
 
-  /** The kept code of the installed unit layout, by code text. */
-  #textsOfLayout(): Map<string, CompiledCode> {
-    const layout = this.units.layout;
+  /** The kept code of the unit layout, by code text. */
+  #textsOfLayout(layout: string): Map<string, CompiledCode> {
     const last = this.#lastLayout;
     if (last !== undefined && last.text === layout) return last.texts;
     let texts = this.#compiled.get(layout);

@@ -18,7 +18,8 @@ type Entry<K, V> = { key: K; value: V };
  */
 export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
   readonly #entries = new Map<unknown, Entry<K, V>>();
-  readonly #buckets = new Map<number, object[]>();
+  /** Slots of keys without a primitive stand-in, by hash; made for the first such key. */
+  #buckets: Map<number, object[]> | undefined;
 
   /** A map holding the given entries in order (a later equal key replaces the earlier value). */
   constructor(entries?: Iterable<readonly [K, V]>) {
@@ -34,7 +35,7 @@ export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
     const primitive = primitiveKey(key.value);
     if (primitive !== undefined) return primitive;
     const hash = key.hashCode();
-    let bucket = this.#buckets.get(hash);
+    let bucket = this.#buckets?.get(hash);
     if (bucket) {
       for (const slot of bucket) if (this.#entries.get(slot)?.key.equals(key)) return slot;
     }
@@ -42,6 +43,7 @@ export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
     const slot = {};
     if (!bucket) {
       bucket = [];
+      this.#buckets ??= new Map();
       this.#buckets.set(hash, bucket);
     }
     bucket.push(slot);
@@ -75,11 +77,11 @@ export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
     if (slot === undefined || !this.#entries.delete(slot)) return false;
     if (typeof slot === "object" && slot !== null) {
       const hash = key.hashCode();
-      const bucket = this.#buckets.get(hash);
+      const bucket = this.#buckets?.get(hash);
       const index = bucket?.indexOf(slot) ?? -1;
       if (bucket && index >= 0) {
         bucket.splice(index, 1);
-        if (bucket.length === 0) this.#buckets.delete(hash);
+        if (bucket.length === 0) this.#buckets?.delete(hash);
       }
     }
     return true;
@@ -88,7 +90,7 @@ export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
   /** Removes every entry. */
   clear(): void {
     this.#entries.clear();
-    this.#buckets.clear();
+    this.#buckets = undefined;
   }
 
   /** The entries in insertion order. */

@@ -210,6 +210,20 @@ describe("QuorixVM stack limits and errors", () => {
     ["top of an empty stack", [new I.DuplicateLastInstruction()], new StateError("Register stack underflow")],
     ["arguments from too few slots", [push(1), call(3)], new StateError("Register stack underflow")],
     [
+      "a call with no receiver under its function",
+      [native(() => factory.null), call(0, { useThis: true })],
+      new StateError("Register stack underflow"),
+    ],
+    [
+      "a reordering that names a missing argument",
+      [
+        native(() => factory.null),
+        push(1),
+        call(1, { translation: Object.assign(Translation.empty(), { pairs: [{ from: 0, to: 1 }] }) }),
+      ],
+      IndexError,
+    ],
+    [
       "a null under the bang",
       [push(null), new I.BangInstruction()],
       new QuorixVmException("unexpected null value"),

@@ -164,20 +164,13 @@ class InstructionThreader implements QuorixInstructionVisitor<Step> {
 
   visitCallInstruction({ paramsCount, hasResult, useThis, translation }: I.CallInstruction): Step {
     const offset = useThis ? 1 : 0;
+    if (translation.isEmpty && paramsCount + offset <= 3) return directCall(paramsCount, hasResult, useThis);
     return (vm, pc) => {
       let args = vm.popArguments(paramsCount, useThis);
       const fn = vm.pop().value;
       if (useThis) args[0] = vm.pop();
       args = translate(translation, args, offset);
-      if (typeof fn !== "function")
-        throw new TypeError(messages.wrongKind("a native function", valueToString(fn)));
-      if (args.length < fn.length)
-        throw new TypeError(messages.wrongArgumentCount(fn.name, fn.length, args.length));
-      const result: unknown = fn(...args);
-      if (!hasResult) return pc + 1;
-      if (!(result instanceof QuorixObject))
-        throw new TypeError(messages.wrongKind("a QuorixObject result", valueToString(result)));
-      vm.push(result);
+      pushResult(vm, native(fn, args.length)(...args), hasResult);
       return pc + 1;
     };
   }
@@ -268,6 +261,50 @@ class InstructionThreader implements QuorixInstructionVisitor<Step> {
   visitNullAwareInstruction({ label }: I.NullAwareInstruction): Step {
     return (vm, pc) => (vm.top().value === null ? label + 1 : pc + 1);
   }
+}
+
+/** The value as a native taking `count` arguments. */
+function native(fn: unknown, count: number): (...args: QuorixObject[]) => unknown {
+  if (typeof fn !== "function")
+    throw new TypeError(messages.wrongKind("a native function", valueToString(fn)));
+  if (count < fn.length) throw new TypeError(messages.wrongArgumentCount(fn.name, fn.length, count));
+  return fn as (...args: QuorixObject[]) => unknown;
+}
+
+/** Pushes a call's result when the call has one. */
+function pushResult(vm: QuorixVM, result: unknown, hasResult: boolean): void {
+  if (!hasResult) return;
+  if (!(result instanceof QuorixObject))
+    throw new TypeError(messages.wrongKind("a QuorixObject result", valueToString(result)));
+  vm.push(result);
+}
+
+/**
+ * A call of up to three arguments in push order (the receiver first when `useThis`), passed to the native
+ * straight from the stack; it fails as the general call does, in the same order.
+ */
+function directCall(paramsCount: number, hasResult: boolean, useThis: boolean): Step {
+  return (vm, pc) => {
+    const stack = vm.stack;
+    const first = vm.sp - paramsCount;
+    if (first < 1) throw new StateError(messages.stackUnderflow);
+    const fn = stack[first - 1]!.value;
+    if (useThis && first < 2) throw new StateError(messages.stackUnderflow);
+    vm.sp = first - (useThis ? 2 : 1);
+    const call = native(fn, paramsCount + (useThis ? 1 : 0));
+    let result: unknown;
+    if (useThis) {
+      const self = stack[first - 2]!;
+      if (paramsCount === 0) result = call(self);
+      else if (paramsCount === 1) result = call(self, stack[first]!);
+      else result = call(self, stack[first]!, stack[first + 1]!);
+    } else if (paramsCount === 0) result = call();
+    else if (paramsCount === 1) result = call(stack[first]!);
+    else if (paramsCount === 2) result = call(stack[first]!, stack[first + 1]!);
+    else result = call(stack[first]!, stack[first + 1]!, stack[first + 2]!);
+    pushResult(vm, result, hasResult);
+    return pc + 1;
+  };
 }
 
 /** A root pushed and a member of it read at once. */
