@@ -8,6 +8,9 @@ describe("the demo host's start-up data", () => {
     theme: "system",
     isModal: false,
     qaEnabled: false,
+    qaProtocol: "",
+    qaHost: "",
+    qaPort: "",
     viewMode: "",
     backendUrl: "",
   };
@@ -19,6 +22,13 @@ describe("the demo host's start-up data", () => {
       ["isDarkTheme", "viewMode", "qaSettings"],
     ],
     [{ qaEnabled: true }, { qaSettings: { isEnabled: true } }, []],
+    [
+      { qaEnabled: true, qaProtocol: "webSocket", qaHost: " 127.0.0.1 ", qaPort: " 9999 " },
+      { qaSettings: { isEnabled: true, protocol: "webSocket", host: "127.0.0.1", port: 9999 } },
+      [],
+    ],
+    [{ qaEnabled: true, qaPort: "99a" }, { qaSettings: { isEnabled: true, port: "99a" } }, []],
+    [{ qaHost: "127.0.0.1", qaPort: "9999" }, {}, ["qaSettings"]],
     [{ theme: "dark" }, { isDarkTheme: true }, []],
     [{ theme: "light", isModal: true }, { isDarkTheme: false, isModal: true }, []],
     [

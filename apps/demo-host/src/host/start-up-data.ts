@@ -6,6 +6,12 @@ export interface StartUpForm {
   readonly isModal: boolean;
   /** Starts the runtime with the testers' tools ("qaSettings" enabled, so in debug mode). */
   readonly qaEnabled: boolean;
+  /** The link's transport for "qaSettings": "webSocket", "socketIo", or "" for the runtime's choice. */
+  readonly qaProtocol: string;
+  /** The desktop QA tool's host for "qaSettings"; "" for none. */
+  readonly qaHost: string;
+  /** The desktop QA tool's port for "qaSettings", as typed; "" for none. */
+  readonly qaPort: string;
   /** A view-mode wire name, or "" for none. */
   readonly viewMode: string;
   /** The GraphQL endpoint; "" for the development backend beside the page. */
@@ -36,7 +42,21 @@ export function startUpData(form: StartUpForm, pageOrigin: string): string {
   };
   if (form.theme !== "system") data.isDarkTheme = form.theme === "dark";
   if (form.viewMode !== "") data.viewMode = form.viewMode;
-  if (form.qaEnabled) data.qaSettings = { isEnabled: true };
+  if (form.qaEnabled) data.qaSettings = qaSettings(form);
   data.domainUrl = formBackendUrl(form, pageOrigin);
   return JSON.stringify(data);
+}
+
+/**
+ * The "qaSettings" of an enabled form: the link's fields only where the form fills them. A port of
+ * digits goes as a number; any other text goes as it is, for the runtime's reader to refuse.
+ */
+function qaSettings(form: StartUpForm): Record<string, unknown> {
+  const settings: Record<string, unknown> = { isEnabled: true };
+  if (form.qaProtocol !== "") settings.protocol = form.qaProtocol;
+  const host = form.qaHost.trim();
+  if (host !== "") settings.host = host;
+  const port = form.qaPort.trim();
+  if (port !== "") settings.port = /^\d+$/.test(port) ? Number(port) : port;
+  return settings;
 }

@@ -34,6 +34,9 @@ const initialForm: StartUpForm = {
   theme: "system",
   isModal: false,
   qaEnabled: false,
+  qaProtocol: "",
+  qaHost: "",
+  qaPort: "",
   viewMode: "",
   backendUrl: "",
 };
@@ -114,7 +117,7 @@ export function DemoPage({
       {input}
     </div>
   );
-  const text = (key: "screenId" | "backendUrl") => (
+  const text = (key: "screenId" | "backendUrl" | "qaHost" | "qaPort") => (
     <input
       aria-label={key}
       value={form[key]}
@@ -123,7 +126,7 @@ export function DemoPage({
     />
   );
 
-  const choice = (key: "theme" | "viewMode", options: readonly string[]) => (
+  const choice = (key: "theme" | "viewMode" | "qaProtocol", options: readonly string[]) => (
     <select
       aria-label={key}
       value={form[key]}
@@ -169,6 +172,9 @@ export function DemoPage({
             onChange={(e) => setForm({ ...form, qaEnabled: e.target.checked })}
           />,
         )}
+        {field("qaProtocol", choice("qaProtocol", ["", "webSocket", "socketIo"]))}
+        {field("qaHost", text("qaHost"))}
+        {field("qaPort", text("qaPort"))}
         {field("viewMode", choice("viewMode", ["", "defaultMode", "fixedWidth", "fixedHeight"]))}
         {field("backendUrl", text("backendUrl"))}
         <button type="submit" disabled={connection !== null}>
