@@ -83,13 +83,30 @@ describe("a tester's path through the demo with the testers' tools", () => {
     await shoot("ball");
   });
 
-  it("opens the QA page from the ball, its modules in a drawer at a phone's width", async () => {
+  it("opens the QA page from the ball: its modules in a drawer at a phone's width, in a rail wider", async () => {
     await openQaPage();
     await qaPage().getByRole("button", { name: "Меню модулей" }).click();
     await qaPage().locator("[data-qa-drawer=open]").waitFor();
     await shoot("page-phone");
     await session.page.keyboard.press("Escape");
     await qaPage().locator("[data-qa-drawer=closed]").waitFor({ state: "attached" });
+    // The page follows the width its frame gives it: the demo's frame widened, then back. The pointer
+    // leaves the frame first, so no tooltip shows in the pictures.
+    await session.page.mouse.move(0, 0);
+    for (const [name, width, rail] of [
+      ["page-tablet", 800, "compact"],
+      ["page-desktop", 1100, "extended"],
+    ] as const) {
+      await runtime().evaluate((frame, px) => {
+        frame.style.width = `${px}px`;
+      }, width);
+      await qaPage().locator(`[data-qa-rail=${rail}]`).waitFor();
+      await shoot(name);
+    }
+    await runtime().evaluate((frame) => {
+      frame.style.width = "";
+    });
+    await qaPage().getByRole("button", { name: "Меню модулей" }).waitFor();
   });
 
   it("lists the screen load's SDK records in the logs tab", async () => {
