@@ -208,6 +208,8 @@ describe("a tester's path through the demo with the testers' tools", () => {
     const action = chain.locator("[data-action]");
     await action.getByText("tap", { exact: true }).waitFor();
     expect(await action.textContent()).toMatch(/parsedValue.*count.*2/s);
+    // The title's controls show spinners until their drawings are decoded.
+    await expect.poll(() => qaPage().getByRole("progressbar").count()).toBe(0);
     await shoot("actions-inspector");
     await closeQaPage();
     await counter(2).waitFor();
