@@ -50,6 +50,19 @@ async function closeQaPage(): Promise<void> {
   await qaPage().waitFor({ state: "detached" });
 }
 
+/** The close button's tooltip, at the frame's left edge once the page has a rail, shows whole in the frame. */
+async function expectCloseTooltipInsideFrame(): Promise<void> {
+  await qaPage().getByRole("button", { name: "Закрыть QualityAssistant" }).hover();
+  const tooltip = runtime().getByRole("tooltip");
+  await tooltip.waitFor();
+  expect(await tooltip.textContent()).toBe("Закрыть QualityAssistant");
+  const [tip, frame] = await Promise.all([tooltip.boundingBox(), runtime().boundingBox()]);
+  expect(tip!.x).toBeGreaterThanOrEqual(frame!.x);
+  expect(tip!.x + tip!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+  await session.page.mouse.move(0, 0);
+  await tooltip.waitFor({ state: "detached" });
+}
+
 /** The envelopes the peer received so far: the data of each message but the link's own "system:" ones. */
 function envelopes(): { name: unknown; event: unknown }[] {
   return link.data
@@ -101,6 +114,7 @@ describe("a tester's path through the demo with the testers' tools", () => {
         frame.style.width = `${px}px`;
       }, width);
       await qaPage().locator(`[data-qa-rail=${rail}]`).waitFor();
+      if (rail === "compact") await expectCloseTooltipInsideFrame();
       await shoot(name);
     }
     await runtime().evaluate((frame) => {

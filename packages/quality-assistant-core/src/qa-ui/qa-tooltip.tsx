@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { qaColor } from "./qa-scheme.ts";
 import { QaStyleSheet } from "./qa-style-sheet.tsx";
 import { qaType } from "./qa-tokens.ts";
@@ -7,6 +7,33 @@ import { qaType } from "./qa-tokens.ts";
 export const qaTooltipLongPressMs = 500;
 /** How long a tooltip stays after the pointer or focus left, in milliseconds. */
 export const qaTooltipHideMs = 100;
+/** The least room a tooltip keeps to the edges of the area it shows in, in pixels. */
+const edgeMargin = 8;
+
+/** The left and right edges of what shows of `element`'s area: the viewport cut by every clipping ancestor. */
+function visibleEdges(element: Element): { left: number; right: number } {
+  let left = 0;
+  let right = document.documentElement.clientWidth;
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    if (getComputedStyle(parent).overflowX === "visible") continue;
+    const box = parent.getBoundingClientRect();
+    left = Math.max(left, box.left);
+    right = Math.min(right, box.right);
+  }
+  return { left, right };
+}
+
+/** How far a bubble centred under its target moves sideways to stay inside the edges it shows in. */
+function tooltipShift(
+  bubble: { left: number; right: number },
+  edges: { left: number; right: number },
+): number {
+  // A bubble wider than the area keeps its start in view.
+  if (bubble.left < edges.left + edgeMargin) return edges.left + edgeMargin - bubble.left;
+  if (bubble.right > edges.right - edgeMargin)
+    return Math.max(edges.right - edgeMargin - bubble.right, edges.left + edgeMargin - bubble.left);
+  return 0;
+}
 
 /** Props of {@link QaTooltip}. */
 export interface QaTooltipProps {
@@ -22,6 +49,8 @@ export interface QaTooltipProps {
  */
 export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
   const [shown, setShown] = useState(false);
+  const [shift, setShift] = useState(0);
+  const bubble = useRef<HTMLSpanElement>(null);
   const id = useId();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const later = (show: boolean, ms: number) => {
@@ -29,6 +58,16 @@ export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
     timer.current = setTimeout(() => setShown(show), ms);
   };
   useEffect(() => () => clearTimeout(timer.current), []);
+  // Centred under its target, a bubble near an edge would be cut off: it moves inside before it paints.
+  useLayoutEffect(() => {
+    const element = bubble.current;
+    if (!shown || element === null) {
+      setShift(0);
+      return;
+    }
+    const box = element.getBoundingClientRect();
+    setShift(tooltipShift(box, visibleEdges(element)));
+  }, [shown]);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper only watches its target's hover, focus and touch
     <span
@@ -51,13 +90,14 @@ export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
       {children}
       {shown ? (
         <span
+          ref={bubble}
           id={id}
           role="tooltip"
           style={{
             position: "absolute",
             top: "100%",
             left: "50%",
-            transform: "translateX(-50%)",
+            transform: `translateX(calc(-50% + ${shift}px))`,
             marginTop: 4,
             zIndex: 50,
             whiteSpace: "nowrap",
