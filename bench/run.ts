@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const only = process.argv.slice(2);
+const rawText = join(root, "raw-text.ts");
 
 function* benchFiles(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -22,7 +23,9 @@ for (const file of [...benchFiles(root)].sort()) {
   const name = relative(root, file);
   if (only.length > 0 && !only.some((filter) => name.includes(filter))) continue;
   console.log(`\n## ${name}\n`);
-  const run = spawnSync(process.execPath, ["--import", "tsx", file], { stdio: "inherit" });
+  const run = spawnSync(process.execPath, ["--import", "tsx", "--import", rawText, file], {
+    stdio: "inherit",
+  });
   if (run.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);
