@@ -1,8 +1,7 @@
 import type { ZeltSpinnerThemeData } from "@tarvo/zelt-theme";
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useMemo } from "react";
 import { messages } from "../messages.ts";
 import { spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner-geometry.ts";
-import { cancelAnimation } from "./web-animation.ts";
 
 /** Props of {@link ZeltSpinnerStyled}. */
 export interface ZeltSpinnerStyledProps {
@@ -40,34 +39,52 @@ function paint(canvas: HTMLCanvasElement, theme: ZeltSpinnerThemeData, progress:
   return true;
 }
 
+/** A look's painted ring, shown as the background of every spinner that has the class. */
+interface Ring {
+  readonly className: string;
+  readonly rule: string;
+}
+
 /** Ring images by look: painted once, shared by every spinner that looks the same. */
-const rings = new Map<string, string | undefined>();
+const rings = new Map<string, Ring | undefined>();
 
 /**
- * The address of the ring image of a look (design, arc share and the page's pixel ratio), painted on
- * first use; `undefined` where the page cannot paint. Spinners show it as one shared image, so a screen
- * of many spinners decodes one picture instead of keeping a canvas each.
+ * The ring of a look (design, arc share and the page's pixel ratio), painted on first use into an image
+ * under a class of its own; `undefined` where the page cannot paint. Spinners show it through one
+ * stylesheet rule, so a screen of many spinners decodes one picture and parses its address once.
  */
-function ringImage(theme: ZeltSpinnerThemeData, progress: number): string | undefined {
+function ringOf(theme: ZeltSpinnerThemeData, progress: number): Ring | undefined {
   const scale = globalThis.devicePixelRatio || 1;
   const look = `${theme.radius}|${theme.strokeWidth}|${theme.color.toCss()}|${progress}|${scale}`;
   if (rings.has(look)) return rings.get(look);
   const canvas = globalThis.document?.createElement("canvas");
-  let image: string | undefined;
+  let ring: Ring | undefined;
   try {
-    image =
-      canvas !== undefined && paint(canvas, theme, progress) ? canvas.toDataURL("image/png") : undefined;
+    if (canvas !== undefined && paint(canvas, theme, progress)) {
+      const className = `zelt-spinner-ring-${rings.size}`;
+      ring = {
+        className,
+        rule: `.${className} { background-image: url("${canvas.toDataURL("image/png")}"); }`,
+      };
+    }
   } catch {
-    image = undefined;
+    ring = undefined;
   }
-  rings.set(look, image);
-  return image;
+  rings.set(look, ring);
+  return ring;
 }
+
+/** What every ring shares: its image fills it, and it turns once per period, linearly, for ever. */
+const ringRules = `
+@keyframes zelt-spinner-turn { from { transform: rotate(0turn); } to { transform: rotate(1turn); } }
+.zelt-spinner-ring { display: block; background-repeat: no-repeat; background-position: 0 0; background-size: 100% 100%; animation: zelt-spinner-turn ${spinnerPeriodMs}ms linear infinite; }
+`;
 
 /**
  * The loading spinner: a box of the theme's size centring a ring of twice its radius. The gradient and
  * the arc turn together, so every frame is a rotation of the first: the ring is painted once per look
- * into an image all such spinners share, and turned by a Web Animation, with no React render per frame.
+ * into an image all such spinners share, and turned by a CSS animation, with no React render or script
+ * per frame. Stopping pauses the animation where it stands; it turns on from there.
  */
 export function ZeltSpinnerStyled({
   theme,
@@ -75,29 +92,7 @@ export function ZeltSpinnerStyled({
   progress = 1,
   label,
 }: ZeltSpinnerStyledProps): ReactNode {
-  const ringRef = useRef<HTMLImageElement>(null);
-  const turn = useRef<Animation | null>(null);
-  const ring = useMemo(() => ringImage(theme, progress), [theme, progress]);
-
-  useEffect(() => {
-    const element = ringRef.current;
-    if (element === null || typeof element.animate !== "function") return;
-    const animation = element.animate([{ transform: "rotate(0turn)" }, { transform: "rotate(1turn)" }], {
-      duration: spinnerPeriodMs,
-      iterations: Number.POSITIVE_INFINITY,
-    });
-    turn.current = animation;
-    return () => {
-      cancelAnimation(animation);
-      turn.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (animate) turn.current?.play();
-    else turn.current?.pause();
-  }, [animate]);
-
+  const ring = useMemo(() => ringOf(theme, progress), [theme, progress]);
   const side = 2 * theme.radius;
   return (
     <div
@@ -112,12 +107,17 @@ export function ZeltSpinnerStyled({
         flex: "none",
       }}
     >
-      <img
-        ref={ringRef}
-        src={ring}
-        alt=""
-        draggable={false}
-        style={{ width: side, height: side, display: "block" }}
+      <style href="zelt-spinner" precedence="default">
+        {ringRules}
+      </style>
+      {ring === undefined ? null : (
+        <style href={ring.className} precedence="default">
+          {ring.rule}
+        </style>
+      )}
+      <div
+        className={ring === undefined ? "zelt-spinner-ring" : `zelt-spinner-ring ${ring.className}`}
+        style={{ width: side, height: side, animationPlayState: animate ? "running" : "paused" }}
       />
     </div>
   );

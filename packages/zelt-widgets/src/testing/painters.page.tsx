@@ -109,7 +109,7 @@ const scenarios = {
       <ZeltSpinner size={ZeltSpinnerSize.large} style={ZeltSpinnerStyle.accent} animate={animate} />
     );
     show(spinner(false));
-    const ring = document.querySelector("[role=progressbar] img");
+    const ring = document.querySelector("[role=progressbar] > *");
     record();
     update(spinner(true));
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -121,7 +121,8 @@ const scenarios = {
     await new Promise((resolve) => setTimeout(resolve, 200));
     record();
     steps.push({
-      playState: document.querySelector("[role=progressbar] img") === ring ? "same ring" : "new ring",
+      playState:
+        ring !== null && document.querySelector("[role=progressbar] > *") === ring ? "same ring" : "new ring",
       time: 0,
     });
     return steps;
