@@ -116,4 +116,16 @@ describe("the view-transformation inspector", () => {
     expect(view.container.querySelector("[data-playground]")).toBeNull();
     expect(view.container.querySelectorAll("[data-end-item]")).toHaveLength(2);
   });
+
+  it("keeps the chosen item when the path changes, and the typed path when another item is chosen", async () => {
+    const { view } = await shown([expansion("three", [{ n: 1 }, { n: 2 }, { n: 3 }])]);
+    press(entries(view.container)[0]!, "play");
+    const [path, item] = [...view.container.querySelectorAll("input")];
+    typeInto(item!, "2");
+    expect(fieldLines(view.container)).toEqual(["type = Map{String: int}", 'result = {"n":3}']);
+    typeInto(path!, "@.n");
+    expect(fieldLines(view.container)).toEqual(["type = int", "result = 3"]);
+    typeInto(item!, "1");
+    expect(fieldLines(view.container)).toEqual(["type = int", "result = 2"]);
+  });
 });
