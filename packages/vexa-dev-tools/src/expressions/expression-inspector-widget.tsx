@@ -1,5 +1,5 @@
 import { ModuleBuilder, useModule } from "@tarvo/quality-assistant-core";
-import { Color, TextEditingController } from "@tarvo/vexa-ui-connector";
+import { Color, TextEditingController, type TextStyle } from "@tarvo/vexa-ui-connector";
 import {
   useThemeExt,
   useZeltTheme,
@@ -8,7 +8,7 @@ import {
   ZeltInputFieldSize,
 } from "@tarvo/zelt-theme";
 import { ZeltInputField, ZeltSeparator } from "@tarvo/zelt-widgets";
-import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, Fragment, memo, type ReactNode, useEffect, useState } from "react";
 import { messages } from "../messages.ts";
 import { shownText } from "../utils/redacted-entries.ts";
 import { BottomAnchoredList } from "../widgets/bottom-anchored-list.tsx";
@@ -30,6 +30,7 @@ const filterDesign = new ZeltInputFieldDesign(ZeltInputFieldSize.small, ZeltInpu
  * newest at the bottom, every occurrence of the filter marked in the fields that take part in it.
  */
 export function ExpressionInspectorWidget(): ReactNode {
+  const { textStyle } = useThemeExt();
   return (
     <InspectorIconButtonTheme>
       <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
@@ -43,6 +44,7 @@ export function ExpressionInspectorWidget(): ReactNode {
                 items={module.events}
                 keyOf={identityKey}
                 renderItem={rendererFor(module.filter)}
+                estimatedExtent={blockExtent(textStyle.p4RegularComp)}
               />
             )}
           />
@@ -94,45 +96,93 @@ function rendererFor(filter: string): (event: RawExpressionEvent) => ReactNode {
   return lastRenderer.render;
 }
 
+/** The lines of an event block: its fields, the context's line break making two lines of one. */
+const blockLines = 10;
+
+/**
+ * The extent of an event block whose lines do not wrap: its lines in the value typography and its two
+ * one-pixel separators. The list takes it for blocks not measured yet, so its first layout makes the
+ * newest blocks it shows and no others.
+ */
+function blockExtent(style: TextStyle): number | undefined {
+  const { fontSize, height } = style;
+  return fontSize === undefined || height === undefined
+    ? undefined
+    : blockLines * Math.round(fontSize * height) + 2;
+}
+
+/** The styles of an event block's lines, made once per typography pair. */
+interface BlockStyles {
+  /** The block: the value typography, inherited by every line. */
+  readonly block: CSSProperties;
+  /** A name: what its typography sets beyond the value's. */
+  readonly name: CSSProperties;
+}
+
+const blockStyles = new WeakMap<TextStyle, WeakMap<TextStyle, BlockStyles>>();
+
+function blockStylesOf(value: TextStyle, name: TextStyle): BlockStyles {
+  let byName = blockStyles.get(value);
+  if (byName === undefined) {
+    byName = new WeakMap();
+    blockStyles.set(value, byName);
+  }
+  let styles = byName.get(name);
+  if (styles === undefined) {
+    const valueCss = textCss(value) as Record<string, unknown>;
+    const nameCss: Record<string, unknown> = { cursor: "pointer" };
+    for (const [key, css] of Object.entries(textCss(name))) if (valueCss[key] !== css) nameCss[key] = css;
+    styles = {
+      block: { ...valueCss, display: "flex", flexDirection: "column", padding: "0 12px" },
+      name: nameCss,
+    };
+    byName.set(name, styles);
+  }
+  return styles;
+}
+
 /** One evaluation: its fields between two separators, marking `filter`; "hasError" never marks it. */
-function ExpressionEventWidget(props: {
+const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
   readonly event: RawExpressionEvent;
   readonly filter: string;
 }): ReactNode {
   const { event, filter } = props;
+  const { textStyle } = useThemeExt();
+  const styles = blockStylesOf(textStyle.p4RegularComp, textStyle.p4BoldComp);
+  const line = (name: string, value: string, marked: string) => markedLine(styles, name, value, marked);
   return (
-    <div data-expression-event="" style={{ display: "flex", flexDirection: "column", padding: "0 12px" }}>
+    <div data-expression-event="" style={styles.block}>
       <ZeltSeparator margin={0} />
-      <MarkedField name="start" value={event.start} filter={filter} />
-      <MarkedField name="end" value={event.end} filter={filter} />
-      <MarkedField name="input" value={event.input} filter={filter} />
-      <MarkedField name="inputType" value={event.inputType} filter={filter} />
-      <MarkedField name="result" value={event.result} filter={filter} />
-      <MarkedField name="resultType" value={event.resultType} filter={filter} />
-      <MarkedField name="hasError" value={String(event.hasError)} filter="" />
-      <MarkedField name="method" value={event.method} filter={filter} />
-      <MarkedField name="context" value={`\n${event.context}`} filter={filter} />
+      {line("start", event.start, filter)}
+      {line("end", event.end, filter)}
+      {line("input", event.input, filter)}
+      {line("inputType", event.inputType, filter)}
+      {line("result", event.result, filter)}
+      {line("resultType", event.resultType, filter)}
+      {line("hasError", String(event.hasError), "")}
+      {line("method", event.method, filter)}
+      {line("context", `\n${event.context}`, filter)}
       <ZeltSeparator margin={0} />
     </div>
   );
-}
+});
 
 /** The background of a mark. */
 const markStyle: CSSProperties = { backgroundColor: markColor.toCss() };
 
-/** A field with every occurrence of `filter` marked on amber; a tap copies the whole value. */
-function MarkedField(props: {
-  readonly name: string;
-  readonly value: string;
-  readonly filter: string;
-}): ReactNode {
-  const { textStyle } = useThemeExt();
-  const value = shownText(props.value);
+const valueStyle: CSSProperties = { cursor: "pointer" };
+
+/**
+ * A field line in the block's typography, every occurrence of `filter` in its value marked on amber: a
+ * tap on the name copies the name, a tap on the value the whole value.
+ */
+function markedLine(styles: BlockStyles, name: string, text: string, filter: string): ReactNode {
+  const value = shownText(text);
   return (
-    <FieldLine name={props.name} value={value} valueStyle={textCss(textStyle.p4RegularComp)}>
-      {props.filter === ""
+    <FieldLine key={name} name={name} value={value} nameStyle={styles.name} valueStyle={valueStyle}>
+      {filter === ""
         ? value
-        : markedPieces(value, props.filter).map((piece, index) =>
+        : markedPieces(value, filter).map((piece, index) =>
             piece.marked ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are remade whole on every change.
               <span key={index} style={markStyle} data-mark="">

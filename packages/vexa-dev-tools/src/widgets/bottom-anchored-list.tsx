@@ -9,6 +9,8 @@ export interface BottomAnchoredListProps<T> {
   readonly keyOf: (item: T) => string;
   /** A steady function, so that an item renders again only when it or its place changes. */
   readonly renderItem: (item: T) => ReactNode;
+  /** The extent taken for items not measured yet. */
+  readonly estimatedExtent?: number;
 }
 
 /** How far beyond the visible part items are made, in pixels. */
@@ -19,7 +21,12 @@ const cacheExtent = 250;
  * stands at the bottom, and its distance from the bottom stays put while items come, go or are
  * measured, so whoever reads the newest items keeps seeing them and whoever scrolled up stays there.
  */
-export function BottomAnchoredList<T>({ items, keyOf, renderItem }: BottomAnchoredListProps<T>): ReactNode {
+export function BottomAnchoredList<T>({
+  items,
+  keyOf,
+  renderItem,
+  estimatedExtent,
+}: BottomAnchoredListProps<T>): ReactNode {
   const controller = useRef<HTMLDivElement | null>(null);
   return (
     <ScrollArea
@@ -30,7 +37,7 @@ export function BottomAnchoredList<T>({ items, keyOf, renderItem }: BottomAnchor
       fillsViewport
     >
       <BottomAnchor />
-      <WindowedList items={items} keyOf={keyOf} renderItem={renderItem} />
+      <WindowedList items={items} keyOf={keyOf} renderItem={renderItem} estimatedExtent={estimatedExtent} />
     </ScrollArea>
   );
 }

@@ -1,5 +1,5 @@
 import { copyText } from "@tarvo/quality-assistant-core";
-import type { Color } from "@tarvo/vexa-ui-connector";
+import type { Color, TextStyle } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import type { CSSProperties, ReactNode } from "react";
 import { shownText } from "../utils/redacted-entries.ts";
@@ -15,6 +15,18 @@ export interface FieldProps {
 
 const lineStyle: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" };
 
+const pointers = new WeakMap<TextStyle, CSSProperties>();
+
+/** A typography token's inline CSS with the click mouse cursor, made once per style. */
+export function pointerCss(style: TextStyle): CSSProperties {
+  let css = pointers.get(style);
+  if (css === undefined) {
+    css = Object.freeze({ ...textCss(style), cursor: "pointer" });
+    pointers.set(style, css);
+  }
+  return css;
+}
+
 /**
  * One line of text: the name, " = " and the value. A tap on the name copies the name, a tap on the
  * value copies the value; nothing is shown for it. Both pass the redaction first, so a secret text
@@ -23,11 +35,12 @@ const lineStyle: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWr
 export function Field({ name, value, background }: FieldProps): ReactNode {
   const shown = shownText(value);
   const { textStyle } = useThemeExt();
-  const valueStyle = textCss(textStyle.p4RegularComp);
+  const valueStyle = pointerCss(textStyle.p4RegularComp);
   return (
     <FieldLine
-      name={name}
+      name={shownText(name)}
       value={shown}
+      nameStyle={pointerCss(textStyle.p4BoldComp)}
       valueStyle={
         background === undefined ? valueStyle : { ...valueStyle, backgroundColor: background.toCss() }
       }
@@ -39,34 +52,28 @@ export function Field({ name, value, background }: FieldProps): ReactNode {
 
 /** Props of {@link FieldLine}. */
 export interface FieldLineProps {
+  /** The name, already redacted. */
   readonly name: string;
   /** The text a tap on the value copies, already redacted. */
   readonly value: string;
-  /** The value's typography and background. */
+  /** The name's typography and cursor. */
+  readonly nameStyle: CSSProperties;
+  /** The value's typography, cursor and background. */
   readonly valueStyle: CSSProperties;
   /** How the value is drawn. */
   readonly children: ReactNode;
 }
 
-/** The frame of a field: the bold name and " = " that copies the name, then the value's drawing that copies the value. */
-export function FieldLine({ name, value, valueStyle, children }: FieldLineProps): ReactNode {
-  const { textStyle } = useThemeExt();
-  const shownName = shownText(name);
+/** The frame of a field: the name and " = " that copies the name, then the value's drawing that copies the value. */
+export function FieldLine({ name, value, nameStyle, valueStyle, children }: FieldLineProps): ReactNode {
   return (
-    <p style={lineStyle} data-field={shownName}>
+    <p style={lineStyle} data-field={name}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: tap-to-copy is a pointer shortcut; keys select and copy the text itself */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-      <span
-        style={{ ...textCss(textStyle.p4BoldComp), cursor: "pointer" }}
-        onClick={() => void copyText(shownName)}
-      >{`${shownName} = `}</span>
+      <span style={nameStyle} onClick={() => void copyText(name)}>{`${name} = `}</span>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: as for the name */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as for the name */}
-      <span
-        style={{ ...valueStyle, cursor: "pointer" }}
-        data-field-value=""
-        onClick={() => void copyText(value)}
-      >
+      <span style={valueStyle} data-field-value="" onClick={() => void copyText(value)}>
         {children}
       </span>
     </p>
