@@ -208,8 +208,7 @@ async function waitForTheme(page: Page, theme: Theme): Promise<void> {
  * (shimmer, spinner) at a fixed phase.
  */
 async function stablePicture(page: Page, element: Locator, inner: Page | Frame = page): Promise<Buffer> {
-  // The middle of the scrolled view: the runtime takes the window's height for its screen, so the
-  // bottom of its scroll view lies below the demo host's shorter frame.
+  // The middle of the scrolled view, clear of the screen's edges.
   await element.evaluate((shown) => shown.scrollIntoView({ block: "center", inline: "nearest" }));
   let last: Buffer | null = null;
   for (let attempt = 0; attempt < 20; attempt++) {

@@ -10,7 +10,7 @@
  */
 export { configureAppSchemes } from "@tarvo/vexa-core";
 export type { TarvoAppProps, TarvoAppServices } from "./app/tarvo-app.tsx";
-export { TarvoApp, themeChangeMs } from "./app/tarvo-app.tsx";
+export { frameAttribute, TarvoApp, themeChangeMs } from "./app/tarvo-app.tsx";
 export { TarvoRouter } from "./app/tarvo-router.tsx";
 export type { ThemeMode } from "./app/tarvo-theme-notifier.ts";
 export { TarvoThemeNotifier } from "./app/tarvo-theme-notifier.ts";

@@ -41,6 +41,12 @@ export interface TarvoAppProps {
   readonly services: TarvoAppServices;
 }
 
+/**
+ * The attribute by which a host page marks the element it frames the runtime in, when that is smaller
+ * than its window; the screen then takes the element's size instead of the window's.
+ */
+export const frameAttribute = "data-tarvo-frame";
+
 /** How long the application takes to change between light and dark, in milliseconds. */
 export const themeChangeMs = 200;
 
@@ -65,6 +71,10 @@ const localizationDelegates = [zeltWidgetsLocalizationsDelegate];
  */
 export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
   const navigator = useRef<NavigatorState | null>(null);
+  const app = useRef<HTMLDivElement>(null);
+  // A host page that shows the runtime in a frame of its own (smaller than its window) marks that
+  // element; the screen then takes the frame's size.
+  const [hostFrame] = useState(() => () => app.current?.closest(`[${frameAttribute}]`) ?? null);
   const [router] = useState(() => new TarvoRouter(settings));
   const [notifier] = useState(() => new TarvoThemeNotifier(settings.isDarkTheme));
   const mode = useSyncExternalStore(notifier.subscribe, () => notifier.themeMode);
@@ -75,7 +85,7 @@ export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
     if (navigator.current?.canPop()) navigator.current.pop();
   };
   const inner = (
-    <WindowMediaQuery>
+    <WindowMediaQuery frame={hostFrame}>
       <ThemeListener
         notifier={notifier}
         brightness={brightness}
@@ -107,6 +117,7 @@ export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
                 <div
                   lang="ru"
                   style={{ ...appStyle, color: toolkitTheme.colorScheme.onBackground.toCss() }}
+                  ref={app}
                   data-tarvo-app=""
                 >
                   {services.uiConnector.wrapThemes(brightness, inner)}

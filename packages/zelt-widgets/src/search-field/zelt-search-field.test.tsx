@@ -1,5 +1,5 @@
 import { type Color, TextEditingController } from "@tarvo/vexa-ui-connector";
-import { sharedThemeData } from "@tarvo/zelt-theme";
+import { sharedThemeData, ToolkitThemeProvider, themeDark, themeLight, ZeltTheme } from "@tarvo/zelt-theme";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ZeltSearchField } from "./zelt-search-field.tsx";
@@ -98,5 +98,21 @@ describe("ZeltSearchField", () => {
     const { field, type } = mount({ mode });
     type(typed);
     expect(field.value).toBe(kept);
+  });
+
+  it.each([
+    ["light", themeLight],
+    ["dark", themeDark],
+  ] as const)("writes its text in Text/Primary of the %s theme", (brightness, toolkit) => {
+    const theme = sharedThemeData(brightness);
+    const { container } = render(
+      <ToolkitThemeProvider theme={toolkit}>
+        <ZeltTheme data={theme}>
+          <ZeltSearchField />
+        </ZeltTheme>
+      </ToolkitThemeProvider>,
+    );
+    const field = container.querySelector<HTMLInputElement>("input")!;
+    expect(field.style.color.replace(/\s/g, "")).toBe(theme.textColors.primary.toCss().replace(/\s/g, ""));
   });
 });

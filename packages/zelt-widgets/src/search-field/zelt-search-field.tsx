@@ -124,6 +124,8 @@ export function ZeltSearchField(props: ZeltSearchFieldProps): ReactNode {
           spellCheck
           style={{
             ...style.toCss(),
+            // The typography carries no colour: the text is Text/Primary, as the cancel button's is.
+            color: (style.color ?? theme.textColors.primary).toCss(),
             ["--zelt-search-hint" as string]: theme.textColors.tertiary.toCss(),
             flex: "1 1 0",
             minWidth: 0,

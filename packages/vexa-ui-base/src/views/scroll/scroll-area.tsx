@@ -1,4 +1,4 @@
-import type { Axis, EdgeInsets, ScrollPhysics } from "@tarvo/vexa-ui-connector";
+import { type Axis, type EdgeInsets, type ScrollPhysics, useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
 import {
   type CSSProperties,
   type ReactNode,
@@ -40,7 +40,9 @@ function physicsCss(axis: Axis, physics: ScrollPhysics): CSSProperties {
 /**
  * A scroll area along one axis that fills the room its parent gives. A parent that sets no limit
  * along the axis (a column around a vertical list) would let it grow with its content and make every
- * item; it is then held to the screen's extent, so it still scrolls and makes only what is near view.
+ * item; it is then held to the screen's extent (the media size in force, which a host page's frame may
+ * make smaller than the window; the window's without one), so it still scrolls and makes only what is
+ * near view.
  * A scroll renders what it brings into view at once, before the frame is painted, so fast scrolling
  * shows no empty area.
  */
@@ -75,6 +77,10 @@ export function ScrollArea({
   position.overscrolls = physics !== "never" && physics !== "clamping";
   useLayoutEffect(() => position.notify());
   const vertical = axis === "vertical";
+  const screen = useMaybeMediaQuery()?.size;
+  const limit = vertical
+    ? { maxHeight: screen === undefined ? "100dvh" : screen.height }
+    : { maxWidth: screen === undefined ? "100vw" : screen.width };
   return (
     <div
       ref={attach}
@@ -87,7 +93,7 @@ export function ScrollArea({
         boxSizing: "border-box",
         minWidth: 0,
         minHeight: 0,
-        ...(vertical ? { maxHeight: "100dvh" } : { maxWidth: "100vw" }),
+        ...limit,
       }}
     >
       <div

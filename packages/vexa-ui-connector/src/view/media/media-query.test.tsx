@@ -69,6 +69,28 @@ describe("WindowMediaSource", () => {
   });
 });
 
+describe("WindowMediaSource in a frame", () => {
+  it("takes the frame's size instead of the window's once the frame is there, and follows it", () => {
+    const screen = fakeWindow(800, 860);
+    const box = document.createElement("div");
+    const size = { width: 390, height: 780 };
+    Object.defineProperties(box, {
+      clientWidth: { get: () => size.width },
+      clientHeight: { get: () => size.height },
+    });
+    let frame: Element | null = null;
+    const source = new WindowMediaSource(screen.view, () => frame);
+    expect(source.snapshot().size).toEqual({ width: 800, height: 860 });
+    frame = box;
+    const stop = source.subscribe(() => undefined);
+    expect(source.snapshot().size).toEqual({ width: 390, height: 780 });
+    size.height = 700;
+    screen.resize(800, 700);
+    expect(source.snapshot().size).toEqual({ width: 390, height: 700 });
+    stop();
+  });
+});
+
 describe("MediaQueryData", () => {
   it.each([
     ["no keyboard", new EdgeInsets(0, 47, 0, 34), EdgeInsets.zero, new EdgeInsets(0, 47, 0, 34)],

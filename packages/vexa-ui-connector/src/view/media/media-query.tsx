@@ -29,12 +29,17 @@ export function MediaQuery({ data, children }: MediaQueryProps): ReactNode {
 export interface WindowMediaQueryProps {
   /** The window to follow; the page's own when absent. */
   readonly view?: Window;
+  /**
+   * The element the views fill, when it is not the whole window (a host page's frame), or null while
+   * there is none: the size is then its own.
+   */
+  readonly frame?: () => Element | null;
   readonly children?: ReactNode;
 }
 
 /** Places the media values of a browser window, kept current while mounted. */
-export function WindowMediaQuery({ view, children }: WindowMediaQueryProps): ReactNode {
-  const [source] = useState(() => new WindowMediaSource(view));
+export function WindowMediaQuery({ view, frame, children }: WindowMediaQueryProps): ReactNode {
+  const [source] = useState(() => new WindowMediaSource(view, frame));
   const data = useSyncExternalStore(source.subscribe, source.snapshot, source.snapshot);
   return <MediaQuery data={data}>{children}</MediaQuery>;
 }

@@ -11,6 +11,8 @@ const safeAreaSides = ["left", "top", "right", "bottom"] as const;
  * `ResizeObserver` on the root element and the window's resize), the safe area
  * (`env(safe-area-inset-*)`, read from a hidden probe), the keyboard (the part of the window below
  * the visual viewport) and the colour scheme. Listeners hear of a change only when a value changed.
+ * Given a frame, the size is that element's instead: a host page that shows the views in a box of
+ * its own (a phone frame on a wider page) gives them the box's size, not the page's.
  */
 export class WindowMediaSource {
   private data: MediaQueryData;
@@ -18,7 +20,11 @@ export class WindowMediaSource {
   private detach: (() => void) | null = null;
   private probe: HTMLElement | null = null;
 
-  constructor(private readonly view: Window = window) {
+  constructor(
+    private readonly view: Window = window,
+    /** The element the views fill; the window when absent or not yet there. */
+    private readonly frame?: () => Element | null,
+  ) {
     this.data = this.read();
   }
 
@@ -60,6 +66,8 @@ export class WindowMediaSource {
     if (ResizeObserverClass !== undefined) {
       const observer = new ResizeObserverClass(refresh);
       observer.observe(view.document.documentElement);
+      const frame = this.frame?.();
+      if (frame !== null && frame !== undefined) observer.observe(frame);
       cleanups.push(() => observer.disconnect());
     }
     this.detach = () => {
@@ -83,8 +91,12 @@ export class WindowMediaSource {
       viewport === null || viewport === undefined
         ? 0
         : Math.max(0, Math.round(height - viewport.height - viewport.offsetTop));
+    const frame = this.frame?.() ?? null;
     return new MediaQueryData({
-      size: { width: view.innerWidth, height },
+      size:
+        frame === null
+          ? { width: view.innerWidth, height }
+          : { width: frame.clientWidth, height: frame.clientHeight },
       viewPadding: this.safeArea(),
       viewInsets: new EdgeInsets(0, 0, 0, keyboard),
       platformBrightness: view.matchMedia?.(darkScheme).matches === true ? "dark" : "light",
