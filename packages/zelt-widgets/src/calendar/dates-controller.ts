@@ -1,5 +1,5 @@
 import type { DateTime } from "@tarvo/quorix";
-import { type CalendarDates, nextRangeSelection, noDates, sameDates } from "./calendar-dates.ts";
+import { type CalendarDates, nextRangeSelection, noDates, sameDates, startOfDay } from "./calendar-dates.ts";
 import { CalendarMode, type CalendarStyle } from "./calendar-enums.ts";
 
 /**
@@ -14,7 +14,14 @@ export class DatesController {
 
   constructor(mode: CalendarMode, dates: CalendarDates | null | undefined, calendarStyle: CalendarStyle) {
     this._mode = mode;
-    this._dates = dates ?? noDates;
+    // The grid's days are local midnights: a first selection of moments within days selects those days.
+    this._dates =
+      dates == null
+        ? noDates
+        : {
+            start: dates.start === null ? null : startOfDay(dates.start),
+            end: dates.end === null ? null : startOfDay(dates.end),
+          };
     this._calendarStyle = calendarStyle;
   }
 

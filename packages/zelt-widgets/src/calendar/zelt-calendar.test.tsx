@@ -43,6 +43,21 @@ describe("the month calendar", () => {
     expect(c.reports).toEqual(["selected 14 18"]);
   });
 
+  it("selects the days of a preset range given as moments within them", async () => {
+    const noon = (day: number) => DateTime.local({ year: 2025, month: 3, day, hour: 12 });
+    const c = calendar(CalendarMode.range, { start: noon(14), end: noon(18) });
+    await c.measured();
+    const selected = (date: string) => c.view.getByText(date).closest("td")?.getAttribute("aria-selected");
+    expect(["13.03.2025", "14.03.2025", "18.03.2025", "19.03.2025"].map(selected)).toEqual([
+      "false",
+      "true",
+      "true",
+      "false",
+    ]);
+    act(() => void fireEvent.click(c.view.getByText("ВЫБРАТЬ")));
+    expect(c.reports).toEqual(["selected 14 18"]);
+  });
+
   it("never shows the bar in single mode", async () => {
     const c = calendar(CalendarMode.single);
     await c.measured();
