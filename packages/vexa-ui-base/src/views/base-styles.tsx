@@ -16,7 +16,9 @@ function sliverFills(kind: "body" | "content"): string {
  * The few rules that inline styles cannot express: children of flex layouts never shrink unless they
  * are flexible (flexible wrappers set their own shrink inline, which wins); a view that fills an axis
  * stretches its wrapper across a flex parent whose cross axis that is; the children of a stack share
- * one grid cell; a sliver that fills the rest of the viewport grows into it; nothing inside a pointer blocker takes pointer events.
+ * one grid cell; a sliver that fills the rest of the viewport grows into it; nothing inside a pointer blocker takes pointer events;
+ * an own layout's child places start at its top left, one grid cell each, turning about their top left
+ * (the layout writes each place's offset, size and turn inline).
  */
 const rules = `
 [data-flex] > * { flex-shrink: 0; }
@@ -26,6 +28,7 @@ const rules = `
 [data-scroll-content] > [data-view-box]:is(${sliverFills("body")}) { flex: 1 1 0; min-width: 0; min-height: 0; }
 [data-scroll-content] > [data-view-box]:is(${sliverFills("content")}) { flex: 1 0 auto; }
 [data-ignore-pointer], [data-ignore-pointer] * { pointer-events: none !important; }
+[data-auto-layout-slot] { position: absolute; left: 0; top: 0; display: grid; grid-template: minmax(0, 1fr) / minmax(0, 1fr); box-sizing: border-box; transform-origin: 0 0; }
 `;
 
 /** The package's stylesheet; React places it once in the document head however often it renders. */

@@ -1,5 +1,6 @@
 import { nodeKey, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
 import { createContext, type ReactNode, use, useLayoutEffect, useMemo, useRef } from "react";
+import { BaseStyles } from "../../base-styles.tsx";
 import {
   type AutoLayoutSettings,
   autoLayoutBaseline,
@@ -36,16 +37,6 @@ export interface PlacedLayoutProps {
   /** The children with the view ids of their nodes, in order. */
   readonly children: readonly { readonly viewId: string; readonly element: ReactNode }[];
 }
-
-const slotStyle = {
-  position: "absolute",
-  left: 0,
-  top: 0,
-  display: "grid",
-  gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
-  boxSizing: "border-box",
-  transformOrigin: "0 0",
-} as const;
 
 /**
  * A layout of our own on the page: a box at its computed size with each child placed absolutely
@@ -97,20 +88,23 @@ export function PlacedLayout({
   useLayoutEffect(() => () => current.dispose(), [current]);
 
   return (
-    <div
-      ref={(element) => {
-        current.element = element;
-      }}
-      data-auto-layout=""
-      style={{ position: "relative", isolation: "isolate", overflow: clip ? "hidden" : undefined }}
-    >
-      {children.map((child, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a place is its index; its child is keyed inside
-        <Slot key={index} slot={current.slots[index]!} viewId={child.viewId}>
-          {child.element}
-        </Slot>
-      ))}
-    </div>
+    <>
+      <BaseStyles />
+      <div
+        ref={(element) => {
+          current.element = element;
+        }}
+        data-auto-layout=""
+        style={{ position: "relative", isolation: "isolate", overflow: clip ? "hidden" : undefined }}
+      >
+        {children.map((child, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a place is its index; its child is keyed inside
+          <Slot key={index} slot={current.slots[index]!} viewId={child.viewId}>
+            {child.element}
+          </Slot>
+        ))}
+      </div>
+    </>
   );
 }
 
@@ -128,6 +122,7 @@ function Slot({
     <div
       ref={(element) => {
         slot.element = element;
+        slot.placement = null;
         slot.owner.observe(element, null);
         return () => {
           slot.owner.observe(null, element);
@@ -135,7 +130,6 @@ function Slot({
         };
       }}
       data-auto-layout-slot=""
-      style={slotStyle}
     >
       <SlotContext value={scope}>{children}</SlotContext>
     </div>

@@ -45,8 +45,10 @@ export class AutoLayoutSlot {
   /** Measured sizes and baselines by measurement key; cleared when the child resizes of itself. */
   readonly sizes = new Map<string, Size>();
   readonly baselines = new Map<string, number | null>();
-  /** The measurement style written last and the size the last layout gave. */
+  /** The measurement style (or a nested container's size) written last and the size the last layout gave. */
   written: string | null = null;
+  /** The offset, stacking and turn written last, as one text; null before the element has any. */
+  placement: string | null = null;
   expected: Size | null = null;
 
   constructor(readonly owner: AutoLayoutBox) {}
@@ -282,16 +284,26 @@ export class AutoLayoutBox {
       if (target === null) return;
       const offset = result.offsets[index]!;
       const size = result.sizes[index]!;
-      target.style.left = `${offset.x}px`;
-      target.style.top = `${offset.y}px`;
-      target.style.zIndex = String(this.firstOnTop ? count - index : index + 1);
-      target.style.transform = result.transforms?.[index] ?? "";
-      target.style.visibility = result.transforms?.[index] === "none" ? "hidden" : "";
+      const zIndex = this.firstOnTop ? count - index : index + 1;
+      const transform = result.transforms?.[index] ?? "";
+      // A resize moves most places without turning or restacking them: only what changed is written.
+      const placement = `${offset.x},${offset.y},${zIndex},${transform}`;
+      if (slot.placement !== placement) {
+        target.style.left = `${offset.x}px`;
+        target.style.top = `${offset.y}px`;
+        target.style.zIndex = String(zIndex);
+        target.style.transform = transform;
+        target.style.visibility = transform === "none" ? "hidden" : "";
+        slot.placement = placement;
+      }
       slot.expected = size;
       const leaf = this.children[index]?.leaf ?? null;
       if (slot.nested) {
-        Object.assign(target.style, { width: `${size.width}px`, height: `${size.height}px` });
-        slot.written = null;
+        const sized = `size:${size.width},${size.height}`;
+        if (slot.written !== sized) {
+          Object.assign(target.style, { width: `${size.width}px`, height: `${size.height}px` });
+          slot.written = sized;
+        }
         slot.nested.apply();
       } else if (leaf?.last && slot.written !== leaf.last.key) {
         Object.assign(target.style, leaf.last.style);
