@@ -92,6 +92,17 @@ describe("objects and their kinds", () => {
     expect(factory.list(elements).equals(factory.list([from(1)]))).toBe(false);
   });
 
+  it("stores a converted plain object's entries as set would, in order", () => {
+    const map = (from({ b: 1, a: { c: 2 } }) as QuorixMap).value;
+    expect([...map.keys()].map(String)).toEqual(["b", "a"]);
+    map.set(from("b"), from("again"));
+    map.set(factory.bigDecimal(BigDecimal.parse("1.0")), from("decimal"));
+    expect(map.size).toBe(3);
+    expect(map.delete(from("a"))).toBe(true);
+    expect(map.get(factory.bigDecimal(BigDecimal.parse("1")))?.value).toBe("decimal");
+    expect(String(factory.map(map))).toBe("{b: again, 1.0: decimal}");
+  });
+
   it("keys maps by value: 1 meets 1.0, decimals meet across scales, order is kept", () => {
     const map = new QuorixValueMap();
     map.set(factory.int(1n), from("int"));

@@ -121,7 +121,7 @@ function convertedMap(record: PlainRecord, factory: QuorixObjectFactory): Quorix
   }
   const entries = record as Readonly<Record<string, unknown>>;
   for (const key of Object.keys(entries))
-    map.set(factory.string(key), QuorixObject.fromObject(entries[key], factory));
+    map.addNewTextKey(factory.string(key), key, QuorixObject.fromObject(entries[key], factory));
   return map;
 }
 

@@ -71,6 +71,14 @@ export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
     return this;
   }
 
+  /**
+   * Adds an entry under a text key that no entry has (a text stands for itself, so this is `set` without
+   * looking for an equal key first): for keys known to be new, such as a plain object's while it converts.
+   */
+  addNewTextKey(key: K, text: string, value: V): void {
+    this.#entries.set(text, { key, value });
+  }
+
   /** Removes the entry of an equal key; true when there was one. */
   delete(key: K): boolean {
     const slot = this.#slot(key, false);
