@@ -145,6 +145,20 @@ describe("a tester's path through the demo with the testers' tools", () => {
     await response.getByText("200", { exact: true }).waitFor();
     expect(await response.getByRole("region", { name: "BODY" }).textContent()).toContain('"data"');
     await shoot("http-detail");
+    // The copied cURL command quotes each argument for a shell and carries no secret header.
+    await qaPage().getByRole("button", { name: "Copy", exact: true }).click();
+    await qaPage().getByRole("menuitem", { name: "Copy cURL" }).waitFor();
+    await shoot("http-copy-menu");
+    await qaPage().getByRole("menuitem", { name: "Copy cURL" }).click();
+    const curl = await session.page.evaluate(() => navigator.clipboard.readText());
+    expect(curl).toMatch(/^curl -i \\\n\t-X 'POST' \\\n/);
+    const headers = curl.split("\n").flatMap((line) => /^\t-H '([\w-]+):/.exec(line)?.[1] ?? []);
+    expect(headers).toContain("Content-Type");
+    expect(headers.filter(isSecretName)).toEqual([]);
+    // The copy notice goes by itself; the next pictures are taken without it.
+    const notice = qaPage().getByText("Copied to clipboard");
+    await notice.waitFor();
+    await notice.waitFor({ state: "detached" });
     await qaPage().getByRole("button", { name: "Back" }).click();
   });
 
@@ -227,6 +241,17 @@ describe("a tester's path through the demo with the testers' tools", () => {
     await shoot("actions-inspector");
     await closeQaPage();
     await counter(2).waitFor();
+  });
+
+  it("says in the proxy tab that the demo host cannot route traffic through a proxy", async () => {
+    await openQaPage();
+    await openTab("proxy");
+    const proxy = qaPage().getByRole("switch").first();
+    await proxy.click();
+    await qaPage().getByText("This host cannot route traffic through a proxy").waitFor();
+    expect(await proxy.isChecked()).toBe(false);
+    await shoot("proxy");
+    await closeQaPage();
     expect(session.current.errors).toEqual([]);
   });
 });
