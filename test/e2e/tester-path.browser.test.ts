@@ -135,7 +135,8 @@ describe("a tester's path through the demo with the testers' tools", () => {
   it("lists the POST to the development backend in the HTTP tab, answered 200, with its detail", async () => {
     await openTab("dio");
     const row = qaPage()
-      .getByRole("button", { name: /POST.*graphql/ })
+      .getByRole("button", { name: /POST/ })
+      .filter({ hasText: session.current.server.backend.url })
       .first();
     await expect.poll(() => row.locator("[data-status]").getAttribute("data-status")).toBe("done");
     await shoot("http-list");
@@ -178,6 +179,11 @@ describe("a tester's path through the demo with the testers' tools", () => {
     await expect
       .poll(() => envelopes().map((envelope) => envelope.name))
       .toEqual(expect.arrayContaining(["logs-log", "dio-added"]));
+    // The HTTP envelopes are the screen load's exchanges with the development backend.
+    const added = envelopes().filter((envelope) => envelope.name === "dio-added");
+    expect(
+      added.every((envelope) => textsIn(envelope.event).includes(session.current.server.backend.url)),
+    ).toBe(true);
     // The identity headers the backend received are secrets: the tool never reads their values, and
     // every secret header line of the logged requests reads masked.
     const sent = session.current.server.backend.requests.flatMap((request) =>
@@ -196,7 +202,7 @@ describe("a tester's path through the demo with the testers' tools", () => {
   it("shows the grid when the desktop tool sends its grid command", async () => {
     const grid = runtime().locator("[data-qa-grid]");
     link.send(JSON.stringify({ name: "debug-grid-overlay", event: {} }));
-    await grid.waitFor({ state: "attached" });
+    await grid.waitFor();
     await openTab("debug");
     await expect.poll(() => qaPage().getByRole("switch", { name: "Grid" }).isChecked()).toBe(true);
     await shoot("debug-tools");
@@ -214,6 +220,13 @@ describe("a tester's path through the demo with the testers' tools", () => {
     await session.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
     await runtime().locator("[data-qa-box-info=shown]").waitFor();
     await shoot("box-info");
+    // A tap on the screen's button while frozen only tells the button's box; the counter stays at 1.
+    const info = runtime().locator("[data-qa-box-info=shown]");
+    const counterInfo = await info.textContent();
+    const button = await runtime().getByText("Нажать", { exact: true }).boundingBox();
+    await session.page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await expect.poll(() => info.textContent()).not.toBe(counterInfo);
+    expect(await counter(1).count()).toBe(1);
     await openQaPage();
     await boxInfo.click();
     await expect.poll(() => boxInfo.isChecked()).toBe(false);
