@@ -2,7 +2,7 @@ import { type ExpressionExecuteContext, redactedText } from "@tarvo/vexa-core";
 import { ViewManagerStateStore } from "@tarvo/vexa-core-ui";
 import { TappableText, template } from "@tarvo/vexa-core-ui/testing";
 import { OverlayLayer } from "@tarvo/vexa-ui-connector";
-import { act } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { devToolsSetup } from "../testing/dev-tools-setup.ts";
 import { fieldLines, inspectorTests, showView, tapText, typeInto } from "../testing/inspector-view.tsx";
@@ -35,17 +35,20 @@ describe("the execution inspector", () => {
     const { view } = await shown();
     await tapText(view.container, "Аттрибуты");
     const search = view.container.querySelector("input")!;
-    const show = async (text: string) => {
+    // The lookup lands some turns after the tap on a busy machine, so each check waits for its lines.
+    const show = async (text: string, check: (lines: (string | null)[]) => void) => {
       typeInto(search, text);
       await tapText(view.container, "Показать");
+      await waitFor(() => check(fieldLines(view.container)), { timeout: 5000 });
       return fieldLines(view.container);
     };
-    const byAlias = await show("header");
-    expect(byAlias.join("\n")).toContain('key = text\nvalue = "Hello"\ntype = String');
+    const byAlias = await show("header", (lines) => {
+      expect(lines.join("\n")).toContain('key = text\nvalue = "Hello"\ntype = String');
+    });
     expect(byAlias).toContain(`value = ${JSON.stringify(redactedText)}`);
     expect(byAlias.join("\n")).not.toContain("t-1");
-    expect(await show(" title")).toEqual([]);
-    expect(await show("title")).toEqual(byAlias);
+    await show(" title", (lines) => expect(lines).toEqual([]));
+    await show("title", (lines) => expect(lines).toEqual(byAlias));
   });
 
   it("evaluates the typed expression and shows its input, result, type, error flag and debug message", async () => {
