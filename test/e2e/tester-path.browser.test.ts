@@ -34,15 +34,26 @@ async function openTab(title: string): Promise<void> {
   await qaPage().locator("[data-qa-drawer=closed]").waitFor({ state: "attached" });
 }
 
-/** Taps the ball, after a tap on the strip it leaves on screen when it has slid away. */
+/**
+ * Taps the ball, after a tap on the strip it leaves on screen when it has slid away. The ball hides
+ * three seconds after the last touch, and on a busy machine it can slide away between the look and
+ * the tap (that tap then only brings it back), so the tap is tried again, a few times at most.
+ */
 async function openQaPage(): Promise<void> {
   const ball = runtime().getByRole("button", { name: "QualityAssistant", exact: true });
-  if ((await ball.getAttribute("data-qa-ball")) === "hidden") {
-    await ball.click({ position: { x: 6, y: 26 } });
-    await expect.poll(() => ball.getAttribute("data-qa-ball")).toBe("visible");
+  for (let attempt = 1; ; attempt += 1) {
+    if ((await ball.getAttribute("data-qa-ball")) === "hidden") {
+      await ball.click({ position: { x: 6, y: 26 } });
+      await expect.poll(() => ball.getAttribute("data-qa-ball")).toBe("visible");
+    }
+    await ball.click();
+    try {
+      await qaPage().waitFor({ timeout: attempt < 3 ? 5000 : 30000 });
+      return;
+    } catch (error) {
+      if (attempt === 3 || (await ball.getAttribute("data-qa-ball")) !== "hidden") throw error;
+    }
   }
-  await ball.click();
-  await qaPage().waitFor();
 }
 
 async function closeQaPage(): Promise<void> {
