@@ -3,6 +3,8 @@
 // that runs our own TypeScript modules in a page.
 import { accessSync, constants } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
+import { createServer as createHttpServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -124,22 +126,26 @@ export async function serveModules({ prebundle = [] }: ModuleServerOptions = {})
     configFile: false,
     logLevel: "error",
     appType: "custom",
-    server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
+    // Vite serves as middleware under a server of our own: its own listen on port 0 probes a free port,
+    // frees it and binds again, which another server starting at the same moment can take in between.
+    server: { middlewareMode: true, hmr: false, watch: null },
     // saxes, the component library's XML reader for SVGs, is CommonJS too, and any page may show an icon.
     optimizeDeps: { noDiscovery: true, include: [...prebundle, "saxes"] },
     plugins: [modulePagePlugin()],
   });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (address === null || address === undefined || typeof address === "string") {
-    throw new Error("The module server did not report its port");
-  }
-  const origin = `http://127.0.0.1:${address.port}`;
+  const httpServer = createHttpServer(server.middlewares);
+  await new Promise<void>((listening, failed) => {
+    httpServer.once("error", failed);
+    httpServer.listen(0, "127.0.0.1", listening);
+  });
+  const origin = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
   return {
     origin,
     pageUrl: (modulePath) =>
       `${origin}${modulePageRoute}?module=${encodeURIComponent(checkedModulePath(modulePath))}`,
     close: async () => {
+      httpServer.closeAllConnections();
+      await new Promise<void>((closed) => httpServer.close(() => closed()));
       await server.close();
       await rm(cacheDir, { recursive: true, force: true });
     },
