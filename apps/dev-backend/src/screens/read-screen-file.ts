@@ -35,5 +35,22 @@ export function readScreenFile(file: string, parsed: unknown, fallbackId: string
       fail(`"${where}.attempts" is not a list of objects`);
     }
   }
+  for (const [where, variant] of describedBlocks(parsed)) {
+    const block = isObject(variant) && isObject(variant.block) ? variant.block : undefined;
+    if (block === undefined || block.type === "root-component" || block.blockId === undefined) continue;
+    // The runtime refuses a screen description whose block is not named by the screen's id.
+    const expected = (id as string).split(":")[0];
+    if (block.blockId !== expected) fail(`"${where}.block.blockId" is not "${expected}", the screen's id`);
+  }
   return { ...parsed, id } as ScreenFile;
+}
+
+/** The screen descriptions a file gives, by where they stand: its content and its two variants. */
+function describedBlocks(parsed: Json): [string, unknown][] {
+  const context = isObject(parsed.context) ? parsed.context : {};
+  return [
+    ["content", parsed.content],
+    ["context.loadingState", context.loadingState],
+    ["context.errorState", context.errorState],
+  ];
 }

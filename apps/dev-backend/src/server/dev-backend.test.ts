@@ -177,6 +177,14 @@ describe("screen files", () => {
     ['{"id": 3}', '"id" is not a non-empty text'],
     ['{"script": {"Echo": 1}}', '"script.Echo" is not a list of objects'],
     ['{"subscriptions": {"a": {}}}', '"subscriptions.a.events" is not a list of objects'],
+    [
+      '{"id": "s", "context": {"loadingState": {"block": {"blockId": "s-loading", "type": "screen_normal"}}}}',
+      '"context.loadingState.block.blockId" is not "s", the screen\'s id',
+    ],
+    [
+      '{"id": "s:2", "content": {"block": {"blockId": "t"}}}',
+      '"content.block.blockId" is not "s", the screen\'s id',
+    ],
   ])("refuses %s", async (text, reason) => {
     await writeFile(join(folder, "bad.json"), text);
     const failure = await startDevBackend({ screensDir: folder }).catch((error: unknown) => error);
