@@ -14,31 +14,29 @@ afterAll(async () => {
 });
 
 describe("the status views in the browser", () => {
-  // A busy machine can stretch the pans' pointer steps past the gesture's timing.
-  it("a pan in each direction pulls the refresh and runs its built-in refresh", { retry: 2 }, async () => {
+  it("a pan in each direction pulls the refresh and runs its built-in refresh", async () => {
     const { page } = scenarios;
     await scenarios.run("refresh");
-    const moves: Record<string, [number, number]> = {
-      top: [0, 30],
-      bottom: [0, -30],
-      left: [-30, 0],
-      right: [30, 0],
-    };
-    const shown: (string | null)[] = [];
-    for (const [dx, dy] of Object.values(moves)) {
-      await page.mouse.move(180, 320);
-      await page.mouse.down();
-      for (let step = 1; step <= 4; step++) {
-        await page.mouse.move(180 + dx * step, 320 + dy * step);
-        await page.waitForTimeout(20);
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(150);
-      shown.push(await scenarios.run("shownEdge"));
-      await page.waitForTimeout(1500);
+    const moves: [number, number][] = [
+      [0, 120],
+      [0, -120],
+      [-120, 0],
+      [120, 0],
+    ];
+    for (const [index, [dx, dy]] of moves.entries()) {
+      await scenarios.run("pan", { dx, dy });
+      // The refresh is over once it has told the screen and the indicator has gone.
+      await page.waitForFunction(
+        (pans) => {
+          const { scenarios } = window as unknown as { scenarios: Scenarios };
+          return scenarios.heard().gestures.length >= 2 * pans && scenarios.shownEdge() === null;
+        },
+        index + 1,
+        { timeout: 20_000 },
+      );
     }
-    expect(shown).toEqual(["top", "bottom", "left", "right"]);
-    const { gestures } = await scenarios.run("heard");
+    const { edges, gestures } = await scenarios.run("heard");
+    expect(edges).toEqual(["top", "bottom", "left", "right"]);
     expect(gestures).toEqual(Array(4).fill(["onSwipeStart", "onSwipeComplete"]).flat());
   });
 

@@ -52,6 +52,23 @@ function refresh() {
   mount(nodeOf(new RefreshTemplate(), "refresh", flags), 360, 640);
 }
 
+/**
+ * A pan by `dx`, `dy` in four equal steps from the middle of the refresh's box, all in one task: the
+ * first step starts the refresh, and no step can come after the refresh has ended, however busy the
+ * machine, so one pan is one refresh.
+ */
+function pan({ dx, dy }: { readonly dx: number; readonly dy: number }) {
+  const [x, y] = [180, 320];
+  const target = document.elementFromPoint(x, y)!;
+  const send = (type: string, clientX: number, clientY: number) =>
+    target.dispatchEvent(
+      new PointerEvent(type, { bubbles: true, pointerId: 1, isPrimary: true, clientX, clientY, buttons: 1 }),
+    );
+  send("pointerdown", x, y);
+  for (let step = 1; step <= 4; step++) send("pointermove", x + (dx * step) / 4, y + (dy * step) / 4);
+  send("pointerup", x + dx, y + dy);
+}
+
 /** The edges the indicator showed at so far, and the gestures the screen heard. */
 function heard() {
   const gestures = manager.events
@@ -80,7 +97,7 @@ const shownEdge = () =>
   document.querySelector("[data-refresh-edge]")?.getAttribute("data-refresh-edge") ?? null;
 
 /** The scenarios the browser test runs. */
-export const scenarios = { refresh, heard, shownEdge, shimmer, spinner };
+export const scenarios = { refresh, pan, heard, shownEdge, shimmer, spinner };
 
 /** What the browser test calls. */
 export type Scenarios = typeof scenarios;
