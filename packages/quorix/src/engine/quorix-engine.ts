@@ -85,6 +85,8 @@ export class QuorixEngine {
   readonly #showing = new InstructionShowing();
   /** The layout text of the last run and its map, which most runs find again. */
   #lastLayout: { text: string; texts: Map<string, CompiledCode> } | undefined;
+  /** The code of the last run, found again without a keyed lookup when the next run repeats it. */
+  #lastCode: { code: string; layout: string; compiled: CompiledCode } | undefined;
 
   protected constructor(
     core: CoreLibrary,
@@ -166,11 +168,13 @@ export class QuorixEngine {
     templatesPayload: QuorixTemplatesPayload,
     variables: PlainRecord,
   ): unknown {
-    const layout = this.units.layout;
-    const compiled = this.#compile(code, layout);
+    const compiled = this.#compile(code, this.units.layout);
     this.#showing.show(compiled.kinds, visitor);
-    return this.runInstructions(
+    return this.#runThreaded(
       compiled.threaded,
+      // Kept code is found under the layout it runs under; code compiled afresh runs under the layout
+      // left after its compile.
+      this.reuseCompiled ? this.#lastCode!.layout : this.units.layout,
       actionContexts,
       templateResolver,
       dynamicContainer,
@@ -187,16 +191,23 @@ export class QuorixEngine {
    */
   #compile(code: string, layout: string): RunnableCode {
     if (!this.reuseCompiled) return this.#compileAfresh(code);
-    const texts = this.#textsOfLayout(layout);
-    const kept = texts.get(code);
-    if (kept !== undefined) {
-      kept.used = ++this.#uses;
-      return kept;
+    const last = this.#lastCode;
+    if (last !== undefined && last.layout === layout && last.code === code) {
+      last.compiled.used = ++this.#uses;
+      return last.compiled;
     }
-    const compiled: CompiledCode = { ...this.#compileAfresh(code), used: ++this.#uses };
-    if (this.#compiledCount >= COMPILED_CODE_LIMIT) this.#dropLeastRecentlyUsed();
-    this.#textsOfLayout(this.units.layout).set(code, compiled);
-    this.#compiledCount++;
+    const texts = this.#textsOfLayout(layout);
+    let compiled = texts.get(code);
+    if (compiled !== undefined) compiled.used = ++this.#uses;
+    else {
+      compiled = { ...this.#compileAfresh(code), used: ++this.#uses };
+      if (this.#compiledCount >= COMPILED_CODE_LIMIT) this.#dropLeastRecentlyUsed();
+      // Compiling may have rebuilt units, so the code is kept under the layout it was compiled for.
+      layout = this.units.layout;
+      this.#textsOfLayout(layout).set(code, compiled);
+      this.#compiledCount++;
+    }
+    this.#lastCode = { code, layout, compiled };
     return compiled;
   }
 
@@ -229,6 +240,7 @@ export class QuorixEngine {
     if (oldest === undefined) return;
     oldest.texts.delete(oldest.code);
     this.#compiledCount--;
+    this.#lastCode = undefined;
     if (oldest.texts.size > 0) return;
     for (const [layout, texts] of this.#compiled) if (texts === oldest.texts) this.#compiled.delete(layout);
     if (this.#lastLayout?.texts === oldest.texts) this.#lastLayout = undefined;
@@ -266,6 +278,29 @@ export class QuorixEngine {
     templatesPayload: QuorixTemplatesPayload,
     variables: PlainRecord,
   ): unknown {
+    return this.#runThreaded(
+      instructions,
+      this.units.layout,
+      actionContexts,
+      templateResolver,
+      dynamicContainer,
+      queries,
+      templatesPayload,
+      variables,
+    );
+  }
+
+  /** {@link runInstructions} under the unit layout the caller has read already. */
+  #runThreaded(
+    instructions: readonly QuorixInstruction[] | ThreadedCode,
+    layout: string,
+    actionContexts: PlainRecord,
+    templateResolver: TemplateResolver,
+    dynamicContainer: unknown,
+    queries: PlainRecord,
+    templatesPayload: QuorixTemplatesPayload,
+    variables: PlainRecord,
+  ): unknown {
     const types = this.compiler.typeProvider;
     const factory = this.factory;
     const roots = this.#roots;
@@ -292,7 +327,7 @@ export class QuorixEngine {
       roots.queries = new QuorixDynamicStructure(queries, runtime(types.queriesType), factory);
     if (roots.variables?.value !== variables)
       roots.variables = new QuorixVariables(variables, runtime(types.variablesType), factory);
-    this.vm.layout = this.units.layout;
+    this.vm.layout = layout;
     return this.vm.run(
       instructions,
       roots.actionContexts,

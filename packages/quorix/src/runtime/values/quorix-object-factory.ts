@@ -3,12 +3,17 @@ import type { BigDecimal } from "./big-decimal.ts";
 import type { BigInteger } from "./big-integer.ts";
 import { QuorixList, QuorixMap, QuorixObject, type QuorixValueMap } from "./quorix-object.ts";
 
+/** How many small `int` objects a factory keeps. */
+const SMALL_INTS = 1024;
+
 /**
  * Makes typed objects for natives and conversions: each operation wraps a platform value with the type
  * provider's type of the same name. One factory per engine; its `null` object is made once and shared.
  */
 export class QuorixObjectFactory {
   #null: QuorixObject | undefined;
+  /** `int` objects of the small non-negative numbers, made on first use: objects never change. */
+  readonly #smallInts: (QuorixObject | undefined)[] = [];
 
   constructor(readonly typeProvider: RuntimeTypeProvider) {}
 
@@ -21,6 +26,22 @@ export class QuorixObjectFactory {
   /** An `int` object; the value must lie inside 64 bits. */
   int(value: bigint): QuorixObject {
     return new QuorixObject(value, this.typeProvider.int);
+  }
+
+  /**
+   * The `int` object of a safe-integer `number`: the same object every time for the small non-negative
+   * ones that host data holds most (counts, indexes, flags), a new one otherwise.
+   */
+  intOfNumber(value: number): QuorixObject {
+    if (value >= 0 && value < SMALL_INTS) {
+      let object = this.#smallInts[value];
+      if (object === undefined) {
+        object = this.int(BigInt(value));
+        this.#smallInts[value] = object;
+      }
+      return object;
+    }
+    return this.int(BigInt(value));
   }
 
   /** A `double` object. */

@@ -90,7 +90,7 @@ export class QuorixObject {
           ? factory.int(value)
           : factory.bigInt(new BigInteger(value));
       case "number":
-        return Number.isSafeInteger(value) ? factory.int(BigInt(value)) : factory.double(value);
+        return Number.isSafeInteger(value) ? factory.intOfNumber(value) : factory.double(value);
       case "boolean":
         return factory.bool(value);
       case "string":

@@ -17,34 +17,39 @@ type Entry<K, V> = { key: K; value: V };
  * values with their own `equals` (decimals, big integers, dates) go through hash buckets.
  */
 export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
-  readonly #entries = new Map<unknown, Entry<K, V>>();
+  // Declared and assigned in the constructor rather than as private fields with initialisers: every map a
+  // run converts or builds is one, and field initialisers cost a call per construction.
+  /** The entries by slot: a key's primitive stand-in, or an object of its hash bucket. */
+  declare private readonly table: Map<unknown, Entry<K, V>>;
   /** Slots of keys without a primitive stand-in, by hash; made for the first such key. */
-  #buckets: Map<number, object[]> | undefined;
+  declare private buckets: Map<number, object[]> | undefined;
 
   /** A map holding the given entries in order (a later equal key replaces the earlier value). */
   constructor(entries?: Iterable<readonly [K, V]>) {
+    this.table = new Map();
+    this.buckets = undefined;
     if (entries) for (const [key, value] of entries) this.set(key, value);
   }
 
   /** The number of entries. */
   get size(): number {
-    return this.#entries.size;
+    return this.table.size;
   }
 
-  #slot(key: K, create: boolean): unknown {
+  private slotOf(key: K, create: boolean): unknown {
     const primitive = primitiveKey(key.value);
     if (primitive !== undefined) return primitive;
     const hash = key.hashCode();
-    let bucket = this.#buckets?.get(hash);
+    let bucket = this.buckets?.get(hash);
     if (bucket) {
-      for (const slot of bucket) if (this.#entries.get(slot)?.key.equals(key)) return slot;
+      for (const slot of bucket) if (this.table.get(slot)?.key.equals(key)) return slot;
     }
     if (!create) return undefined;
     const slot = {};
     if (!bucket) {
       bucket = [];
-      this.#buckets ??= new Map();
-      this.#buckets.set(hash, bucket);
+      this.buckets ??= new Map();
+      this.buckets.set(hash, bucket);
     }
     bucket.push(slot);
     return slot;
@@ -52,22 +57,22 @@ export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
 
   /** The value stored under an equal key, or undefined. */
   get(key: K): V | undefined {
-    const slot = this.#slot(key, false);
-    return slot === undefined ? undefined : this.#entries.get(slot)?.value;
+    const slot = this.slotOf(key, false);
+    return slot === undefined ? undefined : this.table.get(slot)?.value;
   }
 
   /** True when an equal key is present. */
   has(key: K): boolean {
-    const slot = this.#slot(key, false);
-    return slot !== undefined && this.#entries.has(slot);
+    const slot = this.slotOf(key, false);
+    return slot !== undefined && this.table.has(slot);
   }
 
   /** Stores the value; an equal key keeps its place and its first key object. */
   set(key: K, value: V): this {
-    const slot = this.#slot(key, true);
-    const entry = this.#entries.get(slot);
+    const slot = this.slotOf(key, true);
+    const entry = this.table.get(slot);
     if (entry) entry.value = value;
-    else this.#entries.set(slot, { key, value });
+    else this.table.set(slot, { key, value });
     return this;
   }
 
@@ -76,20 +81,20 @@ export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
    * looking for an equal key first): for keys known to be new, such as a plain object's while it converts.
    */
   addNewTextKey(key: K, text: string, value: V): void {
-    this.#entries.set(text, { key, value });
+    this.table.set(text, { key, value });
   }
 
   /** Removes the entry of an equal key; true when there was one. */
   delete(key: K): boolean {
-    const slot = this.#slot(key, false);
-    if (slot === undefined || !this.#entries.delete(slot)) return false;
+    const slot = this.slotOf(key, false);
+    if (slot === undefined || !this.table.delete(slot)) return false;
     if (typeof slot === "object" && slot !== null) {
       const hash = key.hashCode();
-      const bucket = this.#buckets?.get(hash);
+      const bucket = this.buckets?.get(hash);
       const index = bucket?.indexOf(slot) ?? -1;
       if (bucket && index >= 0) {
         bucket.splice(index, 1);
-        if (bucket.length === 0) this.#buckets?.delete(hash);
+        if (bucket.length === 0) this.buckets?.delete(hash);
       }
     }
     return true;
@@ -97,23 +102,23 @@ export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
 
   /** Removes every entry. */
   clear(): void {
-    this.#entries.clear();
-    this.#buckets = undefined;
+    this.table.clear();
+    this.buckets = undefined;
   }
 
   /** The entries in insertion order. */
   *entries(): IterableIterator<[K, V]> {
-    for (const entry of this.#entries.values()) yield [entry.key, entry.value];
+    for (const entry of this.table.values()) yield [entry.key, entry.value];
   }
 
   /** The keys in insertion order. */
   *keys(): IterableIterator<K> {
-    for (const entry of this.#entries.values()) yield entry.key;
+    for (const entry of this.table.values()) yield entry.key;
   }
 
   /** The values in insertion order. */
   *values(): IterableIterator<V> {
-    for (const entry of this.#entries.values()) yield entry.value;
+    for (const entry of this.table.values()) yield entry.value;
   }
 
   [Symbol.iterator](): IterableIterator<[K, V]> {
@@ -123,7 +128,7 @@ export class ValueKeyedMap<K extends Keyed, V> implements Iterable<[K, V]> {
   /** "{key: value, ...}" in insertion order. */
   toString(): string {
     const parts: string[] = [];
-    for (const entry of this.#entries.values())
+    for (const entry of this.table.values())
       parts.push(`${String(entry.key)}: ${valueToString(entry.value)}`);
     return `{${parts.join(", ")}}`;
   }

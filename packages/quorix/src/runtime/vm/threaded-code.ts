@@ -284,6 +284,9 @@ function pushResult(vm: QuorixVM, result: unknown, hasResult: boolean): void {
  * straight from the stack; it fails as the general call does, in the same order.
  */
 function directCall(paramsCount: number, hasResult: boolean, useThis: boolean): Step {
+  const count = paramsCount + (useThis ? 1 : 0);
+  // The last function this site called: a site nearly always calls the same native, whose checks passed.
+  let checked: unknown;
   return (vm, pc) => {
     const stack = vm.stack;
     const first = vm.sp - paramsCount;
@@ -291,7 +294,11 @@ function directCall(paramsCount: number, hasResult: boolean, useThis: boolean): 
     const fn = stack[first - 1]!.value;
     if (useThis && first < 2) throw new StateError(messages.stackUnderflow);
     vm.sp = first - (useThis ? 2 : 1);
-    const call = native(fn, paramsCount + (useThis ? 1 : 0));
+    if (fn !== checked) {
+      native(fn, count);
+      checked = fn;
+    }
+    const call = fn as (...args: QuorixObject[]) => unknown;
     let result: unknown;
     if (useThis) {
       const self = stack[first - 2]!;
