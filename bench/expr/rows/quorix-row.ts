@@ -2,6 +2,7 @@ import {
   type CoreLibrary,
   coreBindings,
   coreLibrarySource,
+  markUnchanging,
   QuorixEngine,
   type QuorixTemplatesPayload,
   SimpleQuorixInstructionVisitor,
@@ -71,7 +72,9 @@ export function quorixRow(core: CoreLibrary = coreLibrary): EvaluatorRow {
   const templates = new TemplateResolver(new Map(), new Map(), new Map());
   const visitor = new SimpleQuorixInstructionVisitor();
   const none = new Map<string, unknown>();
-  const records = contexts.map((context) => ({ ...context }) as Record<string, unknown>);
+  // The runtime's variable store hands each evaluation a snapshot of its values that is replaced, never
+  // changed, and marks it unchanging; a context here is such a snapshot.
+  const records = contexts.map((context) => markUnchanging({ ...context }) as Record<string, unknown>);
   const runner = (engine: QuorixEngine, code: string) => (index: number) =>
     engine.run(none, templates, code, none, visitor, none, noTemplates, records[index]!);
   return {

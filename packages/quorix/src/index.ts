@@ -166,6 +166,7 @@ export {
   type QuorixTemplatesPayload,
   TemplateResolver,
 } from "./runtime/values/template-resolver.ts";
+export { isUnchanging, markUnchanging } from "./runtime/values/unchanging-data.ts";
 export { valueEquals, valueHash } from "./runtime/values/value-equality.ts";
 export { ValueKeyedMap } from "./runtime/values/value-keyed-map.ts";
 export { doubleToString, functionToString, valueToString } from "./runtime/values/value-text.ts";

@@ -81,6 +81,8 @@ export class QuorixEngine {
     queries?: QuorixDynamicStructure;
     variables?: QuorixVariables;
   } = {};
+  /** The variables roots over unchanging data, which keep the entries they converted while the data lives. */
+  readonly #unchangingVariables = new WeakMap<PlainRecord, QuorixVariables>();
   /** Shows compiled code to the caller's visitor. */
   readonly #showing = new InstructionShowing();
   /** The layout text of the last run and its map, which most runs find again. */
@@ -267,7 +269,8 @@ export class QuorixEngine {
    * Builds the five roots of the run and runs the instructions on the machine. Roots never change and
    * read their data when code reads a member, so a root over the same data as in the last run is that
    * run's root again; a dynamic container that is not a map is converted afresh, since code may change
-   * the list it gives.
+   * the list it gives. Variables marked unchanging (`markUnchanging`) keep their root, and with it the
+   * entries it converted, for as long as the record lives.
    */
   runInstructions(
     instructions: readonly QuorixInstruction[] | ThreadedCode,
@@ -325,8 +328,14 @@ export class QuorixEngine {
     }
     if (roots.queries?.value !== queries)
       roots.queries = new QuorixDynamicStructure(queries, runtime(types.queriesType), factory);
-    if (roots.variables?.value !== variables)
-      roots.variables = new QuorixVariables(variables, runtime(types.variablesType), factory);
+    if (roots.variables?.value !== variables) {
+      let root = this.#unchangingVariables.get(variables);
+      if (root === undefined) {
+        root = new QuorixVariables(variables, runtime(types.variablesType), factory);
+        if (root.keepsEntries) this.#unchangingVariables.set(variables, root);
+      }
+      roots.variables = root;
+    }
     this.vm.layout = layout;
     return this.vm.run(
       instructions,

@@ -80,6 +80,10 @@ class VariablesLogger implements VariableManager {
     return this.storage.variables;
   }
 
+  get version(): number | undefined {
+    return this.storage.version;
+  }
+
   get changes(): Observable<VariableChangeRecord> {
     return this.storage.changes;
   }
@@ -124,6 +128,10 @@ class ShadowVariablesLogger implements ShadowVariableManager {
 
   get shadowVariables(): ReadonlyMap<string, unknown> {
     return this.memory.shadowVariables;
+  }
+
+  get version(): number | undefined {
+    return this.memory.version;
   }
 
   synchronize(maps: Observable<ReadonlyMap<string, unknown>>): Promise<void> {

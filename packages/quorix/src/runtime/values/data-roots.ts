@@ -6,6 +6,7 @@ import { entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
 import { QuorixObject } from "./quorix-object.ts";
 import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
 import type { AttributeResolver, QuorixTemplatesPayload, TemplateResolver } from "./template-resolver.ts";
+import { isScalarData, isUnchanging } from "./unchanging-data.ts";
 import { valueToString } from "./value-text.ts";
 
 function memberOf(type: QuorixType, id: SemanticElementId): SemanticElement {
@@ -53,10 +54,39 @@ export class QuorixDynamicStructure extends PlainDataObject {
   }
 }
 
-/** The variables root: a member is the variable's converted value, or the null object when it is unknown. */
+/**
+ * The variables root: a member is the variable's converted value, or the null object when it is unknown.
+ * Over data marked unchanging (`markUnchanging`) a number, text, boolean or null entry is converted on its
+ * first read through {@link memberAt} and that object is given again afterwards.
+ */
 export class QuorixVariables extends PlainDataObject {
+  /** The entries converted once, by variable slot; undefined when the data may change. */
+  declare private readonly kept: (QuorixObject | undefined)[] | undefined;
+
+  constructor(value: PlainRecord, type: QuorixType, factory: QuorixObjectFactory) {
+    super(value, type, factory);
+    this.kept = isUnchanging(value) ? [] : undefined;
+  }
+
+  /** Whether the data is unchanging, so that the root keeps the entries it converts. */
+  get keepsEntries(): boolean {
+    return this.kept !== undefined;
+  }
+
   override access(id: SemanticElementId): QuorixObject {
     return QuorixObject.fromObject(entryOf(this.value as PlainRecord, id.value), this.factory);
+  }
+
+  /** The member, as {@link access} gives it; `slot` is `variableSlot(id.value)`. */
+  memberAt(id: SemanticElementId, slot: number): QuorixObject {
+    const kept = this.kept;
+    if (kept === undefined) return this.access(id);
+    const known = kept[slot];
+    if (known !== undefined) return known;
+    const value = entryOf(this.value as PlainRecord, id.value);
+    const object = QuorixObject.fromObject(value, this.factory);
+    if (isScalarData(value)) kept[slot] = object;
+    return object;
   }
 }
 

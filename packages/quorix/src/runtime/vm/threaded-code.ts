@@ -6,10 +6,11 @@ import type * as I from "../instructions/quorix-instruction.ts";
 import { Opcode } from "../instructions/quorix-instruction.ts";
 import type { QuorixInstructionVisitor } from "../instructions/quorix-instruction-visitor.ts";
 import { translate } from "../instructions/translation.ts";
-import { QuorixDynamicStructure } from "../values/data-roots.ts";
+import { QuorixDynamicStructure, QuorixVariables } from "../values/data-roots.ts";
 import { IndexError, StateError } from "../values/platform-errors.ts";
 import { QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
 import { QuorixObject, QuorixPointer } from "../values/quorix-object.ts";
+import { variableSlot } from "../values/unchanging-data.ts";
 import { valueToString } from "../values/value-text.ts";
 import { CallSite, MemberSite } from "./call-sites.ts";
 import type { QuorixVM } from "./quorix-vm.ts";
@@ -316,9 +317,21 @@ function directCall(paramsCount: number, hasResult: boolean, useThis: boolean): 
 
 /** A root pushed and a member of it read at once. */
 function rootMember(root: RootOf, id: SemanticElementId): Step {
+  if (root === roots[Opcode.variables]) return variableMember(id);
   return (vm, pc) => {
     needRoom(vm);
     vm.push(root(vm).access(id));
+    return pc + 2;
+  };
+}
+
+/** A variable read: through its slot when the root keeps converted entries. */
+function variableMember(id: SemanticElementId): Step {
+  const slot = variableSlot(id.value);
+  return (vm, pc) => {
+    needRoom(vm);
+    const root = vm.variables;
+    vm.push(root instanceof QuorixVariables ? root.memberAt(id, slot) : root.access(id));
     return pc + 2;
   };
 }

@@ -43,6 +43,7 @@ export class VariableManagerStorage implements VariableManager {
   private readonly _subscribeAliases = new Map<string, readonly string[]>();
   private readonly _pendingSyncs = new Set<PendingSync>();
   private readonly log = Logger.of("Global");
+  private _version = 0;
 
   constructor(
     private readonly _channelProvider: Pick<ChannelProviderInterface, "setVariable">,
@@ -53,6 +54,10 @@ export class VariableManagerStorage implements VariableManager {
 
   get variables(): ReadonlyMap<string, unknown> {
     return this._values;
+  }
+
+  get version(): number {
+    return this._version;
   }
 
   get changes(): Observable<VariableChangeRecord> {
@@ -74,7 +79,11 @@ export class VariableManagerStorage implements VariableManager {
   }
 
   merge(values: VariableValues): void {
-    for (const [name, value] of entriesOf(values)) if (!this._values.has(name)) this._values.set(name, value);
+    for (const [name, value] of entriesOf(values)) {
+      if (this._values.has(name)) continue;
+      this._values.set(name, value);
+      this._version++;
+    }
   }
 
   sync(values: VariableValues): Promise<boolean> {
@@ -126,6 +135,7 @@ export class VariableManagerStorage implements VariableManager {
       case "clear":
         this.log.debug(String(record));
         this._values.clear();
+        this._version++;
         this._onDemandAliases.clear();
         this._subscribeAliases.clear();
         return;
@@ -147,6 +157,7 @@ export class VariableManagerStorage implements VariableManager {
       const held = this._values.has(name);
       const old = this._values.get(name);
       this._values.set(name, value);
+      this._version++;
       if (skipHeld && held) continue;
       if (!sameValue(old, value) || value == null) keys.add(name);
     }

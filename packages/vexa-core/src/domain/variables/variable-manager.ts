@@ -22,6 +22,11 @@ export class VariableChangeRecord {
 export interface VariableManager {
   /** The live values, by name in insertion order. */
   readonly variables: ReadonlyMap<string, unknown>;
+  /**
+   * Grows with every write to {@link variables}, so the same count means the same values; a store
+   * without it is read afresh every time.
+   */
+  readonly version?: number;
   /** A record per arrival of values, delivered after the store holds them. */
   readonly changes: Observable<VariableChangeRecord>;
   /**

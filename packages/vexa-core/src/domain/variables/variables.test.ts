@@ -1,3 +1,4 @@
+import { isUnchanging } from "@tarvo/quorix";
 import { firstValueFrom, Subject, take, toArray } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
@@ -7,8 +8,8 @@ import {
   SyncVariablesTypeSet,
 } from "../../channel/sync-variables-type.ts";
 import { Logger } from "../utils/logging/logger.ts";
-import { ShadowVariableManagerMemory } from "./shadow-variable-manager.ts";
-import type { VariableChangeRecord, VariableValues } from "./variable-manager.ts";
+import { type ShadowVariableManager, ShadowVariableManagerMemory } from "./shadow-variable-manager.ts";
+import type { VariableChangeRecord, VariableManager, VariableValues } from "./variable-manager.ts";
 import { syncTimeoutMs } from "./variable-manager.ts";
 import { VariableManagerAccessor } from "./variable-manager-accessor.ts";
 import { VariableManagerStorage } from "./variable-manager-storage.ts";
@@ -253,5 +254,77 @@ describe("shadow variables and the accessor", () => {
       ["d", 4],
     ]);
     expect(["a", "b", "c", "d", "z"].map((name) => accessor.get(name))).toEqual([1, 20, 3, 4, null]);
+  });
+
+  it("hands out one unchanging snapshot until a store is written, then a new one with the new values", async () => {
+    const { storage, records } = store();
+    storage.init({ count: 1, name: "Anna" }, true);
+    const shadow = new ShadowVariableManagerMemory();
+    const maps = new Subject<ReadonlyMap<string, unknown>>();
+    void shadow.synchronize(maps);
+    const accessor = new VariableManagerAccessor(storage, shadow);
+    const first = accessor.variables;
+    expect(accessor.variables).toBe(first);
+    expect(isUnchanging(first)).toBe(true);
+    storage.merge({ count: 9 });
+    expect(accessor.variables).toBe(first);
+    const writes: [string, () => void, [string, unknown][]][] = [
+      [
+        "a set record",
+        () => records.next(set({ count: 2 })),
+        [
+          ["count", 2],
+          ["name", "Anna"],
+        ],
+      ],
+      [
+        "a merge of a new name",
+        () => storage.merge({ extra: true }),
+        [
+          ["count", 2],
+          ["name", "Anna"],
+          ["extra", true],
+        ],
+      ],
+      [
+        "a shadow map",
+        () => maps.next(new Map([["name", "Boris"]])),
+        [
+          ["count", 2],
+          ["name", "Boris"],
+          ["extra", true],
+        ],
+      ],
+      [
+        "a screen's values",
+        () => storage.init({ count: 3 }, true),
+        [
+          ["count", 3],
+          ["name", "Boris"],
+          ["extra", true],
+        ],
+      ],
+      ["a clear record", () => records.next(new SyncVariablesTypeClear()), [["name", "Boris"]]],
+    ];
+    let previous = first;
+    for (const [, write, expected] of writes) {
+      write();
+      const next = accessor.variables;
+      expect(next).not.toBe(previous);
+      expect([...next]).toEqual(expected);
+      expect(accessor.variables).toBe(next);
+      previous = next;
+    }
+  });
+
+  it("merges afresh on every read over stores that do not count their writes", () => {
+    const screen = { variables: new Map([["count", 1]]) } as unknown as VariableManager;
+    const shadow = { shadowVariables: new Map() } as unknown as ShadowVariableManager;
+    const accessor = new VariableManagerAccessor(screen, shadow);
+    const first = accessor.variables;
+    (screen.variables as Map<string, unknown>).set("count", 2);
+    expect(accessor.variables).not.toBe(first);
+    expect(accessor.variables.get("count")).toBe(2);
+    expect(isUnchanging(first)).toBe(false);
   });
 });

@@ -1,6 +1,11 @@
 import { coreLibrary, QuorixEngine, type TemplateAttributeInfo } from "@tarvo/quorix";
+import { Subject } from "rxjs";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { type SyncVariablesType, SyncVariablesTypeSet } from "../../../channel/sync-variables-type.ts";
 import { Logger } from "../../utils/logging/logger.ts";
+import { ShadowVariableManagerMemory } from "../../variables/shadow-variable-manager.ts";
+import { VariableManagerAccessor } from "../../variables/variable-manager-accessor.ts";
+import { VariableManagerStorage } from "../../variables/variable-manager-storage.ts";
 import { createExpressionResolver } from "../backtick/resolver/expression-resolver.ts";
 import { ContextPayloadKey } from "../context-payload-key.ts";
 import { type ExpressionContextOptions, ExpressionExecuteContext } from "../expression-execute-context.ts";
@@ -175,5 +180,36 @@ describe("QuorixTemplatesPayloadImpl through the template natives", () => {
       payload: new Map([[ContextPayloadKey.positionalArgs, position]]),
     });
     expect(bridge("int").parse(`\`\`\`return Template.${ask}(@templates.this);\`\`\``, ctx)).toBe(answer);
+  });
+});
+
+describe("QuorixResolverSync over the variable store's snapshots", () => {
+  it("sees a value the host changed between two evaluations, in its new type too", async () => {
+    const records = new Subject<SyncVariablesType>();
+    const storage = new VariableManagerStorage({ setVariable: () => {} });
+    void storage.synchronize(records);
+    storage.init({ count: 1, roles: ["viewer"] }, true);
+    const accessor = new VariableManagerAccessor(storage, new ShadowVariableManagerMemory());
+    const quorix = bridge("String");
+    const evaluate = (code: string) =>
+      quorix.parse(
+        `\`\`\`${code}\`\`\``,
+        new ExpressionExecuteContext({ viewId: "card", variables: accessor.variables }),
+      );
+    const code = "return @variables.count.toString() + ' ' + @variables.roles.length.toString();";
+    expect([evaluate(code), evaluate(code)]).toEqual(["1 1", "1 1"]);
+    records.next(
+      new SyncVariablesTypeSet(
+        new Map<string, unknown>([
+          ["count", 2],
+          ["roles", ["viewer", "admin"]],
+        ]),
+      ),
+    );
+    expect(evaluate(code)).toBe("2 2");
+    records.next(new SyncVariablesTypeSet(new Map<string, unknown>([["count", "many"]])));
+    expect(evaluate(code)).toBe("many 2");
+    await settleLogs();
+    expect(errors).toEqual([]);
   });
 });
