@@ -172,11 +172,8 @@ export class QuorixEngine {
   ): unknown {
     const compiled = this.#compile(code, this.units.layout);
     this.#showing.show(compiled.kinds, visitor);
-    return this.#runThreaded(
+    return this.runInstructions(
       compiled.threaded,
-      // Kept code is found under the layout it runs under; code compiled afresh runs under the layout
-      // left after its compile.
-      this.reuseCompiled ? this.#lastCode!.layout : this.units.layout,
       actionContexts,
       templateResolver,
       dynamicContainer,
@@ -281,29 +278,6 @@ export class QuorixEngine {
     templatesPayload: QuorixTemplatesPayload,
     variables: PlainRecord,
   ): unknown {
-    return this.#runThreaded(
-      instructions,
-      this.units.layout,
-      actionContexts,
-      templateResolver,
-      dynamicContainer,
-      queries,
-      templatesPayload,
-      variables,
-    );
-  }
-
-  /** {@link runInstructions} under the unit layout the caller has read already. */
-  #runThreaded(
-    instructions: readonly QuorixInstruction[] | ThreadedCode,
-    layout: string,
-    actionContexts: PlainRecord,
-    templateResolver: TemplateResolver,
-    dynamicContainer: unknown,
-    queries: PlainRecord,
-    templatesPayload: QuorixTemplatesPayload,
-    variables: PlainRecord,
-  ): unknown {
     const types = this.compiler.typeProvider;
     const factory = this.factory;
     const roots = this.#roots;
@@ -336,7 +310,7 @@ export class QuorixEngine {
       }
       roots.variables = root;
     }
-    this.vm.layout = layout;
+    this.vm.layout = this.units.layout;
     return this.vm.run(
       instructions,
       roots.actionContexts,
