@@ -139,12 +139,19 @@ export {
   freezeModeSteps,
   type GlobalPoint,
 } from "./ui/floating/freeze-tools.ts";
+export {
+  QaAppLayer,
+  type QaAppLayerProps,
+  QaReleaseLayer,
+  type QaReleaseLayerProps,
+  useExistsInQualityAssistant,
+} from "./ui/qa-app-layer.tsx";
 export { QaOverlayHost, type QaOverlayHostProps, quickBallSize } from "./ui/qa-overlay-host.tsx";
 export { QAPage, type QAPageProps } from "./ui/qa-page/qa-page.tsx";
 export { initialTab, manyModules, railWidth, ScreenSize, screenSizeOf } from "./ui/qa-page/screen-size.ts";
 export { QaRibbon } from "./ui/qa-ribbon.tsx";
 export type { QualityAssistantWidgetProps } from "./ui/quality-assistant-widget.tsx";
-export { QualityAssistantWidget, useExistsInQualityAssistant } from "./ui/quality-assistant-widget.tsx";
+export { QualityAssistantWidget } from "./ui/quality-assistant-widget.tsx";
 export { longPressMs, panSlop } from "./ui/quick-ball/ball-gestures.ts";
 export {
   type BallArea,

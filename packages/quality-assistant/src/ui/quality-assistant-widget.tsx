@@ -1,6 +1,7 @@
 import { OperationMode, useHistoryStream } from "@tarvo/quality-assistant-core";
-import { type CSSProperties, createContext, type ReactNode, useContext, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { modeStream, QualityAssistant } from "../quality-assistant/quality-assistant.ts";
+import { QaAppLayer, useExistsInQualityAssistant } from "./qa-app-layer.tsx";
 import { QaOverlayHost } from "./qa-overlay-host.tsx";
 
 /** Props of {@link QualityAssistantWidget}. */
@@ -11,21 +12,11 @@ export interface QualityAssistantWidgetProps {
   readonly isHidden?: boolean;
 }
 
-// True below a quality-assistant view that claimed the overlay: the views under it show their child alone.
-const QaScope = createContext(false);
-
-/** Whether a quality-assistant view above already owns the overlay host (it registers no dependency of note). */
-export function useExistsInQualityAssistant(): boolean {
-  return useContext(QaScope);
-}
-
 interface HostState {
   readonly debug: boolean;
   /** Counts the hosts mounted so far: each return to debug mode gets a new one, its page closed. */
   readonly generation: number;
 }
-
-const fill: CSSProperties = { position: "relative", width: "100%", height: "100%" };
 
 /**
  * Where the quality assistant enters the application's view tree. It renders the same elements in
@@ -50,13 +41,12 @@ export function QualityAssistantWidget({
     );
   });
   return (
-    <QaScope value={owns || nested}>
-      <div style={fill} data-qa-root="">
-        <div ref={appLayer} style={fill} data-qa-app="">
-          {children}
-        </div>
-        {owns && host.debug ? <QaOverlayHost key={host.generation} appElement={appLayer} /> : null}
-      </div>
-    </QaScope>
+    <QaAppLayer
+      scoped={owns || nested}
+      appLayer={appLayer}
+      overlay={owns && host.debug ? <QaOverlayHost key={host.generation} appElement={appLayer} /> : null}
+    >
+      {children}
+    </QaAppLayer>
   );
 }

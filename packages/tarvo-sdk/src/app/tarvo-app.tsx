@@ -1,4 +1,4 @@
-import { QualityAssistantWidget } from "@tarvo/quality-assistant";
+import { QaReleaseLayer } from "@tarvo/quality-assistant/app-layer";
 import type { EventChannelProviderInterface, ShadowVariableManager, VariableManager } from "@tarvo/vexa-core";
 import { NativePopScope, RouteProvider } from "@tarvo/vexa-core-ui";
 import {
@@ -18,7 +18,15 @@ import {
   usePlatformBrightness,
 } from "@tarvo/zelt-theme";
 import { zeltWidgetsLocalizationsDelegate } from "@tarvo/zelt-widgets";
-import { type CSSProperties, type ReactNode, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { QualityAssistantLayerProps } from "../di/quality-assistant-hooks.ts";
 import type { TarvoScreenSettings } from "../entry/initial-data.ts";
 import { ScreenConfigInherited } from "../screen/view/screen-config.tsx";
 import { type ScreenServices, ScreenServicesScope } from "../screen/view/screen-services.tsx";
@@ -29,6 +37,8 @@ import { ThemeListener } from "./theme-listener.tsx";
 /** What the root view is built over; the containers supply it. */
 export interface TarvoAppServices {
   readonly eventChannelProvider: EventChannelProviderInterface;
+  /** The quality assistant's layer when it runs; without it the application shows alone in the same elements. */
+  readonly qualityAssistant?: ComponentType<QualityAssistantLayerProps>;
   readonly uiConnector: Pick<UIConnector, "wrapThemes">;
   readonly variableManager: Pick<VariableManager, "synchronize">;
   readonly shadowVariableManager: Pick<ShadowVariableManager, "synchronize">;
@@ -81,6 +91,7 @@ export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
   const platform = usePlatformBrightness();
   const brightness: Brightness = mode === "system" ? platform : mode;
   const toolkitTheme = brightness === "dark" ? themeDark : themeLight;
+  const QualityAssistantLayer = services.qualityAssistant ?? QaReleaseLayer;
   const popAtRoot = () => {
     if (navigator.current?.canPop()) navigator.current.pop();
   };
@@ -94,7 +105,7 @@ export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
         shadowVariableManager={services.shadowVariableManager}
       >
         <ScreenConfigInherited screenSettings={settings.background} isModal={settings.isModal}>
-          <QualityAssistantWidget isHidden={settings.isUIHidden}>
+          <QualityAssistantLayer isHidden={settings.isUIHidden}>
             <ScreenServicesScope services={services.screens}>
               <Navigator
                 navigatorRef={navigator}
@@ -102,7 +113,7 @@ export function TarvoApp({ settings, services }: TarvoAppProps): ReactNode {
                 onGenerateRoute={router.initRoute}
               />
             </ScreenServicesScope>
-          </QualityAssistantWidget>
+          </QualityAssistantLayer>
         </ScreenConfigInherited>
       </ThemeListener>
     </WindowMediaQuery>

@@ -22,6 +22,7 @@ export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
   };
   return {
     eventChannelProvider: root.eventChannelProvider,
+    qualityAssistant: tarvo.qualityAssistant?.Layer,
     uiConnector: root.extension(uiConnectorKey),
     variableManager: root.variableManager,
     shadowVariableManager: root.shadowVariableManager,

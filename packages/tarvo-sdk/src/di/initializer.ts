@@ -1,7 +1,3 @@
-import { IacModule, IacModuleClientConfig, QualityAssistant } from "@tarvo/quality-assistant";
-import { OperationMode } from "@tarvo/quality-assistant-core";
-import { GraphQLModule } from "@tarvo/quality-assistant-graphql";
-import { DioModule } from "@tarvo/quality-assistant-http";
 import { setDefaultLocale } from "@tarvo/quorix";
 import {
   CoreContainer,
@@ -16,16 +12,9 @@ import {
   TarvoParams,
 } from "@tarvo/vexa-core";
 import { SystemNavigator } from "@tarvo/vexa-core-ui";
-import {
-  ActionObserverModule,
-  DevToolsContainer,
-  ExecutionInspectorModule,
-  ExpressionObserverModule,
-  VariablesObserverModule,
-  ViewTransformationObserverModule,
-} from "@tarvo/vexa-dev-tools";
-import type { InitialData, QASettings } from "../entry/initial-data.ts";
-import { HostStorageDriver } from "./host-storage-driver.ts";
+import { DevToolsContainer } from "@tarvo/vexa-dev-tools/container";
+import type { InitialData } from "../entry/initial-data.ts";
+import { loadQualityAssistant } from "./quality-assistant-hooks.ts";
 import { registerDependencies } from "./register-dependencies.ts";
 import { shellServices } from "./shell-services.ts";
 import { TarvoContainer, type TarvoServiceBuilders } from "./tarvo-container.ts";
@@ -36,8 +25,9 @@ const defaultLocale = "ru_RU";
 /**
  * The start-up sequence of the embedded runtime, each step awaited: the run mode and the development
  * flag, the default locale, the bridge's debug log on "PlatformChannel", the host key-value store, the
- * containers outermost first, the loaded store, the registrations, the platform's error hook, and the
- * quality assistant. Gives the application container, ready to be mounted. `services` replaces some of
+ * quality assistant's code when the start-up data enables it, the containers outermost first, the
+ * loaded store, the registrations, the platform's error hook, and the quality assistant in debug mode
+ * when it runs. Gives the application container, ready to be mounted. `services` replaces some of
  * the shell's service builders (an embedding that answers screens from memory gives its own block
  * repository).
  */
@@ -52,11 +42,17 @@ export async function initNative(
   const channelLog = Logger.of("PlatformChannel");
   setDebugLogInPlatformChannel((text) => channelLog.config(text));
   SharedPreferencesStorePlatform.instance = new SharedPreferencesStore();
+  const qualityAssistant = await loadQualityAssistant(data.qaSettings, isDebug);
 
   const root = new RootContainer();
   const core = new CoreContainer(root);
   const devTools = new DevToolsContainer(core);
-  const tarvo = new TarvoContainer(devTools, data, { ...shellServices(root), ...services });
+  const tarvo = new TarvoContainer(
+    devTools,
+    data,
+    { ...shellServices(root, qualityAssistant), ...services },
+    qualityAssistant,
+  );
   tarvo.setSharedPreferences(await SharedPreferences.getInstance());
   registerDependencies(root, core, devTools, tarvo);
   // With nothing left to pop, the host is told the runtime cannot pop, and closes its screen: the
@@ -64,12 +60,7 @@ export async function initNative(
   SystemNavigator.pop = () =>
     root.channelProvider.onPop(root.screenObserver.rootScreenId ?? data.blockId, false);
   installPlatformErrorHook();
-  await initQualityAssistant({
-    preferences: tarvo.sharedPreferences,
-    devTools,
-    settings: data.qaSettings,
-    isDebug,
-  });
+  await qualityAssistant?.init({ preferences: tarvo.sharedPreferences, devTools });
   return tarvo;
 }
 
@@ -83,38 +74,4 @@ function installPlatformErrorHook(): void {
 
 function errorStack(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
-}
-
-/**
- * The quality assistant: debug mode when the start-up QA settings enable it, or, without QA settings,
- * when the debug entry point started the runtime; the remote link configured from the QA settings; the
- * modules registered in order and activated.
- */
-export async function initQualityAssistant(start: {
-  readonly preferences: SharedPreferences;
-  readonly devTools: DevToolsContainer;
-  readonly settings: QASettings | null;
-  readonly isDebug: boolean;
-}): Promise<void> {
-  const { settings, devTools } = start;
-  const enabled = settings === null ? start.isDebug : settings.isEnabled;
-  const assistant = QualityAssistant.setup(
-    enabled ? OperationMode.debug : OperationMode.release,
-    new HostStorageDriver(start.preferences),
-  );
-  const linkConfig =
-    settings === null
-      ? IacModuleClientConfig.default
-      : IacModuleClientConfig.raw(settings.host, settings.protocol, settings.port);
-  assistant.registerAllModules([
-    new IacModule(linkConfig),
-    new DioModule(),
-    new GraphQLModule(),
-    new ExecutionInspectorModule(devTools),
-    new ExpressionObserverModule(devTools, enabled),
-    new VariablesObserverModule(devTools, enabled),
-    new ViewTransformationObserverModule(devTools, enabled),
-    new ActionObserverModule(devTools, enabled),
-  ]);
-  await assistant.activateAllModules();
 }

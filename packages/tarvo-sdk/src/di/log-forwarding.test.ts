@@ -9,6 +9,7 @@ import {
   RootContainer,
 } from "@tarvo/vexa-core";
 import { afterEach, expect, it } from "vitest";
+import { qualityAssistantHooksFor } from "./quality-assistant-start.ts";
 import { shellServices } from "./shell-services.ts";
 import type { TarvoContainer } from "./tarvo-container.ts";
 
@@ -23,7 +24,9 @@ it("hands a logger's debug and error records to the logs module as \"SDK: \" and
   const root = new RootContainer();
   const { messenger } = InProcessHost.connect();
   root.registerChannelProvider(() => new ChannelProvider(new NativeCommunicationChannel(messenger)));
-  const observability = shellServices(root).observability({} as TarvoContainer);
+  const observability = shellServices(root, qualityAssistantHooksFor(null)).observability(
+    {} as TarvoContainer,
+  );
   observability.init();
   const log = Logger.of("Forwarded");
   log.warning("forwarded warning");

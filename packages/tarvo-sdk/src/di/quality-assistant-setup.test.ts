@@ -1,5 +1,4 @@
 import {
-  LocalStorageDriver,
   ModuleMessageSyncLog,
   QualityAssistant,
   RootDao,
@@ -7,7 +6,7 @@ import {
   storageTypes,
 } from "@tarvo/quality-assistant";
 import { resetQualityAssistant } from "@tarvo/quality-assistant/testing";
-import { ModuleLocator, ModuleService, ModuleStatus } from "@tarvo/quality-assistant-core";
+import { ModuleLocator, ModuleService, ModuleStatus, OperationMode } from "@tarvo/quality-assistant-core";
 import { keptMessages } from "@tarvo/quality-assistant-core/testing";
 import {
   CoreContainer,
@@ -21,7 +20,8 @@ import { DevToolsContainer } from "@tarvo/vexa-dev-tools";
 import { afterEach, describe, expect, it } from "vitest";
 import type { QASettings } from "../entry/initial-data.ts";
 import { HostStorageDriver } from "./host-storage-driver.ts";
-import { initQualityAssistant } from "./initializer.ts";
+import { isQualityAssistantEnabled, loadQualityAssistant } from "./quality-assistant-hooks.ts";
+import { initQualityAssistant } from "./quality-assistant-start.ts";
 
 /** The host's key-value store: what it holds, kept across restarts of the runtime. */
 class FakeHostStore extends SharedPreferencesStorePlatform {
@@ -68,13 +68,24 @@ describe("the quality assistant at start-up", () => {
     ["disabled, debug entry", settings(false), true, false],
     ["no QA settings", null, false, false],
     ["no QA settings, debug entry", null, true, true],
-  ])("%s: works only in debug mode", async (_, qaSettings, isDebug, debug) => {
+  ])("%s: runs only when enabled", async (_, qaSettings, isDebug, enabled) => {
+    expect(isQualityAssistantEnabled(qaSettings, isDebug)).toBe(enabled);
+    const hooks = await loadQualityAssistant(qaSettings, isDebug);
+    expect(hooks !== null).toBe(enabled);
+    // A start-up without it leaves the assistant as it was: no bus, release mode.
+    if (!enabled)
+      expect([ModuleLocator.get(ModuleService), QualityAssistant.operationMode]).toEqual([
+        null,
+        OperationMode.release,
+      ]);
+  });
+
+  it("sets the assistant up in debug mode: every module active, the four timelines on, the host's storage", async () => {
     const devTools = new DevToolsContainer(new CoreContainer(new RootContainer()));
     await initQualityAssistant({
       preferences: await start(new FakeHostStore()),
       devTools,
-      settings: qaSettings,
-      isDebug,
+      settings: settings(true),
     });
     const modules = [...QualityAssistant.instance.allModules];
     expect(modules.map((module) => module.name)).toEqual([
@@ -91,10 +102,7 @@ describe("the quality assistant at start-up", () => {
       "view-transformation-observer",
       "action-observer",
     ]);
-    expect(
-      modules.every((module) => module.status === (debug ? ModuleStatus.active : ModuleStatus.inactive)),
-    ).toBe(true);
-    // The observer modules start recording only in debug mode: all four timelines are on then.
+    expect(modules.every((module) => module.status === ModuleStatus.active)).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const timelines = [
       devTools.expressionObserver,
@@ -102,15 +110,14 @@ describe("the quality assistant at start-up", () => {
       devTools.viewTransformationObserver,
       devTools.actionObserver,
     ];
-    expect(timelines.map((timeline) => timeline.enabled)).toEqual([debug, debug, debug, debug]);
+    expect(timelines.map((timeline) => timeline.enabled)).toEqual([true, true, true, true]);
     expect(modules.slice(8).map((module) => (module as { isEnabled?: boolean }).isEnabled)).toEqual([
-      debug,
-      debug,
-      debug,
-      debug,
+      true,
+      true,
+      true,
+      true,
     ]);
-    const driver = ModuleLocator.get(StorageDriver);
-    expect(driver instanceof (debug ? HostStorageDriver : LocalStorageDriver)).toBe(true);
+    expect(ModuleLocator.get(StorageDriver) instanceof HostStorageDriver).toBe(true);
   });
 
   it("leaves the facade's lines on the bus in order after a debug start-up", async () => {
@@ -118,7 +125,6 @@ describe("the quality assistant at start-up", () => {
       preferences: await start(new FakeHostStore()),
       devTools: new DevToolsContainer(new CoreContainer(new RootContainer())),
       settings: settings(true),
-      isDebug: false,
     });
     const bus = ModuleLocator.get(ModuleService);
     const lines = (bus === null ? [] : keptMessages(bus))

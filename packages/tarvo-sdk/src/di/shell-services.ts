@@ -1,6 +1,3 @@
-import { LogEvent, LogsModule } from "@tarvo/quality-assistant";
-import { GraphQLModule } from "@tarvo/quality-assistant-graphql";
-import { DioModule } from "@tarvo/quality-assistant-http";
 import { HttpOverrides, type RootContainer } from "@tarvo/vexa-core";
 import { HttpAuthInterceptor } from "../data/graphql/auth/http-auth-interceptor.ts";
 import { SseAuthInterceptor } from "../data/graphql/auth/sse-auth-interceptor.ts";
@@ -10,13 +7,20 @@ import { SdkHttpOverrides } from "../instana/instana-http-overrides.ts";
 import { ObservabilityImpl } from "../observability/observability.ts";
 import { HybridScreenTemplateStore } from "../screen/cache/hybrid-screen-template-store.ts";
 import { HybridShimmerTemplateStore } from "../screen/cache/hybrid-shimmer-template-store.ts";
+import type { QualityAssistantHooks } from "./quality-assistant-hooks.ts";
 import { RequestContext } from "./request-context.ts";
 import { templateComposerKey } from "./root-services.ts";
 import type { TarvoServiceBuilders } from "./tarvo-container.ts";
 import { UserChangeGuard } from "./user-change-guard.ts";
 
-/** How the application container's services are built over the root container's. */
-export function shellServices(root: RootContainer): TarvoServiceBuilders {
+/**
+ * How the application container's services are built over the root container's; the quality
+ * assistant's recorders and log view take part when it runs.
+ */
+export function shellServices(
+  root: RootContainer,
+  qualityAssistant: QualityAssistantHooks | null,
+): TarvoServiceBuilders {
   let context: RequestContext | undefined;
   const requestContext = (data: ConstructorParameters<typeof RequestContext>[0]) => {
     context ??= new RequestContext(
@@ -47,9 +51,12 @@ export function shellServices(root: RootContainer): TarvoServiceBuilders {
           HttpOverrides.current = tarvo.httpOverrides;
         },
         () => request.endpoint(),
-        [DioModule.interceptor, new HttpAuthInterceptor(token, deviceId, invalidated)],
+        [
+          ...(qualityAssistant === null ? [] : [qualityAssistant.httpInterceptor]),
+          new HttpAuthInterceptor(token, deviceId, invalidated),
+        ],
         [new SseAuthInterceptor(token, deviceId, invalidated)],
-        [GraphQLModule.link.request],
+        qualityAssistant === null ? [] : [qualityAssistant.graphQLLink],
       );
     },
     blockRepository: (tarvo) => {
@@ -66,9 +73,9 @@ export function shellServices(root: RootContainer): TarvoServiceBuilders {
         [tarvo.screenTemplateStore, tarvo.additionTemplateStore],
         new Map(Object.entries(tarvo.data.userContext ?? {})),
       ),
-    observability: () =>
-      new ObservabilityImpl(root.channelProvider, ({ level, message, name, error, stackTrace }) =>
-        LogsModule.addLog(new LogEvent(level, message, name, { error, stackTrace })),
-      ),
+    observability: () => new ObservabilityImpl(root.channelProvider, qualityAssistant?.addLog ?? noLogView),
   };
 }
+
+/** Without the quality assistant no log view reads the runtime's records. */
+function noLogView(): void {}

@@ -15,6 +15,7 @@ import type { InitialData } from "../entry/initial-data.ts";
 import type { Observability } from "../observability/observability.ts";
 import type { AdditionTemplateStore } from "../screen/cache/addition-template-store.ts";
 import type { ScreenTemplateStore } from "../screen/cache/screen-template-store.ts";
+import type { QualityAssistantHooks } from "./quality-assistant-hooks.ts";
 import type { UserChangeGuard } from "./user-change-guard.ts";
 
 /** How the application container builds its services; the composition root gives the builders. */
@@ -56,6 +57,8 @@ export class TarvoContainer extends DIContainer {
     /** The start-up data the runtime was started with. */
     readonly data: InitialData,
     private readonly builders: TarvoServiceBuilders,
+    /** The quality assistant's hooks when it runs, loaded at start-up. */
+    readonly qualityAssistant: QualityAssistantHooks | null = null,
   ) {
     super();
   }

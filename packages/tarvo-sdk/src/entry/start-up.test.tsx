@@ -1,5 +1,6 @@
 import { QualityAssistant } from "@tarvo/quality-assistant";
 import { resetQualityAssistant } from "@tarvo/quality-assistant/testing";
+import { ModuleLocator, ModuleService, OperationMode } from "@tarvo/quality-assistant-core";
 import {
   ExpressionExecuteContext,
   InProcessHost,
@@ -93,7 +94,15 @@ describe("initNative", () => {
   ])("runs the quality assistant: %s", async (_, data, isDebug, debugMode) => {
     fakeHost();
     await initNative(startUp(data), isDebug);
-    // Only debug mode activates modules; the shell registers eight after the four built-in ones.
+    // Without debug mode the assistant is never set up: no bus, release mode.
+    if (!debugMode) {
+      expect([ModuleLocator.get(ModuleService), QualityAssistant.operationMode]).toEqual([
+        null,
+        OperationMode.release,
+      ]);
+      return;
+    }
+    // The shell registers eight modules after the four built-in ones and activates them all.
     const modules = [...QualityAssistant.instance.allModules];
     expect(modules.map((module) => module.name)).toEqual([
       "info",
@@ -109,6 +118,6 @@ describe("initNative", () => {
       "view-transformation-observer",
       "action-observer",
     ]);
-    expect([...QualityAssistant.instance.activeModules].length).toBe(debugMode ? modules.length : 0);
+    expect([...QualityAssistant.instance.activeModules].length).toBe(modules.length);
   });
 });
