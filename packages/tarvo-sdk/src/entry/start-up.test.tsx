@@ -8,12 +8,15 @@ import {
   setHostMessenger,
   sharedPreferencesChannelName,
 } from "@tarvo/vexa-core";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { initNative } from "../di/initializer.ts";
 import { main, nativeLoad } from "./entry-points.ts";
 import { InitialDataParser } from "./initial-data-parser.ts";
 
 let printed: string[];
+
+// The assistant's code loads on demand; load it once here, outside each test's time limit.
+beforeAll(() => import("../di/quality-assistant-start.ts"));
 
 beforeEach(() => {
   printed = [];
