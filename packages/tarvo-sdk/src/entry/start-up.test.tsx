@@ -16,7 +16,7 @@ import { InitialDataParser } from "./initial-data-parser.ts";
 let printed: string[];
 
 // The assistant's code loads on demand; load it once here, outside each test's time limit.
-beforeAll(() => import("../di/quality-assistant-start.ts"));
+beforeAll(() => import("../di/quality-assistant-start.ts"), 60_000);
 
 beforeEach(() => {
   printed = [];
