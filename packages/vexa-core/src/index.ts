@@ -223,6 +223,7 @@ export {
 export type { ExpressionNotifyListener } from "./domain/expressions/expression-connector.ts";
 export { ExpressionConnector, ExpressionNotifyType } from "./domain/expressions/expression-connector.ts";
 export type {
+  DebugText,
   ExpressionContextOptions,
   ExpressionPosition,
   ExpressionViewNode,

@@ -180,8 +180,8 @@ describe("trees and states", () => {
     const runtime = screenRuntime();
     const records = published(runtime);
     const broken = box("broken");
-    vi.spyOn(broken, "debugGetCreatorChain").mockImplementation(() => {
-      throw new Error("no chain");
+    vi.spyOn(broken, "children", "get").mockImplementation(() => {
+      throw new Error("no children");
     });
     const { ErrorHandler } = await import("@tarvo/vexa-core");
     const errors: unknown[] = [];
@@ -189,7 +189,7 @@ describe("trees and states", () => {
     runtime.manager.createSDKViewTree("main", broken, ViewManagerState.screen);
     await settle();
     subscription.unsubscribe();
-    expect([records, errors.map(String)]).toEqual([[], ["Error: no chain"]]);
+    expect([records, errors.map(String)]).toEqual([[], ["Error: no children"]]);
   });
 });
 

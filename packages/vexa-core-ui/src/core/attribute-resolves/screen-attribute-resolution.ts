@@ -85,7 +85,7 @@ export class ScreenAttributeResolution implements AttributeResolution {
     positionalArgs: ExpressionPosition | null,
   ): Promise<boolean> {
     if (alwaysAvailable.some((role) => hasTemplateRole(template, role))) return Promise.resolve(true);
-    const debugInfo = template.debugGetCreatorChain();
+    const debugInfo = () => template.debugGetCreatorChain();
     return resolveIsVisible(attributes, (value) =>
       this.host.expressionService.parseDynamic(
         value,

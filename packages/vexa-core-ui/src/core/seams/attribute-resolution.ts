@@ -1,4 +1,4 @@
-import type { ExpressionExecuteContext, ExpressionPosition, TextMap } from "@tarvo/vexa-core";
+import type { DebugText, ExpressionExecuteContext, ExpressionPosition, TextMap } from "@tarvo/vexa-core";
 import type { Template } from "@tarvo/vexa-ui-connector";
 
 /** What a template's "dataSource" gave: none, a list of data items, or a message and the unusable value. */
@@ -10,7 +10,8 @@ export type DataSource =
 /** The options of {@link AttributeResolution.createExpressionContext}. */
 export interface ExpressionContextRequest {
   readonly actionContext?: ReadonlyMap<string, unknown> | null;
-  readonly debugInfo?: string | null;
+  /** The template's creator chain for debug output; a function builds it only when it is read. */
+  readonly debugInfo?: DebugText | null;
   readonly positionalArgs?: ExpressionPosition | null;
 }
 

@@ -89,7 +89,7 @@ export class ViewTreeBuilder {
     host.resolution.setEagerResponse(id);
     host.resolution.replaceDynamicAttributes(template, copy);
     host.tracking.addAttributes(id, copy);
-    const debugInfo = template.debugGetCreatorChain();
+    const debugInfo = () => template.debugGetCreatorChain();
     const actions = host.actionResolver.resolveActions(
       host.createEventBus(id),
       (actionId) => host.store.getActions(id)?.findComposite(actionId) ?? null,
@@ -142,7 +142,7 @@ export class ViewTreeBuilder {
   private async resolveChildren(template: Template, copy: Map<string, unknown>): Promise<Template[]> {
     const host = this.host;
     if (template instanceof ProxyComponentTemplate) return this.resolveProxyComponent(template);
-    const debugInfo = template.debugGetCreatorChain();
+    const debugInfo = () => template.debugGetCreatorChain();
     const dataSource = await host.resolution.resolveDataSource(copy, (text) =>
       host.expressionService.parseRawString(
         text,

@@ -1,3 +1,4 @@
+import type { TemplateInfo } from "@tarvo/quorix";
 import { getDefaultLocale, setDefaultLocale } from "@tarvo/quorix";
 import { afterAll, describe, expect, it } from "vitest";
 import { ExpressionConnector, type ExpressionNotifyType } from "./expression-connector.ts";
@@ -59,5 +60,22 @@ describe("ExpressionConnector", () => {
     expect(target.locale).toBe("en_US");
     target.setLocale("de_DE");
     expect([target.locale, getDefaultLocale()]).toEqual(["de_DE", "de_DE"]);
+  });
+
+  it("holds the lists given last, whether they grew, shrank or changed inside", () => {
+    const { target } = connector();
+    const info = (id: string): TemplateInfo => ({ id, attributes: [], parent: null });
+    const [a, b, c, d] = [info("a"), info("b"), info("c"), info("d")];
+    const steps: TemplateInfo[][] = [[a], [a, b, c], [a, b], [a, d, c], [d], []];
+    const held = steps.map((templates) => {
+      target.setQuorixTemplates(
+        templates,
+        templates.map((t) => ({ screenId: t.id, id: t.id })),
+      );
+      return [target.templates.map((t) => t.id).join(""), target.canvasTemplates.map((t) => t.id).join("")];
+    });
+    expect(held).toEqual(
+      steps.map((templates) => [templates.map((t) => t.id).join(""), templates.map((t) => t.id).join("")]),
+    );
   });
 });

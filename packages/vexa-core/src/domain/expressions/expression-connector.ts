@@ -18,6 +18,19 @@ export type ExpressionNotifyType = (typeof ExpressionNotifyType)[keyof typeof Ex
 /** A listener of the connector; an asynchronous listener is not waited for. */
 export type ExpressionNotifyListener = (type: ExpressionNotifyType) => void | Promise<void>;
 
+/**
+ * Makes `target` hold the items of `source`, in order. A screen publishes its growing lists after each
+ * template it registers, so when `target` is a prefix of `source` only the new tail is appended: a
+ * whole copy each time would cost time quadratic in the number of templates.
+ */
+function replaceContents<T>(target: T[], source: readonly T[]): void {
+  let kept = 0;
+  const limit = Math.min(target.length, source.length);
+  while (kept < limit && target[kept] === source[kept]) kept++;
+  target.length = kept;
+  for (let index = kept; index < source.length; index++) target.push(source[index]!);
+}
+
 function sameEntries(a: TextMap, b: TextMap): boolean {
   const left = new Map(textMapEntries(a));
   const right = new Map(textMapEntries(b));
@@ -79,8 +92,8 @@ export class ExpressionConnector {
     templates: readonly TemplateInfo[],
     canvasTemplates: readonly CanvasTemplateInfo[],
   ): void {
-    this.templates.splice(0, this.templates.length, ...templates);
-    this.canvasTemplates.splice(0, this.canvasTemplates.length, ...canvasTemplates);
+    replaceContents(this.templates, templates);
+    replaceContents(this.canvasTemplates, canvasTemplates);
     this.log.fine(messages.quorixTemplatesUpdated);
     this.notify(ExpressionNotifyType.quorixTemplates);
   }

@@ -97,4 +97,21 @@ describe("ExpressionExecuteContext", () => {
     expect(lines[1]).toBe("null");
     expect(context.debugMessage).not.toContain("s3cr3t");
   });
+
+  it("builds a debug text given as a function once, at its first read", () => {
+    let built = 0;
+    const context = new ExpressionExecuteContext({
+      viewId: "card",
+      debugInfo: () => {
+        built += 1;
+        return "Column > Card";
+      },
+    });
+    expect(built).toBe(0);
+    expect([context.debugInfo, context.debugMessage.split("\n")[1], built]).toEqual([
+      "Column > Card",
+      "Column > Card",
+      1,
+    ]);
+  });
 });

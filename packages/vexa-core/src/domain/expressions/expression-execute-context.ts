@@ -4,6 +4,9 @@ import { ContextPayloadKey } from "./context-payload-key.ts";
 import { asMap, isTextMap, readTextMap, type TextMap, textMapEntries } from "./payload-maps.ts";
 import type { QuorixScope } from "./quorix/quorix-scope.ts";
 
+/** Free text for debug output, or a function that builds it when it is first read. */
+export type DebugText = string | (() => string);
+
 /** A mounted view as expressions see it: its position among its parent's children and its child count. */
 export type ExpressionViewNode = BacktickViewNode;
 
@@ -20,8 +23,8 @@ export interface ExpressionContextOptions {
   readonly subtreeViews?: TextMap<ExpressionViewNode> | null;
   readonly parentIds?: TextMap<string> | null;
   readonly aliases?: TextMap<string> | null;
-  /** Free text for debug output, such as the template's creator chain. */
-  readonly debugInfo?: string | null;
+  /** Free text for debug output, such as the template's creator chain; a function builds it when first read. */
+  readonly debugInfo?: DebugText | null;
   /** Further entries (an action's contexts, a list item's position); the named options win over them. */
   readonly payload?: ReadonlyMap<ContextPayloadKey, unknown> | null;
   /** The Quorix lists and queries of the view tree the evaluation belongs to. */
@@ -45,7 +48,7 @@ const isAttributeMap = (entry: unknown): entry is TextMap => isTextMap(entry);
 export class ExpressionExecuteContext implements BacktickContext {
   /** The id of the view whose value is evaluated: what "this" means. */
   readonly viewId: string;
-  #debugInfo: string | null;
+  #debugInfo: DebugText | null;
   #own: Map<ContextPayloadKey, unknown>;
   #parent: ExpressionExecuteContext | null = null;
   #quorixScope: QuorixScope | null;
@@ -64,8 +67,9 @@ export class ExpressionExecuteContext implements BacktickContext {
     this.#own.set(ContextPayloadKey.aliases, options.aliases ?? null);
   }
 
-  /** Free text for debug output, or null. */
+  /** Free text for debug output, or null; built once, at the first read, when given as a function. */
   get debugInfo(): string | null {
+    if (typeof this.#debugInfo === "function") this.#debugInfo = this.#debugInfo();
     return this.#debugInfo;
   }
 
@@ -161,7 +165,7 @@ export class ExpressionExecuteContext implements BacktickContext {
       const indent = " ".repeat(depth);
       const variables = context.#own.get(ContextPayloadKey.variables);
       const described = isTextMap(variables) ? `{${namesAndTypes(textMapEntries(variables))}}` : "null";
-      text += `${indent}===> ${context.viewId} <===\n${indent}${context.#debugInfo ?? "null"}\n\n`;
+      text += `${indent}===> ${context.viewId} <===\n${indent}${context.debugInfo ?? "null"}\n\n`;
       text += `${indent}payload variables: ${described}\n`;
       depth++;
     }

@@ -1,5 +1,4 @@
 import type { Observable } from "rxjs";
-import { filter } from "rxjs";
 import { displayText } from "../display-text.ts";
 import { isSDK } from "../run/tarvo-mode.ts";
 import { TarvoParams } from "../run/tarvo-params.ts";
@@ -54,9 +53,7 @@ export class Logger {
 
   /** The records of type `debug` or `error`: what the shell forwards to the host and the log view. */
   static get filteredLogsStream(): Observable<HandledLog> {
-    return Logger.allLogsStream.pipe(
-      filter((record) => record.type === LogType.debug || record.type === LogType.error),
-    );
+    return Logger.records.select((record) => record.type === LogType.debug || record.type === LogType.error);
   }
 
   fine(message: unknown): void {

@@ -1,4 +1,4 @@
-import { Observable, Subject } from "rxjs";
+import { filter, Observable, Subject } from "rxjs";
 import { laterDelivery } from "./later-delivery.ts";
 import { RingBuffer } from "./ring-buffer.ts";
 
@@ -32,5 +32,17 @@ export class ReplayRingSubject<T> {
 
   asObservable(): Observable<T> {
     return this.stream;
+  }
+
+  /**
+   * The stream of the values `accepts` keeps, as `asObservable()` piped through that filter, except
+   * that values are dropped before their delivery is scheduled: values no listener wants cost no
+   * scheduled work.
+   */
+  select(accepts: (value: T) => boolean): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      for (const value of this.retained) if (accepts(value)) subscriber.next(value);
+      return this.live.pipe(filter(accepts)).subscribe(subscriber);
+    }).pipe(laterDelivery());
   }
 }
