@@ -22,28 +22,23 @@ const viewBox: CSSProperties = {
   gridTemplateRows: "minmax(0, 1fr)",
   boxSizing: "border-box",
 };
-const contents: CSSProperties = { display: "contents" };
 const column: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "flex-start" };
 
 function Cell({ id, label }: { readonly id: string; readonly label: string }): ReactNode {
   return (
-    <div data-view-box="" style={viewBox}>
-      <div data-semantics-id={id} style={contents}>
-        <span data-id={id}>{label}</span>
-      </div>
+    <div data-view-box="" data-semantics-id={id} style={viewBox}>
+      <span data-id={id}>{label}</span>
     </div>
   );
 }
 
 function HandWritten(): ReactNode {
   return (
-    <div data-view-box="" style={viewBox}>
-      <div data-semantics-id="root" style={contents}>
-        <div data-id="root" style={column}>
-          {cells.map((cell) => (
-            <Cell key={cell.id} id={cell.id} label={cell.text} />
-          ))}
-        </div>
+    <div data-view-box="" data-semantics-id="root" style={viewBox}>
+      <div data-id="root" style={column}>
+        {cells.map((cell) => (
+          <Cell key={cell.id} id={cell.id} label={cell.text} />
+        ))}
       </div>
     </div>
   );

@@ -403,8 +403,8 @@ export {
 export type { SystemBackHandler } from "./view/navigation/system-back.ts";
 export { addSystemBackHandler, dispatchSystemBack } from "./view/navigation/system-back.ts";
 export type { NavigatorHandle } from "./view/navigator-handle.ts";
-export type { BottomAreaWrapperProps } from "./view/proxy-view/bottom-area-wrapper.tsx";
-export { BottomAreaWrapper } from "./view/proxy-view/bottom-area-wrapper.tsx";
+export type { BottomAreaWrapperProps } from "./view/proxy-view/bottom-area.tsx";
+export { BottomAreaWrapper } from "./view/proxy-view/bottom-area.tsx";
 export type { AlignBoxProps, FlexShare, InsetsBoxProps } from "./view/proxy-view/layout-boxes.tsx";
 export { AlignBox, addInsets, InsetsBox } from "./view/proxy-view/layout-boxes.tsx";
 export type { ProxyViewProps } from "./view/proxy-view/proxy-view.tsx";

@@ -211,7 +211,10 @@ describe("buttons in a root screen's column", () => {
     await frames();
     const widths = await scenarios.page.evaluate(() =>
       [...document.querySelectorAll('[data-flex="column"] > [data-view-box]')].map((wrapper) => [
-        wrapper.querySelector("[data-semantics-id]")?.getAttribute("data-semantics-id"),
+        (wrapper.matches("[data-semantics-id]")
+          ? wrapper
+          : wrapper.querySelector("[data-semantics-id]")
+        )?.getAttribute("data-semantics-id"),
         wrapper.getBoundingClientRect().width,
       ]),
     );

@@ -1,9 +1,13 @@
 import type { ReactNode } from "react";
 
-/** A wrapper whose view (below its accessibility node, and a gesture detector when there is one) fills `axis`. */
+/**
+ * A wrapper whose view fills `axis`: the view is the child of its accessibility node, which is the
+ * wrapper itself or, for a gestured view or a page's child kept clear of the bottom area, the one
+ * element between them.
+ */
 function fills(axis: "width" | "height"): string {
-  const view = `[data-semantics-id] > [data-fill~="${axis}"]`;
-  return `:has(> ${view}), :has(> * > ${view})`;
+  const view = `[data-fill~="${axis}"]`;
+  return `[data-semantics-id]:has(> ${view}), :has(> [data-semantics-id] > ${view})`;
 }
 
 /** A sliver wrapper around a view that fills the rest of the viewport, with or without a scroll body. */

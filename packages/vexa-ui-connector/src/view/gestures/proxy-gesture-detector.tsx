@@ -3,6 +3,8 @@ import { type GestureCallbacks, ProxyGestureRecognizer } from "./proxy-gesture-r
 
 /** Props of {@link ProxyGestureDetector}. */
 export interface ProxyGestureDetectorProps extends GestureCallbacks {
+  /** Makes the detector the accessibility node of the view it wraps, named by this id. */
+  readonly semanticsId?: string;
   readonly children?: ReactNode;
 }
 
@@ -18,6 +20,7 @@ export function ProxyGestureDetector({
   onTap,
   onDoubleTap,
   onLongPress,
+  semanticsId,
   children,
 }: ProxyGestureDetectorProps): ReactNode {
   const [recognizer] = useState(() => new ProxyGestureRecognizer({ onTap, onDoubleTap, onLongPress }));
@@ -26,6 +29,7 @@ export function ProxyGestureDetector({
   return (
     <div
       data-gesture-detector=""
+      data-semantics-id={semanticsId}
       style={{ display: "contents" }}
       onPointerDown={(event) => recognizer.pointerDown(position(event))}
       // A mouse or pen also moves while hovering; only the moves of a pressed pointer can undo a tap.

@@ -2,6 +2,7 @@ import type { CSSProperties, PointerEventHandler, ReactNode } from "react";
 import type { Alignment } from "../attribute-resolves/alignment.ts";
 import type { FlexFit } from "../attribute-resolves/basic-resolvers.ts";
 import { EdgeInsets } from "../attribute-resolves/edge-insets.ts";
+import { placeViewBoxSheet, viewBoxClass } from "./view-box-sheet.ts";
 
 /** The sum of two insets, edge by edge. */
 export function addInsets(a: EdgeInsets, b: EdgeInsets): EdgeInsets {
@@ -23,6 +24,8 @@ export interface InsetsBoxProps {
   readonly cursor?: string;
   readonly onPointerEnter?: PointerEventHandler;
   readonly onPointerLeave?: PointerEventHandler;
+  /** Makes the box the accessibility node of the view it wraps, named by this id. */
+  readonly semanticsId?: string;
   readonly children?: ReactNode;
 }
 
@@ -30,7 +33,8 @@ export interface InsetsBoxProps {
  * A box that keeps its content clear of the insets by padding: margins of views are paddings of this
  * box, so they never collapse as CSS margins do. Its one grid cell makes the content fill the box
  * when the box is given more room than the content needs (a stretched or flexible view), and lets the
- * box take the content's size otherwise.
+ * box take the content's size otherwise. Its fixed look comes from the package's style sheet; only what
+ * varies (insets, flex share, stretch, cursor) is written inline.
  */
 export function InsetsBox({
   insets,
@@ -39,20 +43,24 @@ export function InsetsBox({
   cursor,
   onPointerEnter,
   onPointerLeave,
+  semanticsId,
   children,
 }: InsetsBoxProps): ReactNode {
-  const style: CSSProperties = {
-    display: "grid",
-    gridTemplateColumns: "minmax(0, 1fr)",
-    gridTemplateRows: "minmax(0, 1fr)",
-    boxSizing: "border-box",
-    ...(insets.equals(EdgeInsets.zero) ? {} : { padding: insets.toCss() }),
-    ...(stretch ? { alignSelf: "stretch", justifySelf: "stretch" } : {}),
-    ...(flexShare === null ? {} : flexStyle(flexShare)),
-    ...(cursor === undefined ? {} : { cursor }),
-  };
+  placeViewBoxSheet();
+  let style: CSSProperties | undefined;
+  if (!insets.equals(EdgeInsets.zero)) style = { padding: insets.toCss() };
+  if (stretch) style = { ...style, alignSelf: "stretch", justifySelf: "stretch" };
+  if (flexShare !== null) style = { ...style, ...flexStyle(flexShare) };
+  if (cursor !== undefined) style = { ...style, cursor };
   return (
-    <div data-view-box="" style={style} onPointerEnter={onPointerEnter} onPointerLeave={onPointerLeave}>
+    <div
+      className={viewBoxClass}
+      data-view-box=""
+      data-semantics-id={semanticsId}
+      style={style}
+      onPointerEnter={onPointerEnter}
+      onPointerLeave={onPointerLeave}
+    >
       {children}
     </div>
   );
@@ -73,6 +81,8 @@ function tracks(axis: number): string {
 /** Props of {@link AlignBox}. */
 export interface AlignBoxProps {
   readonly alignment: Alignment;
+  /** Makes the content's cell the accessibility node of the view it wraps, named by this id. */
+  readonly semanticsId?: string;
   readonly children?: ReactNode;
 }
 
@@ -80,7 +90,7 @@ export interface AlignBoxProps {
  * Takes all the room it is given and places its content, at the content's own size, at the alignment:
  * of the free space along each axis, the share (1 + a) / 2 lies before the content.
  */
-export function AlignBox({ alignment, children }: AlignBoxProps): ReactNode {
+export function AlignBox({ alignment, semanticsId, children }: AlignBoxProps): ReactNode {
   return (
     <div
       data-view-align=""
@@ -92,7 +102,29 @@ export function AlignBox({ alignment, children }: AlignBoxProps): ReactNode {
         minHeight: 0,
       }}
     >
-      <div style={{ gridArea: "2 / 2", display: "grid", minWidth: 0, minHeight: 0 }}>{children}</div>
+      <div
+        data-semantics-id={semanticsId}
+        style={{ gridArea: "2 / 2", display: "grid", minWidth: 0, minHeight: 0 }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Props of {@link SemanticsNode}. */
+export interface SemanticsNodeProps {
+  /** The view's semantics id; without one the children are placed as they are. */
+  readonly id: string | undefined;
+  readonly children?: ReactNode;
+}
+
+/** An accessibility node of its own, which adds no box: for views that have no other wrapper element. */
+export function SemanticsNode({ id, children }: SemanticsNodeProps): ReactNode {
+  if (id === undefined) return children;
+  return (
+    <div data-semantics-id={id} style={{ display: "contents" }}>
+      {children}
     </div>
   );
 }

@@ -49,7 +49,7 @@ function wrapped(node: ViewNode, content: ReactNode = <span>content</span>) {
   return render(<ProxyView params={node.params}>{content}</ProxyView>);
 }
 
-/** The wrapping of the rendered view, outermost first, by kind. */
+/** The wrapping of the rendered view, outermost first, by kind; "+semantics" marks the accessibility node. */
 function layers(container: HTMLElement): string[] {
   const kinds: string[] = [];
   for (
@@ -57,11 +57,12 @@ function layers(container: HTMLElement): string[] {
     element !== null && element.tagName !== "SPAN";
     element = element.firstElementChild
   ) {
-    if (element.hasAttribute("data-semantics-id")) kinds.push("semantics");
-    else if (element.hasAttribute("data-gesture-detector")) kinds.push("gestures");
-    else if (element.hasAttribute("data-view-align")) kinds.push("align");
-    else if (element.hasAttribute("data-view-box")) kinds.push("box");
-    else kinds.push(element.tagName);
+    let kind = element.tagName;
+    if (element.hasAttribute("data-gesture-detector")) kind = "gestures";
+    else if (element.hasAttribute("data-view-align")) kind = "align";
+    else if (element.hasAttribute("data-view-box")) kind = "box";
+    if (element.hasAttribute("data-semantics-id")) kind += "+semantics";
+    kinds.push(kind);
   }
   return kinds;
 }
@@ -76,7 +77,7 @@ describe("the wrapper around a view", () => {
       "a foreach view gets only the accessibility node",
       {},
       { isForeachOrGroup: true, isGestured: true, actions: [tap], attributes: { margin_top: 4 } },
-      ["semantics"],
+      ["DIV+semantics"],
     ],
     [
       "a root with tap actions gets no gesture detector",
@@ -88,21 +89,21 @@ describe("the wrapper around a view", () => {
 
         attributes: { alignment: "center" },
       },
-      ["box", "semantics"],
+      ["box+semantics"],
     ],
     [
       "a gestured view with only a subscription gets no gesture detector",
       {},
       { isGestured: true, actions: [watch] },
-      ["box", "semantics"],
+      ["box+semantics"],
     ],
     [
       "a gestured view with a tap action gets one",
       {},
       { isGestured: true, actions: [tap, watch] },
-      ["box", "gestures", "semantics"],
+      ["box", "gestures+semantics"],
     ],
-    ["a view that is not gestured gets none", {}, { actions: [tap] }, ["box", "semantics"]],
+    ["a view that is not gestured gets none", {}, { actions: [tap] }, ["box+semantics"]],
     [
       "a sliver gets insets only, no accessibility node or alignment",
       {},
@@ -113,7 +114,7 @@ describe("the wrapper around a view", () => {
       "an aligned view is aligned inside its insets",
       {},
       { attributes: { alignment: "bottomRight" } },
-      ["box", "align", "DIV", "semantics"],
+      ["box", "align", "DIV+semantics"],
     ],
   ])("%s", (_, parent, child, expected) => {
     const { container } = wrapped(childOf(parent, child).node);

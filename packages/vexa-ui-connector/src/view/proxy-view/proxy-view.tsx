@@ -6,8 +6,8 @@ import { useViewBuildContext } from "../build-context-scope.tsx";
 import { ProxyGestureDetector } from "../gestures/proxy-gesture-detector.tsx";
 import { UIEventType } from "../view-node/ui-event-type.ts";
 import type { ViewParams } from "../view-node/view-params.ts";
-import { BottomAreaWrapper } from "./bottom-area-wrapper.tsx";
-import { AlignBox, addInsets, InsetsBox } from "./layout-boxes.tsx";
+import { useBottomArea } from "./bottom-area.tsx";
+import { AlignBox, addInsets, InsetsBox, SemanticsNode } from "./layout-boxes.tsx";
 import { resolveProxyViewAttributes } from "./proxy-view-attributes.ts";
 import { PopGuard } from "./route-pop.tsx";
 import { ScrollableBucket } from "./scrollable-bucket.tsx";
@@ -20,16 +20,16 @@ export interface ProxyViewProps {
 }
 
 /**
- * The wrapper around the output of every view, applied in this order: an accessibility node named by
- * the view's semantics id (not for slivers); nothing more for foreach and group views; the bottom-area
- * handling; scroll-position keeping for scrollables; for roots, the pop report and insets, and nothing
+ * The wrapper around the output of every view, applied in this order: for foreach and group views an
+ * accessibility node named by the view's semantics id and nothing more; the bottom-area handling; scroll-position keeping for scrollables; for roots, the pop report and insets, and nothing
  * more; a gesture detector when the view is gestured and has actions other than subscriptions;
  * for slivers, insets and nothing more; the alignment; padding and, outside it, margin; the flex share
  * inside flex parents; in the web run mode, the hover region with its cursor and enter and leave
  * actions.
  *
- * The wrapper attributes are read again only when the parameters carry a different attribute map
- * object.
+ * The accessibility node (not for slivers) is the innermost of these wrapper elements, which carries
+ * the semantics id, so the view's own element is always its direct child. The wrapper attributes are
+ * read again only when the parameters carry a different attribute map object.
  */
 export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
   const info = params.info;
@@ -42,28 +42,40 @@ export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
   );
   const didPop = useCallback(() => params.addEvent(UIEventType.onDidPop), [params]);
 
+  const bottomArea = useBottomArea(info);
+
+  // The accessibility node is the element just around the view's own output: the innermost wrapper
+  // element that is there anyway, or one of its own where no other wraps the output.
+  let semanticsId: string | undefined = info.isSliver ? undefined : info.semanticsId;
+  const named = (): string | undefined => {
+    const id = semanticsId;
+    semanticsId = undefined;
+    return id;
+  };
   let child = children;
-  if (!info.isSliver) {
+  if (info.isForeachOrGroup) return <SemanticsNode id={named()}>{child}</SemanticsNode>;
+  if (bottomArea.box !== null)
     child = (
-      <div data-semantics-id={info.semanticsId} style={{ display: "contents" }}>
+      <InsetsBox insets={bottomArea.box} semanticsId={named()}>
         {child}
-      </div>
+      </InsetsBox>
     );
-  }
-  if (info.isForeachOrGroup) return child;
-  child = <BottomAreaWrapper info={info}>{child}</BottomAreaWrapper>;
+  child = bottomArea.wrap(child);
   if (info.isScrollable) child = <ScrollableBucket viewId={info.id}>{child}</ScrollableBucket>;
   const insets = addInsets(attributes.padding, attributes.margin);
   if (info.isRoot) {
     return (
       <PopGuard onDidPop={didPop}>
-        <InsetsBox insets={insets}>{child}</InsetsBox>
+        <InsetsBox insets={insets} semanticsId={named()}>
+          {child}
+        </InsetsBox>
       </PopGuard>
     );
   }
   if (info.isGestured && params.actionsWithoutSubscriptionLength >= 1) {
     child = (
       <ProxyGestureDetector
+        semanticsId={named()}
         onTap={() => gesture(ActionEventType.tap)}
         onDoubleTap={() => gesture(ActionEventType.doubleTap)}
         onLongPress={() => gesture(ActionEventType.longTap)}
@@ -73,7 +85,12 @@ export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
     );
   }
   if (info.isSliver) return <InsetsBox insets={insets}>{child}</InsetsBox>;
-  if (attributes.alignment !== null) child = <AlignBox alignment={attributes.alignment}>{child}</AlignBox>;
+  if (attributes.alignment !== null)
+    child = (
+      <AlignBox alignment={attributes.alignment} semanticsId={named()}>
+        {child}
+      </AlignBox>
+    );
   const flexShare =
     info.isParentChildrenFlex && attributes.isFlexible
       ? { flex: attributes.flex, fit: attributes.flexFit }
@@ -89,6 +106,7 @@ export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
       cursor={web && attributes.mouseCursor !== null ? mouseCursorCss[attributes.mouseCursor] : undefined}
       onPointerEnter={hovered(ActionEventType.onMouseEnter)}
       onPointerLeave={hovered(ActionEventType.onMouseLeave)}
+      semanticsId={named()}
     >
       {child}
     </InsetsBox>
