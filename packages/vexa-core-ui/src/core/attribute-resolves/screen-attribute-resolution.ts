@@ -5,7 +5,7 @@ import {
   ExpressionValidator,
   type TextMap,
 } from "@tarvo/vexa-core";
-import { deepCopyMap, hasTemplateRole, type Template, TemplateRole } from "@tarvo/vexa-ui-connector";
+import { deepCopyValue, hasTemplateRole, type Template, TemplateRole } from "@tarvo/vexa-ui-connector";
 import type {
   AttributeResolution,
   DataSource,
@@ -48,11 +48,11 @@ export class ScreenAttributeResolution implements AttributeResolution {
     const alias = template.alias !== undefined && template.alias.length > 0 ? template.alias : id;
     store.canvasTemplateInfos.push({ screenId: alias, id: name });
     this.publishTemplates();
-    const available = await this.resolveIsAvailable(
-      deepCopyMap(template.attributes),
-      template,
-      positionalArgs,
-    );
+    // Visibility reads only "isVisible", so only that value is copied for the evaluation.
+    const visibility = new Map<string, unknown>();
+    if (template.attributes.has("isVisible"))
+      visibility.set("isVisible", deepCopyValue(template.attributes.get("isVisible")));
+    const available = await this.resolveIsAvailable(visibility, template, positionalArgs);
     this.host.store.availability.set(id, available);
     const children = template.children;
     const count = children.length;

@@ -54,22 +54,16 @@ export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
   };
   let child = children;
   if (info.isForeachOrGroup) return <SemanticsNode id={named()}>{child}</SemanticsNode>;
+  // The boxes use no hooks and are called as functions: their elements join this component's output
+  // instead of adding a component of their own per view.
   if (bottomArea.box !== null)
-    child = (
-      <InsetsBox insets={bottomArea.box} semanticsId={named()}>
-        {child}
-      </InsetsBox>
-    );
+    child = InsetsBox({ insets: bottomArea.box, semanticsId: named(), children: child });
   child = bottomArea.wrap(child);
   if (info.isScrollable) child = <ScrollableBucket viewId={info.id}>{child}</ScrollableBucket>;
   const insets = addInsets(attributes.padding, attributes.margin);
   if (info.isRoot) {
     return (
-      <PopGuard onDidPop={didPop}>
-        <InsetsBox insets={insets} semanticsId={named()}>
-          {child}
-        </InsetsBox>
-      </PopGuard>
+      <PopGuard onDidPop={didPop}>{InsetsBox({ insets, semanticsId: named(), children: child })}</PopGuard>
     );
   }
   if (info.isGestured && params.actionsWithoutSubscriptionLength >= 1) {
@@ -84,13 +78,9 @@ export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
       </ProxyGestureDetector>
     );
   }
-  if (info.isSliver) return <InsetsBox insets={insets}>{child}</InsetsBox>;
+  if (info.isSliver) return InsetsBox({ insets, children: child });
   if (attributes.alignment !== null)
-    child = (
-      <AlignBox alignment={attributes.alignment} semanticsId={named()}>
-        {child}
-      </AlignBox>
-    );
+    child = AlignBox({ alignment: attributes.alignment, semanticsId: named(), children: child });
   const flexShare =
     info.isParentChildrenFlex && attributes.isFlexible
       ? { flex: attributes.flex, fit: attributes.flexFit }
@@ -98,17 +88,14 @@ export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
   const web = TarvoParams.isSdkWebMode;
   const hovered = (type: ActionEventType) =>
     web && params.hasActions({ eventType: type }) ? () => gesture(type) : undefined;
-  return (
-    <InsetsBox
-      insets={insets}
-      flexShare={flexShare}
-      stretch={attributes.alignment !== null}
-      cursor={web && attributes.mouseCursor !== null ? mouseCursorCss[attributes.mouseCursor] : undefined}
-      onPointerEnter={hovered(ActionEventType.onMouseEnter)}
-      onPointerLeave={hovered(ActionEventType.onMouseLeave)}
-      semanticsId={named()}
-    >
-      {child}
-    </InsetsBox>
-  );
+  return InsetsBox({
+    insets,
+    flexShare,
+    stretch: attributes.alignment !== null,
+    cursor: web && attributes.mouseCursor !== null ? mouseCursorCss[attributes.mouseCursor] : undefined,
+    onPointerEnter: hovered(ActionEventType.onMouseEnter),
+    onPointerLeave: hovered(ActionEventType.onMouseLeave),
+    semanticsId: named(),
+    children: child,
+  });
 }
