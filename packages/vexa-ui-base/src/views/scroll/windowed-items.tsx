@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { ItemExtents, overlapping, sameStarts } from "./item-extents.ts";
+import { ItemExtents } from "./item-extents.ts";
 import { type ScrollPosition, useScrollPosition } from "./scroll-position.ts";
 
 /** Props of {@link WindowedItems}. */
@@ -107,6 +107,8 @@ interface WindowItemProps {
   readonly vertical: boolean;
   readonly visible: boolean;
   readonly snaps: boolean;
+  /** Watches the item's own size changes while it is made. */
+  readonly observer: ResizeObserver | null;
 }
 
 /** One made item at its place; it renders again only when its place, the item or its maker changes. */
@@ -119,23 +121,49 @@ const WindowItem = memo(function WindowItem({
   vertical,
   visible,
   snaps,
+  observer,
 }: WindowItemProps) {
+  const watch = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element === null || observer === null) return;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
   return (
     <div
+      ref={watch}
       data-key={itemKey}
       data-index={index}
       style={{
         position: "absolute",
-        display: visible ? "grid" : "none",
+        display: visible ? (vertical ? "flex" : "grid") : "none",
         boxSizing: "border-box",
         scrollSnapAlign: snaps ? "start" : undefined,
-        ...(vertical ? { top: start, left: 0, right: 0 } : { left: start, top: 0, bottom: 0 }),
+        // A column stretches its content across the axis as a grid does, and costs the page less to lay out.
+        ...(vertical
+          ? { flexDirection: "column", top: start, left: 0, right: 0 }
+          : { left: start, top: 0, bottom: 0 }),
       }}
     >
       {(renderItem as (item: unknown) => ReactNode)(item)}
     </div>
   );
 });
+
+/** The items a render made and where it placed them, with the total extent it gave the box. */
+interface Places {
+  readonly indices: readonly number[];
+  readonly starts: readonly number[];
+  readonly total: number;
+}
+
+/** Whether `extents` now places any made item, or the end, elsewhere than `places` did. */
+function moved(places: Places, extents: ItemExtents): boolean {
+  if (places.total !== extents.total) return true;
+  return places.indices.some((index, at) => places.starts[at] !== extents.start(index));
+}
 
 /** The windowed items of one scroll position. */
 function Window<T>({
@@ -152,7 +180,7 @@ function Window<T>({
   const measured = useRef(new Map<string, number>());
   const kept = useRef(new Set<string>());
   const cacheReady = useRef(false);
-  const [version, remeasured] = useReducer((count: number) => count + 1, 0);
+  const [, remeasured] = useReducer((count: number) => count + 1, 0);
   const [range, setRange] = useState(nothingYet);
   const vertical = position.axis === "vertical";
   const keyOf = useCallback((index: number) => itemKeyOf(items[index]!), [items, itemKeyOf]);
@@ -160,8 +188,7 @@ function Window<T>({
     () => new ItemExtents(items.length, keyOf, measured.current, estimatedExtent),
     [items.length, keyOf, estimatedExtent],
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new measurement changes the starts
-  const starts = useMemo(() => extents.starts(), [extents, version]);
+  const places = useRef<Places>({ indices: [], starts: [], total: 0 });
 
   const update = useCallback(() => {
     const element = box.current;
@@ -174,16 +201,29 @@ function Window<T>({
       if (extents.record(Number(item.dataset.index), extent)) changed = true;
     }
     // The range is found on the extents just measured; a new render follows only when places moved.
-    const current = changed ? extents.starts() : starts;
-    if (changed && !sameStarts(current, starts)) remeasured();
+    if (changed && moved(places.current, extents)) remeasured();
     const start = position.startOf(element);
     const cache = cacheReady.current ? position.cacheExtent : 0;
     const from = position.offset - start - cache;
     const to = position.offset - start + position.viewportExtent + cache;
-    const next = overlapping(current, from, to);
+    const next = extents.overlapping(from, to);
     setRange((previous) => (previous.first === next.first && previous.last === next.last ? previous : next));
-  }, [position, starts, extents, vertical]);
+  }, [position, extents, vertical]);
 
+  const last = Math.min(range.last, items.length - 1);
+  if (keepAlive) for (let index = range.first; index <= last; index++) kept.current.add(keyOf(index));
+  const indices: number[] = [];
+  if (keepAlive) {
+    for (let index = 0; index < items.length; index++)
+      if (kept.current.has(keyOf(index))) indices.push(index);
+  } else for (let index = range.first; index <= last; index++) indices.push(index);
+  const starts = indices.map((index) => extents.start(index));
+  const total = extents.total;
+
+  // The places of this render, for the measuring that follows it.
+  useLayoutEffect(() => {
+    places.current = { indices, starts, total };
+  });
   useLayoutEffect(update);
   useLayoutEffect(() => position.subscribe(update), [position, update]);
   // The first layout makes only what is in view; the items of the cache extent follow a frame later.
@@ -196,35 +236,26 @@ function Window<T>({
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element === null || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(update);
-    for (const item of element.children) observer.observe(item);
-    return () => observer.disconnect();
-  });
+  // One observer for the window's life: each made item is watched while it is made.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => latestUpdate.current()),
+  );
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
 
-  const last = Math.min(range.last, items.length - 1);
-  if (keepAlive) for (let index = range.first; index <= last; index++) kept.current.add(keyOf(index));
-  const indices: number[] = [];
-  if (keepAlive) {
-    for (let index = 0; index < items.length; index++)
-      if (kept.current.has(keyOf(index))) indices.push(index);
-  } else for (let index = range.first; index <= last; index++) indices.push(index);
-  const shown = indices.map((index) => (
+  const shown = indices.map((index, at) => (
     <WindowItem
       key={keyOf(index)}
       itemKey={keyOf(index)}
       index={index}
       item={items[index]!}
       renderItem={renderItem}
-      start={starts[index]!}
+      start={starts[at]!}
       vertical={vertical}
       visible={index >= range.first && index <= last}
       snaps={snaps}
+      observer={observer}
     />
   ));
-  const total = starts[items.length]!;
   return (
     <div
       ref={box}
