@@ -6,7 +6,7 @@ import { QuorixDynamicStructure } from "../runtime/values/data-roots.ts";
 import { ArgumentError, IndexError } from "../runtime/values/platform-errors.ts";
 import type { QuorixMap, QuorixObject } from "../runtime/values/quorix-object.ts";
 import { QuorixLimitError } from "./limits.ts";
-import { groupDigitRuns, NamespacePellamExternals } from "./pellam.ts";
+import { escapeForClass, groupDigitRuns, keepDigits, NamespacePellamExternals } from "./pellam.ts";
 import { call, callRaw, factory, types, value } from "./test-support.ts";
 
 const pellam = new NamespacePellamExternals(factory);
@@ -35,6 +35,19 @@ describe("divideNumberDigits", () => {
       fc.property(text, fc.integer({ min: 1, max: 5 }), (input, size) => {
         const pattern = new RegExp(`(\\d)(?=(\\d{${size}})+(?!\\d))`, "g");
         expect(groupDigitRuns(input, size, "'")).toBe(input.replace(pattern, "$1'"));
+      }),
+    );
+  });
+});
+
+describe("keepDigits", () => {
+  it("keeps exactly the code units that a class of the digits and the separator's units keeps", () => {
+    const unit = fc.constantFrom("0", "5", "9", "a", ".", ",", "]", "^", "-", "\\", "\uD83D", "\uDE00", " ");
+    const text = fc.string({ unit });
+    fc.assert(
+      fc.property(text, fc.string({ unit, maxLength: 3 }), (input, separator) => {
+        const pattern = new RegExp(`[^0-9${escapeForClass(separator)}]`, "g");
+        expect(keepDigits(input, separator)).toBe(input.replace(pattern, ""));
       }),
     );
   });

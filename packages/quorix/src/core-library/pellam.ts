@@ -23,12 +23,22 @@ export function escapeForClass(text: string): string {
   return text.replace(/[\\\]^[-]/g, "\\$&");
 }
 
-/** `text` without the code units that are neither ASCII digits nor among `separator`'s code units. */
-function keepDigits(text: string, separator: string): string {
-  return text.replace(compilePattern(`[^0-9${escapeForClass(separator)}]`, "g"), "");
-}
-
 const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+
+/**
+ * `text` without the code units that are neither ASCII digits nor among `separator`'s code units: one
+ * scan that copies the runs between removed units (the text itself when nothing goes).
+ */
+export function keepDigits(text: string, separator: string): string {
+  let kept = "";
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (isDigit(text.charCodeAt(i)) || separator.includes(text[i]!)) continue;
+    kept += text.slice(from, i);
+    from = i + 1;
+  }
+  return from === 0 ? text : kept + text.slice(from);
+}
 
 /**
  * `text` with `separator` after every ASCII digit that a whole, positive number of `size`-digit groups

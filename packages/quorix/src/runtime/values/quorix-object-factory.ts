@@ -12,6 +12,8 @@ const SMALL_INTS = 1024;
  */
 export class QuorixObjectFactory {
   #null: QuorixObject | undefined;
+  #true: QuorixObject | undefined;
+  #false: QuorixObject | undefined;
   /** `int` objects of the small non-negative numbers, made on first use: objects never change. */
   readonly #smallInts: (QuorixObject | undefined)[] = [];
 
@@ -49,9 +51,14 @@ export class QuorixObjectFactory {
     return new QuorixObject(value, this.typeProvider.double);
   }
 
-  /** A `bool` object. */
+  /** The `bool` object of the value: one for true and one for false, made on first use. */
   bool(value: boolean): QuorixObject {
-    return new QuorixObject(value, this.typeProvider.bool);
+    if (value) {
+      this.#true ??= new QuorixObject(true, this.typeProvider.bool);
+      return this.#true;
+    }
+    this.#false ??= new QuorixObject(false, this.typeProvider.bool);
+    return this.#false;
   }
 
   /** A `String` object. */
