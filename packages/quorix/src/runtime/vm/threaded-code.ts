@@ -316,23 +316,23 @@ function directCall(paramsCount: number, hasResult: boolean, useThis: boolean): 
 }
 
 /** A root pushed and a member of it read at once. */
-function rootMember(root: RootOf, id: SemanticElementId): Step {
-  if (root === roots[Opcode.variables]) return variableMember(id);
+function rootMember(root: RootOf, id: SemanticElementId, returns: boolean): Step {
+  if (root === roots[Opcode.variables]) return variableMember(id, returns);
   return (vm, pc) => {
     needRoom(vm);
     vm.push(root(vm).access(id));
-    return pc + 2;
+    return returns ? END : pc + 2;
   };
 }
 
 /** A variable read: through its slot when the root keeps converted entries. */
-function variableMember(id: SemanticElementId): Step {
+function variableMember(id: SemanticElementId, returns: boolean): Step {
   const slot = variableSlot(id.value);
   return (vm, pc) => {
     needRoom(vm);
     const root = vm.variables;
     vm.push(root instanceof QuorixVariables ? root.memberAt(id, slot) : root.access(id));
-    return pc + 2;
+    return returns ? END : pc + 2;
   };
 }
 
@@ -345,6 +345,7 @@ function binary(
   type: I.BinaryInstruction["type"],
   constant: QuorixObject | undefined,
   jump: I.IfFalseInstruction | undefined,
+  returns: boolean,
 ): Step {
   const used = (constant === undefined ? 1 : 2) + (jump === undefined ? 0 : 1);
   const target = jump === undefined ? 0 : jump.shift + 1;
@@ -358,30 +359,39 @@ function binary(
     const value = operator(vm.pop().value, right);
     if (jump === undefined) vm.push(new QuorixObject(value, type));
     else if (!condition(value)) return target;
-    return pc + used;
+    return returns ? END : pc + used;
   };
 }
 
 /**
  * The step for the instruction at `index`, standing for the ones after it as well where they form a fixed
  * sequence: a root and a member read, a constant and a binary operator, a binary operator and the jump on
- * its result. Every instruction keeps a step of its own, so a jump into such a sequence runs the rest of
- * it step by step.
+ * its result; a sequence without a jump that a return follows ends the run itself. Every instruction keeps
+ * a step of its own, so a jump into such a sequence runs the rest of it step by step.
  */
 function fused(instructions: readonly I.QuorixInstruction[], index: number): Step | undefined {
   const follows = (offset: number, opcode: Opcode) => instructions[index + offset]?.opcode === opcode;
   const first = instructions[index]!;
   const root = roots[first.opcode];
   if (root !== undefined && follows(1, Opcode.accessMember))
-    return rootMember(root, (instructions[index + 1] as I.AccessMemberInstruction).id);
+    return rootMember(
+      root,
+      (instructions[index + 1] as I.AccessMemberInstruction).id,
+      follows(2, Opcode.return),
+    );
   if (first.opcode === Opcode.object && follows(1, Opcode.binary)) {
     const { operator, type } = instructions[index + 1] as I.BinaryInstruction;
     const jump = follows(2, Opcode.ifFalse) ? (instructions[index + 2] as I.IfFalseInstruction) : undefined;
-    return binary(operator, type, (first as I.ObjectInstruction).object, jump);
+    const returns = jump === undefined && follows(2, Opcode.return);
+    return binary(operator, type, (first as I.ObjectInstruction).object, jump, returns);
   }
   if (first.opcode === Opcode.binary && follows(1, Opcode.ifFalse)) {
     const { operator, type } = first as I.BinaryInstruction;
-    return binary(operator, type, undefined, instructions[index + 1] as I.IfFalseInstruction);
+    return binary(operator, type, undefined, instructions[index + 1] as I.IfFalseInstruction, false);
+  }
+  if (first.opcode === Opcode.binary && follows(1, Opcode.return)) {
+    const { operator, type } = first as I.BinaryInstruction;
+    return binary(operator, type, undefined, undefined, true);
   }
   return undefined;
 }
