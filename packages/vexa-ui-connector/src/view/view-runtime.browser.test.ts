@@ -85,9 +85,15 @@ describe("gestures from a real pointer", () => {
       "a drag of 30 pixels is nothing",
       async ({ x, y }) => {
         await page.mouse.move(x, y);
-        await page.mouse.down();
-        await page.mouse.move(x + 30, y, { steps: 3 });
-        await page.mouse.up();
+        // Sent without waiting on each other: a busy machine must not hold the press still for the
+        // long-press time before the first move arrives.
+        await Promise.all([
+          page.mouse.down(),
+          page.mouse.move(x + 10, y),
+          page.mouse.move(x + 20, y),
+          page.mouse.move(x + 30, y),
+          page.mouse.up(),
+        ]);
       },
       [],
     ],
