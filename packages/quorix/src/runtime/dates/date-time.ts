@@ -72,6 +72,21 @@ export class DateTime {
 
   /** The instant `microseconds` after the epoch; outside the range raises `ArgumentError`. */
   static fromMicrosecondsSinceEpoch(microseconds: IntLike, isUtc = false): DateTime {
+    if (typeof microseconds === "number" && Number.isSafeInteger(microseconds)) {
+      // A clock's reading: split in exact number arithmetic, without allocating bigints.
+      let millis = Math.floor(microseconds / 1000) + 0;
+      let rest = microseconds - millis * 1000 + 0;
+      // The division may round across a whole millisecond near the ends of the safe range.
+      if (rest < 0) {
+        millis -= 1;
+        rest += 1000;
+      } else if (rest >= 1000) {
+        millis += 1;
+        rest -= 1000;
+      }
+      checkInstant(millis, rest);
+      return new DateTime(millis, rest, isUtc);
+    }
     const micros = BigInt(microseconds);
     const millis = Number(floorDiv(micros, microsPerMillisecond));
     const rest = Number(floorMod(micros, microsPerMillisecond));

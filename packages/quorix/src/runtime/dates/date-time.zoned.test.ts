@@ -85,6 +85,25 @@ describe("DateTime construction", () => {
     expect(DateTime.fromMicrosecondsSinceEpoch(-1n).microsecondsSinceEpoch).toBe(-1n);
   });
 
+  it.each([
+    0,
+    -0,
+    -1,
+    999,
+    1000,
+    -1001,
+    1_640_444_400_123_456,
+    Number.MAX_SAFE_INTEGER,
+    Number.MIN_SAFE_INTEGER,
+    Number.MAX_SAFE_INTEGER - 999,
+  ])("%s microseconds as a number split as their bigint does", (micros) => {
+    const fromNumber = DateTime.fromMicrosecondsSinceEpoch(micros);
+    const fromBigint = DateTime.fromMicrosecondsSinceEpoch(BigInt(micros));
+    expect(Object.is(fromNumber.millisecondsSinceEpoch, fromBigint.millisecondsSinceEpoch)).toBe(true);
+    expect(fromNumber.microsecondRemainder).toBe(fromBigint.microsecondRemainder);
+    expect(fromNumber.microsecondsSinceEpoch).toBe(BigInt(micros));
+  });
+
   it("refuses instants beyond 100,000,000 days from the epoch", () => {
     const millis = 8_640_000_000_000_001n;
     expect(catchError(() => DateTime.fromMillisecondsSinceEpoch(millis))).toMatchObject({
@@ -181,6 +200,31 @@ describe("DateTime text", () => {
       "0005-01-01T00:00:00.000123Z",
       "0005-01-01 00:00:00.000123Z",
     ],
+    [
+      DateTime.utc({ year: 9999, month: 12, day: 31, hour: 23, minute: 59, second: 59, millisecond: 999 }),
+      "9999-12-31T23:59:59.999Z",
+      "9999-12-31 23:59:59.999Z",
+    ],
+    [
+      DateTime.utc({
+        year: 0,
+        month: 10,
+        day: 9,
+        hour: 8,
+        minute: 7,
+        second: 6,
+        millisecond: 50,
+        microsecond: 999,
+      }),
+      "0000-10-09T08:07:06.050999Z",
+      "0000-10-09 08:07:06.050999Z",
+    ],
+    [
+      DateTime.local({ year: 1970, month: 2, day: 3, hour: 4, minute: 5, second: 6, millisecond: 7 }),
+      "1970-02-03T04:05:06.007",
+      "1970-02-03 04:05:06.007",
+    ],
+    [DateTime.utc({ year: -1, millisecond: 1 }), "-0001-01-01T00:00:00.001Z", "-0001-01-01 00:00:00.001Z"],
     [DateTime.utc({ year: 10_000 }), "+010000-01-01T00:00:00.000Z", "10000-01-01 00:00:00.000Z"],
     [DateTime.utc({ year: -10_000 }), "-010000-01-01T00:00:00.000Z", "-10000-01-01 00:00:00.000Z"],
   ])("text forms of %s", (value, iso, text) => {

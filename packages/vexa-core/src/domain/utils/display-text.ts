@@ -8,7 +8,8 @@ export const maxDisplayDepth = 64;
  * absent values are "null", lists "[1, 2]", maps and records "{a: 1}", errors their own text.
  */
 export function displayText(value: unknown): string {
-  return textAt(value, new Set());
+  // Only a container's text needs the path; a text is printed without making one.
+  return typeof value === "string" ? value : textAt(value, new Set());
 }
 
 /** `path` holds the containers being printed around `value`, so a cycle prints as "...". */
