@@ -1,6 +1,6 @@
 import { useScrollPosition } from "@tarvo/vexa-ui-base";
 import { useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useRef, useSyncExternalStore } from "react";
 import type { BoxFit } from "../box-fit.ts";
 import { rootBundle } from "./asset-bundle.ts";
 import type { DecodedImage } from "./decoded-image.ts";
@@ -27,7 +27,6 @@ export interface ImageProps {
 }
 
 interface Shown {
-  readonly stream: ImageStream;
   readonly image: DecodedImage | undefined;
   readonly failed: boolean;
 }
@@ -138,27 +137,8 @@ export function Image({ image, loading, error, width, height, paint, paintBox, f
     () => new ScrollAwareImageProvider(context, provider).resolve(configuration),
     [context, provider, configuration],
   );
-  const [shown, setShown] = useState<Shown>(() => initial(stream));
-  const current = shown.stream === stream ? shown : initial(stream);
-  if (current !== shown) setShown(current);
-
-  useEffect(() => {
-    mounted.current = true;
-    const listener: ImageStreamListener = {
-      onImage: (info) =>
-        setShown((was) =>
-          was.stream === stream && was.image === info.image
-            ? was
-            : { stream, image: info.image, failed: false },
-        ),
-      onError: () => setShown({ stream, image: undefined, failed: true }),
-    };
-    stream.addListener(listener);
-    return () => {
-      mounted.current = false;
-      stream.removeListener(listener);
-    };
-  }, [stream]);
+  const store = useMemo(() => streamStore(stream, mounted), [stream]);
+  const current = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
   if (current.failed) return error;
   if (current.image === undefined) return loading;
@@ -174,8 +154,34 @@ export function Image({ image, loading, error, width, height, paint, paintBox, f
   );
 }
 
-function initial(stream: ImageStream): Shown {
-  return { stream, image: stream.completer?.currentImage?.image, failed: false };
+/**
+ * What one stream shows, as React reads it: a frame already there at once (so a cached picture shows
+ * in the first render), then each frame or failure as the stream reports it. React renders such a
+ * change in the same task, so a picture replaces its spinner before the next frame is drawn. The
+ * subscription is the picture's listener: it keeps the stream's completer alive while mounted.
+ */
+function streamStore(stream: ImageStream, mounted: { current: boolean }) {
+  let shown: Shown = { image: stream.completer?.currentImage?.image, failed: false };
+  const subscribe = (changed: () => void) => {
+    mounted.current = true;
+    const listener: ImageStreamListener = {
+      onImage: (info) => {
+        if (shown.image === info.image && !shown.failed) return;
+        shown = { image: info.image, failed: false };
+        changed();
+      },
+      onError: () => {
+        shown = { image: undefined, failed: true };
+        changed();
+      },
+    };
+    stream.addListener(listener);
+    return () => {
+      mounted.current = false;
+      stream.removeListener(listener);
+    };
+  };
+  return { subscribe, getSnapshot: () => shown };
 }
 
 /** The earlier value while the new one equals it, so that equal providers and configurations keep their stream. */
