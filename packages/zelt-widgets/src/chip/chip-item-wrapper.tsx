@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react";
 import { activateOnKey } from "../selection-controls/item-activation.ts";
 import { createDataProvider } from "../widgets/data-provider.tsx";
+import { useProxyTap } from "../widgets/gestures/use-proxy-tap.ts";
 import { ZeltDisabledRegion } from "../widgets/gestures/zelt-disabled-region.tsx";
-import { ZeltProxyGestureDetector } from "../widgets/gestures/zelt-proxy-gesture-detector.tsx";
 import type { ZeltChipsController } from "./zelt-chips-controller.ts";
 
 /** What a chip group tells one chip: its index and whether the group has it selected. */
@@ -27,28 +27,29 @@ export interface ChipItemWrapperProps {
 
 /**
  * One chip of a chip group: it follows the group's controller, hands the chip its record (through
- * {@link ChipItemData}, keyed "ChipItemWrapper-" and the index) and toggles it on a tap through the
- * translucent proxy detector, or on Enter or Space. It is the chip's toggle button (`aria-pressed`).
+ * {@link ChipItemData}, keyed "ChipItemWrapper-" and the index) and toggles it on a tap heard as the
+ * translucent proxy detector hears it ({@link useProxyTap}), or on Enter or Space. It is the chip's toggle button (`aria-pressed`).
  */
 export function ChipItemWrapper({ controller, index, style, children }: ChipItemWrapperProps): ReactNode {
   const isSelected = useSyncExternalStore(controller.subscribe, () => controller.isSelected(index));
   const disabled = ZeltDisabledRegion.watch();
   const toggle = () => controller.toggle(index);
+  // The proxy detector's taps, heard on the button itself rather than on a box of their own.
+  const tap = useProxyTap(toggle);
   return (
     <ChipItemData.Provider key={`ChipItemWrapper-${index}`} value={{ index, isSelected }}>
-      <ZeltProxyGestureDetector behavior="translucent" onTap={toggle}>
-        {/* biome-ignore lint/a11y/useSemanticElements: a chip holds its own laid-out content, which a button box would restyle */}
-        <div
-          role="button"
-          aria-pressed={isSelected}
-          aria-disabled={disabled || undefined}
-          tabIndex={disabled ? -1 : 0}
-          onKeyDown={disabled ? undefined : activateOnKey(toggle)}
-          style={style}
-        >
-          {children}
-        </div>
-      </ZeltProxyGestureDetector>
+      {/* biome-ignore lint/a11y/useSemanticElements: a chip holds its own laid-out content, which a button box would restyle */}
+      <div
+        role="button"
+        aria-pressed={isSelected}
+        aria-disabled={disabled || undefined}
+        tabIndex={disabled ? -1 : 0}
+        onKeyDown={disabled ? undefined : activateOnKey(toggle)}
+        {...tap}
+        style={style}
+      >
+        {children}
+      </div>
     </ChipItemData.Provider>
   );
 }

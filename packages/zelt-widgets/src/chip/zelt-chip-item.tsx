@@ -5,7 +5,7 @@ import { activateOnKey } from "../selection-controls/item-activation.ts";
 import { SvgChipArrowIcon, SvgChipCrossIcon } from "../widgets/svg-widgets/svg-widgets.tsx";
 import { ChipItemData } from "./chip-item-wrapper.tsx";
 import { chipLook } from "./chip-look.ts";
-import { ChipStyles } from "./chip-styles.tsx";
+import { ChipStyles, chipThemeClass } from "./chip-styles.tsx";
 import { type ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "./chip-types.ts";
 import { useChipItem } from "./use-chip-item.ts";
 
@@ -120,14 +120,15 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
   });
   const state = chip.viewState;
   const look = chipLook(theme, state, props);
-  const metrics = props.size.value;
+  // The theme's class draws a chip of its size in the default look of its state; only what differs
+  // from that is written inline.
+  const usual = chipLook(theme, state);
   const badge = props.badgeBuilder?.(state) ?? props.badge ?? null;
   const hasBadge = badge !== null && badge !== undefined;
   const suffix = suffixOf(props, theme, state, look.text.toCss());
-  const titleCss = props.forcedTitleStyle?.toCss() ?? {
-    ...theme.textStyle.p4RegularComp.toCss(),
-    color: look.text.toCss(),
-  };
+  const titleCss =
+    props.forcedTitleStyle?.toCss() ?? (look.text === usual.text ? undefined : { color: look.text.toCss() });
+  const ownLook = look.background !== usual.background || look.border !== usual.border;
   // A click is the chip's own tap: it never competes with its group's proxy detector. In a group the
   // chip's button is the group's wrapper; alone it is its own.
   const alone = ChipItemData.maybeRead() === undefined;
@@ -135,23 +136,26 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
     // biome-ignore lint/a11y/noStaticElementInteractions: the role is given when the chip stands alone
     <div
       ref={chip.scaleRef}
-      className="zelt-chip"
+      className={`zelt-chip ${chipThemeClass(theme)}`}
       role={alone ? "button" : undefined}
       tabIndex={alone ? 0 : undefined}
       onKeyDown={alone ? activateOnKey(chip.press) : undefined}
       data-chip-box=""
       data-chip-state={state.name}
+      data-chip-size={props.size.name}
+      data-chip-badge={hasBadge ? "" : undefined}
       onClick={chip.press}
-      style={{
-        height: metrics.height,
-        background: look.background.toCss(),
-        border: look.border === null ? undefined : `1px solid ${look.border.toCss()}`,
-        borderRadius: props.radius ?? metrics.cornerRadius,
-        paddingLeft: hasBadge ? metrics.horizontalPadding - 2 : metrics.horizontalPadding,
-        paddingRight: metrics.horizontalPadding,
-      }}
+      style={
+        ownLook || (props.radius !== null && props.radius !== undefined)
+          ? {
+              background: ownLook ? look.background.toCss() : undefined,
+              border: ownLook && look.border !== null ? `1px solid ${look.border.toCss()}` : undefined,
+              borderRadius: props.radius ?? undefined,
+            }
+          : undefined
+      }
     >
-      {alone ? <ChipStyles /> : null}
+      {alone ? <ChipStyles theme={theme} /> : null}
       {hasBadge ? <div style={{ paddingRight: 4, flex: "none", display: "flex" }}>{badge}</div> : null}
       <span data-chip-title="" className="zelt-chip-title" style={titleCss}>
         {props.title}

@@ -64,10 +64,11 @@ export function evaluateSelectedIndexes(
  * chip, or only its first wrap runs behind a "Показать еще" button.
  */
 export function ZELTChips(props: ZeltChipsProps): ReactNode {
-  // The chips in a group leave their stylesheet to the group, which places it once.
+  // The chips in a group leave their stylesheets to the group, which places them once.
+  const theme = useThemeExt();
   return (
     <>
-      <ChipStyles />
+      <ChipStyles theme={theme} />
       <ChipGroup {...props} />
     </>
   );

@@ -67,6 +67,15 @@ describe("ZeltChipItem's press", () => {
   });
 });
 
+describe("ZeltChipItem's look", () => {
+  it("shows each state's fill, border, text and size from the stylesheet as its look says, alone and in a group", async () => {
+    const { chips, probes } = await page.run("chipLooks");
+    // The alone chips in order, then the group's unselected and selected chip (its first selection).
+    expect(chips).toEqual(probes);
+    expect(new Set(chips.map((chip) => chip.background)).size).toBeGreaterThan(2);
+  });
+});
+
 describe("ZELTChips with 200 chips", () => {
   it.each([
     [null, 200],

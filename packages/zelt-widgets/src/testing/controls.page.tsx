@@ -1,8 +1,10 @@
 // A page for the browser tests of the switch, the chips and the dropdown. Each scenario renders into
 // #root afresh.
+import { useThemeExt } from "@tarvo/zelt-theme";
 import { type ReactNode, useState } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { chipLook } from "../chip/chip-look.ts";
 import { ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "../chip/chip-types.ts";
 import { ZeltChipItem } from "../chip/zelt-chip-item.tsx";
 import { ZELTChips, ZeltChipsBehavior } from "../chip/zelt-chips.tsx";
@@ -18,6 +20,36 @@ import { ZeltRadios } from "../selection-controls/zelt-radios.tsx";
 import { ZeltSwitcher } from "../switcher/zelt-switcher.tsx";
 
 let root: Root | null = null;
+
+/** A box drawn inline with a chip's look and size, as a chip of that state should show them. */
+function ChipLookProbe({
+  state,
+  size,
+  alternative,
+}: {
+  state: ZeltChipViewState;
+  size: ZeltChipSize;
+  alternative: boolean;
+}): ReactNode {
+  const theme = useThemeExt();
+  const look = chipLook(theme, state, { alternativeStyle: alternative });
+  const { height, cornerRadius, horizontalPadding } = size.value;
+  return (
+    <div
+      data-chip-probe=""
+      style={{
+        boxSizing: "border-box",
+        height,
+        borderRadius: cornerRadius,
+        paddingLeft: alternative ? horizontalPadding - 2 : horizontalPadding,
+        background: look.background.toCss(),
+        border: look.border === null ? undefined : `1px solid ${look.border.toCss()}`,
+      }}
+    >
+      <span style={{ ...theme.textStyle.p4RegularComp.toCss(), color: look.text.toCss() }}>chip</span>
+    </div>
+  );
+}
 function show(content: ReactNode): void {
   document.body.style.margin = "0";
   root?.unmount();
@@ -168,6 +200,75 @@ const scenarios = {
       );
     }
     return rect("[data-chip-box]");
+  },
+  /**
+   * Chips alone and in a group, each state once: per chip its computed fill, border, height, radius,
+   * left padding and title colour and size, and the same of a box styled inline with its look.
+   */
+  chipLooks() {
+    const controller = new ZeltChipsController();
+    const { active, selected, disabled } = ZeltChipViewState;
+    const { extraSmall, small, medium } = ZeltChipSize;
+    show(
+      <>
+        {[active, selected, disabled].map((state) => (
+          <ZeltChipItem key={state.name} title="Один" size={medium} state={state} onTap={noop} />
+        ))}
+        <ZeltChipItem
+          title="Другой"
+          size={extraSmall}
+          state={selected}
+          alternativeStyle
+          badge={<span>•</span>}
+          onTap={noop}
+        />
+        <ZELTChips
+          controller={controller}
+          initialIndexes={[1]}
+          chips={[0, 1].map((index) => ({
+            index,
+            child: <ZeltChipItem title={`Чип ${index}`} size={small} onTap={noop} />,
+          }))}
+          onChanged={noop}
+        />
+        {[
+          [active, medium],
+          [selected, medium],
+          [disabled, medium],
+          [selected, extraSmall, true],
+          [active, small],
+          [selected, small],
+        ].map(([state, size, alternative], index) => (
+          <ChipLookProbe
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+            key={index}
+            state={state as ZeltChipViewState}
+            size={size as ZeltChipSize}
+            alternative={alternative === true}
+          />
+        ))}
+      </>,
+    );
+    const look = (element: Element) => {
+      const box = getComputedStyle(element);
+      const title = getComputedStyle(
+        element.querySelector("[data-chip-title]") ?? element.firstElementChild!,
+      );
+      return {
+        background: box.backgroundColor,
+        border: `${box.borderTopWidth} ${box.borderTopColor}`,
+        height: box.height,
+        radius: box.borderTopLeftRadius,
+        paddingLeft: box.paddingLeft,
+        color: title.color,
+        fontSize: title.fontSize,
+        fontWeight: title.fontWeight,
+      };
+    };
+    return {
+      chips: [...document.querySelectorAll("[data-chip-box]")].map(look),
+      probes: [...document.querySelectorAll("[data-chip-probe]")].map(look),
+    };
   },
   chipTaps: () => chipTaps,
   chipUnmounted: () => chipUnmounted,

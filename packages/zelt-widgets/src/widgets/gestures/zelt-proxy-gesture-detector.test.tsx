@@ -1,6 +1,27 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { useProxyTap } from "./use-proxy-tap.ts";
 import { ZeltProxyGestureDetector } from "./zelt-proxy-gesture-detector.tsx";
+
+/** An element of its own hearing taps through the hook, as a list item's button does. */
+function HookedItem({ onTap, children }: { onTap?: () => void; children: ReactNode }): ReactNode {
+  const tap = useProxyTap(onTap ?? (() => undefined));
+  return <div {...tap}>{children}</div>;
+}
+
+type Hearing = "opaque" | "translucent" | "hook";
+
+/** `children` in a detector of `hearing`, or in an element of its own through the hook. */
+function Heard({ hearing, onTap, children }: { hearing: Hearing; onTap?: () => void; children: ReactNode }) {
+  return hearing === "hook" ? (
+    <HookedItem onTap={onTap}>{children}</HookedItem>
+  ) : (
+    <ZeltProxyGestureDetector behavior={hearing} onTap={onTap}>
+      {children}
+    </ZeltProxyGestureDetector>
+  );
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
@@ -14,12 +35,12 @@ afterEach(() => {
  * Plays a script such as "down@0 move15@40 up@100" on a mounted detector (moves give the new x of
  * the pressed pointer) and answers the times at which taps were reported.
  */
-function taps(script: string, behavior: "opaque" | "translucent" = "translucent"): number[] {
+function taps(script: string, hearing: Hearing = "translucent"): number[] {
   const reported: number[] = [];
   render(
-    <ZeltProxyGestureDetector behavior={behavior} onTap={() => reported.push(Date.now())}>
+    <Heard hearing={hearing} onTap={() => reported.push(Date.now())}>
       <span>item</span>
-    </ZeltProxyGestureDetector>,
+    </Heard>,
   );
   const item = screen.getByText("item");
   for (const step of script.split(" ")) {
@@ -52,6 +73,10 @@ it.each<[string, string, number[]]>([
   ["a second finger within 40 ms: the first release taps at once", "down@0 down@20 up@70 up@90", [70]],
 ])("%s", (_, script, expected) => {
   expect(taps(script)).toEqual(expected);
+  cleanup();
+  vi.useFakeTimers({ now: 0 });
+  // The hook on an element of the caller's hears the same.
+  expect(taps(script, "hook")).toEqual(expected);
 });
 
 it("opaque: a box of its own that hears pointers landing on the box itself; translucent: no box", () => {
@@ -79,12 +104,12 @@ it("opaque: a box of its own that hears pointers landing on the box itself; tran
   expect(screen.getByText("item").parentElement!.parentElement!.style.display).toBe("");
 });
 
-it("reports nothing after its removal", () => {
+it.each<Hearing>(["translucent", "hook"])("reports nothing after its removal (%s)", (hearing) => {
   const onTap = vi.fn();
   const { unmount } = render(
-    <ZeltProxyGestureDetector behavior="translucent" onTap={onTap}>
+    <Heard hearing={hearing} onTap={onTap}>
       <span>item</span>
-    </ZeltProxyGestureDetector>,
+    </Heard>,
   );
   fireEvent.pointerDown(screen.getByText("item"), { buttons: 1 });
   fireEvent.pointerUp(screen.getByText("item"));

@@ -9,14 +9,12 @@ import type { ChildSize, WrapConstraints, WrapLayout } from "./wrap-runs.ts";
 export const outerStyle: CSSProperties = { width: "100%", minWidth: 0, containerType: "inline-size" };
 /** The wrap's own box, sized by the layout. */
 export const innerStyle: CSSProperties = { position: "relative" };
-/** A child's slot: measured at its own width up to the room, then moved to its place. */
-export const slotStyle: CSSProperties = {
-  position: "absolute",
-  left: 0,
-  top: 0,
-  width: "max-content",
-  maxWidth: "100cqw",
-};
+/**
+ * A child's slot: measured at its own width up to the room, then moved to its place. A class, so a
+ * wrap of many children sets only each slot's place.
+ */
+const slotRule =
+  ".zelt-wrap-slot { position: absolute; left: 0; top: 0; width: max-content; max-width: 100cqw; }";
 
 /** A child's key from `Children.toArray`, else its position. */
 export function keyOf(child: ReactNode, index: number): string {
@@ -25,24 +23,32 @@ export function keyOf(child: ReactNode, index: number): string {
     : `#${index}`;
 }
 
-/** The slots of a wrap's children, in order, each with its key, registered in `slots`. */
+/**
+ * The slots of a wrap's children, in order, each with its key, registered in `slots`, and the slots'
+ * stylesheet, which React places once in the document head.
+ */
 export function wrapSlots(
   slots: RefObject<(HTMLDivElement | null)[]>,
   children: readonly ReactNode[],
   keys: readonly string[],
 ): ReactNode[] {
   slots.current.length = children.length;
-  return children.map((child, index) => (
-    <div
-      key={keys[index]}
-      ref={(element) => {
-        slots.current[index] = element;
-      }}
-      style={slotStyle}
-    >
-      {child}
-    </div>
-  ));
+  return [
+    <style key="zelt-wrap-slot" href="zelt-wrap-slot" precedence="default">
+      {slotRule}
+    </style>,
+    ...children.map((child, index) => (
+      <div
+        key={keys[index]}
+        ref={(element) => {
+          slots.current[index] = element;
+        }}
+        className="zelt-wrap-slot"
+      >
+        {child}
+      </div>
+    )),
+  ];
 }
 
 /** The elements a wrap lays out: its outer box (whose width is the room), its own box and the slots. */
