@@ -1,5 +1,5 @@
-import type { ThemeExt } from "@tarvo/zelt-theme";
-import type { CSSProperties, ReactNode } from "react";
+import type { ThemeExt, ZELTThemeData } from "@tarvo/zelt-theme";
+import { type CSSProperties, createContext, type ReactNode, useContext } from "react";
 import { chipLook } from "./chip-look.ts";
 import { ZeltChipSize, ZeltChipViewState } from "./chip-types.ts";
 
@@ -36,48 +36,72 @@ function declarations(css: CSSProperties): string {
 }
 
 // By theme record: every component has a theme object of its own, all over the same record.
-const themeNumbers = new WeakMap<ThemeExt["zeltTheme"], number>();
+const themeSheets = new WeakMap<ZELTThemeData, { readonly className: string; rules: string | null }>();
 let nextThemeNumber = 0;
+
+function themeSheet(theme: ThemeExt): { readonly className: string; rules: string | null } {
+  let sheet = themeSheets.get(theme.zeltTheme);
+  if (sheet === undefined) {
+    sheet = { className: `zelt-chip-t${nextThemeNumber++}`, rules: null };
+    themeSheets.set(theme.zeltTheme, sheet);
+  }
+  return sheet;
+}
 
 /** The class of chips drawn in `theme`: its title style and the default looks of each view state. */
 export function chipThemeClass(theme: ThemeExt): string {
-  let number = themeNumbers.get(theme.zeltTheme);
-  if (number === undefined) {
-    number = nextThemeNumber++;
-    themeNumbers.set(theme.zeltTheme, number);
-  }
-  return `zelt-chip-t${number}`;
+  return themeSheet(theme).className;
 }
 
 function themeRules(theme: ThemeExt, themeClass: string): string {
   const chip = `.zelt-chip.${themeClass}`;
-  const lines = [`${chip} > .zelt-chip-title { ${declarations(theme.textStyle.p4RegularComp.toCss())} }`];
+  // A forced title style replaces the theme's whole: its title takes none of these rules.
+  const title = ".zelt-chip-title:not([data-chip-forced])";
+  const lines = [`${chip} > ${title} { ${declarations(theme.textStyle.p4RegularComp.toCss())} }`];
   for (const state of ZeltChipViewState.values) {
     const look = chipLook(theme, state);
     const border = look.border === null ? "" : ` border: 1px solid ${look.border.toCss()};`;
     const inState = `${chip}[data-chip-state="${state.name}"]`;
     lines.push(`${inState} { background: ${look.background.toCss()};${border} }`);
-    lines.push(`${inState} > .zelt-chip-title { color: ${look.text.toCss()}; }`);
+    lines.push(`${inState} > ${title} { color: ${look.text.toCss()}; }`);
   }
   return lines.join("\n");
 }
 
+/** The theme record whose chip stylesheet an enclosing chip group has placed. */
+const PlacedChipTheme = createContext<ZELTThemeData | null>(null);
+
 /**
- * The chips' stylesheets: what all chips share and, with `theme`, the looks of that theme. React
- * places each once in the document head however often it renders.
+ * The chips' stylesheets: what all chips share and the looks of `theme`. React places each once in
+ * the document head however often it renders. Below, chips drawn in the same theme record leave them
+ * to this one ({@link useChipThemeSheet}).
  */
-export function ChipStyles({ theme }: { readonly theme?: ThemeExt }): ReactNode {
-  const themeClass = theme === undefined ? null : chipThemeClass(theme);
+export function ChipStyles({
+  theme,
+  children,
+}: {
+  readonly theme: ThemeExt;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const sheet = themeSheet(theme);
+  sheet.rules ??= themeRules(theme, sheet.className);
   return (
     <>
       <style href="zelt-chip" precedence="default">
         {rules}
       </style>
-      {theme === undefined || themeClass === null ? null : (
-        <style href={themeClass} precedence="default">
-          {themeRules(theme, themeClass)}
-        </style>
-      )}
+      <style href={sheet.className} precedence="default">
+        {sheet.rules}
+      </style>
+      {children === undefined ? null : <PlacedChipTheme value={theme.zeltTheme}>{children}</PlacedChipTheme>}
     </>
   );
+}
+
+/**
+ * The stylesheets a chip drawn in `theme` needs, or nothing when an enclosing group has placed them
+ * for the same theme record. A chip alone, or under a theme of its own inside a group, places them.
+ */
+export function useChipThemeSheet(theme: ThemeExt): ReactNode {
+  return useContext(PlacedChipTheme) === theme.zeltTheme ? null : <ChipStyles theme={theme} />;
 }

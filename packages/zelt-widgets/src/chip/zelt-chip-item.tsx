@@ -5,7 +5,7 @@ import { activateOnKey } from "../selection-controls/item-activation.ts";
 import { SvgChipArrowIcon, SvgChipCrossIcon } from "../widgets/svg-widgets/svg-widgets.tsx";
 import { ChipItemData } from "./chip-item-wrapper.tsx";
 import { chipLook } from "./chip-look.ts";
-import { ChipStyles, chipThemeClass } from "./chip-styles.tsx";
+import { chipThemeClass, useChipThemeSheet } from "./chip-styles.tsx";
 import { type ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "./chip-types.ts";
 import { useChipItem } from "./use-chip-item.ts";
 
@@ -132,6 +132,7 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
   // A click is the chip's own tap: it never competes with its group's proxy detector. In a group the
   // chip's button is the group's wrapper; alone it is its own.
   const alone = ChipItemData.maybeRead() === undefined;
+  const sheet = useChipThemeSheet(theme);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the role is given when the chip stands alone
     <div
@@ -155,9 +156,14 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
           : undefined
       }
     >
-      {alone ? <ChipStyles theme={theme} /> : null}
+      {sheet}
       {hasBadge ? <div style={{ paddingRight: 4, flex: "none", display: "flex" }}>{badge}</div> : null}
-      <span data-chip-title="" className="zelt-chip-title" style={titleCss}>
+      <span
+        data-chip-title=""
+        data-chip-forced={props.forcedTitleStyle == null ? undefined : ""}
+        className="zelt-chip-title"
+        style={titleCss}
+      >
         {props.title}
       </span>
       {suffix === null ? null : (

@@ -64,13 +64,12 @@ export function evaluateSelectedIndexes(
  * chip, or only its first wrap runs behind a "Показать еще" button.
  */
 export function ZELTChips(props: ZeltChipsProps): ReactNode {
-  // The chips in a group leave their stylesheets to the group, which places them once.
+  // The chips in a group drawn in its theme leave their stylesheets to the group, which places them once.
   const theme = useThemeExt();
   return (
-    <>
-      <ChipStyles theme={theme} />
+    <ChipStyles theme={theme}>
       <ChipGroup {...props} />
-    </>
+    </ChipStyles>
   );
 }
 

@@ -68,11 +68,21 @@ describe("ZeltChipItem's press", () => {
 });
 
 describe("ZeltChipItem's look", () => {
-  it("shows each state's fill, border, text and size from the stylesheet as its look says, alone and in a group", async () => {
+  it("shows each state's fill, border, text and size from the stylesheet as its look says, alone, in a group and under a theme of its own inside a group", async () => {
     const { chips, probes } = await page.run("chipLooks");
-    // The alone chips in order, then the group's unselected and selected chip (its first selection).
+    // The alone chips in order, then the group's unselected and selected chip (its first selection),
+    // then the group's chip under a nested dark theme.
     expect(chips).toEqual(probes);
     expect(new Set(chips.map((chip) => chip.background)).size).toBeGreaterThan(2);
+    // The nested theme's chip is drawn in that theme, not in its group's.
+    expect(chips[6]).not.toEqual(chips[4]);
+  });
+});
+
+describe("ZeltChipItem's forced title style", () => {
+  it("replaces the theme's title style whole: what it leaves out comes from the chip's surroundings", async () => {
+    const inherited = { color: "rgb(0, 170, 0)", fontSize: "21px", fontWeight: "700" };
+    expect(await page.run("chipForcedTitle")).toEqual([inherited, inherited]);
   });
 });
 

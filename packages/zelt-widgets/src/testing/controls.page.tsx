@@ -1,6 +1,7 @@
 // A page for the browser tests of the switch, the chips and the dropdown. Each scenario renders into
 // #root afresh.
-import { useThemeExt } from "@tarvo/zelt-theme";
+import { Color, TextStyle } from "@tarvo/vexa-ui-connector";
+import { useThemeExt, ZELTThemeData, ZeltTheme } from "@tarvo/zelt-theme";
 import { type ReactNode, useState } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
@@ -207,6 +208,8 @@ const scenarios = {
    */
   chipLooks() {
     const controller = new ZeltChipsController();
+    // A record of its own, so no chip elsewhere on the page has placed its stylesheet.
+    const nested = ZELTThemeData.dark();
     const { active, selected, disabled } = ZeltChipViewState;
     const { extraSmall, small, medium } = ZeltChipSize;
     show(
@@ -225,10 +228,20 @@ const scenarios = {
         <ZELTChips
           controller={controller}
           initialIndexes={[1]}
-          chips={[0, 1].map((index) => ({
-            index,
-            child: <ZeltChipItem title={`Чип ${index}`} size={small} onTap={noop} />,
-          }))}
+          chips={[
+            ...[0, 1].map((index) => ({
+              index,
+              child: <ZeltChipItem title={`Чип ${index}`} size={small} onTap={noop} />,
+            })),
+            {
+              index: 2,
+              child: (
+                <ZeltTheme data={nested}>
+                  <ZeltChipItem title="Чип 2" size={small} onTap={noop} />
+                </ZeltTheme>
+              ),
+            },
+          ]}
           onChanged={noop}
         />
         {[
@@ -247,6 +260,9 @@ const scenarios = {
             alternative={alternative === true}
           />
         ))}
+        <ZeltTheme data={nested}>
+          <ChipLookProbe state={active} size={small} alternative={false} />
+        </ZeltTheme>
       </>,
     );
     const look = (element: Element) => {
@@ -269,6 +285,30 @@ const scenarios = {
       chips: [...document.querySelectorAll("[data-chip-box]")].map(look),
       probes: [...document.querySelectorAll("[data-chip-probe]")].map(look),
     };
+  },
+  /**
+   * Chips given a forced title style of a colour only, alone and in a group, in a box of a font of
+   * its own: per title its computed colour, size and weight.
+   */
+  chipForcedTitle() {
+    const forced = new TextStyle({ color: Color.fromARGB32(0xff00aa00) });
+    const chip = (
+      <ZeltChipItem title="Свой" size={ZeltChipSize.small} forcedTitleStyle={forced} onTap={noop} />
+    );
+    show(
+      <div style={{ fontSize: 21, fontWeight: 700 }}>
+        {chip}
+        <ZELTChips
+          controller={new ZeltChipsController()}
+          chips={[{ index: 0, child: chip }]}
+          onChanged={noop}
+        />
+      </div>,
+    );
+    return [...document.querySelectorAll("[data-chip-title]")].map((title) => {
+      const { color, fontSize, fontWeight } = getComputedStyle(title);
+      return { color, fontSize, fontWeight };
+    });
   },
   chipTaps: () => chipTaps,
   chipUnmounted: () => chipUnmounted,
