@@ -87,6 +87,26 @@ describe("ExtendedWrap with chips of real text", () => {
   });
 });
 
+describe("ExtendedWrap's places", () => {
+  it.each<[Parameters<Scenarios["extended"]>[0]]>([
+    [{ count: 3 }],
+    [{ expanded: true }],
+    [{ expanded: true, rtl: true }],
+    [{ expanded: true, align: "center" }],
+    [{ expanded: true, rtl: true, align: "end" }],
+    [{ count: 20 }],
+    [{ count: 20, rtl: true, align: "center" }],
+  ])("every shown child stands where the layout places it, and the wrap is as high: %j", async (options) => {
+    await run("extended", options);
+    const places = await run("extendedPlaces", options);
+    expect(places.shown).toBeGreaterThan(2);
+    // The cut chips and, when nothing is cut and the wrap is not expanded, the trailing button.
+    expect(places.hidden).toBe((options.count ?? 20) + 1 - places.shown);
+    expect(places.actual).toEqual(places.expected);
+    expect(places.height[0]).toBe(places.height[1]);
+  });
+});
+
 describe("a child wider than the wrap's room", () => {
   it("is laid out at the room's width, and grows again when the room does", async () => {
     await run("wide", 200);

@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from "react";
 import { type ExtendedWrapSettings, layoutExtendedWrap } from "./extended-wrap-layout.ts";
-import { innerStyle, keyOf, outerStyle, useWrapLayout, wrapSlots } from "./use-wrap-layout.tsx";
+import { flowStyle, keyOf, outerStyle, useWrapLayout, type WrapFlow, wrapSlots } from "./use-wrap-layout.tsx";
 
 /** Props of {@link ExtendedWrap}. */
 export interface ExtendedWrapProps {
@@ -39,18 +39,22 @@ export function ExtendedWrap({
     hasTrailing,
     isExpanded,
   };
-  const { outer, inner, slots } = useWrapLayout((sizes, constraints, rtl) =>
-    layoutExtendedWrap(sizes, constraints, { ...settings, rtl }),
+  // The browser flows the children as long as none is cut; the trailing component is always placed.
+  const flow: WrapFlow = { spacing, runSpacing, crossAxisAlignment, pinnedFrom: items.length };
+  const { outer, inner, slots, innerClass } = useWrapLayout(
+    (sizes, constraints, rtl) => layoutExtendedWrap(sizes, constraints, { ...settings, rtl }),
+    { flow },
   );
   // The trailing component keeps its own slot whatever the children before it do.
   const keys = items.map((child, index) => keyOf(child, index));
   return (
     <div ref={outer} style={outerStyle} data-extended-wrap="">
-      <div ref={inner} style={innerStyle}>
+      <div ref={inner} className={innerClass} style={flowStyle(flow)}>
         {wrapSlots(
           slots,
           hasTrailing ? [...items, trailing] : items,
           hasTrailing ? [...keys, "trailing"] : keys,
+          items.length,
         )}
       </div>
     </div>

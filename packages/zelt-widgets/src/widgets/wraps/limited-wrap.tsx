@@ -59,21 +59,23 @@ export function LimitedWrap({
         counterOffset,
         rtl,
       ),
-    (layout) => {
-      const counter = layout.counter;
-      const textElement = text.current!;
-      const boxElement = box.current!;
-      textElement.style.display = counter === null ? "none" : "";
-      boxElement.style.display = counter === null ? "none" : "";
-      if (counter === null) return;
-      textElement.textContent = counter.text;
-      textElement.style.transform = `translate(${counter.textLeft}px, ${counter.textTop}px)`;
-      Object.assign(boxElement.style, {
-        left: `${counter.box.left}px`,
-        top: `${counter.box.top}px`,
-        width: `${counter.box.width}px`,
-        height: `${counter.box.height}px`,
-      });
+    {
+      apply: (layout) => {
+        const counter = layout.counter;
+        const textElement = text.current!;
+        const boxElement = box.current!;
+        textElement.style.display = counter === null ? "none" : "";
+        boxElement.style.display = counter === null ? "none" : "";
+        if (counter === null) return;
+        textElement.textContent = counter.text;
+        textElement.style.transform = `translate(${counter.textLeft}px, ${counter.textTop}px)`;
+        Object.assign(boxElement.style, {
+          left: `${counter.box.left}px`,
+          top: `${counter.box.top}px`,
+          width: `${counter.box.width}px`,
+          height: `${counter.box.height}px`,
+        });
+      },
     },
   );
   return (

@@ -7,6 +7,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { ZeltDisabledRegion } from "../../gestures/zelt-disabled-region.tsx";
 import { ZeltProxyGestureDetector } from "../../gestures/zelt-proxy-gesture-detector.tsx";
 import { ExtendedWrap } from "../extended-wrap.tsx";
+import { layoutExtendedWrap } from "../extended-wrap-layout.ts";
 import { LimitedWrap } from "../limited-wrap.tsx";
 
 let root: Root | null = null;
@@ -29,13 +30,13 @@ const labels = Array.from(
   (_, i) => `${["Москва", "Санкт-Петербург", "Казань", "Омск", "Тверь"][i % 5]!} ${i + 1}`,
 );
 
-function Chip({ label, onTap }: { label: string; onTap?: () => void }): ReactNode {
+function Chip({ label, onTap, tall }: { label: string; onTap?: () => void; tall?: boolean }): ReactNode {
   const chip = (
     <span
       data-chip={label}
       style={{
         display: "block",
-        padding: "6px 12px",
+        padding: tall ? "15px 12px" : "6px 12px",
         borderRadius: 16,
         background: "rgb(230, 234, 240)",
         whiteSpace: "nowrap",
@@ -70,14 +71,25 @@ const items = Array.from({ length: 40 }, (_, i) => `Пункт ${i + 1}`);
 let taps: { label: string; at: number }[] = [];
 let pressedAt = 0;
 
+/** An extended wrap of chips: the first `count` of the twenty labels. */
+interface ExtendedOptions {
+  readonly expanded?: boolean;
+  readonly rtl?: boolean;
+  readonly count?: number;
+  /** Every third chip taller, each chip at this place in its run. */
+  readonly align?: "start" | "end" | "center";
+}
+
 const scenarios = {
   /** Twenty chips in an extended wrap of two lines with an expander. */
-  extended(options: { expanded?: boolean; rtl?: boolean; count?: number }): void {
+  extended(options: ExtendedOptions): void {
     const expanded = options.expanded ?? false;
+    const tall = options.align !== undefined;
     show(
       <ExtendedWrap
         maxLines={expanded ? 100 : 2}
         isExpanded={expanded}
+        crossAxisAlignment={options.align}
         spacing={8}
         runSpacing={8}
         trailing={
@@ -86,8 +98,8 @@ const scenarios = {
           </button>
         }
       >
-        {labels.slice(0, options.count ?? 20).map((label) => (
-          <Chip key={label} label={label} />
+        {labels.slice(0, options.count ?? 20).map((label, index) => (
+          <Chip key={label} label={label} tall={tall && index % 3 === 0} />
         ))}
       </ExtendedWrap>,
       options.rtl,
@@ -166,6 +178,45 @@ const scenarios = {
     for (let i = 0; i < 3; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
   },
   chips: () => rects("[data-chip]"),
+  /**
+   * The extended wrap's children where they stand (from the wrap's box, shown ones only) and where
+   * its layout places them given the sizes they measure, with the wrap's height and the layout's.
+   */
+  extendedPlaces(options: ExtendedOptions) {
+    const outer = document.querySelector<HTMLElement>("[data-extended-wrap]")!;
+    const room = outer.getBoundingClientRect();
+    const slots = [...outer.firstElementChild!.children].filter((slot) => slot.tagName === "DIV");
+    const boxes = slots.map((slot) => slot.getBoundingClientRect());
+    const result = layoutExtendedWrap(
+      boxes.map(({ width, height }) => ({ width, height })),
+      { minWidth: 0, maxWidth: outer.clientWidth, minHeight: 0, maxHeight: Number.POSITIVE_INFINITY },
+      {
+        maxLines: options.expanded ? 100 : 2,
+        spacing: 8,
+        runSpacing: 8,
+        crossAxisAlignment: options.align ?? "start",
+        hasTrailing: true,
+        isExpanded: options.expanded ?? false,
+        rtl: options.rtl ?? false,
+      },
+    );
+    const shift = options.rtl ? room.width - result.width : 0;
+    const round = (value: number) => Math.round(value * 100) / 100;
+    const shown = result.children.flatMap((placed, index) => (placed.collapsed ? [] : [index]));
+    return {
+      actual: shown.map((index) => [
+        round(boxes[index]!.left - room.left),
+        round(boxes[index]!.top - room.top),
+      ]),
+      expected: shown.map((index) => [
+        round(result.children[index]!.x + shift),
+        round(result.children[index]!.y),
+      ]),
+      height: [round(room.height), round(result.height)],
+      hidden: slots.filter((slot) => getComputedStyle(slot).visibility === "hidden").length,
+      shown: shown.length,
+    };
+  },
   counter: () => ({
     text: document.querySelector("[data-wrap-counter]")?.textContent ?? null,
     direction: getComputedStyle(document.querySelector("[data-wrap-counter]")!).direction,
