@@ -1,9 +1,9 @@
 import type { FrameClock, TextStyle } from "@tarvo/vexa-ui-connector";
 import { type ThemeExt, useThemeExt } from "@tarvo/zelt-theme";
-import type { ReactNode } from "react";
+import { type ReactNode, useContext } from "react";
 import { activateOnKey } from "../selection-controls/item-activation.ts";
 import { SvgChipArrowIcon, SvgChipCrossIcon } from "../widgets/svg-widgets/svg-widgets.tsx";
-import { ChipItemData } from "./chip-item-wrapper.tsx";
+import { ChipButton, ChipItemData } from "./chip-item-wrapper.tsx";
 import { chipLook } from "./chip-look.ts";
 import { chipThemeClass, useChipThemeSheet } from "./chip-styles.tsx";
 import { type ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "./chip-types.ts";
@@ -131,16 +131,19 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
   const ownLook = look.background !== usual.background || look.border !== usual.border;
   // A click is the chip's own tap: it never competes with its group's proxy detector. In a group the
   // chip's button is the group's wrapper; alone it is its own.
+  // A group's wrapper without a box of its own makes the chip's element its toggle button.
   const alone = ChipItemData.maybeRead() === undefined;
+  const button = useContext(ChipButton);
   const sheet = useChipThemeSheet(theme);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the role is given when the chip stands alone
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is given when the chip stands alone or is its group's button
     <div
       ref={chip.scaleRef}
       className={`zelt-chip ${chipThemeClass(theme)}`}
       role={alone ? "button" : undefined}
       tabIndex={alone ? 0 : undefined}
       onKeyDown={alone ? activateOnKey(chip.press) : undefined}
+      {...button}
       data-chip-box=""
       data-chip-state={state.name}
       data-chip-size={props.size.name}
@@ -157,7 +160,11 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
       }
     >
       {sheet}
-      {hasBadge ? <div style={{ paddingRight: 4, flex: "none", display: "flex" }}>{badge}</div> : null}
+      {hasBadge ? (
+        <div style={{ paddingRight: 4, flex: "none", display: "flex" }}>
+          {button === null ? badge : <ChipButton value={null}>{badge}</ChipButton>}
+        </div>
+      ) : null}
       <span
         data-chip-title=""
         data-chip-forced={props.forcedTitleStyle == null ? undefined : ""}

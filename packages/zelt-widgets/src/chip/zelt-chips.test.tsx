@@ -1,6 +1,7 @@
 import { ThemeExt, ZELTThemeData } from "@tarvo/zelt-theme";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ZeltDisabledRegion } from "../widgets/gestures/zelt-disabled-region.tsx";
 import { chipLook } from "./chip-look.ts";
 import { ZeltChipSize, ZeltChipViewState } from "./chip-types.ts";
 import { hiddenChipCount, shownChips } from "./shown-chips.ts";
@@ -123,6 +124,48 @@ describe("ZELTChips", () => {
     );
     expect(empty.container.querySelector("[data-chip-box]")).toBeNull();
   });
+
+  it.each([false, true])(
+    "makes each chip its toggle button, tapped or keyed (in a disabled region: %s)",
+    (disabled) => {
+      const controller = new ZeltChipsController();
+      const onChanged = vi.fn();
+      // The first chip's badge holds a chip of its own, which must not become a button too.
+      const chips = [chip("a", { badge: chip("в") }), chip("b"), chip("c")].map((child, index) => ({
+        index,
+        child,
+      }));
+      const view = render(
+        <ZeltDisabledRegion isDisabled={disabled}>
+          <ZELTChips chips={chips} controller={controller} initialIndexes={[1]} onChanged={onChanged} />
+        </ZeltDisabledRegion>,
+      );
+      const buttons = () => view.getAllByRole("button");
+      const look = () =>
+        buttons().map((button) => [
+          button.textContent,
+          button.getAttribute("aria-pressed"),
+          button.getAttribute("aria-disabled"),
+          button.tabIndex,
+        ]);
+      const [state, tabIndex] = disabled ? ["true", -1] : [null, 0];
+      expect(look()).toEqual([
+        ["вa", "false", state, tabIndex],
+        ["b", "true", state, tabIndex],
+        ["c", "false", state, tabIndex],
+      ]);
+      fireEvent.keyDown(buttons()[2]!, { key: "Enter" });
+      if (!disabled) {
+        fireEvent.pointerDown(view.getByText("a"), { clientX: 0, clientY: 0, buttons: 1 });
+        fireEvent.pointerUp(view.getByText("a"), { clientX: 0, clientY: 0 });
+        act(() => vi.advanceTimersByTime(300));
+      }
+      expect(onChanged.mock.calls).toEqual(disabled ? [] : [[[1, 2]], [[1, 2, 0]]]);
+      expect(look().map(([, pressed]) => pressed)).toEqual(
+        disabled ? ["false", "true", "false"] : ["true", "true", "true"],
+      );
+    },
+  );
 
   it("a toggle of the single-select group selects one chip and tells the new selection", async () => {
     const { controller, onChanged, view } = group({ singleSelect: true, initialIndexes: [0] });

@@ -1,6 +1,6 @@
 import { EdgeInsets, type ScrollPhysics } from "@tarvo/vexa-ui-connector";
 import { type MemberOf, useThemeExt, zeltEnum } from "@tarvo/zelt-theme";
-import { isValidElement, type ReactNode, useState, useSyncExternalStore } from "react";
+import { isValidElement, type ReactElement, type ReactNode, useState, useSyncExternalStore } from "react";
 import { ZeltCellButton, ZeltCellButtonActionType } from "../buttons/zelt-cell-button.tsx";
 import { messages } from "../messages.ts";
 import { ExtendedWrap } from "../widgets/wraps/extended-wrap.tsx";
@@ -46,13 +46,16 @@ export interface ZeltChipsProps {
   readonly maxLines?: number | null;
 }
 
+const isChip = (child: ReactNode): child is ReactElement<ZeltChipItemProps> =>
+  isValidElement<ZeltChipItemProps>(child) && child.type === ZeltChipItem;
+
 /** The group's first selection: the given indexes plus the chips given as selected {@link ZeltChipItem}s. */
 export function evaluateSelectedIndexes(
   given: Iterable<number>,
   chips: readonly ChipRecord<ReactNode>[],
 ): ReadonlySet<number> {
   const sources = chips.flatMap(({ index, child }) => {
-    if (!isValidElement<ZeltChipItemProps>(child) || child.type !== ZeltChipItem) return [];
+    if (!isChip(child)) return [];
     return [{ index, isActive: child.props.isActive, state: child.props.state }];
   });
   return initialChipSelection(given, sources);
@@ -113,7 +116,12 @@ function ChipGroup(props: ZeltChipsProps): ReactNode {
   });
   if (shown.length === 0) return <div style={{ width: 0, height: 0 }} />;
   const items: ReactNode[] = shown.map(({ index, child, key }) => (
-    <ChipItemWrapper key={key ?? `chip-${index}`} controller={controller} index={index}>
+    <ChipItemWrapper
+      key={key ?? `chip-${index}`}
+      controller={controller}
+      index={index}
+      childIsChip={isChip(child)}
+    >
       {child}
     </ChipItemWrapper>
   ));
