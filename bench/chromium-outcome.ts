@@ -1,6 +1,7 @@
 // Runs a benchmark page in Chromium and prints what it measured: the page leaves its median times (ms)
 // in `window.outcome`, keyed by task, and a key ending in "(baseline)" names the baseline of the tasks
 // that follow it.
+import type { Page } from "playwright-core";
 import { launchChromium, openModulePage, serveModules } from "../test/chromium.ts";
 import { serveProductionPage } from "./production-server.ts";
 
@@ -12,7 +13,14 @@ const reactModules = ["react", "react/jsx-dev-runtime", "react-dom", "react-dom/
  */
 export async function measureInChromium(
   modulePath: string,
-  { production = false }: { readonly production?: boolean } = {},
+  {
+    production = false,
+    inspect,
+  }: {
+    readonly production?: boolean;
+    /** Runs on the page once its outcome is there, before the page closes. */
+    readonly inspect?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<Record<string, number>> {
   const browser = await launchChromium();
   const server = production
@@ -22,7 +30,12 @@ export async function measureInChromium(
     const { page, errors } = await openModulePage(browser, server, modulePath);
     await page.waitForFunction(() => "outcome" in window, undefined, { timeout: 120_000 });
     if (errors.length > 0) throw new Error(errors.join("\n"));
-    return await page.evaluate(() => (window as unknown as { outcome: Record<string, number> }).outcome);
+    const outcome = await page.evaluate(
+      () => (window as unknown as { outcome: Record<string, number> }).outcome,
+    );
+    await inspect?.(page);
+    if (errors.length > 0) throw new Error(errors.join("\n"));
+    return outcome;
   } finally {
     await server.close();
     await browser.close();

@@ -1,6 +1,7 @@
 // Runs in Chromium for chips.bench.ts: 200 chips of a chip group in each layout (plain wrap, extended
 // wrap, horizontal row): the first layout and one toggle of a chip, each against 200 spans in a CSS
-// flex-wrap box (the toggle: one span's colour changed), and leaves the medians (ms) in `window.outcome`.
+// flex-wrap box (the toggle: one span's colour changed), and leaves the medians (ms) in `window.outcome`;
+// `window.passes` then shows and toggles one at a time for the bench's count of layout passes.
 import {
   ZELTChips,
   ZeltChipItem,
@@ -106,12 +107,14 @@ function compare(own: () => { content: ReactNode; change: (root: Root) => void }
   return { base: base.map(median), mine: mine.map(median) };
 }
 
+const groups = {
+  wrap: subject(ZeltChipsBehavior.wrap, null),
+  "extended wrap": subject(ZeltChipsBehavior.wrap, 100),
+  "horizontal row": subject(ZeltChipsBehavior.horizontalScroll, null),
+};
+
 const outcome: Record<string, number> = {};
-for (const [name, own] of [
-  ["wrap", subject(ZeltChipsBehavior.wrap, null)],
-  ["extended wrap", subject(ZeltChipsBehavior.wrap, 100)],
-  ["horizontal row", subject(ZeltChipsBehavior.horizontalScroll, null)],
-] as const) {
+for (const [name, own] of Object.entries(groups)) {
   const { base, mine } = compare(own);
   outcome[`200 spans in CSS flex-wrap, beside the ${name}: first layout (baseline)`] = base[0]!;
   outcome[`200 chips, ${name}: first layout`] = mine[0]!;
@@ -119,3 +122,35 @@ for (const [name, own] of [
   outcome[`200 chips, ${name}: one toggle`] = mine[1]!;
 }
 (window as unknown as { outcome: Record<string, number> }).outcome = outcome;
+
+// One change at a time, for the bench to count the layout passes each takes (in the page's own
+// frames too, so layouts a resize observer starts count).
+const frames = async () => {
+  for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+};
+let current: { root: Root; change: (root: Root) => void } | null = null;
+(window as unknown as { passes: unknown }).passes = {
+  /** Removes what the last change showed. */
+  async clear() {
+    current?.root.unmount();
+    current = null;
+    layout();
+    await frames();
+  },
+  /** Shows the group `name` ("spans" for the baseline) and lays it out. */
+  async show(name: keyof typeof groups | "spans") {
+    const root = createRoot(host);
+    const { content, change } = name === "spans" ? baseline() : groups[name]();
+    flushSync(() => root.render(content));
+    layout();
+    current = { root, change };
+    await frames();
+  },
+  /** Toggles the first chip (recolours the first span) of what `show` showed. */
+  async toggle() {
+    const shown = current!;
+    flushSync(() => shown.change(shown.root));
+    layout();
+    await frames();
+  },
+};
