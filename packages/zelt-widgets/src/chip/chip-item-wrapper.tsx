@@ -23,7 +23,7 @@ export const ChipItemData = createDataProvider<ChipItemRecord>(
   (a, b) => a.index === b.index && a.isSelected === b.isSelected,
 );
 
-/** The toggle button a chip group makes of one chip: its state for assistive technology and its handlers. */
+/** The toggle button a chip group makes of one chip: its state for assistive technology, its handlers. */
 export interface ChipButtonProps extends ProxyTapHandlers {
   readonly role: "button";
   readonly "aria-pressed": boolean;
@@ -54,8 +54,9 @@ export interface ChipItemWrapperProps {
 /**
  * One chip of a chip group: it follows the group's controller, hands the chip its record (through
  * {@link ChipItemData}, keyed "ChipItemWrapper-" and the index) and toggles it on a tap heard as the
- * translucent proxy detector hears it ({@link useProxyTap}), or on Enter or Space. It is the chip's toggle button (`aria-pressed`):
- * a box around the child, or the chip's own element when the child is a chip.
+ * translucent proxy detector hears it ({@link useProxyTap}), or on Enter or Space. It is the chip's
+ * toggle button (`aria-pressed`): a box around the child, or the chip's own element when the child is
+ * a chip.
  */
 export function ChipItemWrapper({
   controller,

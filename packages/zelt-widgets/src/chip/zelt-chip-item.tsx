@@ -129,9 +129,9 @@ export function ZeltChipItem(props: ZeltChipItemProps): ReactNode {
   const titleCss =
     props.forcedTitleStyle?.toCss() ?? (look.text === usual.text ? undefined : { color: look.text.toCss() });
   const ownLook = look.background !== usual.background || look.border !== usual.border;
-  // A click is the chip's own tap: it never competes with its group's proxy detector. In a group the
-  // chip's button is the group's wrapper; alone it is its own.
-  // A group's wrapper without a box of its own makes the chip's element its toggle button.
+  // A click is the chip's own tap: it never competes with its group's proxy detector. Alone the chip
+  // is its own button; in a group the button is the wrapper's box, or this element when the wrapper
+  // has no box of its own (`ChipButton`).
   const alone = ChipItemData.maybeRead() === undefined;
   const button = useContext(ChipButton);
   const sheet = useChipThemeSheet(theme);
