@@ -2,8 +2,8 @@ import {
   type BoxInfo,
   calculateBoxPosition,
   getRectFromRenderBox,
+  type PaddingRects,
   paddingRects,
-  paddingText,
   type Rect,
   shiftRect,
 } from "./box-info.ts";
@@ -17,11 +17,9 @@ export const containerColor = "rgba(251, 192, 45, 0.35)";
 export interface BoxInfoFrame {
   readonly target: Rect;
   /** Left, top, right and bottom padding; null without a container in the document. */
-  readonly padding: readonly Rect[] | null;
+  readonly padding: PaddingRects | null;
   /** The size label's top. */
   readonly labelTop: number;
-  /** "left, top, right, bottom" of the padding, or null. */
-  readonly paddingText: string | null;
 }
 
 /**
@@ -30,19 +28,22 @@ export interface BoxInfoFrame {
 export function readBoxInfoFrame(info: BoxInfo): BoxInfoFrame | null {
   const targetRect = getRectFromRenderBox(info.targetRenderBox);
   if (targetRect === null) return null;
-  const container = info.containerRect;
-  const padding = container === null ? null : paddingRects(targetRect, container);
-  const target = shiftRect(targetRect, info.overlayOffset);
+  const containerRect = info.containerRect;
+  const offset = info.overlayOffset;
+  const target = shiftRect(targetRect, offset);
+  const padding = containerRect === null ? null : paddingRects(targetRect, containerRect);
   return {
     target,
     padding:
       padding === null
         ? null
-        : [padding.left, padding.top, padding.right, padding.bottom].map((rect) =>
-            shiftRect(rect, info.overlayOffset),
-          ),
+        : {
+            left: shiftRect(padding.left, offset),
+            top: shiftRect(padding.top, offset),
+            right: shiftRect(padding.right, offset),
+            bottom: shiftRect(padding.bottom, offset),
+          },
     labelTop: calculateBoxPosition(target),
-    paddingText: padding === null ? null : paddingText(padding),
   };
 }
 
@@ -63,6 +64,9 @@ const normalized = (rect: Rect): Rect => ({
 /** The fills of a frame in painting order: the target, then the four paddings when there is a container. */
 export function boxInfoFills(frame: BoxInfoFrame): BoxInfoFill[] {
   const fills = [{ rect: normalized(frame.target), color: targetColor }];
-  for (const rect of frame.padding ?? []) fills.push({ rect: normalized(rect), color: containerColor });
+  const { padding } = frame;
+  if (padding !== null)
+    for (const rect of [padding.left, padding.top, padding.right, padding.bottom])
+      fills.push({ rect: normalized(rect), color: containerColor });
   return fills;
 }

@@ -87,6 +87,9 @@ const frames = (count: number) =>
     step(count);
   });
 
+let detachedCard: HTMLElement | null = null;
+let cardParent: HTMLElement | null = null;
+
 const tools = () => ModuleLocator.get(FreezeTools) as DebugFreezeTools;
 
 const rectOf = (selector: string) => {
@@ -187,6 +190,20 @@ const scenarios = {
         ]),
       ),
     };
+  },
+  /** Moves the card to (`left`, `top`); `attached` false takes it out of the document, true puts it back. */
+  placeCard(left: number, top: number, attached = true): void {
+    const card = detachedCard ?? document.querySelector<HTMLElement>("[data-part=card]")!;
+    card.style.left = `${left}px`;
+    card.style.top = `${top}px`;
+    if (!attached && detachedCard === null) {
+      cardParent = card.parentElement;
+      detachedCard = card;
+      card.remove();
+    } else if (attached && detachedCard !== null) {
+      cardParent!.append(card);
+      detachedCard = null;
+    }
   },
   /** Clicks the button of the panel or the notification whose text is `text`. */
   press(text: string): void {
