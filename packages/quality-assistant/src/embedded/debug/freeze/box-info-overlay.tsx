@@ -36,6 +36,16 @@ const reach = 100_000;
 const scrollFor = (position: number) => Math.min(2 * reach, Math.max(0, Math.round(reach - position)));
 
 /**
+ * Per axis, whether `view` counts its scroll offset from the far end, as a right-to-left (or
+ * bottom-to-top) writing direction inherited from the host makes it: such an offset runs from minus
+ * the range to 0.
+ */
+function reversedAxes(view: HTMLElement): { readonly left: boolean; readonly top: boolean } {
+  view.scrollTo(-1, -1);
+  return { left: view.scrollLeft < 0, top: view.scrollTop < 0 };
+}
+
+/**
  * The numbers a frame's fills, label text and rows are made of: the target's size, the paddings'
  * extents, and each fill's place from the target's corner and size. Equal numbers give equal texts.
  */
@@ -77,8 +87,10 @@ export function BoxInfoOverlay({ boxInfo }: { readonly boxInfo: BoxInfo | null }
   const visibleRef = useRef(false);
 
   useLayoutEffect(() => {
-    // The mirror's scroll offsets written last, unknown at first and after the mirror was hidden.
+    // The mirror's scroll offsets written last and the axes it counts from the far end, unknown at
+    // first and after the mirror was hidden.
     const scrolled = { left: Number.NaN, top: Number.NaN };
+    let reversed: { readonly left: boolean; readonly top: boolean } | null = null;
     const show = (shown: boolean) => {
       if (shown === visibleRef.current) return;
       visibleRef.current = shown;
@@ -86,6 +98,7 @@ export function BoxInfoOverlay({ boxInfo }: { readonly boxInfo: BoxInfo | null }
       if (root.current !== null) root.current.style.display = shown ? "block" : "none";
       scrolled.left = Number.NaN;
       scrolled.top = Number.NaN;
+      reversed = null;
       setVisible(shown);
     };
     if (boxInfo === null) {
@@ -108,7 +121,8 @@ export function BoxInfoOverlay({ boxInfo }: { readonly boxInfo: BoxInfo | null }
       const top = scrollFor(target.top);
       const view = mirror.current;
       if (view !== null && (left !== scrolled.left || top !== scrolled.top)) {
-        view.scrollTo(left, top);
+        reversed ??= reversedAxes(view);
+        view.scrollTo(reversed.left ? left - 2 * reach : left, reversed.top ? top - 2 * reach : top);
         scrolled.left = left;
         scrolled.top = top;
       }

@@ -205,43 +205,54 @@ describe("box information", () => {
     expect(await scenarios.run("clipboard")).toBe(`${shown.identity}\n`);
   });
 
-  it("follows the text as its card moves, hides while the card is out of the document and comes back with it", async () => {
-    await scenarios.run("mount", imageUrl, true);
-    await scenarios.run("freeze", RootFreezeMode.boxInfo);
-    await page.mouse.click(layout.card.left + 16 + 50, layout.card.top + 16 + 20);
-    // Off whole pixels, out of the document and back in the same place, elsewhere, then where it was.
-    for (const [left, top, attached] of [
-      [20.5, 140.25, true],
-      [20.5, 140.25, false],
-      [20.5, 140.25, true],
-      [300, 60, true],
-      [layout.card.left, layout.card.top, true],
-    ] as const) {
-      await scenarios.run("placeCard", left, top, attached);
-      await scenarios.run("frames", 3);
-      const text = { left: left + 16, top: top + 16 };
-      const [target, padding] = await pixelsAt(page, [
-        { x: Math.round(text.left + 50), y: Math.round(text.top + 30) },
-        { x: Math.round(left + 8), y: Math.round(top + 100) },
-      ]);
-      const shown = await page.locator("[data-qa-box-info]").getAttribute("data-qa-box-info");
-      if (!attached) {
-        expect(shown).toBe("empty");
-        expect([target, padding]).toEqual([
-          [255, 255, 255, 255],
-          [255, 255, 255, 255],
-        ]);
-        continue;
-      }
-      expect(shown).toBe("shown");
-      expect((await scenarios.run("shown")).boxLabel).toMatchObject({ left: text.left, top: text.top - 32 });
-      for (const [pixel, expected] of [
-        [target, [175, 207, 239]],
-        [padding, [254, 233, 182]],
+  // Right to left, the text sits at the card's right padding, and the host's direction reverses
+  // the horizontal scroll offsets of every scroller in it.
+  it.each([
+    ["ltr", 16],
+    ["rtl", 184],
+  ] as const)(
+    "follows the text (%s) as its card moves, hides while the card is out of the document and comes back with it",
+    async (dir, inset) => {
+      await scenarios.run("mount", imageUrl, true, "100%", dir);
+      await scenarios.run("freeze", RootFreezeMode.boxInfo);
+      await page.mouse.click(layout.card.left + inset + 50, layout.card.top + 16 + 20);
+      // Off whole pixels, out of the document and back in the same place, elsewhere, then where it was.
+      for (const [left, top, attached] of [
+        [20.5, 140.25, true],
+        [20.5, 140.25, false],
+        [20.5, 140.25, true],
+        [300, 60, true],
+        [layout.card.left, layout.card.top, true],
       ] as const) {
-        for (let channel = 0; channel < 3; channel++)
-          expect(Math.abs(pixel![channel]! - expected[channel]!)).toBeLessThanOrEqual(2);
+        await scenarios.run("placeCard", left, top, attached);
+        await scenarios.run("frames", 3);
+        const text = { left: left + inset, top: top + 16 };
+        const [target, padding] = await pixelsAt(page, [
+          { x: Math.round(text.left + 50), y: Math.round(text.top + 30) },
+          { x: Math.round(left + 8), y: Math.round(top + 100) },
+        ]);
+        const shown = await page.locator("[data-qa-box-info]").getAttribute("data-qa-box-info");
+        if (!attached) {
+          expect(shown).toBe("empty");
+          expect([target, padding]).toEqual([
+            [255, 255, 255, 255],
+            [255, 255, 255, 255],
+          ]);
+          continue;
+        }
+        expect(shown).toBe("shown");
+        expect((await scenarios.run("shown")).boxLabel).toMatchObject({
+          left: text.left,
+          top: text.top - 32,
+        });
+        for (const [pixel, expected] of [
+          [target, [175, 207, 239]],
+          [padding, [254, 233, 182]],
+        ] as const) {
+          for (let channel = 0; channel < 3; channel++)
+            expect(Math.abs(pixel![channel]! - expected[channel]!)).toBeLessThanOrEqual(2);
+        }
       }
-    }
-  });
+    },
+  );
 });

@@ -101,10 +101,11 @@ const rectOf = (selector: string) => {
 
 const scenarios = {
   /**
-   * Shows the application in debug mode, `height` high (the page's height when absent); with
-   * `hostCapture` the host answers "captureScreen".
+   * Shows the application in debug mode, `height` high (the page's height when absent), in the
+   * writing direction `dir`; with `hostCapture` the host answers "captureScreen".
    */
-  async mount(imageUrl: string, hostCapture: boolean, height = "100%"): Promise<void> {
+  async mount(imageUrl: string, hostCapture: boolean, height = "100%", dir = "ltr"): Promise<void> {
+    document.documentElement.dir = dir;
     document.documentElement.style.height = "100%";
     document.body.style.cssText = "margin: 0; height: 100%";
     document.getElementById("root")!.style.height = height;
