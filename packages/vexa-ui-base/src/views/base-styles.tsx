@@ -21,8 +21,10 @@ function sliverFills(kind: "body" | "content"): string {
  * are flexible (flexible wrappers set their own shrink inline, which wins); a view that fills an axis
  * stretches its wrapper across a flex parent whose cross axis that is; the children of a stack share
  * one grid cell; a sliver that fills the rest of the viewport grows into it; nothing inside a pointer blocker takes pointer events;
- * an own layout's child places start at its top left, one grid cell each, turning about their top left
- * (the layout writes each place's offset, size and turn inline).
+ * an own layout's child places start at its top left, turning about their top left, each a column whose
+ * child fills it both ways as a single grid cell would, at less cost to the page's layout, and whatever
+ * flex share the child's wrapper writes inline (the layout writes each place's offset, size and turn
+ * inline).
  */
 const rules = `
 [data-flex] > * { flex-shrink: 0; }
@@ -32,7 +34,8 @@ const rules = `
 [data-scroll-content] > [data-view-box]:is(${sliverFills("body")}) { flex: 1 1 0; min-width: 0; min-height: 0; }
 [data-scroll-content] > [data-view-box]:is(${sliverFills("content")}) { flex: 1 0 auto; }
 [data-ignore-pointer], [data-ignore-pointer] * { pointer-events: none !important; }
-[data-auto-layout-slot] { position: absolute; left: 0; top: 0; display: grid; grid-template: minmax(0, 1fr) / minmax(0, 1fr); box-sizing: border-box; transform-origin: 0 0; }
+[data-auto-layout-slot] { position: absolute; left: 0; top: 0; display: flex; flex-direction: column; box-sizing: border-box; transform-origin: 0 0; }
+[data-auto-layout-slot] > * { flex: 1 1 auto !important; min-width: 0; min-height: 0; }
 `;
 
 /** The package's stylesheet; React places it once in the document head however often it renders. */

@@ -84,6 +84,18 @@ describe("auto layout on the page", () => {
     if (crossAxisAlignment === "stretch") expect(child!.height).toBe(height);
   });
 
+  it("measures a flexible frame as any other, its flex share having no effect there", async () => {
+    const column = (isFlexible: boolean): Tree => ({
+      type: "auto-layout",
+      attributes: {},
+      children: [frame({ isFlexible }, { type: "text", attributes: { text: "Hi" } })],
+    });
+    const [plain] = await run("layout", column(false));
+    const [flexible] = await run("layout", column(true));
+    expect(plain!.height).toBeGreaterThan(0);
+    expect(flexible!.children).toEqual(plain!.children);
+  });
+
   it("lays a nested container out from the topmost one", async () => {
     const inner = row({ spacing: "5" }, [frame(fixed(20, 10)), frame(fixed(30, 15))]);
     const outer: Tree = {

@@ -1,5 +1,5 @@
 import { nodeKey, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
-import { createContext, type ReactNode, use, useLayoutEffect, useMemo, useRef } from "react";
+import { createContext, type ReactNode, use, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { BaseStyles } from "../../base-styles.tsx";
 import {
   type AutoLayoutSettings,
@@ -98,8 +98,13 @@ export function PlacedLayout({
         style={{ position: "relative", isolation: "isolate", overflow: clip ? "hidden" : undefined }}
       >
         {children.map((child, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a place is its index; its child is keyed inside
-          <Slot key={index} slot={current.slots[index]!} viewId={child.viewId}>
+          <Slot
+            // biome-ignore lint/suspicious/noArrayIndexKey: a place is its index; its child is keyed inside
+            key={index}
+            slot={current.slots[index]!}
+            viewId={child.viewId}
+            stacking={current.stacking(index)}
+          >
             {child.element}
           </Slot>
         ))}
@@ -108,29 +113,32 @@ export function PlacedLayout({
   );
 }
 
+/**
+ * One child place. Its stacking is known before any layout and is written as it mounts, so the first
+ * layout does not restack every place it has just laid out.
+ */
 function Slot({
   slot,
   viewId,
+  stacking,
   children,
 }: {
   readonly slot: AutoLayoutSlot;
   readonly viewId: string;
+  readonly stacking: string;
   readonly children: ReactNode;
 }): ReactNode {
   const scope = useMemo(() => ({ slot, viewId, direct: true }), [slot, viewId]);
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      slot.attach(element);
+      slot.set("zIndex", stacking);
+      return () => slot.attach(null);
+    },
+    [slot, stacking],
+  );
   return (
-    <div
-      ref={(element) => {
-        slot.element = element;
-        slot.placement = null;
-        slot.owner.observe(element, null);
-        return () => {
-          slot.owner.observe(null, element);
-          slot.element = null;
-        };
-      }}
-      data-auto-layout-slot=""
-    >
+    <div ref={attach} data-auto-layout-slot="">
       <SlotContext value={scope}>{children}</SlotContext>
     </div>
   );

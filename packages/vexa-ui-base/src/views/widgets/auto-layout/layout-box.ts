@@ -33,6 +33,35 @@ export interface PlacedEngine {
   readonly readsBaselines: boolean;
 }
 
+/** The inline properties a layout writes on a child's place: its size limits, offset, stacking and turn. */
+export type SlotProperty =
+  | "width"
+  | "minWidth"
+  | "maxWidth"
+  | "height"
+  | "minHeight"
+  | "maxHeight"
+  | "left"
+  | "top"
+  | "zIndex"
+  | "transform"
+  | "visibility";
+
+/** What a new place shows before the layout writes anything: no inline properties. */
+const unstyled: Readonly<Record<SlotProperty, string>> = {
+  width: "",
+  minWidth: "",
+  maxWidth: "",
+  height: "",
+  minHeight: "",
+  maxHeight: "",
+  left: "",
+  top: "",
+  zIndex: "",
+  transform: "",
+  visibility: "",
+};
+
 /** One child place of a container on the page: an absolutely placed box around the child's view. */
 export class AutoLayoutSlot {
   element: HTMLElement | null = null;
@@ -47,8 +76,8 @@ export class AutoLayoutSlot {
   readonly baselines = new Map<string, number | null>();
   /** The measurement style (or a nested container's size) written last and the size the last layout gave. */
   written: string | null = null;
-  /** The offset, stacking and turn written last, as one text; null before the element has any. */
-  placement: string | null = null;
+  /** What each inline property was written as last, so that only changes are written again. */
+  private shown: Partial<Record<SlotProperty, string>> = {};
   expected: Size | null = null;
 
   constructor(readonly owner: AutoLayoutBox) {}
@@ -58,6 +87,26 @@ export class AutoLayoutSlot {
     if (sameChildSettings(this.settings, settings)) return;
     this.settings = settings;
     this.owner.invalidate();
+  }
+
+  /** Takes the place's element as it mounts, or `null` as it unmounts. */
+  attach(element: HTMLElement | null): void {
+    const previous = this.element;
+    this.element = element;
+    this.shown = element !== null && element.style.length === 0 ? { ...unstyled } : {};
+    this.owner.observe(element, previous);
+  }
+
+  /** Writes one inline property of the place's element unless it already holds `value`. */
+  set(property: SlotProperty, value: string): void {
+    if (this.element === null || this.shown[property] === value) return;
+    this.element.style[property] = value;
+    this.shown[property] = value;
+  }
+
+  /** Writes the properties of `style` that the place's element does not hold yet. */
+  write(style: Readonly<Partial<Record<SlotProperty, string>>>): void {
+    for (const property in style) this.set(property as SlotProperty, style[property as SlotProperty]!);
   }
 
   /** Lets `box` be laid out through this slot (or none). */
@@ -128,7 +177,7 @@ class LeafBox implements Measurable {
   private intrinsic(width: { width: string }, key: string): Size {
     const known = this.slot.sizes.get(key);
     if (known !== undefined) return known;
-    this.session.request(this.slot, key, { ...width, minWidth: "0", maxWidth: "none", height: "auto" });
+    this.session.request(this.slot, key, { ...width, minWidth: "", maxWidth: "", height: "" });
     return { width: 0, height: 0 };
   }
 }
@@ -278,38 +327,37 @@ export class AutoLayoutBox {
     if (element === null || result === null) return;
     element.style.width = `${result.size.width}px`;
     element.style.height = `${result.size.height}px`;
-    const count = this.slots.length;
     this.slots.forEach((slot, index) => {
-      const target = slot.element;
-      if (target === null) return;
+      if (slot.element === null) return;
       const offset = result.offsets[index]!;
       const size = result.sizes[index]!;
-      const zIndex = this.firstOnTop ? count - index : index + 1;
       const transform = result.transforms?.[index] ?? "";
-      // A resize moves most places without turning or restacking them: only what changed is written.
-      const placement = `${offset.x},${offset.y},${zIndex},${transform}`;
-      if (slot.placement !== placement) {
-        target.style.left = `${offset.x}px`;
-        target.style.top = `${offset.y}px`;
-        target.style.zIndex = String(zIndex);
-        target.style.transform = transform;
-        target.style.visibility = transform === "none" ? "hidden" : "";
-        slot.placement = placement;
-      }
+      // A resize moves most places along one axis without turning or restacking them: only what
+      // changed is written.
+      slot.set("left", `${offset.x}px`);
+      slot.set("top", `${offset.y}px`);
+      slot.set("zIndex", this.stacking(index));
+      slot.set("transform", transform);
+      slot.set("visibility", transform === "none" ? "hidden" : "");
       slot.expected = size;
       const leaf = this.children[index]?.leaf ?? null;
       if (slot.nested) {
         const sized = `size:${size.width},${size.height}`;
         if (slot.written !== sized) {
-          Object.assign(target.style, { width: `${size.width}px`, height: `${size.height}px` });
+          slot.write({ width: `${size.width}px`, height: `${size.height}px` });
           slot.written = sized;
         }
         slot.nested.apply();
       } else if (leaf?.last && slot.written !== leaf.last.key) {
-        Object.assign(target.style, leaf.last.style);
+        slot.write(leaf.last.style);
         slot.written = leaf.last.key;
       }
     });
+  }
+
+  /** The z-index of the place at `index`: later children on top, or earlier ones. */
+  stacking(index: number): string {
+    return String(this.firstOnTop ? this.slots.length - index : index + 1);
   }
 
   /** The engine for the text direction the container renders in. */

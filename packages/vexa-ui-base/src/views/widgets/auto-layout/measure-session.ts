@@ -1,10 +1,12 @@
 import type { BoxConstraints, Size } from "./box-layout.ts";
-import type { AutoLayoutSlot } from "./layout-box.ts";
+import type { AutoLayoutSlot, SlotProperty } from "./layout-box.ts";
 
-/** The inline styles that make a slot take the size its child chooses under some constraints. */
-export type MeasureStyle = Readonly<
-  Pick<CSSStyleDeclaration, "width" | "minWidth" | "maxWidth" | "height" | "minHeight" | "maxHeight">
->;
+/**
+ * The inline styles that make a slot take the size its child chooses under some constraints. A bound
+ * that is the default of an absolutely placed box (no minimum, no maximum, an automatic height) is
+ * left unwritten.
+ */
+export type MeasureStyle = Readonly<Partial<Record<SlotProperty, string>>>;
 
 const px = (value: number) => `${value}px`;
 
@@ -15,30 +17,31 @@ const px = (value: number) => `${value}px`;
  */
 export function measureStyle(constraints: BoxConstraints): { key: string; style: MeasureStyle } {
   const { minWidth, maxWidth, minHeight, maxHeight } = constraints;
-  const bound = (value: number) => (Number.isFinite(value) ? px(value) : "none");
+  const least = (value: number) => (value === 0 ? "" : px(value));
+  const most = (value: number) => (Number.isFinite(value) ? px(value) : "");
   const style: MeasureStyle = {
     width: minWidth === maxWidth ? px(minWidth) : "max-content",
-    minWidth: px(minWidth),
-    maxWidth: bound(maxWidth),
-    height: minHeight === maxHeight ? px(minHeight) : "auto",
-    minHeight: px(minHeight),
-    maxHeight: bound(maxHeight),
+    minWidth: least(minWidth),
+    maxWidth: most(maxWidth),
+    height: minHeight === maxHeight ? px(minHeight) : "",
+    minHeight: least(minHeight),
+    maxHeight: most(maxHeight),
   };
   return { key: `${minWidth},${maxWidth},${minHeight},${maxHeight}`, style };
 }
 
 /** What one engine pass over a tree still needs measured on the page. */
 export class MeasureSession {
-  readonly requests = new Map<AutoLayoutSlot, { key: string; style: Partial<CSSStyleDeclaration> }>();
-  readonly baselines = new Map<AutoLayoutSlot, { key: string; style: Partial<CSSStyleDeclaration> }>();
+  readonly requests = new Map<AutoLayoutSlot, { key: string; style: MeasureStyle }>();
+  readonly baselines = new Map<AutoLayoutSlot, { key: string; style: MeasureStyle }>();
 
   /** Asks for the size of `slot`'s child under a style; a slot is measured once per round. */
-  request(slot: AutoLayoutSlot, key: string, style: Partial<CSSStyleDeclaration>): void {
+  request(slot: AutoLayoutSlot, key: string, style: MeasureStyle): void {
     if (!this.requests.has(slot) && slot.element !== null) this.requests.set(slot, { key, style });
   }
 
   /** Asks for the baseline of `slot`'s child as measured under `key`. */
-  requestBaseline(slot: AutoLayoutSlot, key: string, style: Partial<CSSStyleDeclaration>): void {
+  requestBaseline(slot: AutoLayoutSlot, key: string, style: MeasureStyle): void {
     if (!this.baselines.has(slot) && slot.element !== null) this.baselines.set(slot, { key, style });
   }
 
@@ -60,13 +63,13 @@ export function runMeasured(pass: (session: MeasureSession) => void): void {
     pass(session);
     if (session.complete) return;
     for (const [slot, { key, style }] of session.requests) {
-      Object.assign(slot.element!.style, style);
+      slot.write(style);
       slot.written = key;
     }
     for (const [slot, { key }] of session.requests) slot.sizes.set(key, sizeOf(slot.element!));
     for (const [slot, { key, style }] of session.baselines) {
       if (slot.written === key) continue;
-      Object.assign(slot.element!.style, style);
+      slot.write(style);
       slot.written = key;
     }
     readBaselines(session.baselines);
