@@ -20,7 +20,10 @@ const span = (index: number) => index & -index;
  * not a new table over every item.
  */
 export class ItemExtents {
-  private readonly extents: Float64Array;
+  /** How many items there are. */
+  readonly count: number;
+  /** The measured extents by index: only the items made so far, most often a few of the list's. */
+  private readonly extents = new Map<number, number>();
   /** Fenwick trees (1-based) of the measured extents and of how many items are measured. */
   private readonly extentSums: Float64Array;
   private readonly knownCounts: Int32Array;
@@ -37,14 +40,14 @@ export class ItemExtents {
     private readonly measured: Map<string, number>,
     private readonly estimate?: number,
   ) {
-    this.extents = new Float64Array(count).fill(Number.NaN);
+    this.count = count;
     this.extentSums = new Float64Array(count + 1);
     this.knownCounts = new Int32Array(count + 1);
     if (measured.size === 0) return;
     for (let index = 0; index < count; index++) {
       const extent = measured.get(keyOf(index));
       if (extent === undefined) continue;
-      this.extents[index] = extent;
+      this.extents.set(index, extent);
       this.extentSums[index + 1] = extent;
       this.knownCounts[index + 1] = 1;
       this.sum += extent;
@@ -59,11 +62,6 @@ export class ItemExtents {
     }
   }
 
-  /** How many items there are. */
-  get count(): number {
-    return this.extents.length;
-  }
-
   /** The extent assumed of an item not measured yet. */
   get estimated(): number {
     return this.known === 0 ? (this.estimate ?? lastAverage) : this.sum / this.known;
@@ -71,11 +69,11 @@ export class ItemExtents {
 
   /** Records what item `index` measured; answers whether its extent changed. */
   record(index: number, extent: number): boolean {
-    const old = this.extents[index]!;
+    const old = this.extents.get(index);
     if (old === extent) return false;
-    const fresh = Number.isNaN(old);
+    const fresh = old === undefined;
     const change = fresh ? extent : extent - old;
-    this.extents[index] = extent;
+    this.extents.set(index, extent);
     this.sum += change;
     if (fresh) this.known += 1;
     for (let at = index + 1; at <= this.count; at += span(at)) {
