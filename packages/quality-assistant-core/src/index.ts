@@ -90,6 +90,7 @@ export {
   qaSnackBarDurationMs,
   useQaMessenger,
 } from "./qa-ui/qa-messenger.tsx";
+export { cssDeclarations } from "./qa-ui/qa-root-style.ts";
 export {
   type QaColorRole,
   qaAlpha,

@@ -1,9 +1,9 @@
 import { Navigator, PageRoute, type RouteFactory, type RouteSettings } from "@tarvo/vexa-ui-connector";
 import { type CSSProperties, createContext, type ReactNode, useContext, useState } from "react";
 import { QaMessenger } from "./qa-messenger.tsx";
-import { qaColor, qaSchemeProperties } from "./qa-scheme.ts";
 import { QaStyleSheet } from "./qa-style-sheet.tsx";
-import { qaFontFamily, qaMotion, qaType } from "./qa-tokens.ts";
+
+export { qaRootStyle } from "./qa-root-style.ts";
 
 /** The class of every kit root; the scheme's custom properties live on it. */
 export const qaRootClass = "qa-app";
@@ -26,21 +26,10 @@ function HomeOutlet(): ReactNode {
   return useContext(HomeContext);
 }
 
-/** The style of a kit root: the scheme, the font, the surface and the theme's 200 ms changes. */
-export function qaRootStyle(): CSSProperties {
-  return {
-    ...(qaSchemeProperties() as CSSProperties),
-    ...qaType.bodyMedium,
-    fontFamily: qaFontFamily,
-    color: qaColor.onSurface,
-    backgroundColor: qaColor.surface,
-    transition: `background-color ${qaMotion.shortMs}ms, color ${qaMotion.shortMs}ms`,
-  };
-}
-
 /**
  * An application root of the QA screens' own: the light scheme from the indigo seed as CSS custom
- * properties under {@link qaRootClass}, English and left to right, the snack bars and dialogs of
+ * properties under {@link qaRootClass} (from the kit's stylesheet, with the root's look of
+ * {@link qaRootStyle}; `style` overrides it), English and left to right, the snack bars and dialogs of
  * {@link useQaMessenger}, and a navigator of its own whose first route shows `home`. Detail pages
  * push onto that navigator (`useNavigator`) and never onto the application's.
  */
@@ -54,19 +43,7 @@ export function QaApp({ home, onGenerateRoute, style }: QaAppProps): ReactNode {
         : (onGenerateRoute?.(settings) ?? homeRoute(settings));
   });
   return (
-    <div
-      className={qaRootClass}
-      lang="en-US"
-      dir="ltr"
-      style={{
-        position: "relative",
-        width: "100%",
-        height: "100%",
-        overflow: "hidden",
-        ...qaRootStyle(),
-        ...style,
-      }}
-    >
+    <div className={qaRootClass} lang="en-US" dir="ltr" style={style}>
       <QaStyleSheet />
       <HomeContext value={home}>
         <QaMessenger>

@@ -13,7 +13,7 @@ describe("QaApp and its messenger", () => {
     const root = document.querySelector<HTMLElement>(".qa-app")!;
     expect(root.lang).toBe("en-US");
     expect(root.dir).toBe("ltr");
-    expect(root.style.getPropertyValue("--qa-primary")).toMatch(/^#[0-9a-f]{6}$/);
+    expect(getComputedStyle(root).getPropertyValue("--qa-primary")).toMatch(/^#[0-9a-f]{6}$/);
     expect(screen.getByText("home")).toBeTruthy();
   });
 

@@ -5,7 +5,7 @@ import { qaStyleSheet, qaStyleSheetHref } from "./qa-styles.ts";
 export function QaStyleSheet(): ReactNode {
   return (
     <style href={qaStyleSheetHref} precedence="default">
-      {qaStyleSheet}
+      {qaStyleSheet()}
     </style>
   );
 }

@@ -1,12 +1,17 @@
+import { cssDeclarations, qaRootStyle } from "./qa-root-style.ts";
 import { qaElevation } from "./qa-tokens.ts";
 
+let sheet: string | undefined;
+
 /**
- * The kit's one static stylesheet: box sizing, the state layer of pressable parts (`qa-ink`),
- * focus rings, the progress spinner, the keyframes of fades, and the boxes of the icon buttons,
- * small floating buttons and tooltip anchors, which a screen shows many of. Everything
- * data-driven is inline.
+ * The kit's one static stylesheet, made at its first use: the kit root's scheme and look, box
+ * sizing, the state layer of pressable parts (`qa-ink`), focus rings, the progress spinner, the
+ * keyframes of fades, and the boxes of the icon buttons, small floating buttons and tooltip
+ * anchors, which a screen shows many of. Everything data-driven is inline.
  */
-export const qaStyleSheet = `
+export function qaStyleSheet(): string {
+  sheet ??= `
+.qa-app { position: relative; width: 100%; height: 100%; overflow: hidden; ${cssDeclarations(qaRootStyle())} }
 .qa-app, .qa-app *, .qa-layer, .qa-layer * { box-sizing: border-box; }
 .qa-ink { position: relative; overflow: hidden; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .qa-ink::before { content: ""; position: absolute; inset: 0; border-radius: inherit; background: currentColor;
@@ -29,6 +34,8 @@ export const qaStyleSheet = `
 .qa-icon-button { border-radius: 20px; background: transparent; }
 .qa-small-fab { border-radius: 12px; background: var(--qa-primary); color: #ffffff; box-shadow: ${qaElevation[3]}; }
 `;
+  return sheet;
+}
 
 /** The key under which React keeps one copy of the sheet per document. */
 export const qaStyleSheetHref = "tarvo-qa-kit";

@@ -1,7 +1,6 @@
 import { QaIcon, qaColor, qaMenuSurface, qaType } from "@tarvo/quality-assistant-core";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { messages } from "../../messages.ts";
-import { bareFieldStyle } from "./bare-field.ts";
 import { parseTypedLevel } from "./log-card.ts";
 
 /** The levels the menu offers, in its order. */
@@ -56,7 +55,7 @@ export function LevelMenu({ level, onLevel }: LevelMenuProps): ReactNode {
     onLevel(typed);
   };
   return (
-    <div ref={root} style={{ position: "relative", display: "flex", alignItems: "center", width: 112 }}>
+    <div ref={root} className="qa-logs-level">
       <input
         role="combobox"
         aria-label={messages.logs.levelLabel}
@@ -75,25 +74,15 @@ export function LevelMenu({ level, onLevel }: LevelMenuProps): ReactNode {
             setOpen(true);
           }
         }}
-        className="qa-field"
-        style={{ ...bareFieldStyle, padding: "0 4px" }}
+        className="qa-field qa-logs-field"
       />
       <button
         type="button"
-        className="qa-ink"
+        className="qa-ink qa-logs-level-button"
         aria-label={messages.logs.levelEntries}
         aria-expanded={open}
         aria-controls={listId}
         onClick={() => setOpen((value) => !value)}
-        style={{
-          width: 32,
-          height: 32,
-          padding: 4,
-          border: "none",
-          borderRadius: 16,
-          background: "transparent",
-          color: qaColor.onSurfaceVariant,
-        }}
       >
         <QaIcon icon="arrowDropDown" />
       </button>

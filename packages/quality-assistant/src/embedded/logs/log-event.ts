@@ -11,6 +11,12 @@ export interface LogEventOptions {
 
 const decimalInteger = /^[+-]?\d+$/;
 
+/** Reads and writes the slot a record keeps for the shown lists (their key for it); see record-key.ts. */
+export const shownListSlot = {} as {
+  get(event: LogEvent): object | undefined;
+  set(event: LogEvent, entry: object): void;
+};
+
 /**
  * One log record, immutable once made. Messages and errors that are maps or lists are stored with
  * their secret entries redacted, so no secret reaches the bus or the remote peer.
@@ -27,6 +33,17 @@ export class LogEvent {
   readonly stackTrace: string | undefined;
   /** The lower-cased text forms of the name, the message and the error, made at the first search. */
   #searchTexts: readonly [string, string, string] | undefined = undefined;
+  /** What the shown lists keep with the record (its key there): not part of its data. */
+  #shownEntry: object | undefined = undefined;
+
+  static {
+    // A field of the record's own reads in a fraction of a weak map's lookup, which a list of
+    // thousands of records makes on every build.
+    shownListSlot.get = (event) => event.#shownEntry;
+    shownListSlot.set = (event, entry) => {
+      event.#shownEntry = entry;
+    };
+  }
 
   /** A record made now; the level and the name are absent only in a record read from JSON. */
   constructor(

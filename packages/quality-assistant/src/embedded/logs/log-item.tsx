@@ -2,7 +2,6 @@ import { copyText, QaIconButton, useQaMessenger } from "@tarvo/quality-assistant
 import { memo, type ReactNode, useMemo, useState } from "react";
 import { messages } from "../../messages.ts";
 import { logCard } from "./log-card.ts";
-import { logCardSheet, logCardSheetHref } from "./log-card-sheet.ts";
 import type { LogEvent } from "./log-event.ts";
 
 /** How long the copy's snack bar stays, in milliseconds. */
@@ -14,7 +13,7 @@ export interface LogItemProps {
 }
 
 /**
- * One log card: the name and level, the time, a copy button and, when there is more to show, an
+ * One log card (its looks in the logs screen's sheet): the name and level, the time, a copy button and, when there is more to show, an
  * expand button; under them the message box with the message (ten lines while collapsed), the error
  * and, expanded, the stack trace. Error cards (level 1000 and above) take the error colours.
  * Everything is plain text.
@@ -33,9 +32,6 @@ export const LogItem = memo(function LogItem({ event }: LogItemProps): ReactNode
   };
   return (
     <article data-log-card={card.isError ? "error" : "plain"} aria-label={card.title} className="qa-log-card">
-      <style href={logCardSheetHref} precedence="default">
-        {logCardSheet}
-      </style>
       <div className="qa-log-header">
         <div className="qa-log-heading">
           <div data-log-title="" className="qa-log-title">

@@ -20,17 +20,7 @@ export function LogsFloatingButtons({ module, onScrollToNewest }: LogsFloatingBu
     module.changeTimeRange(await showTimeRangePicker(messenger, module.timeRange));
   };
   return (
-    <div
-      data-logs-buttons=""
-      style={{
-        position: "absolute",
-        right: 16,
-        bottom: 56 + 16,
-        display: "flex",
-        flexDirection: "column",
-        gap: 15,
-      }}
-    >
+    <div data-logs-buttons="" className="qa-logs-buttons">
       <QaSmallFab
         icon="deleteOutline"
         label={messages.logs.clear}

@@ -151,12 +151,15 @@ export class LogsModule extends Module {
   private computeEvents(): LogEvent[] {
     const filter = this._filterText.toLowerCase();
     const range = this._timeRange;
-    const shown = this._logs.filter(
-      (event) =>
-        (event.level ?? 0) >= this._minLevel &&
-        (filter === "" || event.matches(filter)) &&
-        this.isTimeInRange(event.time, range),
-    );
+    const minLevel = this._minLevel;
+    // One plain loop with the tests not in force left out: it runs over every record on each change.
+    const shown: LogEvent[] = [];
+    for (const event of this._logs) {
+      if ((event.level ?? 0) < minLevel) continue;
+      if (filter !== "" && !event.matches(filter)) continue;
+      if (range !== undefined && !this.isTimeInRange(event.time, range)) continue;
+      shown.push(event);
+    }
     return this._isReversed ? shown.reverse() : shown;
   }
 }

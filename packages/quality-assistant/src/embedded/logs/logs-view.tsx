@@ -3,12 +3,12 @@ import { ScrollArea, type ScrollPosition, WindowedList } from "@tarvo/vexa-ui-ba
 import { EdgeInsets } from "@tarvo/vexa-ui-connector";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { messages } from "../../messages.ts";
-import { bareFieldStyle } from "./bare-field.ts";
 import { LevelMenu } from "./level-menu.tsx";
 import type { LogEvent } from "./log-event.ts";
 import { LogItem } from "./log-item.tsx";
 import { LogsFloatingButtons } from "./logs-floating-buttons.tsx";
 import { LogsModule } from "./logs-module.ts";
+import { logsSheet, logsSheetHref } from "./logs-sheet.ts";
 import { NewestFollower } from "./newest-follower.ts";
 import { type KeyedRecord, keyedRecords } from "./record-key.ts";
 
@@ -21,11 +21,7 @@ const keyOf = (record: KeyedRecord) => record.key;
 const cardEstimate = 120;
 
 function renderRecord(record: KeyedRecord): ReactNode {
-  return (
-    <div style={{ paddingBottom: 8 }}>
-      <LogItem event={record.event} />
-    </div>
-  );
+  return <LogItem event={record.event} />;
 }
 
 /**
@@ -39,8 +35,11 @@ export function LogsView(): ReactNode {
   const [follower] = useState(() => new NewestFollower(() => module.isReversed));
   useEffect(() => () => follower.dispose(), [follower]);
   return (
-    <div style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
-      <div style={{ flex: 1, minHeight: 0, display: "grid" }}>
+    <div className="qa-logs">
+      <style href={logsSheetHref} precedence="default">
+        {logsSheet}
+      </style>
+      <div className="qa-logs-list">
         <ModuleBuilder
           type={LogsModule}
           builder={(logs) => <LogList events={logs.events} follower={follower} />}
@@ -74,7 +73,7 @@ function LogList({
   // Every rebuild while following brings the newest end back into view after the frame.
   useLayoutEffect(() => follower.rebuilt(events.length));
   return (
-    <section aria-label={messages.logs.list} style={{ display: "grid", minHeight: 0, userSelect: "text" }}>
+    <section aria-label={messages.logs.list} className="qa-logs-records">
       <ScrollArea
         axis="vertical"
         physics="clamping"
@@ -103,20 +102,8 @@ function BottomBar({ module }: { readonly module: LogsModule }): ReactNode {
     module.changeFilterText(text);
   };
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        height: 56,
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        gap: 14,
-        padding: "8px 15px",
-        borderTop: `1px solid ${qaColor.outlineVariant}`,
-        background: qaColor.surface,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+    <div className="qa-logs-bar">
+      <div className="qa-logs-filter">
         <QaIcon icon="filterList" size={20} color={qaColor.onSurfaceVariant} />
         <input
           type="text"
@@ -125,8 +112,7 @@ function BottomBar({ module }: { readonly module: LogsModule }): ReactNode {
           data-log-filter=""
           value={filter}
           onChange={(event) => change(event.target.value)}
-          className="qa-field"
-          style={{ ...bareFieldStyle, padding: "0 8px" }}
+          className="qa-field qa-logs-field"
         />
         <QaIconButton
           icon="close"

@@ -1,4 +1,4 @@
-import type { LogEvent } from "./log-event.ts";
+import { type LogEvent, shownListSlot } from "./log-event.ts";
 
 /** A record in a shown list, with a key unique in that list. */
 export interface KeyedRecord {
@@ -12,8 +12,6 @@ interface FirstOccurrence extends KeyedRecord {
   seen: number;
 }
 
-/** Each record object's first occurrence in any list, kept so made cards see the same item again. */
-const firsts = new WeakMap<LogEvent, FirstOccurrence>();
 let nextKey = 0;
 let lists = 0;
 
@@ -27,10 +25,11 @@ export function keyedRecords(events: readonly LogEvent[]): KeyedRecord[] {
   const keyed = new Array<KeyedRecord>(events.length);
   for (let index = 0; index < events.length; index++) {
     const event = events[index]!;
-    let first = firsts.get(event);
+    // Each record object keeps its first occurrence in any list, so made cards see the same item again.
+    let first = shownListSlot.get(event) as FirstOccurrence | undefined;
     if (first === undefined) {
       first = { key: `log-${nextKey++}`, event, list, seen: 0 };
-      firsts.set(event, first);
+      shownListSlot.set(event, first);
     } else if (first.list !== list) {
       first.list = list;
       first.seen = 0;
