@@ -31,7 +31,8 @@ export function QaIconButton({
         aria-label={tooltip}
         disabled={onPressed === undefined}
         onClick={onPressed}
-        style={{ color }}
+        // The kit's sheet gives the button its usual colour; another one is written inline.
+        style={color === qaColor.onSurfaceVariant ? undefined : { color }}
       >
         <QaIcon icon={icon} size={size} />
       </button>

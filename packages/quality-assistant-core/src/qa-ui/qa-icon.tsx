@@ -34,7 +34,8 @@ const iconSheetHref = "tarvo-qa-icons";
  * cost as much to style as a few other elements).
  */
 const iconSheet = [
-  ".qa-icon { display: inline-block; flex: none; -webkit-mask-position: center; mask-position: center;",
+  ".qa-icon { display: inline-block; flex: none; width: 24px; height: 24px; background-color: currentColor;",
+  "  -webkit-mask-position: center; mask-position: center;",
   "  -webkit-mask-size: contain; mask-size: contain; -webkit-mask-repeat: no-repeat; mask-repeat: no-repeat; }",
   ...Object.entries(qaIcons).map(
     ([name, url]) => `.qa-icon-${name} { -webkit-mask-image: url("${url}"); mask-image: url("${url}"); }`,
@@ -43,6 +44,8 @@ const iconSheet = [
 
 /** One of the kit's icons, drawn as a mask in `color`; decoration, hidden from assistive technology. */
 export function QaIcon({ icon, size = 24, color = "currentColor" }: QaIconProps): ReactNode {
+  // The sheet's rule draws the usual size in the text colour; only other looks are written inline.
+  const usual = size === 24 && color === "currentColor";
   return (
     <>
       <style href={iconSheetHref} precedence="default">
@@ -52,7 +55,7 @@ export function QaIcon({ icon, size = 24, color = "currentColor" }: QaIconProps)
         aria-hidden="true"
         data-qa-icon={icon}
         className={`qa-icon qa-icon-${icon}`}
-        style={{ width: size, height: size, backgroundColor: color }}
+        style={usual ? undefined : { width: size, height: size, backgroundColor: color }}
       />
     </>
   );

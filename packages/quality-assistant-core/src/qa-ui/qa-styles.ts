@@ -31,7 +31,7 @@ export function qaStyleSheet(): string {
 .qa-tooltip-anchor { position: relative; display: inline-flex; }
 .qa-icon-box { width: 40px; height: 40px; display: inline-flex; align-items: center; justify-content: center;
   padding: 0; border: none; }
-.qa-icon-button { border-radius: 20px; background: transparent; }
+.qa-icon-button { border-radius: 20px; background: transparent; color: var(--qa-on-surface-variant); }
 .qa-small-fab { border-radius: 12px; background: var(--qa-primary); color: #ffffff; box-shadow: ${qaElevation[3]}; }
 `;
   return sheet;
