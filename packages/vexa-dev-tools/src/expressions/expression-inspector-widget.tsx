@@ -13,6 +13,7 @@ import { messages } from "../messages.ts";
 import { shownText } from "../utils/redacted-entries.ts";
 import { BottomAnchoredList } from "../widgets/bottom-anchored-list.tsx";
 import { FieldLine } from "../widgets/field.tsx";
+import { FieldSheet } from "../widgets/field-sheet.tsx";
 import { identityKey } from "../widgets/identity-key.ts";
 import { markedPieces } from "../widgets/marked-pieces.ts";
 import { textCss } from "../widgets/text-css.ts";
@@ -130,7 +131,7 @@ function blockStylesOf(value: TextStyle, name: TextStyle): BlockStyles {
   let styles = byName.get(name);
   if (styles === undefined) {
     const valueCss = textCss(value) as Record<string, unknown>;
-    const nameCss: Record<string, unknown> = { cursor: "pointer" };
+    const nameCss: Record<string, unknown> = {};
     for (const [key, css] of Object.entries(textCss(name))) if (valueCss[key] !== css) nameCss[key] = css;
     styles = {
       block: { ...valueCss, display: "flex", flexDirection: "column", padding: "0 12px" },
@@ -152,6 +153,7 @@ const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
   const line = (name: string, value: string, marked: string) => markedLine(styles, name, value, marked);
   return (
     <div data-expression-event="" style={styles.block}>
+      <FieldSheet />
       <ZeltSeparator margin={0} />
       {line("start", event.start, filter)}
       {line("end", event.end, filter)}
@@ -170,8 +172,6 @@ const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
 /** The background of a mark. */
 const markStyle: CSSProperties = { backgroundColor: markColor.toCss() };
 
-const valueStyle: CSSProperties = { cursor: "pointer" };
-
 /**
  * A field line in the block's typography, every occurrence of `filter` in its value marked on amber: a
  * tap on the name copies the name, a tap on the value the whole value.
@@ -179,7 +179,7 @@ const valueStyle: CSSProperties = { cursor: "pointer" };
 function markedLine(styles: BlockStyles, name: string, text: string, filter: string): ReactNode {
   const value = shownText(text);
   return (
-    <FieldLine key={name} name={name} value={value} nameStyle={styles.name} valueStyle={valueStyle}>
+    <FieldLine key={name} name={name} value={value} nameStyle={styles.name}>
       {filter === ""
         ? value
         : markedPieces(value, filter).map((piece, index) =>

@@ -1,8 +1,9 @@
 import { copyText } from "@tarvo/quality-assistant-core";
-import type { Color, TextStyle } from "@tarvo/vexa-ui-connector";
+import type { Color } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import type { CSSProperties, ReactNode } from "react";
 import { shownText } from "../utils/redacted-entries.ts";
+import { FieldSheet, fieldLineClass } from "./field-sheet.tsx";
 import { textCss } from "./text-css.ts";
 
 /** Props of {@link Field}. */
@@ -13,20 +14,6 @@ export interface FieldProps {
   readonly background?: Color | undefined;
 }
 
-const lineStyle: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" };
-
-const pointers = new WeakMap<TextStyle, CSSProperties>();
-
-/** A typography token's inline CSS with the click mouse cursor, made once per style. */
-export function pointerCss(style: TextStyle): CSSProperties {
-  let css = pointers.get(style);
-  if (css === undefined) {
-    css = Object.freeze({ ...textCss(style), cursor: "pointer" });
-    pointers.set(style, css);
-  }
-  return css;
-}
-
 /**
  * One line of text: the name, " = " and the value. A tap on the name copies the name, a tap on the
  * value copies the value; nothing is shown for it. Both pass the redaction first, so a secret text
@@ -35,18 +22,21 @@ export function pointerCss(style: TextStyle): CSSProperties {
 export function Field({ name, value, background }: FieldProps): ReactNode {
   const shown = shownText(value);
   const { textStyle } = useThemeExt();
-  const valueStyle = pointerCss(textStyle.p4RegularComp);
+  const valueStyle = textCss(textStyle.p4RegularComp);
   return (
-    <FieldLine
-      name={shownText(name)}
-      value={shown}
-      nameStyle={pointerCss(textStyle.p4BoldComp)}
-      valueStyle={
-        background === undefined ? valueStyle : { ...valueStyle, backgroundColor: background.toCss() }
-      }
-    >
-      {shown}
-    </FieldLine>
+    <>
+      <FieldSheet />
+      <FieldLine
+        name={shownText(name)}
+        value={shown}
+        nameStyle={textCss(textStyle.p4BoldComp)}
+        valueStyle={
+          background === undefined ? valueStyle : { ...valueStyle, backgroundColor: background.toCss() }
+        }
+      >
+        {shown}
+      </FieldLine>
+    </>
   );
 }
 
@@ -56,18 +46,22 @@ export interface FieldLineProps {
   readonly name: string;
   /** The text a tap on the value copies, already redacted. */
   readonly value: string;
-  /** The name's typography and cursor. */
-  readonly nameStyle: CSSProperties;
-  /** The value's typography, cursor and background. */
-  readonly valueStyle: CSSProperties;
+  /** The name's typography, where it differs from the line's. */
+  readonly nameStyle?: CSSProperties | undefined;
+  /** The value's typography and background, where they differ from the line's. */
+  readonly valueStyle?: CSSProperties | undefined;
   /** How the value is drawn. */
   readonly children: ReactNode;
 }
 
-/** The frame of a field: the name and " = " that copies the name, then the value's drawing that copies the value. */
+/**
+ * The frame of a field: the name and " = " that copies the name, then the value's drawing that copies
+ * the value. Its fixed look comes from the fields' sheet (`FieldSheet`), which {@link Field} and the
+ * inspectors' blocks of fields place once.
+ */
 export function FieldLine({ name, value, nameStyle, valueStyle, children }: FieldLineProps): ReactNode {
   return (
-    <p style={lineStyle} data-field={name}>
+    <p className={fieldLineClass} data-field={name}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: tap-to-copy is a pointer shortcut; keys select and copy the text itself */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
       <span style={nameStyle} onClick={() => void copyText(name)}>{`${name} = `}</span>
