@@ -15,7 +15,16 @@ export function qaRootStyle(): CSSProperties {
 }
 
 /** Properties whose numbers have no unit in CSS. */
-const unitless = new Set(["fontWeight", "opacity", "zIndex", "flex", "flexGrow", "flexShrink", "order"]);
+const unitless = new Set([
+  "fontWeight",
+  "lineHeight",
+  "opacity",
+  "zIndex",
+  "flex",
+  "flexGrow",
+  "flexShrink",
+  "order",
+]);
 
 /**
  * `style` as the declarations of a CSS rule, the way React writes it inline: custom properties as

@@ -7,7 +7,7 @@ import {
   ZeltInputFieldDesign,
   ZeltInputFieldSize,
 } from "@tarvo/zelt-theme";
-import { ZeltInputField, ZeltSeparator } from "@tarvo/zelt-widgets";
+import { ZeltInputField } from "@tarvo/zelt-widgets";
 import { type CSSProperties, Fragment, memo, type ReactNode, useEffect, useState } from "react";
 import { messages } from "../messages.ts";
 import { shownText } from "../utils/redacted-entries.ts";
@@ -16,8 +16,8 @@ import { FieldLine } from "../widgets/field.tsx";
 import { FieldSheet } from "../widgets/field-sheet.tsx";
 import { identityKey } from "../widgets/identity-key.ts";
 import { markedPieces } from "../widgets/marked-pieces.ts";
-import { textCss } from "../widgets/text-css.ts";
 import { InspectorIconButtonTheme, Title } from "../widgets/title-controls.tsx";
+import { eventBlockLook } from "./event-block-look.ts";
 import { ExpressionObserverModule } from "./expression-observer-module.tsx";
 import type { RawExpressionEvent } from "./raw-expression-event.ts";
 
@@ -112,36 +112,6 @@ function blockExtent(style: TextStyle): number | undefined {
     : blockLines * Math.round(fontSize * height) + 2;
 }
 
-/** The styles of an event block's lines, made once per typography pair. */
-interface BlockStyles {
-  /** The block: the value typography, inherited by every line. */
-  readonly block: CSSProperties;
-  /** A name: what its typography sets beyond the value's. */
-  readonly name: CSSProperties;
-}
-
-const blockStyles = new WeakMap<TextStyle, WeakMap<TextStyle, BlockStyles>>();
-
-function blockStylesOf(value: TextStyle, name: TextStyle): BlockStyles {
-  let byName = blockStyles.get(value);
-  if (byName === undefined) {
-    byName = new WeakMap();
-    blockStyles.set(value, byName);
-  }
-  let styles = byName.get(name);
-  if (styles === undefined) {
-    const valueCss = textCss(value) as Record<string, unknown>;
-    const nameCss: Record<string, unknown> = {};
-    for (const [key, css] of Object.entries(textCss(name))) if (valueCss[key] !== css) nameCss[key] = css;
-    styles = {
-      block: { ...valueCss, display: "flex", flexDirection: "column", padding: "0 12px" },
-      name: nameCss,
-    };
-    byName.set(name, styles);
-  }
-  return styles;
-}
-
 /** One evaluation: its fields between two separators, marking `filter`; "hasError" never marks it. */
 const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
   readonly event: RawExpressionEvent;
@@ -149,22 +119,27 @@ const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
 }): ReactNode {
   const { event, filter } = props;
   const { textStyle } = useThemeExt();
-  const styles = blockStylesOf(textStyle.p4RegularComp, textStyle.p4BoldComp);
-  const line = (name: string, value: string, marked: string) => markedLine(styles, name, value, marked);
+  const theme = useZeltTheme();
+  const look = eventBlockLook(
+    textStyle.p4RegularComp,
+    textStyle.p4BoldComp,
+    theme.backgroundColors.stroke.toCss(),
+  );
   return (
-    <div data-expression-event="" style={styles.block}>
+    <div data-expression-event="" className={look.className}>
+      <style href={look.href} precedence="default">
+        {look.sheet}
+      </style>
       <FieldSheet />
-      <ZeltSeparator margin={0} />
-      {line("start", event.start, filter)}
-      {line("end", event.end, filter)}
-      {line("input", event.input, filter)}
-      {line("inputType", event.inputType, filter)}
-      {line("result", event.result, filter)}
-      {line("resultType", event.resultType, filter)}
-      {line("hasError", String(event.hasError), "")}
-      {line("method", event.method, filter)}
-      {line("context", `\n${event.context}`, filter)}
-      <ZeltSeparator margin={0} />
+      {markedLine("start", event.start, filter)}
+      {markedLine("end", event.end, filter)}
+      {markedLine("input", event.input, filter)}
+      {markedLine("inputType", event.inputType, filter)}
+      {markedLine("result", event.result, filter)}
+      {markedLine("resultType", event.resultType, filter)}
+      {markedLine("hasError", String(event.hasError), "")}
+      {markedLine("method", event.method, filter)}
+      {markedLine("context", `\n${event.context}`, filter)}
     </div>
   );
 });
@@ -173,13 +148,13 @@ const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
 const markStyle: CSSProperties = { backgroundColor: markColor.toCss() };
 
 /**
- * A field line in the block's typography, every occurrence of `filter` in its value marked on amber: a
+ * A field line in the block's typography (the name's from the block's look), every occurrence of `filter` in its value marked on amber: a
  * tap on the name copies the name, a tap on the value the whole value.
  */
-function markedLine(styles: BlockStyles, name: string, text: string, filter: string): ReactNode {
+function markedLine(name: string, text: string, filter: string): ReactNode {
   const value = shownText(text);
   return (
-    <FieldLine key={name} name={name} value={value} nameStyle={styles.name}>
+    <FieldLine key={name} name={name} value={value}>
       {filter === ""
         ? value
         : markedPieces(value, filter).map((piece, index) =>
