@@ -3,19 +3,12 @@ import { redactValue } from "@tarvo/vexa-core";
 import { useRootContainer } from "@tarvo/vexa-core/react";
 import { viewTransformationKey } from "@tarvo/vexa-core-ui";
 import { TextEditingController } from "@tarvo/vexa-ui-connector";
-import {
-  SliderType,
-  TickMarksCount,
-  ZeltIconButtonStyled,
-  ZeltInputField,
-  ZeltSeparator,
-  ZeltSlider,
-} from "@tarvo/zelt-widgets";
+import { SliderType, TickMarksCount, ZeltInputField, ZeltSeparator, ZeltSlider } from "@tarvo/zelt-widgets";
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { messages } from "../messages.ts";
 import { toStringFormatted } from "../utils/json-safe.ts";
 import { runtimeType } from "../utils/runtime-type.ts";
-import { devToolsIcon } from "../widgets/dev-tools-assets.ts";
+import { DevToolsIconButton } from "../widgets/dev-tools-icon-button.tsx";
 import { Field } from "../widgets/field.tsx";
 import { plainText } from "../widgets/plain-text.ts";
 import { InspectorIconButtonTheme, Title } from "../widgets/title-controls.tsx";
@@ -70,7 +63,7 @@ export function ViewTransformationInspectorWidget(): ReactNode {
           ) : (
             <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8 }}>
               <span data-control="back" style={{ display: "contents" }}>
-                <ZeltIconButtonStyled icon={devToolsIcon("arrow_back")} onTap={() => setSelected(null)} />
+                <DevToolsIconButton icon="arrow_back" onTap={() => setSelected(null)} />
               </span>
               <Playground result={detail.info.result} items={detail.info.items} />
             </div>
@@ -131,7 +124,7 @@ function Entry(props: { readonly info: ViewTransformationDebugInfo; readonly onT
       </div>
       {items.length > 0 && error === undefined ? (
         <span data-control="play" style={{ display: "contents" }}>
-          <ZeltIconButtonStyled icon={devToolsIcon("play")} onTap={props.onTap} />
+          <DevToolsIconButton icon="play" onTap={props.onTap} />
         </span>
       ) : null}
     </div>

@@ -11,7 +11,10 @@ registerPackageAssets(packageName, {
   "assets/images/arrow_back.svg": new URL("../../assets/images/arrow_back.svg", import.meta.url).href,
 });
 
+/** The name of one of the package's drawings. */
+export type DevToolsIconName = "play" | "pause" | "delete" | "arrow_back";
+
 /** The picture address of one of the package's drawings, as the inspectors name it. */
-export function devToolsIcon(name: "play" | "pause" | "delete" | "arrow_back"): string {
+export function devToolsIcon(name: DevToolsIconName): string {
   return `assets:assets/images/${name}.svg?packageName=${packageName}`;
 }

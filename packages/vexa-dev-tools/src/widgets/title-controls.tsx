@@ -9,13 +9,12 @@ import {
   ZeltIconButtonStyle,
   ZeltIconButtonTheme,
 } from "@tarvo/zelt-theme";
-import { ZeltIconButtonStyled } from "@tarvo/zelt-widgets";
 import { type ReactNode, useEffect, useState } from "react";
 import type { AppLocalizations } from "../locale/app-localizations.ts";
 import { useLoc } from "../locale/dev-tools-localizations.tsx";
 import type { ObserverModule } from "../modules/observer-module.ts";
 import { useTimeline } from "../time-line/timeline-context.tsx";
-import { devToolsIcon } from "./dev-tools-assets.ts";
+import { DevToolsIconButton } from "./dev-tools-icon-button.tsx";
 
 /** An observer module's class, as the title controls look it up. */
 // biome-ignore lint/suspicious/noExplicitAny: the controls use only what every observer module has.
@@ -52,10 +51,7 @@ export function PlayButton(props: { readonly type: ObserverModuleClass }): React
   }, [timeline]);
   return (
     <span data-control={recording ? "pause" : "play"} style={{ display: "contents" }}>
-      <ZeltIconButtonStyled
-        icon={devToolsIcon(recording ? "pause" : "play")}
-        onTap={() => module.turn(recording)}
-      />
+      <DevToolsIconButton icon={recording ? "pause" : "play"} onTap={() => module.turn(recording)} />
     </span>
   );
 }
@@ -64,7 +60,7 @@ export function PlayButton(props: { readonly type: ObserverModuleClass }): React
 export function ClearButton(props: { readonly onTap: () => void }): ReactNode {
   return (
     <span data-control="clear" style={{ display: "contents" }}>
-      <ZeltIconButtonStyled icon={devToolsIcon("delete")} onTap={props.onTap} />
+      <DevToolsIconButton icon="delete" onTap={props.onTap} />
     </span>
   );
 }
