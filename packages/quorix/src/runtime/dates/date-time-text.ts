@@ -23,9 +23,10 @@ function digit(value: number): number {
 /**
  * The text of a year from 0 to 9999, written as one string of character codes: one flat string
  * rather than a chain of a dozen joined pieces, which a log record's time costs on every JSON form.
+ * The microsecond digits are written too and cut off when there are none.
  */
 function dateTimeCodes(f: DateTimeFields, isUtc: boolean, separator: "T" | " "): string {
-  const { year, month, day, hour, minute, second, millisecond } = f;
+  const { year, month, day, hour, minute, second, millisecond, microsecond } = f;
   const text = String.fromCharCode(
     digit(year / 1000),
     digit(year / 100),
@@ -50,9 +51,12 @@ function dateTimeCodes(f: DateTimeFields, isUtc: boolean, separator: "T" | " "):
     digit(millisecond / 100),
     digit(millisecond / 10),
     digit(millisecond),
+    digit(microsecond / 100),
+    digit(microsecond / 10),
+    digit(microsecond),
   );
-  if (f.microsecond === 0 && !isUtc) return text;
-  return `${text}${f.microsecond === 0 ? "" : padded(f.microsecond, 3)}${isUtc ? "Z" : ""}`;
+  const shown = microsecond === 0 ? text.slice(0, 23) : text;
+  return isUtc ? `${shown}Z` : shown;
 }
 
 function clockText(f: DateTimeFields, isUtc: boolean, separator: string): string {
