@@ -57,8 +57,10 @@ export async function scriptSize(entry: string): Promise<ScriptSize> {
     plugins: [rawText],
   });
   const metafile = result.metafile;
+  // Chunks that are loaded through `import()` count as entry points too: find the entry's own output.
+  const entryPath = relative(repositoryRoot, entry);
   const entryOutput = Object.keys(metafile.outputs).find(
-    (path) => metafile.outputs[path]?.entryPoint !== undefined,
+    (path) => metafile.outputs[path]?.entryPoint === entryPath,
   )!;
   const chunks = firstChunks(metafile, entryOutput);
   const texts = new Map(

@@ -10,7 +10,7 @@ import {
   ViewParams,
   type ViewWidgetState,
 } from "@tarvo/vexa-ui-connector";
-import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { ZeltThemeApp } from "@tarvo/zelt-theme";
 import { CellWidget, cellSlot, ShimmerWidget } from "@tarvo/zelt-widgets";
 import { type CSSProperties, type ReactNode, useState } from "react";
@@ -20,6 +20,8 @@ import { OstrelMobileViewMapper } from "../../packages/vexa-ui-ostrel/src/ostrel
 import { ZeltAppTheme } from "../../packages/vexa-ui-ostrel/src/zelt-app-theme.tsx";
 
 new ViewConnector([new BaseViewMapper(), new OstrelMobileViewMapper(() => null)]);
+// The cell views load on demand; load them before anything is timed, as the screen runtime does.
+await loadOnDemandViews();
 const host = document.getElementById("root")!;
 const count = 300;
 const labels = Array.from({ length: count }, (_, i) => `Cell ${i}`);

@@ -416,6 +416,12 @@ export { PopGuard, RoutePopContext } from "./view/proxy-view/route-pop.tsx";
 export type { ScrollableBucketProps } from "./view/proxy-view/scrollable-bucket.tsx";
 export { ScrollableBucket } from "./view/proxy-view/scrollable-bucket.tsx";
 export { LocalConfig } from "./view/registry/local-config.ts";
+export {
+  isOnDemandView,
+  type OnDemandViewBuilder,
+  onDemandView,
+  templateTypes,
+} from "./view/registry/on-demand-view.tsx";
 export type { TextStyleMapper, ThemeColorMapper } from "./view/registry/style-lookups.ts";
 export type { AlwaysBuildViewBuilder, ViewBuilder } from "./view/registry/view-builder.ts";
 export { ViewConnector } from "./view/registry/view-connector.ts";

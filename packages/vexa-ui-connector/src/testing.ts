@@ -5,6 +5,7 @@
  */
 
 export { ManualFrames } from "./view/scheduling/frame-scheduler.ts";
+export { loadOnDemandViews } from "./view/testing/load-on-demand-views.ts";
 export type { NodeDescription } from "./view/testing/stub-view-manager.ts";
 export { StubViewManager } from "./view/testing/stub-view-manager.ts";
 export { BoxView, bodyRenders, installTestViews, TextView } from "./view/testing/test-views.tsx";

@@ -1,7 +1,7 @@
 import { ColorSchemeScope } from "@tarvo/vexa-ui-base";
 import type { Brightness, CustomTheme } from "@tarvo/vexa-ui-connector";
 import { toolkitThemeOf } from "@tarvo/zelt-theme";
-import { ZeltApp } from "@tarvo/zelt-widgets";
+import { ZeltApp } from "@tarvo/zelt-widgets/scaffold/zelt-app.tsx";
 import type { ReactNode } from "react";
 
 /**

@@ -17,7 +17,7 @@ import {
   themeLight,
   usePlatformBrightness,
 } from "@tarvo/zelt-theme";
-import { zeltWidgetsLocalizationsDelegate } from "@tarvo/zelt-widgets";
+import { zeltWidgetsLocalizationsDelegate } from "@tarvo/zelt-widgets/locale/zelt-widgets-localizations-delegate.ts";
 import {
   type ComponentType,
   type CSSProperties,

@@ -1,6 +1,7 @@
 import type { RootContainer } from "@tarvo/vexa-core";
 import { ViewManager } from "@tarvo/vexa-core-ui";
-import { PredefinedTemplate } from "@tarvo/vexa-ui-ostrel";
+import { LocalConfig, templateTypes } from "@tarvo/vexa-ui-connector";
+import { PredefinedTemplate } from "@tarvo/vexa-ui-ostrel/mappers";
 import type { TarvoAppServices } from "../app/tarvo-app.tsx";
 import type { ScreenDependencies } from "../screen/state/screen-dependencies.ts";
 import { templateComposerKey, uiConnectorKey } from "./root-services.ts";
@@ -19,6 +20,7 @@ export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
     channelProvider: root.channelProvider,
     variableManager: root.variableManager,
     rootModalError: (screenId, errorCode) => PredefinedTemplate.rootModalError(screenId, errorCode),
+    prepareViews: (templates) => LocalConfig.viewFactory.prepare(templates.flatMap((t) => [...templateTypes(t)])),
   };
   return {
     eventChannelProvider: root.eventChannelProvider,

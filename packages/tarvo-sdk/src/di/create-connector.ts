@@ -34,7 +34,7 @@ import {
   SelvoMobileTemplateMapper,
   SelvoMobileViewMapper,
   ZeltAppTheme,
-} from "@tarvo/vexa-ui-ostrel";
+} from "@tarvo/vexa-ui-ostrel/mappers";
 import { refreshUseCaseOf } from "../screen/view/refresh-use-case-scope.tsx";
 
 /**

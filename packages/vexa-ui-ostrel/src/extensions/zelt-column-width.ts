@@ -6,7 +6,7 @@ import {
   type ViewNode,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
-import { TableColumnWidth as ZeltColumnWidth } from "@tarvo/zelt-widgets";
+import { TableColumnWidth as ZeltColumnWidth } from "@tarvo/zelt-widgets/table/table-column-width.ts";
 
 /** The table control's form of a server column width (an intrinsic width keeps its flex). */
 export function zeltColumnWidth(width: TableColumnWidth): ZeltColumnWidth {

@@ -1,3 +1,4 @@
+import { onDemandView } from "@tarvo/vexa-ui-connector";
 import { ostrelMobile } from "../design-systems.ts";
 import { ComponentCatalogue, ready } from "../registry/component-catalogue.ts";
 import {
@@ -108,185 +109,643 @@ import { SwitcherTemplate } from "../templates/switcher/switcher-template.ts";
 import { TabItemTemplate, TabsTemplate } from "../templates/tabs/tab-templates.ts";
 import { TextListItemTemplate, TextListTemplate } from "../templates/text-list/text-list-templates.ts";
 import { TooltipTemplate } from "../templates/tooltip/tooltip-template.ts";
-import { AppBarTitleView } from "../views/app-bar/app-bar-title-view.tsx";
-import { AppBarView } from "../views/app-bar/app-bar-view.tsx";
-import { BottomButtonView } from "../views/app-bar/bottom-button-view.tsx";
-import { NavigateBackView } from "../views/app-bar/navigate-back-view.tsx";
-import {
-  BadgeCounterView,
-  BadgeNotificationView,
-  BadgeView,
-  CellBadgeCashbackView,
-} from "../views/badge/badge-views.tsx";
-import {
-  BannerCloseButtonView,
-  BannerNegativeButtonView,
-  BannerPositiveButtonView,
-  PrimaryBannerView,
-  SecondaryBannerView,
-  TertiaryBannerView,
-} from "../views/banner/banner-views.tsx";
-import { ButtonView } from "../views/buttons/button-view.tsx";
-import { IconButtonView } from "../views/buttons/icon-button-view.tsx";
-import {
-  ButtonPriceView,
-  CellButtonView,
-  GosuslugiButtonView,
-  SetButtonView,
-  SwipeableButtonView,
-} from "../views/buttons/special-button-views.tsx";
-import { CalendarView, CompactCalendarView, PickerCalendarView } from "../views/calendar/calendar-views.tsx";
-import { CardView } from "../views/card/card-view.tsx";
-import {
-  CellRightArrowView,
-  CellRightCheckMarkView,
-  CellRightDotsView,
-  CellRightStepperButtonView,
-  CellRightStepperView,
-} from "../views/cell/cell-right-views.tsx";
-import { CellLeftImageView, CellTextView, CellView } from "../views/cell/cell-views.tsx";
-import { ChipItemView, ChipsView } from "../views/chip/chips-views.tsx";
-import { DividerView, DottedLineView, SeparatorView } from "../views/divider/divider-views.tsx";
-import {
-  DropdownCenterChipListView,
-  DropdownCenterTextListView,
-  DropdownChipListItemView,
-  DropdownTextListItemView,
-  DropdownView,
-} from "../views/dropdown/dropdown-views.tsx";
 import { ErrorView } from "../views/error/error-view.tsx";
-import { InputView } from "../views/form-elements/input-view.tsx";
-import { OtpInputView } from "../views/form-elements/otp-input-view.tsx";
-import { SearchView } from "../views/form-elements/search-view.tsx";
-import { TextAreaView } from "../views/form-elements/text-area-view.tsx";
-import {
-  ModalBackButtonView,
-  ModalCloseButtonView,
-  ModalHeaderTextView,
-  ModalHeaderView,
-} from "../views/modal-header/modal-header-views.tsx";
-import {
-  ModalPageBodyView,
-  ModalPageHeaderBackView,
-  ModalPageHeaderCloseView,
-  ModalPageHeaderLabelView,
-} from "../views/modal-page/modal-page-parts-views.tsx";
-import { ModalPageView } from "../views/modal-page/modal-page-view.tsx";
-import { PaginationDotsView } from "../views/pagination/pagination-views.tsx";
-import { AvatarView } from "../views/picture/avatar-view.tsx";
-import { IconView } from "../views/picture/icon-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
 import { ScaffoldAppBarView } from "../views/scaffold/scaffold-app-bar-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
-import {
-  SegmentedControlItemView,
-  SegmentedControlView,
-} from "../views/segmented-control/segmented-control-views.tsx";
-import { CheckboxView, RadioItemView, RadiosView } from "../views/selection-controls/selection-views.tsx";
-import {
-  DigitsSliderView,
-  DigitsWithWordSliderView,
-  MoneySliderView,
-  SliderView,
-  WordsSliderView,
-} from "../views/slider/slider-views.tsx";
-import { RefreshView } from "../views/status/refresh-view.tsx";
-import { SpinnerView } from "../views/status/status-views.tsx";
-import { SwitcherView } from "../views/switcher/switcher-view.tsx";
-import { TabItemView, TabsView } from "../views/tabs/tab-views.tsx";
-import { TextListItemView, TextListView } from "../views/text-list/text-list-views.tsx";
-import { TooltipView } from "../views/tooltip/tooltip-view.tsx";
 
 /** The 85 types of "ostrel-mobile", in registration order. */
 export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
-  ready(CardTemplate, (node) => <CardView params={node.params} node={node} />),
+  ready(
+    CardTemplate,
+    onDemandView(
+      () => import("../views/card/card-view.tsx"),
+      ({ CardView }) =>
+        (node) => <CardView params={node.params} node={node} />,
+    ),
+  ),
   ready(RootPageTemplate, (node) => <RootView params={node.params} node={node} />),
   // Its view is the screen runtime's, which the shell hands to the view mapper.
   ready(RootModalTemplate),
-  ready(AppBarTemplate, (node) => <AppBarView params={node.params} node={node} />),
-  ready(AppBarTitleTemplate, (node) => <AppBarTitleView params={node.params} />),
-  ready(NavigateBackTemplate, (node) => <NavigateBackView params={node.params} />),
+  ready(
+    AppBarTemplate,
+    onDemandView(
+      () => import("../views/app-bar/app-bar-view.tsx"),
+      ({ AppBarView }) =>
+        (node) => <AppBarView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    AppBarTitleTemplate,
+    onDemandView(
+      () => import("../views/app-bar/app-bar-title-view.tsx"),
+      ({ AppBarTitleView }) =>
+        (node) => <AppBarTitleView params={node.params} />,
+    ),
+  ),
+  ready(
+    NavigateBackTemplate,
+    onDemandView(
+      () => import("../views/app-bar/navigate-back-view.tsx"),
+      ({ NavigateBackView }) =>
+        (node) => <NavigateBackView params={node.params} />,
+    ),
+  ),
   ready(ScaffoldTemplate, (node) => <ScaffoldView params={node.params} node={node} />),
   ready(ScaffoldAppBarTemplate, (node) => <ScaffoldAppBarView params={node.params} node={node} />),
-  ready(RefreshTemplate, (node) => <RefreshView params={node.params} node={node} />),
-  ready(TabsTemplate, (node) => <TabsView params={node.params} node={node} />),
-  ready(TabItemTemplate, (node) => <TabItemView params={node.params} node={node} />),
-  ready(BadgeTemplate, (node) => <BadgeView params={node.params} />),
-  ready(BadgeCounterTemplate, (node) => <BadgeCounterView params={node.params} />),
-  ready(BadgeNotificationTemplate, (node) => <BadgeNotificationView params={node.params} />),
-  ready(CellTemplate, (node) => <CellView params={node.params} node={node} />),
-  ready(CellTextTemplate, (node) => <CellTextView params={node.params} />),
-  ready(CellRightArrowTemplate, (node) => <CellRightArrowView params={node.params} />),
-  ready(CellLeftImageTemplate, (node) => <CellLeftImageView params={node.params} />),
-  ready(AvatarTemplate, (node) => <AvatarView params={node.params} />),
-  ready(IconTemplate, (node) => <IconView params={node.params} />),
-  ready(ButtonTemplate, (node) => <ButtonView params={node.params} />),
-  ready(CellButtonTemplate, (node) => <CellButtonView params={node.params} />),
-  ready(IconButtonTemplate, (node) => <IconButtonView params={node.params} />),
-  ready(SetButtonTemplate, (node) => <SetButtonView params={node.params} />),
-  ready(SwipeableButtonTemplate, (node) => <SwipeableButtonView params={node.params} />),
-  ready(ButtonPriceTemplate, (node) => <ButtonPriceView params={node.params} />),
-  ready(GosuslugiButtonTemplate, (node) => <GosuslugiButtonView params={node.params} />),
-  ready(CalendarTemplate, (node) => <CalendarView params={node.params} />),
-  ready(CompactCalendarTemplate, (node) => <CompactCalendarView params={node.params} />),
-  ready(PickerCalendarTemplate, (node) => <PickerCalendarView params={node.params} />),
-  ready(ChipsTemplate, (node) => <ChipsView params={node.params} node={node} />),
-  ready(ChipItemTemplate, (node) => <ChipItemView params={node.params} node={node} />),
-  ready(CheckboxTemplate, (node) => <CheckboxView params={node.params} node={node} />),
-  ready(RadiosTemplate, (node) => <RadiosView params={node.params} node={node} />),
-  ready(RadioItemTemplate, (node) => <RadioItemView params={node.params} node={node} />),
-  ready(InputTemplate, (node) => <InputView params={node.params} />),
-  ready(OtpInputTemplate, (node) => <OtpInputView params={node.params} />),
-  ready(TextAreaTemplate, (node) => <TextAreaView params={node.params} />),
-  ready(BadgeCashbackTemplate, (node) => <CellBadgeCashbackView params={node.params} />),
+  ready(
+    RefreshTemplate,
+    onDemandView(
+      () => import("../views/status/refresh-view.tsx"),
+      ({ RefreshView }) =>
+        (node) => <RefreshView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    TabsTemplate,
+    onDemandView(
+      () => import("../views/tabs/tab-views.tsx"),
+      ({ TabsView }) =>
+        (node) => <TabsView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    TabItemTemplate,
+    onDemandView(
+      () => import("../views/tabs/tab-views.tsx"),
+      ({ TabItemView }) =>
+        (node) => <TabItemView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    BadgeTemplate,
+    onDemandView(
+      () => import("../views/badge/badge-views.tsx"),
+      ({ BadgeView }) =>
+        (node) => <BadgeView params={node.params} />,
+    ),
+  ),
+  ready(
+    BadgeCounterTemplate,
+    onDemandView(
+      () => import("../views/badge/badge-views.tsx"),
+      ({ BadgeCounterView }) =>
+        (node) => <BadgeCounterView params={node.params} />,
+    ),
+  ),
+  ready(
+    BadgeNotificationTemplate,
+    onDemandView(
+      () => import("../views/badge/badge-views.tsx"),
+      ({ BadgeNotificationView }) =>
+        (node) => <BadgeNotificationView params={node.params} />,
+    ),
+  ),
+  ready(
+    CellTemplate,
+    onDemandView(
+      () => import("../views/cell/cell-views.tsx"),
+      ({ CellView }) =>
+        (node) => <CellView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    CellTextTemplate,
+    onDemandView(
+      () => import("../views/cell/cell-views.tsx"),
+      ({ CellTextView }) =>
+        (node) => <CellTextView params={node.params} />,
+    ),
+  ),
+  ready(
+    CellRightArrowTemplate,
+    onDemandView(
+      () => import("../views/cell/cell-right-views.tsx"),
+      ({ CellRightArrowView }) =>
+        (node) => <CellRightArrowView params={node.params} />,
+    ),
+  ),
+  ready(
+    CellLeftImageTemplate,
+    onDemandView(
+      () => import("../views/cell/cell-views.tsx"),
+      ({ CellLeftImageView }) =>
+        (node) => <CellLeftImageView params={node.params} />,
+    ),
+  ),
+  ready(
+    AvatarTemplate,
+    onDemandView(
+      () => import("../views/picture/avatar-view.tsx"),
+      ({ AvatarView }) =>
+        (node) => <AvatarView params={node.params} />,
+    ),
+  ),
+  ready(
+    IconTemplate,
+    onDemandView(
+      () => import("../views/picture/icon-view.tsx"),
+      ({ IconView }) =>
+        (node) => <IconView params={node.params} />,
+    ),
+  ),
+  ready(
+    ButtonTemplate,
+    onDemandView(
+      () => import("../views/buttons/button-view.tsx"),
+      ({ ButtonView }) =>
+        (node) => <ButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    CellButtonTemplate,
+    onDemandView(
+      () => import("../views/buttons/special-button-views.tsx"),
+      ({ CellButtonView }) =>
+        (node) => <CellButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    IconButtonTemplate,
+    onDemandView(
+      () => import("../views/buttons/icon-button-view.tsx"),
+      ({ IconButtonView }) =>
+        (node) => <IconButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    SetButtonTemplate,
+    onDemandView(
+      () => import("../views/buttons/special-button-views.tsx"),
+      ({ SetButtonView }) =>
+        (node) => <SetButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    SwipeableButtonTemplate,
+    onDemandView(
+      () => import("../views/buttons/special-button-views.tsx"),
+      ({ SwipeableButtonView }) =>
+        (node) => <SwipeableButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    ButtonPriceTemplate,
+    onDemandView(
+      () => import("../views/buttons/special-button-views.tsx"),
+      ({ ButtonPriceView }) =>
+        (node) => <ButtonPriceView params={node.params} />,
+    ),
+  ),
+  ready(
+    GosuslugiButtonTemplate,
+    onDemandView(
+      () => import("../views/buttons/special-button-views.tsx"),
+      ({ GosuslugiButtonView }) =>
+        (node) => <GosuslugiButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    CalendarTemplate,
+    onDemandView(
+      () => import("../views/calendar/calendar-views.tsx"),
+      ({ CalendarView }) =>
+        (node) => <CalendarView params={node.params} />,
+    ),
+  ),
+  ready(
+    CompactCalendarTemplate,
+    onDemandView(
+      () => import("../views/calendar/calendar-views.tsx"),
+      ({ CompactCalendarView }) =>
+        (node) => <CompactCalendarView params={node.params} />,
+    ),
+  ),
+  ready(
+    PickerCalendarTemplate,
+    onDemandView(
+      () => import("../views/calendar/calendar-views.tsx"),
+      ({ PickerCalendarView }) =>
+        (node) => <PickerCalendarView params={node.params} />,
+    ),
+  ),
+  ready(
+    ChipsTemplate,
+    onDemandView(
+      () => import("../views/chip/chips-views.tsx"),
+      ({ ChipsView }) =>
+        (node) => <ChipsView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    ChipItemTemplate,
+    onDemandView(
+      () => import("../views/chip/chips-views.tsx"),
+      ({ ChipItemView }) =>
+        (node) => <ChipItemView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    CheckboxTemplate,
+    onDemandView(
+      () => import("../views/selection-controls/selection-views.tsx"),
+      ({ CheckboxView }) =>
+        (node) => <CheckboxView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    RadiosTemplate,
+    onDemandView(
+      () => import("../views/selection-controls/selection-views.tsx"),
+      ({ RadiosView }) =>
+        (node) => <RadiosView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    RadioItemTemplate,
+    onDemandView(
+      () => import("../views/selection-controls/selection-views.tsx"),
+      ({ RadioItemView }) =>
+        (node) => <RadioItemView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    InputTemplate,
+    onDemandView(
+      () => import("../views/form-elements/input-view.tsx"),
+      ({ InputView }) =>
+        (node) => <InputView params={node.params} />,
+    ),
+  ),
+  ready(
+    OtpInputTemplate,
+    onDemandView(
+      () => import("../views/form-elements/otp-input-view.tsx"),
+      ({ OtpInputView }) =>
+        (node) => <OtpInputView params={node.params} />,
+    ),
+  ),
+  ready(
+    TextAreaTemplate,
+    onDemandView(
+      () => import("../views/form-elements/text-area-view.tsx"),
+      ({ TextAreaView }) =>
+        (node) => <TextAreaView params={node.params} />,
+    ),
+  ),
+  ready(
+    BadgeCashbackTemplate,
+    onDemandView(
+      () => import("../views/badge/badge-views.tsx"),
+      ({ CellBadgeCashbackView }) =>
+        (node) => <CellBadgeCashbackView params={node.params} />,
+    ),
+  ),
   ready(ErrorTemplate, (node) => <ErrorView params={node.params} />),
-  ready(DropdownTemplate, (node) => <DropdownView params={node.params} node={node} />),
-  ready(DropdownCenterTextListTemplate, (node) => (
-    <DropdownCenterTextListView params={node.params} node={node} />
-  )),
-  ready(DropdownTextListItemTemplate, (node) => <DropdownTextListItemView params={node.params} />),
-  ready(DropdownCenterChipListTemplate, (node) => (
-    <DropdownCenterChipListView params={node.params} node={node} />
-  )),
-  ready(DropdownChipListItemTemplate, (node) => <DropdownChipListItemView params={node.params} />),
-  ready(SwitcherTemplate, (node) => <SwitcherView params={node.params} />),
-  ready(SegmentedControlTemplate, (node) => <SegmentedControlView params={node.params} node={node} />),
-  ready(SegmentedControlItemTemplate, (node) => <SegmentedControlItemView params={node.params} />),
-  ready(SliderTemplate, (node) => <SliderView params={node.params} node={node} />),
+  ready(
+    DropdownTemplate,
+    onDemandView(
+      () => import("../views/dropdown/dropdown-views.tsx"),
+      ({ DropdownView }) =>
+        (node) => <DropdownView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    DropdownCenterTextListTemplate,
+    onDemandView(
+      () => import("../views/dropdown/dropdown-views.tsx"),
+      ({ DropdownCenterTextListView }) =>
+        (node) => <DropdownCenterTextListView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    DropdownTextListItemTemplate,
+    onDemandView(
+      () => import("../views/dropdown/dropdown-views.tsx"),
+      ({ DropdownTextListItemView }) =>
+        (node) => <DropdownTextListItemView params={node.params} />,
+    ),
+  ),
+  ready(
+    DropdownCenterChipListTemplate,
+    onDemandView(
+      () => import("../views/dropdown/dropdown-views.tsx"),
+      ({ DropdownCenterChipListView }) =>
+        (node) => <DropdownCenterChipListView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    DropdownChipListItemTemplate,
+    onDemandView(
+      () => import("../views/dropdown/dropdown-views.tsx"),
+      ({ DropdownChipListItemView }) =>
+        (node) => <DropdownChipListItemView params={node.params} />,
+    ),
+  ),
+  ready(
+    SwitcherTemplate,
+    onDemandView(
+      () => import("../views/switcher/switcher-view.tsx"),
+      ({ SwitcherView }) =>
+        (node) => <SwitcherView params={node.params} />,
+    ),
+  ),
+  ready(
+    SegmentedControlTemplate,
+    onDemandView(
+      () => import("../views/segmented-control/segmented-control-views.tsx"),
+      ({ SegmentedControlView }) =>
+        (node) => <SegmentedControlView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    SegmentedControlItemTemplate,
+    onDemandView(
+      () => import("../views/segmented-control/segmented-control-views.tsx"),
+      ({ SegmentedControlItemView }) =>
+        (node) => <SegmentedControlItemView params={node.params} />,
+    ),
+  ),
+  ready(
+    SliderTemplate,
+    onDemandView(
+      () => import("../views/slider/slider-views.tsx"),
+      ({ SliderView }) =>
+        (node) => <SliderView params={node.params} node={node} />,
+    ),
+  ),
   ready(SliderTickLabelItemTemplate),
-  ready(DigitsSliderTemplate, (node) => <DigitsSliderView params={node.params} />),
-  ready(DigitsWithWordSliderTemplate, (node) => <DigitsWithWordSliderView params={node.params} />),
-  ready(MoneySliderTemplate, (node) => <MoneySliderView params={node.params} />),
-  ready(WordsSliderTemplate, (node) => <WordsSliderView params={node.params} node={node} />),
+  ready(
+    DigitsSliderTemplate,
+    onDemandView(
+      () => import("../views/slider/slider-views.tsx"),
+      ({ DigitsSliderView }) =>
+        (node) => <DigitsSliderView params={node.params} />,
+    ),
+  ),
+  ready(
+    DigitsWithWordSliderTemplate,
+    onDemandView(
+      () => import("../views/slider/slider-views.tsx"),
+      ({ DigitsWithWordSliderView }) =>
+        (node) => <DigitsWithWordSliderView params={node.params} />,
+    ),
+  ),
+  ready(
+    MoneySliderTemplate,
+    onDemandView(
+      () => import("../views/slider/slider-views.tsx"),
+      ({ MoneySliderView }) =>
+        (node) => <MoneySliderView params={node.params} />,
+    ),
+  ),
+  ready(
+    WordsSliderTemplate,
+    onDemandView(
+      () => import("../views/slider/slider-views.tsx"),
+      ({ WordsSliderView }) =>
+        (node) => <WordsSliderView params={node.params} node={node} />,
+    ),
+  ),
   ready(WordsSliderItemTemplate),
-  ready(TextListTemplate, (node) => <TextListView params={node.params} node={node} />),
-  ready(TextListItemTemplate, (node) => <TextListItemView params={node.params} />),
-  ready(TertiaryBannerTemplate, (node) => <TertiaryBannerView params={node.params} />),
-  ready(PrimaryBannerTemplate, (node) => <PrimaryBannerView params={node.params} node={node} />),
-  ready(SecondaryBannerTemplate, (node) => <SecondaryBannerView params={node.params} node={node} />),
-  ready(PositiveButtonTemplate, (node) => <BannerPositiveButtonView params={node.params} />),
-  ready(NegativeButtonTemplate, (node) => <BannerNegativeButtonView params={node.params} />),
-  ready(CloseButtonTemplate, (node) => <BannerCloseButtonView params={node.params} />),
-  ready(PaginationDotsTemplate, (node) => <PaginationDotsView params={node.params} node={node} />),
-  ready(CellRightDotsTemplate, (node) => <CellRightDotsView params={node.params} />),
-  ready(CellRightCheckMarkTemplate, (node) => <CellRightCheckMarkView params={node.params} />),
-  ready(CellRightStepperTemplate, (node) => <CellRightStepperView params={node.params} node={node} />),
-  ready(CellRightStepperButtonTemplate, (node) => <CellRightStepperButtonView params={node.params} />),
-  ready(ModalPageHeaderBackTemplate, (node) => <ModalPageHeaderBackView params={node.params} />),
-  ready(ModalPageHeaderCloseTemplate, (node) => <ModalPageHeaderCloseView params={node.params} />),
-  ready(ModalPageHeaderLabelTemplate, (node) => <ModalPageHeaderLabelView params={node.params} />),
-  ready(ModalPageBodyTemplate, (node) => <ModalPageBodyView params={node.params} node={node} />),
-  ready(ModalPageTemplate, (node) => <ModalPageView params={node.params} node={node} />),
-  ready(SpinnerTemplate, (node) => <SpinnerView params={node.params} node={node} />),
-  ready(SearchTemplate, (node) => <SearchView params={node.params} />),
-  ready(TooltipTemplate, (node) => <TooltipView params={node.params} node={node} />),
-  ready(DividerTemplate, (node) => <DividerView params={node.params} />),
-  ready(SeparatorTemplate, (node) => <SeparatorView params={node.params} />),
-  ready(DottedLineTemplate, (node) => <DottedLineView params={node.params} node={node} />),
-  ready(BottomButtonTemplate, (node) => <BottomButtonView params={node.params} node={node} />),
-  ready(ModalCloseButtonTemplate, (node) => <ModalCloseButtonView params={node.params} />),
-  ready(ModalBackButtonTemplate, (node) => <ModalBackButtonView params={node.params} />),
-  ready(ModalHeaderTemplate, (node) => <ModalHeaderView params={node.params} node={node} />),
-  ready(ModalHeaderTitleTemplate, (node) => <ModalHeaderTextView params={node.params} />),
-  ready(ModalHeaderSubtitleTemplate, (node) => <ModalHeaderTextView params={node.params} />),
+  ready(
+    TextListTemplate,
+    onDemandView(
+      () => import("../views/text-list/text-list-views.tsx"),
+      ({ TextListView }) =>
+        (node) => <TextListView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    TextListItemTemplate,
+    onDemandView(
+      () => import("../views/text-list/text-list-views.tsx"),
+      ({ TextListItemView }) =>
+        (node) => <TextListItemView params={node.params} />,
+    ),
+  ),
+  ready(
+    TertiaryBannerTemplate,
+    onDemandView(
+      () => import("../views/banner/banner-views.tsx"),
+      ({ TertiaryBannerView }) =>
+        (node) => <TertiaryBannerView params={node.params} />,
+    ),
+  ),
+  ready(
+    PrimaryBannerTemplate,
+    onDemandView(
+      () => import("../views/banner/banner-views.tsx"),
+      ({ PrimaryBannerView }) =>
+        (node) => <PrimaryBannerView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    SecondaryBannerTemplate,
+    onDemandView(
+      () => import("../views/banner/banner-views.tsx"),
+      ({ SecondaryBannerView }) =>
+        (node) => <SecondaryBannerView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    PositiveButtonTemplate,
+    onDemandView(
+      () => import("../views/banner/banner-views.tsx"),
+      ({ BannerPositiveButtonView }) =>
+        (node) => <BannerPositiveButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    NegativeButtonTemplate,
+    onDemandView(
+      () => import("../views/banner/banner-views.tsx"),
+      ({ BannerNegativeButtonView }) =>
+        (node) => <BannerNegativeButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    CloseButtonTemplate,
+    onDemandView(
+      () => import("../views/banner/banner-views.tsx"),
+      ({ BannerCloseButtonView }) =>
+        (node) => <BannerCloseButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    PaginationDotsTemplate,
+    onDemandView(
+      () => import("../views/pagination/pagination-views.tsx"),
+      ({ PaginationDotsView }) =>
+        (node) => <PaginationDotsView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    CellRightDotsTemplate,
+    onDemandView(
+      () => import("../views/cell/cell-right-views.tsx"),
+      ({ CellRightDotsView }) =>
+        (node) => <CellRightDotsView params={node.params} />,
+    ),
+  ),
+  ready(
+    CellRightCheckMarkTemplate,
+    onDemandView(
+      () => import("../views/cell/cell-right-views.tsx"),
+      ({ CellRightCheckMarkView }) =>
+        (node) => <CellRightCheckMarkView params={node.params} />,
+    ),
+  ),
+  ready(
+    CellRightStepperTemplate,
+    onDemandView(
+      () => import("../views/cell/cell-right-views.tsx"),
+      ({ CellRightStepperView }) =>
+        (node) => <CellRightStepperView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    CellRightStepperButtonTemplate,
+    onDemandView(
+      () => import("../views/cell/cell-right-views.tsx"),
+      ({ CellRightStepperButtonView }) =>
+        (node) => <CellRightStepperButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    ModalPageHeaderBackTemplate,
+    onDemandView(
+      () => import("../views/modal-page/modal-page-parts-views.tsx"),
+      ({ ModalPageHeaderBackView }) =>
+        (node) => <ModalPageHeaderBackView params={node.params} />,
+    ),
+  ),
+  ready(
+    ModalPageHeaderCloseTemplate,
+    onDemandView(
+      () => import("../views/modal-page/modal-page-parts-views.tsx"),
+      ({ ModalPageHeaderCloseView }) =>
+        (node) => <ModalPageHeaderCloseView params={node.params} />,
+    ),
+  ),
+  ready(
+    ModalPageHeaderLabelTemplate,
+    onDemandView(
+      () => import("../views/modal-page/modal-page-parts-views.tsx"),
+      ({ ModalPageHeaderLabelView }) =>
+        (node) => <ModalPageHeaderLabelView params={node.params} />,
+    ),
+  ),
+  ready(
+    ModalPageBodyTemplate,
+    onDemandView(
+      () => import("../views/modal-page/modal-page-parts-views.tsx"),
+      ({ ModalPageBodyView }) =>
+        (node) => <ModalPageBodyView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    ModalPageTemplate,
+    onDemandView(
+      () => import("../views/modal-page/modal-page-view.tsx"),
+      ({ ModalPageView }) =>
+        (node) => <ModalPageView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    SpinnerTemplate,
+    onDemandView(
+      () => import("../views/status/status-views.tsx"),
+      ({ SpinnerView }) =>
+        (node) => <SpinnerView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    SearchTemplate,
+    onDemandView(
+      () => import("../views/form-elements/search-view.tsx"),
+      ({ SearchView }) =>
+        (node) => <SearchView params={node.params} />,
+    ),
+  ),
+  ready(
+    TooltipTemplate,
+    onDemandView(
+      () => import("../views/tooltip/tooltip-view.tsx"),
+      ({ TooltipView }) =>
+        (node) => <TooltipView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    DividerTemplate,
+    onDemandView(
+      () => import("../views/divider/divider-views.tsx"),
+      ({ DividerView }) =>
+        (node) => <DividerView params={node.params} />,
+    ),
+  ),
+  ready(
+    SeparatorTemplate,
+    onDemandView(
+      () => import("../views/divider/divider-views.tsx"),
+      ({ SeparatorView }) =>
+        (node) => <SeparatorView params={node.params} />,
+    ),
+  ),
+  ready(
+    DottedLineTemplate,
+    onDemandView(
+      () => import("../views/divider/divider-views.tsx"),
+      ({ DottedLineView }) =>
+        (node) => <DottedLineView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    BottomButtonTemplate,
+    onDemandView(
+      () => import("../views/app-bar/bottom-button-view.tsx"),
+      ({ BottomButtonView }) =>
+        (node) => <BottomButtonView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    ModalCloseButtonTemplate,
+    onDemandView(
+      () => import("../views/modal-header/modal-header-views.tsx"),
+      ({ ModalCloseButtonView }) =>
+        (node) => <ModalCloseButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    ModalBackButtonTemplate,
+    onDemandView(
+      () => import("../views/modal-header/modal-header-views.tsx"),
+      ({ ModalBackButtonView }) =>
+        (node) => <ModalBackButtonView params={node.params} />,
+    ),
+  ),
+  ready(
+    ModalHeaderTemplate,
+    onDemandView(
+      () => import("../views/modal-header/modal-header-views.tsx"),
+      ({ ModalHeaderView }) =>
+        (node) => <ModalHeaderView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    ModalHeaderTitleTemplate,
+    onDemandView(
+      () => import("../views/modal-header/modal-header-views.tsx"),
+      ({ ModalHeaderTextView }) =>
+        (node) => <ModalHeaderTextView params={node.params} />,
+    ),
+  ),
+  ready(
+    ModalHeaderSubtitleTemplate,
+    onDemandView(
+      () => import("../views/modal-header/modal-header-views.tsx"),
+      ({ ModalHeaderTextView }) =>
+        (node) => <ModalHeaderTextView params={node.params} />,
+    ),
+  ),
 ]);

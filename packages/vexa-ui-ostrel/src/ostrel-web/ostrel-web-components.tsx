@@ -1,3 +1,4 @@
+import { onDemandView } from "@tarvo/vexa-ui-connector";
 import { ostrelWeb } from "../design-systems.ts";
 import { ComponentCatalogue, ready } from "../registry/component-catalogue.ts";
 import {
@@ -14,32 +15,95 @@ import {
   TableTitleTemplate,
 } from "../templates/table/table-templates.ts";
 import { TreeItemTemplate, TreeTemplate } from "../templates/tree/tree-templates.ts";
-import {
-  ContextMenuItemsView,
-  ContextMenuItemView,
-  ContextMenuView,
-} from "../views/context-menu/context-menu-views.tsx";
-import { PaginationView } from "../views/pagination/pagination-views.tsx";
-import {
-  TableContentView,
-  TableHeaderView,
-  TableRowView,
-  TableTitleView,
-  TableView,
-} from "../views/table/table-views.tsx";
-import { TreeItemView, TreeView } from "../views/tree/tree-views.tsx";
 
 /** The 11 types of "ostrel-web", in registration order. */
 export const ostrelWebComponents = new ComponentCatalogue(ostrelWeb, [
-  ready(TableTemplate, (node) => <TableView params={node.params} node={node} />),
-  ready(TableHeaderTemplate, (node) => <TableHeaderView params={node.params} node={node} />),
-  ready(TableContentTemplate, (node) => <TableContentView params={node.params} />),
-  ready(TableTitleTemplate, (node) => <TableTitleView params={node.params} node={node} />),
-  ready(TableRowTemplate, (node) => <TableRowView params={node.params} />),
-  ready(ContextMenuTemplate, (node) => <ContextMenuView params={node.params} node={node} />),
-  ready(ContextMenuItemTemplate, (node) => <ContextMenuItemView params={node.params} node={node} />),
-  ready(ContextMenuItemsTemplate, (node) => <ContextMenuItemsView params={node.params} node={node} />),
-  ready(PaginationTemplate, (node) => <PaginationView params={node.params} />),
-  ready(TreeTemplate, (node) => <TreeView params={node.params} node={node} />),
-  ready(TreeItemTemplate, (node) => <TreeItemView params={node.params} node={node} />),
+  ready(
+    TableTemplate,
+    onDemandView(
+      () => import("../views/table/table-views.tsx"),
+      ({ TableView }) =>
+        (node) => <TableView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    TableHeaderTemplate,
+    onDemandView(
+      () => import("../views/table/table-views.tsx"),
+      ({ TableHeaderView }) =>
+        (node) => <TableHeaderView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    TableContentTemplate,
+    onDemandView(
+      () => import("../views/table/table-views.tsx"),
+      ({ TableContentView }) =>
+        (node) => <TableContentView params={node.params} />,
+    ),
+  ),
+  ready(
+    TableTitleTemplate,
+    onDemandView(
+      () => import("../views/table/table-views.tsx"),
+      ({ TableTitleView }) =>
+        (node) => <TableTitleView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    TableRowTemplate,
+    onDemandView(
+      () => import("../views/table/table-views.tsx"),
+      ({ TableRowView }) =>
+        (node) => <TableRowView params={node.params} />,
+    ),
+  ),
+  ready(
+    ContextMenuTemplate,
+    onDemandView(
+      () => import("../views/context-menu/context-menu-views.tsx"),
+      ({ ContextMenuView }) =>
+        (node) => <ContextMenuView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    ContextMenuItemTemplate,
+    onDemandView(
+      () => import("../views/context-menu/context-menu-views.tsx"),
+      ({ ContextMenuItemView }) =>
+        (node) => <ContextMenuItemView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    ContextMenuItemsTemplate,
+    onDemandView(
+      () => import("../views/context-menu/context-menu-views.tsx"),
+      ({ ContextMenuItemsView }) =>
+        (node) => <ContextMenuItemsView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    PaginationTemplate,
+    onDemandView(
+      () => import("../views/pagination/pagination-views.tsx"),
+      ({ PaginationView }) =>
+        (node) => <PaginationView params={node.params} />,
+    ),
+  ),
+  ready(
+    TreeTemplate,
+    onDemandView(
+      () => import("../views/tree/tree-views.tsx"),
+      ({ TreeView }) =>
+        (node) => <TreeView params={node.params} node={node} />,
+    ),
+  ),
+  ready(
+    TreeItemTemplate,
+    onDemandView(
+      () => import("../views/tree/tree-views.tsx"),
+      ({ TreeItemView }) =>
+        (node) => <TreeItemView params={node.params} node={node} />,
+    ),
+  ),
 ]);

@@ -22,7 +22,7 @@ import {
   type ViewBuilder,
   ViewConnector,
 } from "@tarvo/vexa-ui-connector";
-import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { CustomMobileTemplateMapper } from "../custom/custom-mobile-template-mapper.ts";
@@ -234,6 +234,7 @@ new ViewConnector([
   new CustomMobileViewMapper(),
   new SelvoMobileViewMapper(),
 ]);
+await loadOnDemandViews();
 const views = LocalConfig.viewFactory.views;
 
 describe("the catalogue", () => {

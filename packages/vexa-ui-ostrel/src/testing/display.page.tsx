@@ -40,7 +40,7 @@ const factory = new TemplateConnector([
   new CustomMobileTemplateMapper(),
   new SelvoMobileTemplateMapper(),
 ]).templateFactory;
-installOstrelViews();
+await installOstrelViews();
 
 /** A node of the page: a type of a design system with attributes, children and a position. */
 export interface NodeSpec {

@@ -11,7 +11,7 @@ import {
   ViewConnector,
   ViewFactoryWidget,
 } from "@tarvo/vexa-ui-connector";
-import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews, type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import {
   useBottomButtonSize,
   ZeltScaffold,
@@ -47,6 +47,7 @@ import { nodeOf } from "./template-nodes.ts";
 
 document.body.style.margin = "0";
 new ViewConnector([new BaseViewMapper(), new BaseMobileViewMapper(), new OstrelMobileViewMapper(() => null)]);
+await loadOnDemandViews();
 
 /** The insets of the emulated device. */
 export interface Insets {

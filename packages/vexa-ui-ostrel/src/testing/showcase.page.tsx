@@ -9,7 +9,7 @@ import { installOstrelViews } from "./ostrel-views.ts";
 
 document.body.style.margin = "0";
 
-installOstrelViews();
+await installOstrelViews();
 
 const swatch = (id: string, color: string, size = 32) =>
   baseNode("box", id, { width: size, height: size, color });

@@ -8,6 +8,7 @@ import {
 import type { Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ScreenBloc } from "./screen-bloc.ts";
+import type { ScreenDependencies } from "./screen-dependencies.ts";
 import { HandleOnClose, Refresh, SetTheme } from "./screen-event.ts";
 import type { ScreenState } from "./screen-state.ts";
 import {
@@ -47,10 +48,13 @@ beforeEach(() => {
 afterEach(() => errorSubscription.unsubscribe());
 
 /** A world of fakes and a state machine over it, recording every emitted state. */
-function setUp(options: { readonly isModal?: boolean } = {}) {
+function setUp(
+  options: { readonly isModal?: boolean; readonly prepareViews?: ScreenDependencies["prepareViews"] } = {},
+) {
   const world = fakeScreenWorld();
   const viewManager = new FakeViewManager();
-  const bloc = new ScreenBloc(world.deps, viewManager, options.isModal);
+  const deps = { ...world.deps, prepareViews: options.prepareViews };
+  const bloc = new ScreenBloc(deps, viewManager, options.isModal);
   const states: string[] = [];
   bloc.subscribe(() => states.push(describeState(bloc.state)));
   return { ...world, viewManager, bloc, states };
@@ -91,6 +95,29 @@ describe("ScreenBloc loading a screen", () => {
     expect(world.observer.currentScreenState).toBe(BlockState.content);
     expect(world.observer.canPop).toBe(false);
     expect(world.observer.currentScreenId).toBe("main");
+  });
+
+  it("shows each variant only once the views it needs have loaded", async () => {
+    const asked: string[] = [];
+    const loads: ReturnType<typeof deferred<void>>[] = [];
+    const world = setUp({
+      prepareViews: (templates) => {
+        asked.push(templates.map((template) => template.type).join(","));
+        if (templates[0]?.type !== "root") return null;
+        loads.push(deferred<void>());
+        return loads.at(-1)!.promise;
+      },
+    });
+    world.repository.loading.set("main", loadingBlocksOf("main", { loading: "shimmer", error: "oops" }));
+    world.repository.content.set("main", blocksOf("main"));
+    world.bloc.add(new Refresh("main"));
+    await settle();
+    expect(asked).toEqual(["shimmer", "oops", "root"]);
+    expect(world.viewManager.calls).toEqual(["init", "loading main shimmer"]);
+    loads[0]!.resolve();
+    await settle();
+    expect(world.viewManager.calls).toEqual(["init", "loading main shimmer", "screen main root"]);
+    expect(world.states).toEqual(["loading main shimmer", "content main root"]);
   });
 
   it("shows a cached screen whose eager variables match without the loading variant, and keeps it on show", async () => {

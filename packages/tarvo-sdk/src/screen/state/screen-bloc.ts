@@ -170,9 +170,10 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
     observer.setCurrentScreenState(exception.screenId, BlockState.error);
     let node: Awaited<ReturnType<ScreenViewManager["createSDKModalErrorViewTree"]>> = null;
     if (this.isModal === true) {
-      node = await this.viewManager.createSDKModalErrorViewTree(
-        this.deps.rootModalError(this.screenId, exception.errorCode),
-      );
+      const template = this.deps.rootModalError(this.screenId, exception.errorCode);
+      const views = this.prepareViews(template);
+      if (views !== null) await views;
+      node = await this.viewManager.createSDKModalErrorViewTree(template);
     }
     emit(new ScreenError(exception.screenId, exception.errorCode, node ?? undefined));
     this.onError(exception, stackTrace);
@@ -274,6 +275,8 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
   /** Shows what the caches hold, then fetches the loading and error variants and shows those. */
   private async applyCaches(id: string, updates: StateUpdates, stale: () => boolean): Promise<StatesAndVars> {
     const cached = this.extractScreenCache(id);
+    const views = this.prepareViews(cached.content, cached.loading, cached.error);
+    if (views !== null) await views;
     if (cached.content !== undefined) await updates.setContent(cached.content, cached.eagerResponse);
     else if (cached.loading !== undefined) updates.setLoading(cached.loading);
     const fresh = await this.loadErrorAndLoadingStates(id, stale);
@@ -424,7 +427,15 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
       log.shout(messages.templateEmpty);
       return undefined;
     }
+    const views = this.prepareViews(template);
+    if (views !== null) await views;
     return template;
+  }
+
+  /** Loads the on-demand views of the given templates; `null` when none needs loading. */
+  private prepareViews(...templates: (Template | undefined)[]): Promise<void> | null {
+    const shown = templates.filter((template) => template !== undefined);
+    return shown.length === 0 ? null : (this.deps.prepareViews?.(shown) ?? null);
   }
 
   /** Loads the screen's proxy components one after another; their failures never reach the screen. */

@@ -48,4 +48,9 @@ export interface ScreenDependencies {
   readonly variableManager: VariableManager;
   /** The design system's error tree of a modal screen whose load failed without an error template. */
   readonly rootModalError: (screenId: string, errorCode: string) => Template;
+  /**
+   * Loads the views of the templates' types that load on demand and have not loaded yet, so a tree
+   * shows whole at once; `null` when none needs loading. Without it every view counts as loaded.
+   */
+  readonly prepareViews?: (templates: readonly Template[]) => Promise<void> | null;
 }

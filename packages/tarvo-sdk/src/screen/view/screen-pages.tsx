@@ -1,6 +1,6 @@
 import { type Color, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
-import { ZeltErrorWidget } from "@tarvo/zelt-widgets";
+import { ZeltErrorWidget } from "@tarvo/zelt-widgets/status/zelt-error-widget.tsx";
 import type { CSSProperties, ReactNode } from "react";
 
 const pageStyle: CSSProperties = { position: "absolute", inset: 0 };

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { ViewNode } from "../view-node/view-node.ts";
+import { isOnDemandView } from "./on-demand-view.tsx";
 import type { AlwaysBuildViewBuilder, ViewBuilder } from "./view-builder.ts";
 
 /** Builders by design system, then by template type. */
@@ -32,5 +33,19 @@ export class ViewFactory {
   ): ReactNode | null {
     const builder = this.alwaysBuildViews.get(designSystem)?.get(type);
     return builder === undefined ? null : builder(node, placeholder);
+  }
+
+  /**
+   * Loads the views among `types` (design system and type, as {@link templateTypes} gives them)
+   * whose implementations load on demand and have not loaded yet; `null` when none needs loading, so
+   * a caller with nothing to load goes on at once.
+   */
+  prepare(types: Iterable<readonly [designSystem: string, type: string]>): Promise<void> | null {
+    const loads: Promise<void>[] = [];
+    for (const [designSystem, type] of types) {
+      const builder = this.views.get(designSystem)?.get(type);
+      if (builder !== undefined && isOnDemandView(builder) && !builder.isLoaded) loads.push(builder.load());
+    }
+    return loads.length === 0 ? null : Promise.all(loads).then(() => undefined);
   }
 }

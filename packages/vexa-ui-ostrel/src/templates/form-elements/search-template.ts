@@ -1,5 +1,5 @@
 import { AttributeInfo, TemplateAttributeIsEnabled, TemplateAttributeText } from "@tarvo/vexa-ui-connector";
-import { textInputActions } from "@tarvo/zelt-widgets";
+import { textInputActions } from "@tarvo/zelt-widgets/form-elements/input/text-input-type.ts";
 import { ostrelMobile } from "../../design-systems.ts";
 import { declarer, flagValues } from "../declare.ts";
 import { defineTemplate } from "../define-template.ts";

@@ -6,7 +6,7 @@ import {
   resolveStringOrNull,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import { ZeltAppBarTitle } from "@tarvo/zelt-widgets";
+import { ZeltAppBarTitle } from "@tarvo/zelt-widgets/scaffold/zelt-app-bar-title.tsx";
 import type { ReactNode } from "react";
 
 /** The record of "app-bar-title". */

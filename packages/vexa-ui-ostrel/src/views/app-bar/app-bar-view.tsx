@@ -6,7 +6,7 @@ import {
   createViewWidget,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import { ZeltAppBar } from "@tarvo/zelt-widgets";
+import { ZeltAppBar } from "@tarvo/zelt-widgets/scaffold/zelt-app-bar.tsx";
 import type { ReactNode } from "react";
 import { slot } from "../../extensions/builder-terms.tsx";
 

@@ -1,4 +1,5 @@
 import { ActionModel, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -11,8 +12,9 @@ import {
 import { ScaffoldAppBarTemplate } from "../../templates/scaffold/scaffold-app-bar-template.ts";
 import { backEvents, nodeOf, renderNode, settle } from "../../testing/render-node.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 afterEach(cleanup);
 

@@ -11,7 +11,10 @@ import {
   type ViewAttributes,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
-import { ZeltBottomButton, ZeltBottomButtonBackgroundType } from "@tarvo/zelt-widgets";
+import {
+  ZeltBottomButton,
+  ZeltBottomButtonBackgroundType,
+} from "@tarvo/zelt-widgets/scaffold/zelt-bottom-button.tsx";
 import type { ReactNode } from "react";
 import { slotIfPresent } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";

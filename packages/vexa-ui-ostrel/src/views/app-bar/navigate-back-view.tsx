@@ -1,5 +1,5 @@
 import { createViewWidget, EdgeInsets, type ViewAttributes } from "@tarvo/vexa-ui-connector";
-import { BackIconButton } from "@tarvo/zelt-widgets";
+import { BackIconButton } from "@tarvo/zelt-widgets/scaffold/back-icon-button.tsx";
 import type { ReactNode } from "react";
 import { pressBack } from "./back-press.ts";
 

@@ -1,4 +1,5 @@
 import { Color, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { sharedThemeData, ZELTBadgeCounterState } from "@tarvo/zelt-theme";
 import { beforeAll, describe, expect, it } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -18,8 +19,9 @@ import {
   resolveCellBadgeCashbackAttributes,
 } from "./badge-views.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 withStubScreen();
 

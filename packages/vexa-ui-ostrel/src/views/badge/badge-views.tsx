@@ -20,13 +20,13 @@ import {
   ZELTBadgeCounterState,
   ZeltBadgeBackgroundType,
 } from "@tarvo/zelt-theme";
+import { BadgeCashbackWidget } from "@tarvo/zelt-widgets/badge/badge-cashback-widget.tsx";
 import {
-  BadgeCashbackWidget,
   ZELTBadgeCounterImpl,
-  ZELTBadgeFactoryWidget,
   ZELTBadgeImpl,
   ZELTBadgeNotificationImpl,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/badge/badge-data.ts";
+import { ZELTBadgeFactoryWidget } from "@tarvo/zelt-widgets/badge/zelt-badge-factory-widget.tsx";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { fillOf } from "../../extensions/fill-of.ts";

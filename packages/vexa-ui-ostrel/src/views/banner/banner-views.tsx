@@ -9,18 +9,22 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import {
-  BannerStyle,
-  BannerType,
-  type PrimaryBannerButton,
-  PrimaryBannerSize,
-  PrimaryBannerType,
   ZeltCloseButton,
   ZeltNegativeButton,
   ZeltPositiveButton,
+} from "@tarvo/zelt-widgets/banner/banner-buttons.tsx";
+import {
+  BannerStyle,
+  BannerType,
+  PrimaryBannerSize,
+  PrimaryBannerType,
+} from "@tarvo/zelt-widgets/banner/banner-enums.ts";
+import {
+  type PrimaryBannerButton,
   ZeltPrimaryBanner,
   ZeltSecondaryBanner,
   ZeltTertiaryBanner,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/banner/zelt-banners.tsx";
 import type { ReactNode } from "react";
 import { factoryOf, slotIfPresent } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";

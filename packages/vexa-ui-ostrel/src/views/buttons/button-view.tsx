@@ -17,12 +17,10 @@ import {
   ZeltButtonSize,
   ZeltButtonStyle,
 } from "@tarvo/zelt-theme";
-import {
-  SemanticElementConfiguration,
-  ZeltButton,
-  ZeltButtonRole,
-  ZeltButtonSemanticConfiguration,
-} from "@tarvo/zelt-widgets";
+import { ZeltButton } from "@tarvo/zelt-widgets/buttons/zelt-button.tsx";
+import { ZeltButtonRole } from "@tarvo/zelt-widgets/buttons/zelt-button-role.ts";
+import { ZeltButtonSemanticConfiguration } from "@tarvo/zelt-widgets/semantic/control-semantic-configurations.ts";
+import { SemanticElementConfiguration } from "@tarvo/zelt-widgets/semantic/semantic-element.tsx";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { flagOr, resolveBlendColor } from "./blend-color.ts";

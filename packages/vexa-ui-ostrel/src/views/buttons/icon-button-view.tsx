@@ -18,7 +18,7 @@ import {
   ZeltIconButtonSize,
   ZeltIconButtonStyle,
 } from "@tarvo/zelt-theme";
-import { ZeltIconButton } from "@tarvo/zelt-widgets";
+import { ZeltIconButton } from "@tarvo/zelt-widgets/buttons/zelt-icon-button.tsx";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { resolveBlendColor } from "./blend-color.ts";

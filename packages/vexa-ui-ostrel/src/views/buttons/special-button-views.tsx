@@ -24,14 +24,15 @@ import {
   ZeltButtonPrice,
   ZeltButtonPriceSize,
   ZeltButtonPriceStyle,
-  ZeltCellButton,
-  ZeltCellButtonActionType,
-  ZeltGosuslugiButton,
+} from "@tarvo/zelt-widgets/buttons/zelt-button-price.tsx";
+import { ZeltCellButton, ZeltCellButtonActionType } from "@tarvo/zelt-widgets/buttons/zelt-cell-button.tsx";
+import { ZeltGosuslugiButton } from "@tarvo/zelt-widgets/buttons/zelt-gosuslugi-button.tsx";
+import {
   ZeltSetButton,
   ZeltSetButtonSize,
   ZeltSetButtonStyle,
-  ZeltSwipeableButton,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/buttons/zelt-set-button.tsx";
+import { ZeltSwipeableButton } from "@tarvo/zelt-widgets/buttons/zelt-swipeable-button.tsx";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { flagOr, resolveBlendColor } from "./blend-color.ts";

@@ -1,4 +1,5 @@
 import { ActionModel, UIEventType, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -8,8 +9,9 @@ import { nodeOf } from "../../testing/template-nodes.ts";
 import { resolvePickerCalendarAttributes } from "./calendar-views.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 
 const day = (d: number) => String(new Date(2025, 2, d).getTime());

@@ -13,18 +13,20 @@ import {
   type ViewAttributes,
   type ViewWidgetState,
 } from "@tarvo/vexa-ui-connector";
+import type { CalendarDates } from "@tarvo/zelt-widgets/calendar/calendar-dates.ts";
 import {
   CalendarButtonMode,
-  type CalendarDates,
   CalendarMode,
   CalendarStyle,
-  clampingScrollPhysics,
   InactiveDays,
+} from "@tarvo/zelt-widgets/calendar/calendar-enums.ts";
+import { ZeltCalendar } from "@tarvo/zelt-widgets/calendar/zelt-calendar.tsx";
+import { ZeltCompactCalendar } from "@tarvo/zelt-widgets/calendar/zelt-compact-calendar.tsx";
+import { ZeltPickerCalendar } from "@tarvo/zelt-widgets/calendar/zelt-picker-calendar.tsx";
+import {
+  clampingScrollPhysics,
   neverScrollablePhysics,
-  ZeltCalendar,
-  ZeltCompactCalendar,
-  ZeltPickerCalendar,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/widgets/page-view/scroll-physics.ts";
 import type { ReactNode } from "react";
 import { dateAttribute, dateMillis, writeDayRange } from "../../extensions/date-time-extension.ts";
 import { enumFrom } from "../../extensions/enum-from.ts";

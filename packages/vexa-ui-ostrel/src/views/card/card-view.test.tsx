@@ -1,12 +1,14 @@
 import { BorderRadius, LinearGradient, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { ZeltCardMode } from "@tarvo/zelt-widgets";
 import { beforeAll, describe, expect, it } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
 import { show, withStubScreen } from "../../testing/stub-screen.tsx";
 import { CardView, resolveCardAttributes } from "./card-view.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 withStubScreen();
 

@@ -13,7 +13,8 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { ColorOrGradient } from "@tarvo/zelt-theme";
-import { cardModeOf, fillParts, ZeltCardMode, ZeltCardWidget } from "@tarvo/zelt-widgets";
+import { cardModeOf, ZeltCardMode, ZeltCardWidget } from "@tarvo/zelt-widgets/card/card-widget.tsx";
+import { fillParts } from "@tarvo/zelt-widgets/utils/fill-parts.ts";
 import type { ReactNode } from "react";
 import { firstChild } from "../../extensions/builder-terms.tsx";
 import { fillOf } from "../../extensions/fill-of.ts";

@@ -16,10 +16,12 @@ import {
   CellRightArrowWidget,
   CellRightCheckMarkWidget,
   CellRightDotsWidget,
+} from "@tarvo/zelt-widgets/cell/cell-right-parts.tsx";
+import {
   CellRightStepperButton,
   CellRightStepperWidget,
   ZeltStepperButtonType,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/cell/cell-right-stepper.tsx";
 import type { ReactNode } from "react";
 import { factoryOf } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";

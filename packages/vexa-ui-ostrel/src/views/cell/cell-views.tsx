@@ -19,7 +19,10 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import { ColorOrGradient } from "@tarvo/zelt-theme";
-import { CellLeftImageWidget, CellTextMode, CellTextWidget, CellWidget, cellSlot } from "@tarvo/zelt-widgets";
+import { CellLeftImageWidget } from "@tarvo/zelt-widgets/cell/cell-left-image-widget.tsx";
+import { cellSlot } from "@tarvo/zelt-widgets/cell/cell-slots.ts";
+import { CellTextMode, CellTextWidget } from "@tarvo/zelt-widgets/cell/cell-text-widget.tsx";
+import { CellWidget } from "@tarvo/zelt-widgets/cell/cell-widget.tsx";
 import type { ReactNode } from "react";
 import { slot, slotIfPresent } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";

@@ -1,5 +1,6 @@
 import type { ViewNode } from "@tarvo/vexa-ui-connector";
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { ZeltChipViewState } from "@tarvo/zelt-widgets";
 import { act, render } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
@@ -13,8 +14,9 @@ import { resolveChipIndexes } from "./chips-indexes.ts";
 import { ChipsView, chipStateWrite, resolveChipItemAttributes } from "./chips-views.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null), new CustomMobileViewMapper()]);
+  await loadOnDemandViews();
 });
 
 const item = (id: string, attributes: Record<string, unknown> = {}) =>

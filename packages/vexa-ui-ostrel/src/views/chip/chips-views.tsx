@@ -17,17 +17,12 @@ import {
   valueAt,
 } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
-import {
-  IconWidget,
-  Picture,
-  ZELTChips,
-  ZeltChipItem,
-  ZeltChipSize,
-  ZeltChipSuffixIcon,
-  ZeltChipsBehavior,
-  ZeltChipsController,
-  ZeltChipViewState,
-} from "@tarvo/zelt-widgets";
+import { ZeltChipSize, ZeltChipSuffixIcon, ZeltChipViewState } from "@tarvo/zelt-widgets/chip/chip-types.ts";
+import { ZeltChipItem } from "@tarvo/zelt-widgets/chip/zelt-chip-item.tsx";
+import { ZELTChips, ZeltChipsBehavior } from "@tarvo/zelt-widgets/chip/zelt-chips.tsx";
+import { ZeltChipsController } from "@tarvo/zelt-widgets/chip/zelt-chips-controller.ts";
+import { IconWidget } from "@tarvo/zelt-widgets/icon/icon-widget.tsx";
+import { Picture } from "@tarvo/zelt-widgets/picture/picture.tsx";
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { ostrelMobile } from "../../design-systems.ts";
 import { factoryOf, visibleChildrenOfType } from "../../extensions/builder-terms.tsx";

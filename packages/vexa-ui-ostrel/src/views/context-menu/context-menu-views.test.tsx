@@ -1,5 +1,6 @@
 import { OverlayLayer, UIEventType, ViewConnector, ViewFactoryWidget } from "@tarvo/vexa-ui-connector";
 import type { NodeDescription } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { OstrelWebViewMapper } from "../../ostrel-web/ostrel-web-view-mapper.ts";
@@ -18,8 +19,9 @@ withStubScreen();
 globalThis.reportError ??= (error: unknown) => {
   throw error;
 };
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelWebViewMapper()]);
+  await loadOnDemandViews();
 });
 
 const label = (text: string, position?: string): NodeDescription => ({

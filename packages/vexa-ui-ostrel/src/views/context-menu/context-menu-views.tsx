@@ -18,7 +18,9 @@ import {
   resolveWidth,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import { OverlayController, ZeltContextMenu, ZeltContextMenuItem } from "@tarvo/zelt-widgets";
+import { ZeltContextMenu } from "@tarvo/zelt-widgets/context-menu/zelt-context-menu.tsx";
+import { ZeltContextMenuItem } from "@tarvo/zelt-widgets/context-menu/zelt-context-menu-item.tsx";
+import { OverlayController } from "@tarvo/zelt-widgets/widgets/overlay/overlay-controller.ts";
 import { type ReactNode, useEffect, useState } from "react";
 import { ostrelWeb } from "../../design-systems.ts";
 import { builtChildren, firstChild, slot } from "../../extensions/builder-terms.tsx";

@@ -11,16 +11,15 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import {
-  ZeltDivider,
   ZeltDividerActionType,
   ZeltDividerButtonStyle,
   ZeltDividerCounts,
   ZeltDividerTitleStyle,
   ZeltDividerType,
-  ZeltDottedLine,
-  ZeltSeparator,
-  ZeltSeparatorSemanticConfiguration,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/divider/common.ts";
+import { ZeltDivider } from "@tarvo/zelt-widgets/divider/divider.tsx";
+import { ZeltSeparator, ZeltSeparatorSemanticConfiguration } from "@tarvo/zelt-widgets/divider/separator.tsx";
+import { ZeltDottedLine } from "@tarvo/zelt-widgets/dotted-line/dotted-line.tsx";
 import type { ReactNode } from "react";
 import { slotIfPresent } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";

@@ -1,5 +1,5 @@
 import type { ViewNode } from "@tarvo/vexa-ui-connector";
-import { ChangeNotifier } from "@tarvo/zelt-widgets";
+import { ChangeNotifier } from "@tarvo/zelt-widgets/selection-controls/change-notifier.ts";
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
 
 /** The current view node of a dropdown's text-list centre, as that centre reports it. */

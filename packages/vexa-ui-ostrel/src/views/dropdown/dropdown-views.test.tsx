@@ -1,4 +1,5 @@
 import { UIEventType, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { sharedThemeData } from "@tarvo/zelt-theme";
 import { act, fireEvent } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
@@ -16,8 +17,9 @@ import { nodeOf } from "../../testing/template-nodes.ts";
 import { DropdownAttributeMigrator } from "./dropdown-attribute-migrator.ts";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null), new CustomMobileViewMapper()]);
+  await loadOnDemandViews();
 });
 
 const textItem = (id: string, label: string) => nodeOf(new DropdownTextListItemTemplate(), id, { label });

@@ -12,15 +12,14 @@ import {
   type ViewNode,
 } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
+import { centerTypeOfLabels, type DropdownCenter } from "@tarvo/zelt-widgets/dropdown/dropdown-center.ts";
+import { ZeltDropdownSize } from "@tarvo/zelt-widgets/dropdown/dropdown-size.ts";
 import {
-  centerTypeOfLabels,
-  type DropdownCenter,
   ZeltDropdownChipList,
   ZeltDropdownChipListItem,
-  ZeltDropdownSize,
-  ZeltDropdownTextList,
-  ZeltNewDropdown,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/dropdown/zelt-dropdown-chip-list.tsx";
+import { ZeltDropdownTextList } from "@tarvo/zelt-widgets/dropdown/zelt-dropdown-text-list.tsx";
+import { ZeltNewDropdown } from "@tarvo/zelt-widgets/dropdown/zelt-new-dropdown.tsx";
 import { type ReactNode, useEffect, useRef } from "react";
 import { ostrelMobile } from "../../design-systems.ts";
 import { builtChildren, factoryOf, slotIfPresent } from "../../extensions/builder-terms.tsx";

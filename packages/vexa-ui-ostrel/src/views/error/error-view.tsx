@@ -10,7 +10,7 @@ import {
   ViewConfig,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
-import { ZeltErrorWidget } from "@tarvo/zelt-widgets";
+import { ZeltErrorWidget } from "@tarvo/zelt-widgets/status/zelt-error-widget.tsx";
 import type { ReactNode } from "react";
 import { FillWidth } from "../buttons/fill-width.tsx";
 

@@ -1,4 +1,5 @@
 import { UIEventType, ViewConnector, ViewFactoryWidget } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, fireEvent, render } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CustomMobileViewMapper } from "../../custom/custom-mobile-view-mapper.ts";
@@ -10,8 +11,9 @@ import { ZeltAppTheme } from "../../zelt-app-theme.tsx";
 import { resolveExpandedContainerAttributes } from "./expanded-container-view.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null), new CustomMobileViewMapper()]);
+  await loadOnDemandViews();
 });
 
 describe("the expanded container view", () => {

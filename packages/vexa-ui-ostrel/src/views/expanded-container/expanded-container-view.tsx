@@ -12,7 +12,10 @@ import {
   resolveStringOrNull,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import { ExpandedContainer, HeaderPosition } from "@tarvo/zelt-widgets";
+import {
+  ExpandedContainer,
+  HeaderPosition,
+} from "@tarvo/zelt-widgets/expanded-container/expanded-container.tsx";
 import type { ReactNode } from "react";
 import { slot } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";

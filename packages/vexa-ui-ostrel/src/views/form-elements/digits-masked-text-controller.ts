@@ -1,6 +1,6 @@
 import { Logger } from "@tarvo/vexa-core";
 import { caretAt, noComposing, type TextRange, type TextSelection } from "@tarvo/vexa-ui-connector";
-import { MaskedTextController } from "@tarvo/zelt-widgets";
+import { MaskedTextController } from "@tarvo/zelt-widgets/form-elements/input/masked-text-controller.ts";
 import { messages } from "../../messages.ts";
 
 /** The translator of the digit modes: "#" for a digit. */

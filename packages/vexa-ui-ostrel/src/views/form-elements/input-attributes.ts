@@ -9,13 +9,12 @@ import {
   resolveStringOrNull,
 } from "@tarvo/vexa-ui-connector";
 import {
-  type TailPosition,
   type TextInputAction,
   TextInputType,
-  tailPositionFrom,
   textInputActionOf,
-  ZELTInputFieldDescriptionColor,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/form-elements/input/text-input-type.ts";
+import { ZELTInputFieldDescriptionColor } from "@tarvo/zelt-widgets/form-elements/input/zelt-input-field.tsx";
+import { type TailPosition, tailPositionFrom } from "@tarvo/zelt-widgets/widgets/overlay/overlay-geometry.ts";
 import { flagOr } from "../buttons/blend-color.ts";
 import type { MoneyOptions } from "./money-bounds.ts";
 

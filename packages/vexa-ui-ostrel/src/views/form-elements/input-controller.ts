@@ -6,7 +6,7 @@ import {
   type TextEditingController,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
-import { MaskedTextController } from "@tarvo/zelt-widgets";
+import { MaskedTextController } from "@tarvo/zelt-widgets/form-elements/input/masked-text-controller.ts";
 import { messages } from "../../messages.ts";
 import { DigitsMaskedTextController, digitTranslator } from "./digits-masked-text-controller.ts";
 import { inputModeOf } from "./input-attributes.ts";

@@ -9,7 +9,8 @@ import {
   type ViewParams,
   type ViewWidgetState,
 } from "@tarvo/vexa-ui-connector";
-import { ZeltInputField, ZeltInputFieldMoneyModeParams } from "@tarvo/zelt-widgets";
+import { ZeltInputField } from "@tarvo/zelt-widgets/form-elements/input/zelt-input-field.tsx";
+import { ZeltInputFieldMoneyModeParams } from "@tarvo/zelt-widgets/form-elements/input/zelt-input-field-mode.ts";
 import { type ReactNode, useEffect, useState } from "react";
 import {
   type InputViewAttributes,

@@ -1,5 +1,6 @@
 import { ComparableBigNum } from "@tarvo/vexa-ui-connector";
-import { groupDigits, type LimitCheck } from "@tarvo/zelt-widgets";
+import { groupDigits } from "@tarvo/zelt-widgets/form-elements/input/digit-grouping.ts";
+import type { LimitCheck } from "@tarvo/zelt-widgets/form-elements/input/limited-currency-input-formatter.ts";
 
 /** The money options of an "input" as its attributes give them. */
 export interface MoneyOptions {

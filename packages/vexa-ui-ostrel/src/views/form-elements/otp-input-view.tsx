@@ -8,12 +8,12 @@ import {
   type ViewWidgetState,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
+import { OtpController } from "@tarvo/zelt-widgets/form-elements/input/otp-controller.ts";
 import {
-  OtpController,
-  ZeltOtpInput,
   ZeltOtpInputErrorAlign,
   ZeltOtpInputErrorSize,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/form-elements/otp-input/otp-error-line.tsx";
+import { ZeltOtpInput } from "@tarvo/zelt-widgets/form-elements/otp-input/zelt-otp-input.tsx";
 import { type ReactNode, useEffect, useState } from "react";
 import { flagOr } from "../buttons/blend-color.ts";
 

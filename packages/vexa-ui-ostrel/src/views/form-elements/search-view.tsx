@@ -5,13 +5,12 @@ import {
   resolveStringOrNull,
   useInputMixin,
 } from "@tarvo/vexa-ui-connector";
+import { keyboardNames, TextInputType } from "@tarvo/zelt-widgets/form-elements/input/text-input-type.ts";
 import {
-  keyboardNames,
-  TextInputType,
   type ZeltInputFieldMode,
-  ZeltSearchField,
   zeltInputFieldModeOf,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/form-elements/input/zelt-input-field-mode.ts";
+import { ZeltSearchField } from "@tarvo/zelt-widgets/search-field/zelt-search-field.tsx";
 import type { ReactNode } from "react";
 import { flagOr } from "../buttons/blend-color.ts";
 

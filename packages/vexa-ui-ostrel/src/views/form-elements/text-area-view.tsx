@@ -9,7 +9,7 @@ import {
   useInputMixin,
 } from "@tarvo/vexa-ui-connector";
 import { ZeltTextAreaBackgroundType, ZeltTextAreaSize, ZeltTextAreaSizeBehaviour } from "@tarvo/zelt-theme";
-import { ZeltTextArea } from "@tarvo/zelt-widgets";
+import { ZeltTextArea } from "@tarvo/zelt-widgets/form-elements/text-area/zelt-text-area.tsx";
 import type { ReactNode } from "react";
 import { flagOr } from "../buttons/blend-color.ts";
 

@@ -1,5 +1,6 @@
 import { setDefaultLocale } from "@tarvo/quorix";
 import { UIEventType, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, fireEvent } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -10,9 +11,10 @@ import { SearchView } from "./search-view.tsx";
 import { TextAreaView } from "./text-area-view.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   setDefaultLocale("ru_RU");
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 
 const area = () => document.querySelector<HTMLTextAreaElement>("textarea")!;

@@ -1,4 +1,5 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { sharedThemeData } from "@tarvo/zelt-theme";
 import { beforeAll, describe, expect, it } from "vitest";
 import { textAlignOf } from "../../extensions/text-align.ts";
@@ -11,8 +12,9 @@ import {
   resolveIconGroupsAttributes,
 } from "./icon-group-views.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 withStubScreen();
 

@@ -16,7 +16,9 @@ import {
   ViewFactoryWidget,
 } from "@tarvo/vexa-ui-connector";
 import type { ColorOrGradient } from "@tarvo/zelt-theme";
-import { ZeltCrossedOutText, ZeltIconGroup, ZeltIconGroups } from "@tarvo/zelt-widgets";
+import { ZeltCrossedOutText } from "@tarvo/zelt-widgets/crossed-out/zelt-crossed-out-text.tsx";
+import { ZeltIconGroup } from "@tarvo/zelt-widgets/icon-group/zelt-icon-group.tsx";
+import { ZeltIconGroups } from "@tarvo/zelt-widgets/icon-group/zelt-icon-groups.tsx";
 import type { ReactNode } from "react";
 import { selvoMobile } from "../../design-systems.ts";
 import { builtWith, childrenOfType } from "../../extensions/builder-terms.tsx";

@@ -5,6 +5,7 @@ import {
   ModalControllerScope,
   ViewConnector,
 } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { cleanup, fireEvent } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
@@ -17,8 +18,9 @@ import {
   ModalHeaderView,
 } from "./modal-header-views.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 withStubScreen();
 

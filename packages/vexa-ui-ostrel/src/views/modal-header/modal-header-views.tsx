@@ -23,7 +23,7 @@ import {
   ZeltIconButtonSize,
   ZeltIconButtonStyle,
 } from "@tarvo/zelt-theme";
-import { ZeltIconButton } from "@tarvo/zelt-widgets";
+import { ZeltIconButton } from "@tarvo/zelt-widgets/buttons/zelt-icon-button.tsx";
 import type { CSSProperties, ReactNode } from "react";
 import { slot } from "../../extensions/builder-terms.tsx";
 

@@ -9,7 +9,11 @@ import {
   type TextStyle,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import { ModalPageHeaderBackArrow, ModalPageHeaderClose, ModalPageHeaderLabel } from "@tarvo/zelt-widgets";
+import {
+  ModalPageHeaderBackArrow,
+  ModalPageHeaderClose,
+  ModalPageHeaderLabel,
+} from "@tarvo/zelt-widgets/modal-page/modal-page-header.tsx";
 import type { ReactNode } from "react";
 import { firstChild } from "../../extensions/builder-terms.tsx";
 

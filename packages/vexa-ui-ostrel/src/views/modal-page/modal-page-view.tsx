@@ -9,7 +9,7 @@ import {
   type ViewFactoryWidgetProps,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
-import { ModalPageWidget } from "@tarvo/zelt-widgets";
+import { ModalPageWidget } from "@tarvo/zelt-widgets/modal-page/modal-page-widget.tsx";
 import type { ReactNode } from "react";
 import { slotIfPresent } from "../../extensions/builder-terms.tsx";
 

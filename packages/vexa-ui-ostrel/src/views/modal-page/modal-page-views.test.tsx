@@ -1,4 +1,5 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -10,8 +11,9 @@ import {
 } from "../../templates/modal-page/modal-page-templates.ts";
 import { backEvents, nodeOf, renderNode, settle } from "../../testing/render-node.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 afterEach(cleanup);
 

@@ -1,4 +1,5 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { OstrelWebViewMapper } from "../../ostrel-web/ostrel-web-view-mapper.ts";
@@ -8,8 +9,9 @@ import { nodeOf } from "../../testing/template-nodes.ts";
 import { resolvePaginationAttributes } from "./pagination-views.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelWebViewMapper()]);
+  await loadOnDemandViews();
 });
 
 const pager = (attributes: Record<string, unknown>) =>

@@ -10,7 +10,8 @@ import {
   ViewFactoryWidget,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
-import { ZELTPaginationDots, ZeltPagination, ZeltPaginationSize } from "@tarvo/zelt-widgets";
+import { ZeltPagination, ZeltPaginationSize } from "@tarvo/zelt-widgets/pagination/zelt-pagination.tsx";
+import { ZELTPaginationDots } from "@tarvo/zelt-widgets/pagination-dots/zelt-pagination-dots.tsx";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { FillWidth } from "../buttons/fill-width.tsx";

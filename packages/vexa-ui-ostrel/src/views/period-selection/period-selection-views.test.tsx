@@ -1,5 +1,6 @@
 import { DateTime } from "@tarvo/quorix";
 import { UIEventType, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { SelvoMobileViewMapper } from "../../selvo/selvo-mobile-view-mapper.ts";
@@ -13,8 +14,9 @@ import { nodeOf } from "../../testing/template-nodes.ts";
 import { resolvePeriodSelectionAttributes } from "./period-selection-views.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new SelvoMobileViewMapper()]);
+  await loadOnDemandViews();
 });
 
 const at = (year: number, month: number, day: number) =>

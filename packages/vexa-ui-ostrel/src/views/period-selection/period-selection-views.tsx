@@ -11,7 +11,8 @@ import {
   type TextStyle,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import { PeriodSelectionButton, ZeltPeriodSelection } from "@tarvo/zelt-widgets";
+import { PeriodSelectionButton } from "@tarvo/zelt-widgets/period-selection/period-selection-button.tsx";
+import { ZeltPeriodSelection } from "@tarvo/zelt-widgets/period-selection/zelt-period-selection.tsx";
 import type { ReactNode } from "react";
 import { dateAttribute } from "../../extensions/date-time-extension.ts";
 import { FillWidth } from "../buttons/fill-width.tsx";

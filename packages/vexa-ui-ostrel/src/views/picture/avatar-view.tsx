@@ -18,11 +18,10 @@ import {
 } from "@tarvo/zelt-theme";
 import {
   AvatarWidgetSemanticConfiguration,
-  type BoxFit,
-  getBoxFit,
   ZeltAvatar,
   ZeltAvatarGender,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/avatar/zelt-avatar.tsx";
+import { type BoxFit, getBoxFit } from "@tarvo/zelt-widgets/picture/box-fit.ts";
 import type { ReactNode } from "react";
 
 /** The record of "avatar". */

@@ -10,7 +10,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { ColorOrGradient } from "@tarvo/zelt-theme";
-import { IconWidget, IconWidgetSemanticConfiguration } from "@tarvo/zelt-widgets";
+import { IconWidget, IconWidgetSemanticConfiguration } from "@tarvo/zelt-widgets/icon/icon-widget.tsx";
 import type { ReactNode } from "react";
 import { fillOf } from "../../extensions/fill-of.ts";
 

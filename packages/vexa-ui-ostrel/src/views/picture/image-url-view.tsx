@@ -10,7 +10,8 @@ import {
   type ViewAttributes,
   valueAt,
 } from "@tarvo/vexa-ui-connector";
-import { type BoxFit, getBoxFit, Picture } from "@tarvo/zelt-widgets";
+import { type BoxFit, getBoxFit } from "@tarvo/zelt-widgets/picture/box-fit.ts";
+import { Picture } from "@tarvo/zelt-widgets/picture/picture.tsx";
 import type { ReactNode } from "react";
 
 /** The record of "image". */

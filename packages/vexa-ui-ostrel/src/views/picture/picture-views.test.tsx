@@ -1,4 +1,5 @@
 import { BorderRadius, UIEventType, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { sharedThemeData } from "@tarvo/zelt-theme";
 import { act, fireEvent } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
@@ -8,8 +9,9 @@ import { resolveAvatarAttributes } from "./avatar-view.tsx";
 import { resolveIconAttributes } from "./icon-view.tsx";
 import { ImageUrlView, resolveImageUrlAttributes } from "./image-url-view.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 withStubScreen();
 

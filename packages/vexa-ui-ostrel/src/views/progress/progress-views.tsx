@@ -11,7 +11,7 @@ import {
   valueAt,
 } from "@tarvo/vexa-ui-connector";
 import type { ColorOrGradient } from "@tarvo/zelt-theme";
-import { ZeltProgress, ZeltProgressItem } from "@tarvo/zelt-widgets";
+import { ZeltProgress, ZeltProgressItem } from "@tarvo/zelt-widgets/progress/zelt-progress.tsx";
 import type { ReactNode } from "react";
 import { fillOf } from "../../extensions/fill-of.ts";
 import { progressItemsInOrder } from "../../extensions/progress-order.ts";

@@ -1,4 +1,5 @@
 import { ViewConfig, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { sharedThemeData } from "@tarvo/zelt-theme";
 import { act, fireEvent } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
@@ -8,8 +9,9 @@ import { show, withStubScreen } from "../../testing/stub-screen.tsx";
 import { HTMLTextView, resolveHTMLTextAttributes } from "./html-text-view.tsx";
 import { boldFontWeightOf } from "./styled-text.ts";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 withStubScreen();
 

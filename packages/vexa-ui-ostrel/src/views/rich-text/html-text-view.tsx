@@ -9,7 +9,8 @@ import {
   type ViewAttributes,
   ViewConfig,
 } from "@tarvo/vexa-ui-connector";
-import { type HTMLTextStyles, ZeltHTMLText } from "@tarvo/zelt-widgets";
+import type { HTMLTextStyles } from "@tarvo/zelt-widgets/markup-text/html/html-text-to-inline-span.tsx";
+import { ZeltHTMLText } from "@tarvo/zelt-widgets/markup-text/html/zelt-html-text.tsx";
 import type { ReactNode } from "react";
 import { htmlTextRoles } from "../../templates/rich-text/rich-text-templates.ts";
 import { boldFontWeightOf, styledText } from "./styled-text.ts";

@@ -1,4 +1,5 @@
 import { TableColumnWidth, ViewConfig, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { sharedThemeData } from "@tarvo/zelt-theme";
 import { TableColumnWidth as MarkdownColumnWidth } from "@tarvo/zelt-widgets";
 import { act, fireEvent } from "@testing-library/react";
@@ -13,8 +14,9 @@ import {
   resolveMarkdownTextAttributes,
 } from "./markdown-text-view.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 
 const theme = sharedThemeData("light");

@@ -16,11 +16,11 @@ import {
   ViewConfig,
 } from "@tarvo/vexa-ui-connector";
 import {
-  type TableCellVerticalAlignment as MarkdownVerticalAlignment,
-  type TextAlign,
   ZeltMarkdownText,
   type ZeltMarkdownTextProps,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/markup-text/markdown/zelt-markdown-text.tsx";
+import type { TextAlign } from "@tarvo/zelt-widgets/markup-text/rich-text.tsx";
+import type { TableCellVerticalAlignment as MarkdownVerticalAlignment } from "@tarvo/zelt-widgets/table/table-column-width.ts";
 import type { ReactNode } from "react";
 import { textAlignOf } from "../../extensions/text-align.ts";
 import { zeltColumnWidth } from "../../extensions/zelt-column-width.ts";

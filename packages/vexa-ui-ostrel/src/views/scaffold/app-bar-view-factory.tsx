@@ -1,5 +1,5 @@
 import { ViewFactoryWidget, type ViewFactoryWidgetProps, type ViewNode } from "@tarvo/vexa-ui-connector";
-import type { AppBarSlot } from "@tarvo/zelt-widgets";
+import type { AppBarSlot } from "@tarvo/zelt-widgets/scaffold/page-frame.tsx";
 import type { ReactNode } from "react";
 import { factoryOf } from "../../extensions/builder-terms.tsx";
 import { appBarPreferredHeight } from "../app-bar/app-bar-view.tsx";

@@ -1,4 +1,5 @@
 import { UIEventType, ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -10,8 +11,9 @@ import { eventsOf, nodeOf, renderNode } from "../../testing/render-node.tsx";
 import { reportedHeight, resizeFlag } from "./root-view.tsx";
 import { enclosingAppBarHeight } from "./scaffold-app-bar-view.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 afterEach(cleanup);
 

@@ -18,13 +18,12 @@ import {
   ViewMode,
   type ViewNode,
 } from "@tarvo/vexa-ui-connector";
+import { useBottomButtonSize } from "@tarvo/zelt-widgets/scaffold/bottom-button-size-inherited.tsx";
+import { type PageFrameData, usePageFrame } from "@tarvo/zelt-widgets/scaffold/page-frame.tsx";
 import {
-  type PageFrameData,
-  useBottomButtonSize,
-  usePageFrame,
   ZeltScaffold,
   ZeltScaffoldBottomButtonAreaHandleType,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/scaffold/zelt-scaffold.tsx";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { slot } from "../../extensions/builder-terms.tsx";
 import { appBarSlotOf } from "./app-bar-view-factory.tsx";

@@ -11,13 +11,10 @@ import {
   useMeasurable,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import {
-  type PageFrameData,
-  PlatformScaffold,
-  toolbarHeight,
-  usePageFrame,
-  useSafeAreaPadding,
-} from "@tarvo/zelt-widgets";
+import { type PageFrameData, usePageFrame } from "@tarvo/zelt-widgets/scaffold/page-frame.tsx";
+import { PlatformScaffold } from "@tarvo/zelt-widgets/scaffold/platform-scaffold.tsx";
+import { useSafeAreaPadding } from "@tarvo/zelt-widgets/scaffold/safe-area.tsx";
+import { toolbarHeight } from "@tarvo/zelt-widgets/scaffold/standard-app-bar.tsx";
 import { type ReactNode, useRef, useState } from "react";
 import { firstChild } from "../../extensions/builder-terms.tsx";
 import { pressBack } from "../app-bar/back-press.ts";

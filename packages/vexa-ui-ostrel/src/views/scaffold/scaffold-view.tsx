@@ -10,7 +10,7 @@ import {
   useMeasurable,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import { PlatformScaffold } from "@tarvo/zelt-widgets";
+import { PlatformScaffold } from "@tarvo/zelt-widgets/scaffold/platform-scaffold.tsx";
 import { type ReactNode, useRef, useState } from "react";
 import { firstChild } from "../../extensions/builder-terms.tsx";
 

@@ -1,4 +1,5 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -10,8 +11,9 @@ import { pointerTap, sentWrites, showNode, withStubScreen } from "../../testing/
 import { nodeOf } from "../../testing/template-nodes.ts";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 
 const controlNode = (attributes: Record<string, unknown>, items: Record<string, unknown>[]) =>

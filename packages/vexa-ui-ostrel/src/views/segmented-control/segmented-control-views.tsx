@@ -21,9 +21,9 @@ import {
 } from "@tarvo/zelt-theme";
 import {
   ZeltSegmentedControl,
-  ZeltSegmentedControlItem,
   type ZeltSegmentedControlItemWidget,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/segmented-control/zelt-segmented-control.tsx";
+import { ZeltSegmentedControlItem } from "@tarvo/zelt-widgets/segmented-control/zelt-segmented-control-item.tsx";
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from "react";
 import { ostrelMobile } from "../../design-systems.ts";
 import { visibleChildrenOfType } from "../../extensions/builder-terms.tsx";

@@ -1,5 +1,6 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
 import type { NodeDescription } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { beforeAll, describe, expect, it } from "vitest";
 import { CustomMobileViewMapper } from "../../custom/custom-mobile-view-mapper.ts";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -18,8 +19,9 @@ import { nodeOf } from "../../testing/template-nodes.ts";
 import { resolveCheckboxAttributes, resolveRadiosAttributes } from "./selection-views.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null), new CustomMobileViewMapper()]);
+  await loadOnDemandViews();
 });
 
 const checkbox = (

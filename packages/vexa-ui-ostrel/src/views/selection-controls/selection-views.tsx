@@ -11,7 +11,10 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import { ZeltCheckboxSize } from "@tarvo/zelt-theme";
-import { ZeltCheckbox, ZeltCheckboxCellSelectedState, ZeltRadioItem, ZeltRadios } from "@tarvo/zelt-widgets";
+import { ZeltCheckboxCellSelectedState } from "@tarvo/zelt-widgets/selection-controls/selection-states.ts";
+import { ZeltCheckbox } from "@tarvo/zelt-widgets/selection-controls/zelt-checkbox.tsx";
+import { ZeltRadioItem } from "@tarvo/zelt-widgets/selection-controls/zelt-radio-item.tsx";
+import { ZeltRadios } from "@tarvo/zelt-widgets/selection-controls/zelt-radios.tsx";
 import type { ReactNode } from "react";
 import { ostrelMobile } from "../../design-systems.ts";
 import { builtChildren } from "../../extensions/builder-terms.tsx";

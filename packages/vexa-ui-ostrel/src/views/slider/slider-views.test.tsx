@@ -1,4 +1,5 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -14,8 +15,9 @@ import { manager, sentWrites, showNode, withStubScreen } from "../../testing/stu
 import { nodeOf } from "../../testing/template-nodes.ts";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 
 const words = (list: string[], hidden: number[] = []) =>

@@ -19,9 +19,9 @@ import {
   SliderInfo,
   SliderType,
   TickMarksCount,
-  ZeltSlider,
-  ZeltWordsSlider,
-} from "@tarvo/zelt-widgets";
+} from "@tarvo/zelt-widgets/slider/slider-enums.ts";
+import { ZeltSlider } from "@tarvo/zelt-widgets/slider/zelt-slider.tsx";
+import { ZeltWordsSlider } from "@tarvo/zelt-widgets/slider/zelt-words-slider.tsx";
 import { type ReactNode, useRef } from "react";
 import { ostrelMobile } from "../../design-systems.ts";
 import { enumFrom, enumFromExact } from "../../extensions/enum-from.ts";

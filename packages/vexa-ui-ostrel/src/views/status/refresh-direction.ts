@@ -1,4 +1,4 @@
-import type { RefreshIndicatorPosition } from "@tarvo/zelt-widgets";
+import type { RefreshIndicatorPosition } from "@tarvo/zelt-widgets/refresh/refresh-indicator-types.ts";
 
 /** The edges a "refresh" is switched on at. */
 export interface RefreshEdges {

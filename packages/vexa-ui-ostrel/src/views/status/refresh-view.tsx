@@ -9,7 +9,10 @@ import {
   type ViewWidgetState,
 } from "@tarvo/vexa-ui-connector";
 import { ZeltSpinnerSize, ZeltSpinnerStyle } from "@tarvo/zelt-theme";
-import { ZELTRefreshIndicator, type ZELTRefreshIndicatorHandle } from "@tarvo/zelt-widgets";
+import {
+  ZELTRefreshIndicator,
+  type ZELTRefreshIndicatorHandle,
+} from "@tarvo/zelt-widgets/refresh/zelt-refresh-indicator.tsx";
 import { type PointerEvent, type ReactNode, useCallback, useRef } from "react";
 import { firstChild } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";

@@ -1,5 +1,6 @@
 import { ActionModel, UIEventType, ViewConnector, ViewFactoryWidget } from "@tarvo/vexa-ui-connector";
 import type { NodeDescription } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, render } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
@@ -11,8 +12,9 @@ import { runRefresh } from "./refresh-view.tsx";
 import { resolveShimmerAttributes, resolveSpinnerAttributes } from "./status-views.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 
 function mount(description: NodeDescription) {

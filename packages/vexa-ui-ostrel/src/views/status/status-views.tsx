@@ -15,7 +15,8 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import { ZeltSpinnerSize, ZeltSpinnerStyle } from "@tarvo/zelt-theme";
-import { ShimmerWidget, ZELTSpinner } from "@tarvo/zelt-widgets";
+import { ShimmerWidget } from "@tarvo/zelt-widgets/shimmer/shimmer-widget.tsx";
+import { ZELTSpinner } from "@tarvo/zelt-widgets/spinner/zelt-spinner-over.tsx";
 import type { ReactNode } from "react";
 import { firstChild } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";

@@ -1,4 +1,5 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, fireEvent } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CustomMobileViewMapper } from "../../custom/custom-mobile-view-mapper.ts";
@@ -9,8 +10,9 @@ import { nodeOf } from "../../testing/template-nodes.ts";
 import { resolveSwitcherAttributes } from "./switcher-view.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null), new CustomMobileViewMapper()]);
+  await loadOnDemandViews();
 });
 
 async function drag(track: Element, dx: number): Promise<void> {

@@ -9,7 +9,8 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import { ColorOrGradient } from "@tarvo/zelt-theme";
-import { SwitcherSize, ZeltSwitcher } from "@tarvo/zelt-widgets";
+import { SwitcherSize } from "@tarvo/zelt-widgets/switcher/switcher-size.ts";
+import { ZeltSwitcher } from "@tarvo/zelt-widgets/switcher/zelt-switcher.tsx";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 

@@ -1,5 +1,6 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
 import type { NodeDescription } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { fireEvent } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { OstrelWebViewMapper } from "../../ostrel-web/ostrel-web-view-mapper.ts";
@@ -9,8 +10,9 @@ import { nodeOf } from "../../testing/template-nodes.ts";
 import { resolveTableAttributes } from "./table-views.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelWebViewMapper()]);
+  await loadOnDemandViews();
 });
 
 let ids = 0;

@@ -13,14 +13,10 @@ import {
   type ViewAttributes,
   type ViewNode,
 } from "@tarvo/vexa-ui-connector";
-import {
-  TableColumnWidth,
-  ZeltTable,
-  ZeltTableHeader,
-  ZeltTableRow,
-  ZeltTableSize,
-  ZeltTableTitle,
-} from "@tarvo/zelt-widgets";
+import { ZeltTableSize } from "@tarvo/zelt-widgets/table/table-cell-padding.ts";
+import { TableColumnWidth } from "@tarvo/zelt-widgets/table/table-column-width.ts";
+import { ZeltTable, ZeltTableHeader, ZeltTableRow } from "@tarvo/zelt-widgets/table/zelt-table.tsx";
+import { ZeltTableTitle } from "@tarvo/zelt-widgets/table/zelt-table-title.tsx";
 import type { ReactNode } from "react";
 import { factoryOf, firstChild } from "../../extensions/builder-terms.tsx";
 import { enumFrom } from "../../extensions/enum-from.ts";

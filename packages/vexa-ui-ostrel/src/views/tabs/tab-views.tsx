@@ -14,13 +14,9 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { ColorOrGradient } from "@tarvo/zelt-theme";
-import {
-  ZELTTabAccentType,
-  ZELTTabItemWidget,
-  ZELTTabsWidget,
-  ZELTTabType,
-  ZeltTabsSize,
-} from "@tarvo/zelt-widgets";
+import { ZELTTabAccentType, ZELTTabType, ZeltTabsSize } from "@tarvo/zelt-widgets/tabs/tab-types.ts";
+import { ZELTTabItemWidget } from "@tarvo/zelt-widgets/tabs/zelt-tab-item-widget.tsx";
+import { ZELTTabsWidget } from "@tarvo/zelt-widgets/tabs/zelt-tabs-widget.tsx";
 import type { ReactNode } from "react";
 import { ostrelMobile } from "../../design-systems.ts";
 import { builtChildren, factoryOf } from "../../extensions/builder-terms.tsx";

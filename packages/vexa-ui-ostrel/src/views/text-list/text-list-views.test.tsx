@@ -1,11 +1,13 @@
 import { ViewConnector } from "@tarvo/vexa-ui-connector";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { sharedThemeData } from "@tarvo/zelt-theme";
 import { beforeAll, describe, expect, it } from "vitest";
 import { OstrelMobileViewMapper } from "../../ostrel-mobile/ostrel-mobile-view-mapper.ts";
 import { resolveTextListAttributes, resolveTextListItemAttributes } from "./text-list-views.tsx";
 
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelMobileViewMapper(() => null)]);
+  await loadOnDemandViews();
 });
 
 const theme = sharedThemeData("light");

@@ -13,7 +13,7 @@ import {
   type ViewAttributes,
   ViewFactoryWidget,
 } from "@tarvo/vexa-ui-connector";
-import { ZeltTextList, ZeltTextListChild } from "@tarvo/zelt-widgets";
+import { ZeltTextList, ZeltTextListChild } from "@tarvo/zelt-widgets/text-list/text-list.tsx";
 import type { ReactNode } from "react";
 import { ostrelMobile } from "../../design-systems.ts";
 import { builtWith, childrenOfType } from "../../extensions/builder-terms.tsx";

@@ -7,7 +7,8 @@ import {
   resolveStringOrNull,
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
-import { type TailPosition, tailPositions, ZeltTooltip } from "@tarvo/zelt-widgets";
+import { ZeltTooltip } from "@tarvo/zelt-widgets/tooltip/zelt-tooltip.tsx";
+import { type TailPosition, tailPositions } from "@tarvo/zelt-widgets/widgets/overlay/overlay-geometry.ts";
 import type { ReactNode } from "react";
 import { firstChild } from "../../extensions/builder-terms.tsx";
 

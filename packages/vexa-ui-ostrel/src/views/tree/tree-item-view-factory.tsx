@@ -1,5 +1,5 @@
 import { attributeText, nodeKey, ViewFactoryWidget, type ViewNode, valueAt } from "@tarvo/vexa-ui-connector";
-import type { TreeElement } from "@tarvo/zelt-widgets";
+import type { TreeElement } from "@tarvo/zelt-widgets/tree/zelt-tree.tsx";
 import { ostrelWeb } from "../../design-systems.ts";
 import { childrenOfType, visibleChildrenOfType } from "../../extensions/builder-terms.tsx";
 

@@ -1,5 +1,6 @@
 import { UIEventType, ViewConnector } from "@tarvo/vexa-ui-connector";
 import type { NodeDescription } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews } from "@tarvo/vexa-ui-connector/testing";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { OstrelWebViewMapper } from "../../ostrel-web/ostrel-web-view-mapper.ts";
@@ -9,8 +10,9 @@ import { nodeOf } from "../../testing/template-nodes.ts";
 import { resolveTreeAttributes } from "./tree-views.tsx";
 
 withStubScreen();
-beforeAll(() => {
+beforeAll(async () => {
   new ViewConnector([new OstrelWebViewMapper()]);
+  await loadOnDemandViews();
 });
 
 type Item = [id: string, attributes?: Record<string, unknown>, children?: Item[]];

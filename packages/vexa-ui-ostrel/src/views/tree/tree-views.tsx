@@ -9,7 +9,9 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import { ZeltTreeSize, ZeltTreeType } from "@tarvo/zelt-theme";
-import { ZeltCheckboxCellSelectedState, ZeltTree, ZeltTreeItem } from "@tarvo/zelt-widgets";
+import { ZeltCheckboxCellSelectedState } from "@tarvo/zelt-widgets/selection-controls/selection-states.ts";
+import { ZeltTree } from "@tarvo/zelt-widgets/tree/zelt-tree.tsx";
+import { ZeltTreeItem } from "@tarvo/zelt-widgets/tree/zelt-tree-item.tsx";
 import type { ReactNode } from "react";
 import { enumFrom } from "../../extensions/enum-from.ts";
 import { FillWidth } from "../buttons/fill-width.tsx";

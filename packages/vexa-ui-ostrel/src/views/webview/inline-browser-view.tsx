@@ -1,6 +1,6 @@
 import { Logger } from "@tarvo/vexa-core";
 import { createViewWidget, resolveString, type ViewAttributes } from "@tarvo/vexa-ui-connector";
-import { webViewUrl, ZeltWebView } from "@tarvo/zelt-widgets";
+import { webViewUrl, ZeltWebView } from "@tarvo/zelt-widgets/webview/zelt-web-view.tsx";
 import { type ReactNode, useEffect } from "react";
 import { messages } from "../../messages.ts";
 

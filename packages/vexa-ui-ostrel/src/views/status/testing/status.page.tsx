@@ -1,7 +1,7 @@
 // A page for the browser tests of the status views: a "refresh" with every edge on, a "shimmer" and a
 // "spinner", built from nodes through the registered mappers in an area that gives them its size.
 import { UIEventType, ViewConnector, ViewFactoryWidget } from "@tarvo/vexa-ui-connector";
-import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews, type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { OstrelCommonViewMapper } from "../../../ostrel-common/ostrel-common-view-mapper.ts";
@@ -12,6 +12,7 @@ import { ZeltAppTheme } from "../../../zelt-app-theme.tsx";
 
 document.body.style.margin = "0";
 new ViewConnector([new OstrelCommonViewMapper(), new OstrelMobileViewMapper(() => null)]);
+await loadOnDemandViews();
 const root = createRoot(document.getElementById("root")!);
 let manager = new StubViewManager();
 const edges: string[] = [];
