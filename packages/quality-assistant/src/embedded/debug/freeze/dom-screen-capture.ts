@@ -1,4 +1,3 @@
-import { domToCanvas } from "modern-screenshot";
 import type { Rect } from "./box-info.ts";
 import { CapturedScreen } from "./captured-screen.ts";
 import { CaptureUnavailableError } from "./freeze-errors.ts";
@@ -14,10 +13,13 @@ const unrenderable = "iframe, video, embed, object, canvas";
  * pixel ratio, where no host screenshot is offered. Images are fetched again to be embedded; those
  * another origin serves without CORS cannot be, and like frames, video and canvases their areas are
  * kept as blank, so no colour is ever read there. Effects such as backdrop filters may differ from
- * the screen.
+ * the screen. modern-screenshot loads with the first capture.
  */
 export class DomScreenCapture implements ScreenCapture {
   async capture(appElement: HTMLElement, pixelRatio: number): Promise<CapturedScreen> {
+    const { domToCanvas } = await import("modern-screenshot").catch((error: unknown) => {
+      throw new CaptureUnavailableError(String(error), { cause: error });
+    });
     const rect = appElement.getBoundingClientRect();
     const failed = new Set<string>();
     let canvas: HTMLCanvasElement;
