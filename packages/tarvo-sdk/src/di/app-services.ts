@@ -20,7 +20,8 @@ export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
     channelProvider: root.channelProvider,
     variableManager: root.variableManager,
     rootModalError: (screenId, errorCode) => PredefinedTemplate.rootModalError(screenId, errorCode),
-    prepareViews: (templates) => LocalConfig.viewFactory.prepare(templates.flatMap((t) => [...templateTypes(t)])),
+    prepareViews: (templates) =>
+      LocalConfig.viewFactory.prepare(templates.flatMap((t) => [...templateTypes(t)])),
   };
   return {
     eventChannelProvider: root.eventChannelProvider,

@@ -9,16 +9,18 @@ import { ViewFactory } from "./view-factory.ts";
 
 const node = new StubViewManager().build({ type: "chip", designSystem: "ostrel-mobile", id: "c1" });
 
+/** The view component of the test's view module. */
+function Chip({ id }: { id: string }): ReactNode {
+  return <b data-chip={id}>chip {id}</b>;
+}
+
 /** A view module whose load the test resolves or rejects. */
 function deferredModule() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
   const load = vi.fn(
     () =>
-      new Promise<{ Chip: (props: { id: string }) => ReactNode }>((resolve, reject) => {
-        settle = {
-          resolve: () => resolve({ Chip: ({ id }) => <b data-chip={id}>chip {id}</b> }),
-          reject,
-        };
+      new Promise<{ Chip: typeof Chip }>((resolve, reject) => {
+        settle = { resolve: () => resolve({ Chip }), reject };
       }),
   );
   const builder = onDemandView(load, ({ Chip }) => (viewNode) => <Chip id={viewNode.id} />);
@@ -58,14 +60,14 @@ describe("views that load on demand", () => {
     expect([chip.load.mock.calls.length, chip.builder.isLoaded]).toEqual([1, true]);
     expect(factory.prepare([["ostrel-mobile", "chip"]])).toBeNull();
     // Once loaded, the view is built at once, with no stand-in around it.
-    render(<>{factory.getView("chip", "ostrel-mobile", node)}</>);
+    render(<div>{factory.getView("chip", "ostrel-mobile", node)}</div>);
     expect(document.querySelector("[data-chip]")?.textContent).toBe("chip c1");
   });
 
   it("a view shown before it loaded shows nothing, then itself once its module arrives", async () => {
     const chip = deferredModule();
-    const { container } = render(<>{chip.builder(node)}</>);
-    expect(container.innerHTML).toBe("");
+    const { container } = render(<div>{chip.builder(node)}</div>);
+    expect(container.textContent).toBe("");
     await act(async () => chip.settle().resolve());
     expect(container.textContent).toBe("chip c1");
   });
