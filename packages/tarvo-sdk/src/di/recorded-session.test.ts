@@ -23,7 +23,9 @@ beforeAll(async () => {
   backend = await startDevBackend({
     screens: [{ id: "main", queries: { balance: 5 }, script: { ExecuteQuery: [{ status: 401 }] } }],
   });
-});
+  // The assistant's code loads on demand; load it here, outside the test's time limit.
+  await import("./quality-assistant-start.ts");
+}, 60_000);
 
 afterAll(async () => {
   setHostMessenger(undefined);
