@@ -176,6 +176,29 @@ describe("scrolling", () => {
     expect(scrolled).toBeLessThanOrEqual(Math.ceil((600 + 500) / 20) + 2);
   });
 
+  it.each(["vertical", "horizontal"] as const)(
+    "places a %s list's items of varying extents edge to edge over the viewport far down, and moves those after one that grows inside",
+    async (axis) => {
+      const { far, middle, grown } = await run("varyingList", axis, 40_000);
+      const extent = (i: number) => 20 + (i % 7) * 10;
+      const check = (shown: typeof far, grew: number | null) => {
+        const [from, to] = shown.viewport as [number, number];
+        const items = shown.items as [number, number, number][];
+        expect(from).toBeGreaterThan(30_000);
+        expect(items[0]![1]).toBeLessThanOrEqual(from);
+        expect(items.at(-1)![2]).toBeGreaterThanOrEqual(to);
+        for (const [at, [index, start, end]] of items.entries()) {
+          expect(end - start).toBeCloseTo(extent(index) + (index === grew ? 100 : 0), 1);
+          if (at === 0) continue;
+          expect(index).toBe(items[at - 1]![0] + 1);
+          expect(start).toBeCloseTo(items[at - 1]![2], 1);
+        }
+      };
+      check(far, null);
+      check(grown, middle);
+    },
+  );
+
   it("shrinks a pinned header from 120 to 56 and keeps it at the top, the scroll extent unchanged", async () => {
     const shown = await run("header", [0, 30, 64, 100, 500, 0], { pinned: true });
     expect(shown.map(({ top, height }) => [top, height])).toEqual([

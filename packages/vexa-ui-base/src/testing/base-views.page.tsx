@@ -226,6 +226,61 @@ const scenarios = {
     return { first, scrolled: made(), extent: area.scrollHeight };
   },
 
+  /**
+   * A list of 2,000 boxes of seven extents (20 to 80 pixels) along `axis`, scrolled to `offset`, and
+   * then with the item in its middle grown by 100 pixels from inside: where the shown items stand each
+   * time, from the start of the list's content, with the viewport.
+   */
+  async varyingList(axis: "vertical" | "horizontal", offset: number) {
+    const vertical = axis === "vertical";
+    const extent = (i: number) => 20 + (i % 7) * 10;
+    const rows = Array.from({ length: 2000 }, (_, i) =>
+      baseNode("box", `r${i}`, vertical ? { height: extent(i) } : { width: extent(i) }),
+    );
+    show(
+      build(baseNode("list", "l", { scrollDirection: axis }, rows)),
+      vertical ? 300 : 600,
+      vertical ? 600 : 300,
+    );
+    await frames(3);
+    const area = document.querySelector<HTMLElement>("[data-scroll-area]")!;
+    const shown = () => {
+      const origin = area.getBoundingClientRect();
+      const scrolled = vertical ? area.scrollTop : area.scrollLeft;
+      return {
+        viewport: [scrolled, scrolled + (vertical ? area.clientHeight : area.clientWidth)],
+        items: [...document.querySelectorAll<HTMLElement>("[data-windowed] > [data-key]")]
+          .filter((item) => item.style.display !== "none")
+          .map((item) => {
+            const box = item.getBoundingClientRect();
+            const start = vertical ? box.top - origin.top : box.left - origin.left;
+            return [
+              Number(item.dataset.index),
+              start + scrolled,
+              start + scrolled + (vertical ? box.height : box.width),
+            ];
+          })
+          .sort((a, b) => a[0]! - b[0]!),
+      };
+    };
+    // Far down, the places settle as the made items replace the estimate before them.
+    let far = shown();
+    for (let step = 0; step < 10; step++) {
+      if (vertical) area.scrollTop = offset;
+      else area.scrollLeft = offset;
+      await frames(2);
+      const now = shown();
+      const settled = JSON.stringify(now) === JSON.stringify(far);
+      far = now;
+      if (settled) break;
+    }
+    const middle = far.items[far.items.length >> 1]![0]!;
+    const grown = document.querySelector<HTMLElement>(`[data-windowed] > [data-index="${middle}"] > *`)!;
+    grown.style[vertical ? "minHeight" : "minWidth"] = `${extent(middle) + 100}px`;
+    await frames(3);
+    return { far, middle, grown: shown() };
+  },
+
   /** An app bar expanded to 200, stretching or not, above 50 rows in an area scrolling by `physics`, for touches. */
   stretchBar(stretch: boolean, physics: string) {
     const rows = Array.from({ length: 50 }, (_, i) => baseNode("box", `r${i}`, { height: 30 }));
