@@ -98,6 +98,17 @@ describe("ZELTChips with 200 chips", () => {
   });
 });
 
+describe("ZELTChips in a horizontal row", () => {
+  it("keeps every chip whole, side by side, and scrolls the row instead", async () => {
+    const { row, chips } = await page.run("horizontalChips");
+    expect(chips).toHaveLength(10);
+    expect(chips.filter((chip) => chip.cut)).toEqual([]);
+    for (const [at, chip] of chips.entries())
+      if (at > 0) expect(chip.left).toBeGreaterThan(chips[at - 1]!.right);
+    expect(row[0]).toBeGreaterThan(row[1]! * 2);
+  });
+});
+
 describe("ZeltNewDropdown measured", () => {
   it.each<[string, Parameters<Scenarios["dropdown"]>[0], number, number[]]>([
     ["an empty medium field", { placeholder: "Выберите" }, 44, [10, 10, 12, 12]],

@@ -310,6 +310,32 @@ const scenarios = {
       return { color, fontSize, fontWeight };
     });
   },
+  /**
+   * Ten chips of long titles in a horizontally scrolling group: per chip its left and right edge and
+   * whether its title is cut, with the row's scroll width and width.
+   */
+  horizontalChips() {
+    show(
+      <ZELTChips
+        controller={new ZeltChipsController()}
+        chips={titles.slice(0, 10).map((title, index) => ({
+          index,
+          child: <ZeltChipItem title={`${title} и область`} size={ZeltChipSize.small} onTap={noop} />,
+        }))}
+        behavior={ZeltChipsBehavior.horizontalScroll}
+        onChanged={noop}
+      />,
+    );
+    const row = document.querySelector<HTMLElement>("[data-zelt-chips]")!;
+    return {
+      row: [row.scrollWidth, row.clientWidth],
+      chips: [...row.querySelectorAll<HTMLElement>("[data-chip-box]")].map((box) => {
+        const title = box.querySelector<HTMLElement>("[data-chip-title]")!;
+        const { left, right } = box.getBoundingClientRect();
+        return { left, right, cut: title.scrollWidth > title.clientWidth };
+      }),
+    };
+  },
   chipTaps: () => chipTaps,
   chipUnmounted: () => chipUnmounted,
   /** 200 chips in a wrap (`maxLines` limits it to an extended wrap); answers how often their places changed after the first frames. */
