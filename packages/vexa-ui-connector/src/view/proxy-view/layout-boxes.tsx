@@ -2,7 +2,7 @@ import type { CSSProperties, PointerEventHandler, ReactNode } from "react";
 import type { Alignment } from "../attribute-resolves/alignment.ts";
 import type { FlexFit } from "../attribute-resolves/basic-resolvers.ts";
 import { EdgeInsets } from "../attribute-resolves/edge-insets.ts";
-import { placeViewBoxSheet, viewBoxClass } from "./view-box-sheet.ts";
+import { noBoxClass, placeViewSheet, viewBoxClass } from "../view-sheet.ts";
 
 /** The sum of two insets, edge by edge. */
 export function addInsets(a: EdgeInsets, b: EdgeInsets): EdgeInsets {
@@ -46,7 +46,7 @@ export function InsetsBox({
   semanticsId,
   children,
 }: InsetsBoxProps): ReactNode {
-  placeViewBoxSheet();
+  placeViewSheet();
   let style: CSSProperties | undefined;
   if (!insets.equals(EdgeInsets.zero)) style = { padding: insets.toCss() };
   if (stretch) style = { ...style, alignSelf: "stretch", justifySelf: "stretch" };
@@ -122,8 +122,9 @@ export interface SemanticsNodeProps {
 /** An accessibility node of its own, which adds no box: for views that have no other wrapper element. */
 export function SemanticsNode({ id, children }: SemanticsNodeProps): ReactNode {
   if (id === undefined) return children;
+  placeViewSheet();
   return (
-    <div data-semantics-id={id} style={{ display: "contents" }}>
+    <div className={noBoxClass} data-semantics-id={id}>
       {children}
     </div>
   );

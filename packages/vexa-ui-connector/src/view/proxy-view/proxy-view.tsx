@@ -2,6 +2,7 @@ import { TarvoParams } from "@tarvo/vexa-core";
 import { type ReactNode, useCallback, useMemo } from "react";
 import { ActionEventType } from "../../template/action/action-event-type.ts";
 import { mouseCursorCss } from "../attribute-resolves/enumerations.ts";
+import type { BuildContext } from "../build-context.ts";
 import { useViewBuildContext } from "../build-context-scope.tsx";
 import { ProxyGestureDetector } from "../gestures/proxy-gesture-detector.tsx";
 import { UIEventType } from "../view-node/ui-event-type.ts";
@@ -21,20 +22,27 @@ export interface ProxyViewProps {
 
 /**
  * The wrapper around the output of every view, applied in this order: for foreach and group views an
- * accessibility node named by the view's semantics id and nothing more; the bottom-area handling; scroll-position keeping for scrollables; for roots, the pop report and insets, and nothing
- * more; a gesture detector when the view is gestured and has actions other than subscriptions;
- * for slivers, insets and nothing more; the alignment; padding and, outside it, margin; the flex share
- * inside flex parents; in the web run mode, the hover region with its cursor and enter and leave
- * actions.
+ * accessibility node named by the view's semantics id and nothing more; the bottom-area handling;
+ * scroll-position keeping for scrollables; for roots, the pop report and insets, and nothing more; a
+ * gesture detector when the view is gestured and has actions other than subscriptions; for slivers,
+ * insets and nothing more; the alignment; padding and, outside it, margin; the flex share inside flex
+ * parents; in the web run mode, the hover region with its cursor and enter and leave actions.
  *
  * The accessibility node (not for slivers) is the innermost of these wrapper elements, which carries
  * the semantics id, so the view's own element is always its direct child. The wrapper attributes are
  * read again only when the parameters carry a different attribute map object.
  */
 export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
+  return useProxyView(params, useViewBuildContext(), children);
+}
+
+/**
+ * The wrapping of {@link ProxyView} inside the calling view component, which then needs no wrapper
+ * component of its own; `context` is the build context where the view renders.
+ */
+export function useProxyView(params: ViewParams, context: BuildContext, children: ReactNode): ReactNode {
   const info = params.info;
   const attributes = useMemo(() => resolveProxyViewAttributes(params.attributes), [params.attributes]);
-  const context = useViewBuildContext();
   const gesture = useCallback(
     (gestureType: ActionEventType) =>
       params.addEvent(UIEventType.onGesture, { context, gestureType, position: "default" }),

@@ -4,6 +4,7 @@ import { ComponentState, useComponentState } from "../component-state.ts";
 import { LocalConfig } from "../registry/local-config.ts";
 import { UIEventType } from "../view-node/ui-event-type.ts";
 import type { ViewNode } from "../view-node/view-node.ts";
+import { placeholderClass, placeViewSheet } from "../view-sheet.ts";
 
 /** Props of {@link ViewFactoryWidget}. */
 export interface ViewFactoryWidgetProps {
@@ -17,7 +18,8 @@ function sameNode(a: ViewNode | null, b: ViewNode | null): boolean {
 
 /** The zero-size view shown in place of a node that has no view; a sliver-shaped one for slivers. */
 function Placeholder({ sliver }: { readonly sliver: boolean }): ReactNode {
-  return <div data-view-placeholder={sliver ? "sliver" : ""} style={{ width: 0, height: 0 }} />;
+  placeViewSheet();
+  return <div className={placeholderClass} data-view-placeholder={sliver ? "sliver" : ""} />;
 }
 
 /**

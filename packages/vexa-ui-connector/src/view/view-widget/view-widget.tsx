@@ -2,7 +2,7 @@ import { TarvoParams } from "@tarvo/vexa-core";
 import { type ComponentType, type ReactNode, use } from "react";
 import { FlexibleChangerContext } from "../attribute-resolves/flexible-changer.ts";
 import { useComponentState } from "../component-state.ts";
-import { ProxyView } from "../proxy-view/proxy-view.tsx";
+import { useProxyView } from "../proxy-view/proxy-view.tsx";
 import { HighlighterContext } from "./inherited.tsx";
 import {
   type AttributeResolver,
@@ -33,8 +33,8 @@ export interface ViewWidgetDefinition<
 
 /**
  * Makes the component of a view: it keeps a {@link ViewWidgetState} from its first render to its
- * removal, renders the body with it and wraps the output in a {@link ProxyView} with the state's
- * current parameters.
+ * removal, renders the body with it and wraps the output as the view wrapper does ({@link useProxyView}), with the state's
+ * current parameters (within the view's own component, so no wrapper component is added per view).
  *
  * @example
  * const TextView = createViewWidget({
@@ -57,11 +57,7 @@ export function createViewWidget<A extends ViewAttributes, S extends ViewWidgetS
       use(HighlighterContext);
     }
     const state = useComponentState(props, createState);
-    return (
-      <ProxyView params={state.params}>
-        <Body view={state} />
-      </ProxyView>
-    );
+    return useProxyView(state.params, state.context, <Body view={state} />);
   }
   View.displayName = definition.displayName;
   return View;
