@@ -31,8 +31,13 @@ async function shown(
 }
 
 describe("the execution inspector", () => {
-  it("shows a template's attributes by id or alias, and nothing for a text with a blank around it", async () => {
-    const { view } = await shown();
+  // Three lookups, each waited for: on a busy machine together they outlast the default test time.
+  it("shows a template's attributes by id or alias, and nothing for a text with a blank around it", {
+    timeout: 30_000,
+  }, async () => {
+    // The inspector holds stores weakly, as the view manager owns them: this test keeps its store
+    // alive to the end, or a collection midway would leave the later lookups nothing to find.
+    const { view, store } = await shown();
     await tapText(view.container, "Аттрибуты");
     const search = view.container.querySelector("input")!;
     // The lookup lands some turns after the tap on a busy machine, so each check waits for its lines.
@@ -49,6 +54,7 @@ describe("the execution inspector", () => {
     expect(byAlias.join("\n")).not.toContain("t-1");
     await show(" title", (lines) => expect(lines).toEqual([]));
     await show("title", (lines) => expect(lines).toEqual(byAlias));
+    expect(store.getTemplate("title")?.alias).toBe("header");
   });
 
   it("evaluates the typed expression and shows its input, result, type, error flag and debug message", async () => {
