@@ -10,20 +10,21 @@ import {
   redactHeaders,
   redactValue,
 } from "@tarvo/vexa-core";
-import { print } from "graphql";
 import { Observable } from "rxjs";
 import { v7 as uuidv7 } from "uuid";
 import { NetworkModel, type NetworkModelFields, type ResponseError } from "./network-model.ts";
+import { redactedDocument } from "./redacted-document.ts";
 
 /** Where the link hands its records. */
 export type GraphQLRecordCallback = (record: NetworkModel) => void;
 
 /**
  * The recording link, first in the chain: every result the rest of the chain produces for a
- * request, a response or a failure, becomes one record, with variables, data and headers
- * redacted, and goes on unchanged. A failure carried as a value goes on as that value; an error of
- * the stream is recorded and passed on, so it ends the stream as before. Unsubscribing
- * unsubscribes from the rest of the chain; an operation that never answers leaves no record.
+ * request, a response or a failure, becomes one record, with the document's secret literals,
+ * variables, data and headers redacted, and goes on unchanged. A failure carried as a value goes
+ * on as that value; an error of the stream is recorded and passed on, so it ends the stream as
+ * before. Unsubscribing unsubscribes from the rest of the chain; an operation that never answers
+ * leaves no record.
  */
 export class GraphQLLink {
   constructor(private readonly onRecord: GraphQLRecordCallback) {}
@@ -55,7 +56,7 @@ export class GraphQLLink {
           id: uuidv7(),
           timestamp: currentClock().now(),
           operationName: request.operationName,
-          operationDocument: print(request.document),
+          operationDocument: redactedDocument(request.document),
           // Host maps and exact integers become plain JSON, as the request sent them.
           variables: redactValue(JSON.parse(jsonText(request.variables))) as Record<string, unknown>,
           // Requests carry no transport entry.

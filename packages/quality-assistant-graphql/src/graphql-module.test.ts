@@ -20,8 +20,8 @@ const request = {
       ["day", 2],
     ]),
   },
-  query: "query LoadUser { user { id } }",
-  document: parse("query LoadUser { user { id } }"),
+  query: 'query LoadUser { user(token: "t-2") { id } }',
+  document: parse('query LoadUser { user(token: "t-2") { id } }'),
   kind: "query",
 } as never;
 
@@ -102,6 +102,7 @@ describe("GraphQLModule", () => {
       ["LoadUser", "Error: event broke"],
       ["Peer", undefined],
     ]);
+    expect(module.records[1]?.operationDocument).toContain('user(token: "<redacted>")');
     expect(module.records[1]?.variables).toEqual({
       id: 1,
       password: "<redacted>",

@@ -110,7 +110,7 @@ function bodyParts(record: NetworkModel): string[] {
  * The request as a cURL command, parts joined by " \", a line break and a tab: empty without a
  * URI. Every argument is single-quoted, so a pasted command runs curl alone and expands nothing,
  * and a body or form field that curl would read as a local file goes as a literal option
- * ("--data-raw", "--form-string"); headers of the secret deny-list (cookies among them, in any letter
+ * ("--data-raw", "--form-string") and an address starting with "-" goes after "--url"; headers of the secret deny-list (cookies among them, in any letter
  * case) are left out, and the rest is redacted as the screens show it.
  */
 export function _dio2curl(exchange: NetworkModel): string {
@@ -123,6 +123,7 @@ export function _dio2curl(exchange: NetworkModel): string {
     parts.push(`-H ${shellQuote(`${name}: ${displayForm(value)}`)}`);
   }
   parts.push(...bodyParts(record));
-  parts.push(shellQuote(record.uri));
+  // curl reads an argument starting with "-" as an option, so such an address is named by "--url".
+  parts.push(record.uri.startsWith("-") ? `--url ${shellQuote(record.uri)}` : shellQuote(record.uri));
   return parts.join(" \\\n\t");
 }

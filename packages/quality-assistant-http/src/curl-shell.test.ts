@@ -34,8 +34,9 @@ describe("the cURL text in a shell", () => {
         fc.array(fc.tuple(hostile, hostile), { maxLength: 3 }),
         fc.option(hostile, { nil: undefined }),
         hostile,
-        (method, headerPairs, body, uriTail) => {
-          const uri = `https://api.test/${uriTail}`;
+        fc.constantFrom("https://api.test/", "-o/tmp/", "--next "),
+        (method, headerPairs, body, uriTail, uriHead) => {
+          const uri = `${uriHead}${uriTail}`;
           const headers = Object.fromEntries(headerPairs.map(([name, value]) => [`h-${name}`, value]));
           const record = new NetworkModel({
             hasDone: false,
@@ -54,7 +55,8 @@ describe("the cURL text in a shell", () => {
               .flatMap(([name, value]) => ["-H", `${name}: ${value}`]),
             // curl would read a "-d" value starting with "@" as a file name.
             ...(body === undefined ? [] : [body.startsWith("@") ? "--data-raw" : "-d", body]),
-            uri,
+            // curl would read an address starting with "-" as an option.
+            ...(uri.startsWith("-") ? ["--url", uri] : [uri]),
           ];
           const { args, stderr } = runInShell(_dio2curl(record));
           expect(args).toEqual(expected);
