@@ -12,7 +12,7 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import type { PointerEvent, ReactNode } from "react";
 import { resolveTextAlign, styleWith, type TextAlign } from "./text-attributes.ts";
-import { textCss } from "./text-css.ts";
+import { textLook } from "./text-css.ts";
 
 /** The record of "reached_text". */
 export interface ReachedTextViewAttributes extends ViewAttributes {
@@ -64,8 +64,9 @@ export const ReachedTextView = createViewWidget<ReachedTextViewAttributes>({
   Body: ({ view }): ReactNode => {
     const record = view.resolveAttributes();
     const tap = () => view.onGestureCommand(ActionEventType.tap);
+    const look = textLook({ style: record.normalStyle, textAlign: record.textAlign, isSelectable: false });
     return (
-      <div style={textCss({ style: record.normalStyle, textAlign: record.textAlign, isSelectable: false })}>
+      <div className={look.className} style={look.style}>
         {record.leftText}
         {/* biome-ignore lint/a11y/useSemanticElements: the centre text wraps with the sentence, which a button box would not */}
         <span

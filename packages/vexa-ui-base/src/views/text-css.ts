@@ -38,31 +38,65 @@ function limits(maxLines: number | null, overflow: TextOverflow | null, wraps: b
   return wraps ? {} : lineEnd(overflow);
 }
 
+/** The class of every text: no margin, may shrink, wraps keeping its white space, not selectable. */
+const textClass = "tarvo-text";
+/** A text whose lines never wrap. */
+const unwrappedClass = "tarvo-text-pre";
+/** A text that can be selected. */
+const selectableClass = "tarvo-text-select";
+
+// Unwrapped text leaves the wrapping of long words to its parent (the property inherits).
+const rules = [
+  `.${textClass} { margin: 0; min-width: 0; white-space: pre-wrap; overflow-wrap: break-word; user-select: none; -webkit-user-select: none; }`,
+  `.${textClass}.${unwrappedClass} { white-space: pre; overflow-wrap: inherit; }`,
+  `.${textClass}.${selectableClass} { user-select: text; -webkit-user-select: text; }`,
+].join("\n");
+
+const classNames = [
+  textClass,
+  `${textClass} ${selectableClass}`,
+  `${textClass} ${unwrappedClass}`,
+  `${textClass} ${unwrappedClass} ${selectableClass}`,
+] as const;
+
+const sheetId = "tarvo-text-sheet";
+
 /**
- * The CSS of a text: kept as written (white space and line breaks) and wrapped unless soft wrap is
- * off, not selectable unless asked, limited to "maxLines" lines; a line that does not wrap is cut
- * or ends in an ellipsis at the box's edge.
+ * Places the texts' style sheet in the document once, before the first text using it is committed,
+ * so that their fixed looks come from one rule instead of inline declarations on every text.
  */
-export function textCss({
+function placeTextSheet(): void {
+  if (typeof document === "undefined" || document.getElementById(sheetId) !== null) return;
+  const style = document.createElement("style");
+  style.id = sheetId;
+  style.textContent = rules;
+  document.head.prepend(style);
+}
+
+/** How a text is drawn: its classes (the fixed looks) and its inline style (what varies). */
+export interface TextLook {
+  readonly className: string;
+  readonly style: CSSProperties;
+}
+
+/**
+ * The look of a text: kept as written (white space and line breaks) and wrapped unless soft wrap is
+ * off, not selectable unless asked, limited to "maxLines" lines; a line that does not wrap is cut
+ * or ends in an ellipsis at the box's edge. The fixed looks come from classes of a sheet placed
+ * once; the typography, the alignment and the line limits stay inline.
+ */
+export function textLook({
   style,
   textAlign,
   softWrap = null,
   overflow = null,
   maxLines = null,
   isSelectable,
-}: TextLayout): CSSProperties {
+}: TextLayout): TextLook {
+  placeTextSheet();
   const wraps = softWrap !== false;
-  return {
-    ...style.toCss(),
-    margin: 0,
-    minWidth: 0,
-    whiteSpace: wraps ? "pre-wrap" : "pre",
-    overflowWrap: wraps ? "break-word" : undefined,
-    textAlign,
-    userSelect: isSelectable ? "text" : "none",
-    WebkitUserSelect: isSelectable ? "text" : "none",
-    ...limits(maxLines, overflow, wraps),
-  };
+  const css: CSSProperties = Object.assign(style.toCss(), { textAlign }, limits(maxLines, overflow, wraps));
+  return { className: classNames[(wraps ? 0 : 2) + (isSelectable ? 1 : 0)]!, style: css };
 }
 
 /** The accessibility role of a heading of `level` (1 to 6); nothing for other levels. */

@@ -2,7 +2,7 @@ import { createViewWidget } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 import { useColorScheme } from "./color-scheme.tsx";
 import { resolveTextAttributes, type TextViewAttributes } from "./text-attributes.ts";
-import { headingRole, textCss } from "./text-css.ts";
+import { headingRole, textLook } from "./text-css.ts";
 import { ExpandableText } from "./widgets/expandable-text/expandable-text.tsx";
 
 /**
@@ -33,8 +33,9 @@ export const TextView = createViewWidget<TextViewAttributes>({
         </div>
       );
     }
+    const look = textLook(record);
     return (
-      <div {...heading} data-text="" style={textCss(record)}>
+      <div {...heading} data-text="" className={look.className} style={look.style}>
         {record.text}
       </div>
     );

@@ -13,7 +13,7 @@ import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { baseNode, installBaseViews } from "../testing/base-nodes.ts";
-import { textCss } from "./text-css.ts";
+import { textLook } from "./text-css.ts";
 
 beforeAll(installBaseViews);
 afterEach(cleanup);
@@ -35,22 +35,25 @@ function show(description: NodeDescription, bottomArea?: number) {
 const styleOf = (element: Element | null) => (element as HTMLElement | null)?.style;
 
 describe("text", () => {
-  it.each<[string, Record<string, unknown>, readonly string[]]>([
+  it.each<[string, Record<string, unknown>, Partial<CSSStyleDeclaration>]>([
     [
       "wraps, keeping white space, and cannot be selected",
       {},
-      ["white-space: pre-wrap", "user-select: none"],
+      { whiteSpace: "pre-wrap", overflowWrap: "break-word", userSelect: "none", margin: "0px" },
     ],
-    ["stays on one line without soft wrap", { softWrap: "false" }, ["white-space: pre;"]],
-    ["can be selected when selectable", { isSelectable: true }, ["user-select: text"]],
-    ["is cut at its last line otherwise", { maxLines: 3 }, ["max-height: 3lh", "overflow: hidden"]],
-    ["aligns as asked", { textAlign: "center" }, ["text-align: center"]],
-  ])("%s", (_case, attributes, declarations) => {
+    ["stays on one line without soft wrap", { softWrap: "false" }, { whiteSpace: "pre", userSelect: "none" }],
+    [
+      "can be selected when selectable",
+      { isSelectable: true },
+      { userSelect: "text", whiteSpace: "pre-wrap" },
+    ],
+    ["is cut at its last line otherwise", { maxLines: 3 }, { maxHeight: "3lh", overflow: "hidden" }],
+    ["aligns as asked", { textAlign: "center" }, { textAlign: "center" }],
+  ])("%s", (_case, attributes, looks) => {
     const { container } = show(baseNode("text", "t", { text: "hello", ...attributes }));
-    const element = container.querySelector("[data-text]");
-    expect(element?.textContent).toBe("hello");
-    const style = element?.getAttribute("style") ?? "";
-    for (const declaration of declarations) expect(style).toContain(declaration);
+    const element = container.querySelector("[data-text]")!;
+    expect(element.textContent).toBe("hello");
+    expect(getComputedStyle(element)).toMatchObject(looks);
   });
 
   it.each([
@@ -62,7 +65,7 @@ describe("text", () => {
     ["one line cut with an ellipsis", false, { textOverflow: "ellipsis", overflow: "hidden" }],
   ])("ends the last of two lines in an ellipsis: %s", (_case, wraps, css) => {
     const layout = { style: new TextStyle(), textAlign: "start", isSelectable: false, maxLines: 2 } as const;
-    expect(textCss({ ...layout, overflow: "ellipsis", softWrap: wraps })).toMatchObject(css);
+    expect(textLook({ ...layout, overflow: "ellipsis", softWrap: wraps }).style).toMatchObject(css);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
   useState,
 } from "react";
 import type { TextAlign } from "../../text-attributes.ts";
-import { textCss } from "../../text-css.ts";
+import { textLook } from "../../text-css.ts";
 import { lineCount, longestFittingCut } from "./line-count.ts";
 
 /** The ellipsis that starts the link of a collapsed text: U+2026 and a space. */
@@ -90,7 +90,7 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
     };
   }, [measure, styleKey]);
 
-  const css = textCss({ style, textAlign, isSelectable: selectable });
+  const look = textLook({ style, textAlign, isSelectable: selectable });
   const linkStyle: CSSProperties = {
     ...(linkColor === null ? style : style.copyWith({ color: linkColor })).toCss(),
     cursor: "pointer",
@@ -118,7 +118,11 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
   const linkText = expanded ? collapseText : expandText;
   return (
     <div style={{ position: "relative", display: "grid", minWidth: 0 }}>
-      <div data-expandable-text={cut === null ? "whole" : expanded ? "expanded" : "collapsed"} style={css}>
+      <div
+        data-expandable-text={cut === null ? "whole" : expanded ? "expanded" : "collapsed"}
+        className={look.className}
+        style={look.style}
+      >
         {cut === null || expanded ? text : text.slice(0, cut)}
         {cut === null ? null : (
           <>
@@ -135,8 +139,9 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
       <div
         ref={copy}
         aria-hidden="true"
+        className={look.className}
         style={{
-          ...css,
+          ...look.style,
           position: "absolute",
           inset: "0 0 auto 0",
           visibility: "hidden",
