@@ -36,7 +36,8 @@ export {
   RegExpExternals,
   RegExpMatchExternals,
 } from "./core-library/regexp.ts";
-export { isTrimmedSpace, StringExternals } from "./core-library/strings.ts";
+export { StringExternals } from "./core-library/strings.ts";
+export { isTrimmedSpace } from "./core-library/trimmed-space.ts";
 export { QuorixCompilationUnit } from "./engine/compilation-unit.ts";
 export { QuorixCompilationUnitUnion } from "./engine/compilation-unit-union.ts";
 export type { CoreLibrary } from "./engine/core-unit.ts";

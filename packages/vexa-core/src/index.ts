@@ -217,6 +217,7 @@ export {
   AttributeCastError,
   ContextPayloadTypeError,
   MapKeyTypeError,
+  QuorixNotLoadedError,
   UnknownExpressionRequestError,
   UnknownTemplateError,
 } from "./domain/expressions/errors.ts";
@@ -236,10 +237,13 @@ export { QuorixLexer, QuorixTokenType } from "./domain/expressions/lexers/quorix
 export type { ParseStringOptions } from "./domain/expressions/parse-resolver.ts";
 export { ParseResolver } from "./domain/expressions/parse-resolver.ts";
 export type { MapValue, TextMap } from "./domain/expressions/payload-maps.ts";
+export { OnDemandQuorixBridge } from "./domain/expressions/quorix/on-demand-quorix-bridge.ts";
+export { holdsQuorixCode } from "./domain/expressions/quorix/quorix-code.ts";
 export type {
   QuorixBridgeEngine,
   QuorixBridgeTypes,
 } from "./domain/expressions/quorix/quorix-engine-seam.ts";
+export type { QuorixBridge } from "./domain/expressions/quorix/quorix-resolver-sync.ts";
 export { QuorixResolverSync } from "./domain/expressions/quorix/quorix-resolver-sync.ts";
 export type { QuorixScope } from "./domain/expressions/quorix/quorix-scope.ts";
 export { QuorixTemplatesPayloadImpl } from "./domain/expressions/quorix/quorix-templates-payload.ts";

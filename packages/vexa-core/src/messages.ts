@@ -129,6 +129,7 @@ export const messages = {
   castNotText: (expected: string, actual: string) => `Cannot read a ${actual} as a ${expected}`,
   /** The log line of a failed Quorix evaluation: this text, the error, " \n " and the trace. */
   quorixParseError: "Quorix parse error: ",
+  quorixNotLoaded: "The Quorix engine has not loaded yet",
   /** The log line of a failed queued evaluation: this text, the error's type name and `executeFailedEnd`. */
   executeFailed: "Execute (",
   executeFailedEnd: ") был прерван",

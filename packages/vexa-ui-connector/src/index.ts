@@ -73,6 +73,7 @@ export {
   TemplateAttributeStyle,
   textStyleNames,
 } from "./template/template-attribute.ts";
+export { templateHoldsQuorixCode } from "./template/template-code.ts";
 export { TemplateConnector } from "./template/template-connector.ts";
 export { ConcurrentModificationError, TemplateChildrenError } from "./template/template-error.ts";
 export type { TemplateCreatorMaps } from "./template/template-factory.ts";

@@ -1,16 +1,17 @@
 import type { RootContainer } from "@tarvo/vexa-core";
 import { ViewManager } from "@tarvo/vexa-core-ui";
-import { LocalConfig, templateTypes } from "@tarvo/vexa-ui-connector";
+import { LocalConfig, templateHoldsQuorixCode, templateTypes } from "@tarvo/vexa-ui-connector";
 import { PredefinedTemplate } from "@tarvo/vexa-ui-ostrel/mappers";
 import type { TarvoAppServices } from "../app/tarvo-app.tsx";
 import type { ScreenDependencies } from "../screen/state/screen-dependencies.ts";
-import { templateComposerKey, uiConnectorKey } from "./root-services.ts";
+import { expressionWorkerKey, templateComposerKey, uiConnectorKey } from "./root-services.ts";
 import type { TarvoContainer } from "./tarvo-container.ts";
 
 /** The root view's services, taken from the containers around the application container. */
 export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
   const root: RootContainer = tarvo.parent.parent.parent;
   const repository = tarvo.blockRepository;
+  const worker = root.extension(expressionWorkerKey);
   const dependencies: ScreenDependencies = {
     templateComposer: root.extension(templateComposerKey),
     blockRepository: repository,
@@ -21,7 +22,10 @@ export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
     variableManager: root.variableManager,
     rootModalError: (screenId, errorCode) => PredefinedTemplate.rootModalError(screenId, errorCode),
     prepareViews: (templates) =>
-      LocalConfig.viewFactory.prepare(templates.flatMap((t) => [...templateTypes(t)])),
+      bothOf(
+        LocalConfig.viewFactory.prepare(templates.flatMap((t) => [...templateTypes(t)])),
+        worker.isQuorixLoaded || !templates.some(templateHoldsQuorixCode) ? null : worker.loadQuorix(),
+      ),
   };
   return {
     eventChannelProvider: root.eventChannelProvider,
@@ -35,4 +39,11 @@ export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
       hostEvents: root.eventChannelProvider,
     },
   };
+}
+
+/** Waits for both loads that were started; null when neither was. */
+function bothOf(first: Promise<void> | null, second: Promise<void> | null): Promise<void> | null {
+  if (first === null) return second;
+  if (second === null) return first;
+  return Promise.all([first, second]).then(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { setDefaultLocale } from "@tarvo/quorix";
+import { setDefaultLocale } from "@tarvo/quorix/intl/locale.ts";
 import {
   CoreContainer,
   ErrorHandler,

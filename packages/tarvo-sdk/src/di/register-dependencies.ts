@@ -26,7 +26,7 @@ import { ExecuteQueryUseCaseImpl } from "../data/use-cases/execute-query-use-cas
 import { SubscribeQueryUseCaseImpl } from "../data/use-cases/subscribe-query-use-case.ts";
 import type { InitialData } from "../entry/initial-data.ts";
 import { createConnector } from "./create-connector.ts";
-import { templateComposerKey, uiConnectorKey } from "./root-services.ts";
+import { expressionWorkerKey, templateComposerKey, uiConnectorKey } from "./root-services.ts";
 import type { TarvoContainer } from "./tarvo-container.ts";
 
 /**
@@ -57,7 +57,9 @@ export function registerDependencies(
   );
 
   // One worker and one service for every reader: each service adds a listener to the connector.
-  const expressionService = new StreamExpressionEval(new StreamExpressionWorker(), root.expressionConnector);
+  const worker = new StreamExpressionWorker();
+  const expressionService = new StreamExpressionEval(worker, root.expressionConnector);
+  root.registerExtension(expressionWorkerKey, new StaticDependencyImmutable(worker));
   root.registerScreenObserver(new ScreenObserverBase(data.blockId));
   root.registerCommunicationChannel(new NativeCommunicationChannel());
   root.registerChannelProvider(() => new ChannelProvider(root.communicationChannel));

@@ -1,4 +1,4 @@
-import type { CanvasTemplateInfo, TemplateInfo } from "@tarvo/quorix";
+import type { CanvasTemplateInfo, TemplateInfo } from "@tarvo/quorix/engine/input-records.ts";
 import type { ExpressionViewNode, QuorixScope } from "@tarvo/vexa-core";
 import { ErrorHandler } from "@tarvo/vexa-core";
 import { ProxyComponentTemplate, type RootComponentTemplate } from "@tarvo/vexa-ui-base";

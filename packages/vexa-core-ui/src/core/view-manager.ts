@@ -1,4 +1,4 @@
-import { getDefaultLocale } from "@tarvo/quorix";
+import { getDefaultLocale } from "@tarvo/quorix/intl/locale.ts";
 import {
   type CancellableResourceHandler,
   CancellableStopActionType,

@@ -1,4 +1,4 @@
-import { DateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { displayText } from "@tarvo/vexa-core";
 import { messages } from "../messages.ts";
 import { DebugJsonError, JsonFields, type JsonObject } from "../utils/json-reading.ts";

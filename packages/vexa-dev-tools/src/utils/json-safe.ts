@@ -1,4 +1,5 @@
-import { BigDecimal, DateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
+import { BigDecimal } from "@tarvo/quorix/runtime/values/big-decimal.ts";
 import { displayText, maxDisplayDepth } from "@tarvo/vexa-core";
 
 /** What stands in place of a container met again inside itself, or nested deeper than the inspectors show. */

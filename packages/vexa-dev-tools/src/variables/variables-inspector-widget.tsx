@@ -1,5 +1,5 @@
 import { ModuleBuilder, useModule } from "@tarvo/quality-assistant-core";
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { useRootContainer } from "@tarvo/vexa-core/react";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { createContext, type ReactNode, use, useEffect, useState } from "react";

@@ -1,4 +1,4 @@
-import { DateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { InactiveDays } from "./calendar-enums.ts";
 
 /** A selection: an optional first and an optional last day. */

@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { firstOfMonth, isBefore, isInactiveDay } from "./calendar-dates.ts";
 import { InactiveDays } from "./calendar-enums.ts";
 

@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { type CalendarDates, nextRangeSelection, noDates, sameDates, startOfDay } from "./calendar-dates.ts";
 import { CalendarMode, type CalendarStyle } from "./calendar-enums.ts";
 

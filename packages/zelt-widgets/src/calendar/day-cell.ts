@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { type CalendarDates, daysInMonth, isBefore, isInactiveDay, withinLimit } from "./calendar-dates.ts";
 import type { InactiveDays } from "./calendar-enums.ts";
 

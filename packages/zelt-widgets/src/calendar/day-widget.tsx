@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { SmoothRadius, type ThemeExt, useThemeExt } from "@tarvo/zelt-theme";
 import type { CSSProperties, ReactNode } from "react";
 import { useLoc } from "../locale/use-zelt-localizations.ts";

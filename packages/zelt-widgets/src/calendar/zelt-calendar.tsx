@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { ScrollPosition } from "@tarvo/vexa-ui-base";
 import { type FrameClock, useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
 import { useThemeExt, ZeltButtonSize } from "@tarvo/zelt-theme";

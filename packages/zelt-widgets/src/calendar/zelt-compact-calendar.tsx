@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { animationFrameClock, EdgeInsets, type FrameClock } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";

@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import type { FrameClock } from "@tarvo/vexa-ui-connector";
 import { useThemeExt, ZeltButtonSize } from "@tarvo/zelt-theme";
 import { type ReactNode, useState } from "react";

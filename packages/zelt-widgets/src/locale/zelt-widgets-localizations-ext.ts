@@ -1,4 +1,5 @@
-import { type DateTime, dateFormatterFor } from "@tarvo/quorix";
+import { dateFormatterFor } from "@tarvo/quorix/intl/date-formatter.ts";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import type { ZeltWidgetsLocalizations } from "./zelt-widgets-localizations.ts";
 
 /** The nominative month names, January first, capitalised as the components show them. */

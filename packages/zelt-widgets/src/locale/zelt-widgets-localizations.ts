@@ -1,4 +1,6 @@
-import { type DateTime, dateFormatterFor, plural } from "@tarvo/quorix";
+import { dateFormatterFor } from "@tarvo/quorix/intl/date-formatter.ts";
+import { plural } from "@tarvo/quorix/intl/plural-rules.ts";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 
 /**
  * The component library's own texts: fixed texts as properties, texts with parameters as methods.

@@ -1,4 +1,4 @@
-import { DateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
 import { useLoc } from "../locale/use-zelt-localizations.ts";

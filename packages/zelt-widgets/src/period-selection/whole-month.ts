@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { daysInMonth } from "../calendar/calendar-dates.ts";
 
 /** Whether `date` lies in the year and month of `today`. */

@@ -1,4 +1,4 @@
-import { doubleToString } from "@tarvo/quorix";
+import { doubleToString } from "@tarvo/quorix/runtime/values/value-text.ts";
 import type { Color, FrameClock } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";

@@ -1,4 +1,4 @@
-import { doubleToString } from "@tarvo/quorix";
+import { doubleToString } from "@tarvo/quorix/runtime/values/value-text.ts";
 import {
   type FrameClock,
   noComposing,

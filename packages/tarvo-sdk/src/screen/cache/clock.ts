@@ -1,4 +1,4 @@
-import { DateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 
 /** The current time as the caches read it; replaceable in tests. */
 export type Clock = () => DateTime;

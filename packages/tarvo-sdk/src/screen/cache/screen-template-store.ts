@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import type { BlockCacheSettings } from "@tarvo/vexa-core";
 import type { Template } from "@tarvo/vexa-ui-connector";
 import { type Clock, systemClock } from "./clock.ts";

@@ -1,3 +1,4 @@
+import { coreLibrary, QuorixEngine } from "@tarvo/quorix";
 import {
   ChannelProvider,
   InProcessHost,
@@ -76,7 +77,7 @@ export interface ScreenRuntime {
 /**
  * A view manager over a root container with real services: an in-process host that records the
  * runtime's calls, a screen observer rooted at "main", the variable store, one expression worker per
- * test file, and the given action resolver (none by default).
+ * test file (its Quorix engine loaded), and the given action resolver (none by default).
  */
 export function screenRuntime(
   options: { readonly actionResolver?: ActionResolver; readonly variables?: Record<string, unknown> } = {},
@@ -94,7 +95,8 @@ export function screenRuntime(
   root.registerVariableManager(variables);
   const shadow = new ShadowVariableManagerMemory();
   root.registerVariableManagerAccessor(() => new VariableManagerAccessor(variables, shadow));
-  worker ??= new StreamExpressionWorker();
+  // The engine ready from the start, as for a screen whose Quorix code the shell loaded before showing it.
+  worker ??= new StreamExpressionWorker(QuorixEngine.sync(coreLibrary));
   const shared = worker;
   root.registerExpressionService(() => new StreamExpressionEval(shared, root.expressionConnector));
   root.registerExtension(

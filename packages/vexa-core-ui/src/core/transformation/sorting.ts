@@ -1,4 +1,6 @@
-import { DateTime, dateFormatterFor, parseDateTime, tryParseDateTime } from "@tarvo/quorix";
+import { dateFormatterFor } from "@tarvo/quorix/intl/date-formatter.ts";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
+import { parseDateTime, tryParseDateTime } from "@tarvo/quorix/runtime/dates/date-time-parse.ts";
 import { messages } from "../../messages.ts";
 import { entryOf, isValueMap } from "../attribute-resolves/reference-rewriting.ts";
 

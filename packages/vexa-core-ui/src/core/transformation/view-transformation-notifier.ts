@@ -1,4 +1,4 @@
-import type { CanvasTemplateInfo } from "@tarvo/quorix";
+import type { CanvasTemplateInfo } from "@tarvo/quorix/engine/input-records.ts";
 import type { Template } from "@tarvo/vexa-ui-connector";
 import type { ViewManagerHost } from "../seams/view-manager-host.ts";
 import type { ViewTransformationNotifier } from "../seams/view-transformation.ts";

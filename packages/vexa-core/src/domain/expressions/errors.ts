@@ -44,3 +44,12 @@ export class UnknownExpressionRequestError extends TypeError {
     super(messages.unknownExpressionRequest(actual));
   }
 }
+
+/** Quorix code met before the Quorix engine has loaded (an evaluation that was not prepared for it). */
+export class QuorixNotLoadedError extends Error {
+  override readonly name = "QuorixNotLoadedError";
+
+  constructor() {
+    super(messages.quorixNotLoaded);
+  }
+}

@@ -1,4 +1,5 @@
-import { type CanvasTemplateInfo, currentLocale, setDefaultLocale, type TemplateInfo } from "@tarvo/quorix";
+import type { CanvasTemplateInfo, TemplateInfo } from "@tarvo/quorix/engine/input-records.ts";
+import { currentLocale, setDefaultLocale } from "@tarvo/quorix/intl/locale.ts";
 import { messages } from "../../messages.ts";
 import { Logger } from "../utils/logging/logger.ts";
 import { type TextMap, textMapEntries } from "./payload-maps.ts";

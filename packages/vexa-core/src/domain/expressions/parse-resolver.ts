@@ -8,7 +8,7 @@ import { valueText } from "./backtick/values/value-text.ts";
 import { MapKeyTypeError } from "./errors.ts";
 import { ExpressionExecuteContext } from "./expression-execute-context.ts";
 import { isMapValue, type MapValue } from "./payload-maps.ts";
-import type { QuorixResolverSync } from "./quorix/quorix-resolver-sync.ts";
+import type { QuorixBridge } from "./quorix/quorix-resolver-sync.ts";
 import { isQuorixCode } from "./string-utils.ts";
 
 /** Options of {@link ParseResolver.parseString}. */
@@ -26,7 +26,7 @@ export interface ParseStringOptions {
 export class ParseResolver {
   constructor(
     readonly expressionResolver: ExpressionResolver,
-    readonly quorixResolver: QuorixResolverSync,
+    readonly quorixResolver: QuorixBridge,
   ) {}
 
   /** Wires both resolvers back to this dispatcher: code blocks inside template strings and read attributes. */

@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { BlockCacheSettings } from "./block-cache-settings.ts";
 import type { BlockData } from "./block-data.ts";
 import { blockDataMigration } from "./block-data-migration.ts";

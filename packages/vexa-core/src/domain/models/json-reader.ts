@@ -1,4 +1,5 @@
-import { type DateTime, parseDateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
+import { parseDateTime } from "@tarvo/quorix/runtime/dates/date-time-parse.ts";
 import { messages } from "../../messages.ts";
 import { displayText } from "../utils/display-text.ts";
 import { valueTypeName } from "../utils/value-type-name.ts";

@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { BlockCacheSettings } from "./block-cache-settings.ts";
 import { CachedTemplate } from "./cached-template.ts";
 import { frozenList, type MapInput, optionalFrozenMap } from "./frozen-collections.ts";

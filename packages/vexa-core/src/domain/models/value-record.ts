@@ -1,4 +1,4 @@
-import { DateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { textHash } from "../expressions/backtick/values/value-hash.ts";
 import { displayText } from "../utils/display-text.ts";
 import { combineHashes, jsonEquals, jsonHash } from "./json-values.ts";

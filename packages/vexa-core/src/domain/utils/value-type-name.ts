@@ -1,4 +1,4 @@
-import { typeNameOf } from "@tarvo/quorix";
+import { typeNameOf } from "@tarvo/quorix/runtime/dates/natives/native-arguments.ts";
 
 /**
  * The type name of a plain value as both expression languages and the logs name it: "Null", "int"

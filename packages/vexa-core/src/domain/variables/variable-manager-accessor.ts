@@ -1,4 +1,4 @@
-import { markUnchanging } from "@tarvo/quorix";
+import { markUnchanging } from "@tarvo/quorix/runtime/values/unchanging-data.ts";
 import type { ShadowVariableManager } from "./shadow-variable-manager.ts";
 import type { VariableManager } from "./variable-manager.ts";
 

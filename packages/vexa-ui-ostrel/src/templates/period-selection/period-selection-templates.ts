@@ -1,4 +1,4 @@
-import { DateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { AttributeInfo, type TemplateAttribute } from "@tarvo/vexa-ui-connector";
 import { selvoMobile } from "../../design-systems.ts";
 import { declarer, flagValues } from "../declare.ts";

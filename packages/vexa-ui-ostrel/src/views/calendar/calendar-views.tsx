@@ -1,4 +1,4 @@
-import { DateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import {
   ActionEventType,
   type AttributeMap,

@@ -1,4 +1,4 @@
-import type { DateTime } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { animationFrameClock, type FrameClock } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";

@@ -1,4 +1,4 @@
-import { DateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import type { TypographyToken } from "@tarvo/zelt-theme";
 
 /** The bounds and the selection of the month-and-year picker. */

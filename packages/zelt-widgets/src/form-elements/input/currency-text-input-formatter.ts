@@ -1,4 +1,4 @@
-import { currentLocale } from "@tarvo/quorix";
+import { currentLocale } from "@tarvo/quorix/intl/locale.ts";
 import {
   ComparableBigNum,
   caretAt,

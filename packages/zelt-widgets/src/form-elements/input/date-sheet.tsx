@@ -1,4 +1,5 @@
-import { DateTime, dateFormatterFor } from "@tarvo/quorix";
+import { dateFormatterFor } from "@tarvo/quorix/intl/date-formatter.ts";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 import { EdgeInsets } from "@tarvo/vexa-ui-connector";
 import { useZeltTheme } from "@tarvo/zelt-theme";
 import { type CSSProperties, type ReactNode, useEffect } from "react";

@@ -1,4 +1,4 @@
-import { StringCodeScanner } from "@tarvo/quorix";
+import { StringCodeScanner } from "@tarvo/quorix/frontend/lexer/string-code-scanner.ts";
 import { type CharTable, kindOf, lazyCharTable } from "./char-table.ts";
 import { readIdentifierText, readQuoted, readUuidText } from "./scan-helpers.ts";
 

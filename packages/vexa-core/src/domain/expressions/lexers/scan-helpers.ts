@@ -1,4 +1,4 @@
-import type { StringCodeScanner } from "@tarvo/quorix";
+import type { StringCodeScanner } from "@tarvo/quorix/frontend/lexer/string-code-scanner.ts";
 
 const SINGLE_QUOTE = 39;
 const DOUBLE_QUOTE = 34;

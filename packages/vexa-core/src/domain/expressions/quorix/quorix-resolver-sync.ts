@@ -1,10 +1,10 @@
-import {
-  type ActionContextInfo,
-  type CanvasTemplateInfo,
-  type TemplateInfo,
-  TemplateResolver,
-  type VariableInfo,
-} from "@tarvo/quorix";
+import type {
+  ActionContextInfo,
+  CanvasTemplateInfo,
+  TemplateInfo,
+  VariableInfo,
+} from "@tarvo/quorix/engine/input-records.ts";
+import { TemplateResolver } from "@tarvo/quorix/runtime/values/template-resolver.ts";
 import { messages } from "../../../messages.ts";
 import { Logger } from "../../utils/logging/logger.ts";
 import { valueTypeName } from "../../utils/value-type-name.ts";
@@ -16,6 +16,12 @@ import type { QuorixBridgeEngine } from "./quorix-engine-seam.ts";
 import type { QuorixScope } from "./quorix-scope.ts";
 import { QuorixTemplatesPayloadImpl } from "./quorix-templates-payload.ts";
 import { type AttributeParser, ResolveAttributes } from "./resolve-attributes.ts";
+
+/** What the value dispatcher and the expression service use of a Quorix bridge. */
+export type QuorixBridge = Pick<
+  QuorixResolverSync,
+  "attributeParser" | "parse" | "setTemplates" | "setQueries"
+>;
 
 const isNullableTextMap = (entry: unknown): entry is TextMap | null => entry === null || isTextMap(entry);
 

@@ -1,4 +1,4 @@
-import type { CanvasTemplateInfo, TemplateInfo } from "@tarvo/quorix";
+import type { CanvasTemplateInfo, TemplateInfo } from "@tarvo/quorix/engine/input-records.ts";
 import type { TextMap } from "../payload-maps.ts";
 
 /**

@@ -1,4 +1,4 @@
-import type { QuorixTemplatesPayload } from "@tarvo/quorix";
+import type { QuorixTemplatesPayload } from "@tarvo/quorix/runtime/values/template-resolver.ts";
 import { entryOf } from "../backtick/context.ts";
 import { ContextPayloadKey } from "../context-payload-key.ts";
 import type {

@@ -1,4 +1,5 @@
-import { type AccessMemberInstruction, SimpleQuorixInstructionVisitor } from "@tarvo/quorix";
+import type { AccessMemberInstruction } from "@tarvo/quorix/runtime/instructions/quorix-instruction.ts";
+import { SimpleQuorixInstructionVisitor } from "@tarvo/quorix/runtime/instructions/quorix-instruction-visitor.ts";
 import { UnknownTemplateError } from "../errors.ts";
 import type { ExpressionExecuteContext } from "../expression-execute-context.ts";
 import { castAttribute } from "./attribute-cast.ts";

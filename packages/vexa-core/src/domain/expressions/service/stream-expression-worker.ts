@@ -1,4 +1,3 @@
-import { coreLibrary, QuorixEngine } from "@tarvo/quorix";
 import { type Observable, Subject } from "rxjs";
 import { messages } from "../../../messages.ts";
 import { Logger } from "../../utils/logging/logger.ts";
@@ -13,8 +12,9 @@ import type { BaseExpression } from "../backtick/tree/nodes.ts";
 import { UnknownExpressionRequestError } from "../errors.ts";
 import type { ExpressionExecuteContext } from "../expression-execute-context.ts";
 import { ParseResolver } from "../parse-resolver.ts";
+import { OnDemandQuorixBridge } from "../quorix/on-demand-quorix-bridge.ts";
+import { holdsQuorixCode } from "../quorix/quorix-code.ts";
 import type { QuorixBridgeEngine } from "../quorix/quorix-engine-seam.ts";
-import { QuorixResolverSync } from "../quorix/quorix-resolver-sync.ts";
 import {
   type ExpressionEvent,
   ExpressionParseDynamicEvent,
@@ -26,10 +26,15 @@ import { StreamWorker, type WorkerClass } from "./stream-worker.ts";
 /** A parsed backtick tree and the id of the view whose value held it ("" without one). */
 export type ParseEvent = readonly [tree: BaseExpression, viewId: string];
 
+/** The default engine, loaded with the first Quorix code: its compiler and machine are a chunk of their own. */
+const loadCoreEngine = () => import("../quorix/core-engine.ts").then((module) => module.coreEngine());
+
 /**
  * The expression worker, built once at start-up: it owns the value dispatcher over the backtick resolver
  * (standard plugins, light theme, 800 by 320) and the Quorix bridge over one engine, and evaluates queued
  * requests each in a macrotask of its own. Evaluation failures are logged on "StreamExpression" and give null.
+ * The default engine loads on demand: a value that holds Quorix code waits for it (see {@link prepare}),
+ * and while it loads every queued request waits too, so requests are still answered in queue order.
  */
 export class StreamExpressionWorker implements WorkerClass {
   readonly resolver: ParseResolver;
@@ -39,16 +44,20 @@ export class StreamExpressionWorker implements WorkerClass {
   private streamWorker: StreamWorker | undefined;
   private readonly log = Logger.of("StreamExpression");
 
+  private readonly quorix: OnDemandQuorixBridge;
+
   /**
-   * @param engine the Quorix engine of the process, by default a new one over the core library.
+   * @param engine the Quorix engine of the process, or how to load it on demand; by default a new one over
+   * the core library, loaded on demand.
    * @param expressionResolver the backtick resolver, by default one with the standard plugins.
    */
   constructor(
-    engine: QuorixBridgeEngine = QuorixEngine.sync(coreLibrary),
+    engine: QuorixBridgeEngine | (() => Promise<QuorixBridgeEngine>) = loadCoreEngine,
     expressionResolver: ExpressionResolver = createExpressionResolver(),
   ) {
-    const quorix = new QuorixResolverSync(engine);
-    engine.setDynamicContainer();
+    const quorix =
+      typeof engine === "function" ? new OnDemandQuorixBridge(engine) : OnDemandQuorixBridge.over(engine);
+    this.quorix = quorix;
     this.resolver = new ParseResolver(expressionResolver, quorix).connect();
     this.resolver.setParseCallback((tree, viewId) => this._parseEvents.next([tree, viewId ?? ""]));
   }
@@ -64,10 +73,30 @@ export class StreamExpressionWorker implements WorkerClass {
     return this.streamWorker.exec<R>(request);
   }
 
+  /**
+   * Loads the Quorix engine when evaluating `value` may run Quorix code and it has not loaded yet; null
+   * when nothing needs loading. A screen calls it before its first evaluation, so none of its values waits.
+   */
+  prepare(value: unknown): Promise<void> | null {
+    return this.quorix.isLoaded || !holdsQuorixCode(value) ? null : this.quorix.load();
+  }
+
+  /** Whether the Quorix engine has loaded. */
+  get isQuorixLoaded(): boolean {
+    return this.quorix.isLoaded;
+  }
+
+  /** Loads the Quorix engine unless it has loaded; null when it has. */
+  loadQuorix(): Promise<void> | null {
+    return this.quorix.isLoaded ? null : this.quorix.load();
+  }
+
   /** Evaluates a request in a later macrotask, after everything scheduled before it; null on failure. */
   async execute(request: ExpressionEvent): Promise<unknown> {
     await nextMacrotask();
     try {
+      const engine = this.quorix.isLoading ? this.quorix.load() : this.prepare(requestValue(request));
+      if (engine !== null) await engine;
       return await this.dispatch(request);
     } catch (error) {
       const typeName = error instanceof Error ? error.name : valueTypeName(error);
@@ -77,8 +106,13 @@ export class StreamExpressionWorker implements WorkerClass {
     }
   }
 
-  /** Evaluates at once, within the call and without the queue; a failure rejects the promise. */
+  /**
+   * Evaluates at once, within the call and without the queue (a value with Quorix code before the engine
+   * has loaded: once it has); a failure rejects the promise.
+   */
   parseDynamic(value: unknown, context: ExpressionExecuteContext): Promise<unknown> {
+    const engine = this.prepare(value);
+    if (engine !== null) return engine.then(() => this.resolver.parseDynamic(value, context));
     try {
       return Promise.resolve(this.resolver.parseDynamic(value, context));
     } catch (error) {
@@ -99,4 +133,12 @@ export class StreamExpressionWorker implements WorkerClass {
     }
     throw new UnknownExpressionRequestError(valueTypeName(request));
   }
+}
+
+/** The value a request evaluates; undefined for a request that evaluates none. */
+function requestValue(request: ExpressionEvent): unknown {
+  if (request instanceof ExpressionParseRawStringEvent || request instanceof ExpressionParseDynamicEvent) {
+    return request.value;
+  }
+  return undefined;
 }

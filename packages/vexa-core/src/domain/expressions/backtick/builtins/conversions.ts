@@ -1,4 +1,4 @@
-import { BigDecimal } from "@tarvo/quorix";
+import { BigDecimal } from "@tarvo/quorix/runtime/values/big-decimal.ts";
 import { BigIntValue } from "../values/big-int-value.ts";
 import { clampInt, truncateToInt, type Value } from "../values/value.ts";
 import { valueText } from "../values/value-text.ts";

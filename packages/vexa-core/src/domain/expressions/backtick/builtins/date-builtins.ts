@@ -1,4 +1,6 @@
-import { DateTime, Duration, tryParseDateTime } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
+import { tryParseDateTime } from "@tarvo/quorix/runtime/dates/date-time-parse.ts";
+import { Duration } from "@tarvo/quorix/runtime/dates/duration.ts";
 import { messages } from "../../../../messages.ts";
 import type { Value } from "../values/value.ts";
 import { type Builtin, builtin } from "./builtin.ts";

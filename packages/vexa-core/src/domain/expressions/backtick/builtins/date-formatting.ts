@@ -1,4 +1,6 @@
-import { type DateTime, dateFormatterFor, numberFormatterFor } from "@tarvo/quorix";
+import { dateFormatterFor } from "@tarvo/quorix/intl/date-formatter.ts";
+import { numberFormatterFor } from "@tarvo/quorix/intl/number-formatter.ts";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
 
 /** A date-time written by an LDML pattern or skeleton name (null: long date and time with seconds). */
 export function formatDate(value: DateTime, pattern: string | null): string {

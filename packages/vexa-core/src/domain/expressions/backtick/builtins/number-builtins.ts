@@ -1,4 +1,4 @@
-import { BigDecimal } from "@tarvo/quorix";
+import { BigDecimal } from "@tarvo/quorix/runtime/values/big-decimal.ts";
 import { checkResultLength } from "../errors.ts";
 import { BigIntValue } from "../values/big-int-value.ts";
 import { clampInt, type Value } from "../values/value.ts";

@@ -1,4 +1,4 @@
-import { isTrimmedSpace } from "@tarvo/quorix";
+import { isTrimmedSpace } from "@tarvo/quorix/core-library/trimmed-space.ts";
 
 /** The position after any white space at `pos`: the characters that Quorix's `trim` removes. */
 export function skipWhitespace(text: string, pos: number): number {

@@ -1,4 +1,4 @@
-import { BigDecimal } from "@tarvo/quorix";
+import { BigDecimal } from "@tarvo/quorix/runtime/values/big-decimal.ts";
 import { messages } from "../../../../messages.ts";
 import { ExpressionTypeError } from "../errors.ts";
 import { Literal } from "../tree/nodes.ts";

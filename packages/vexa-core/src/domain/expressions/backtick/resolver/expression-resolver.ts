@@ -1,4 +1,4 @@
-import { setDefaultLocale } from "@tarvo/quorix";
+import { setDefaultLocale } from "@tarvo/quorix/intl/locale.ts";
 import type { BacktickContext } from "../context.ts";
 import { ExpressionGrammar } from "../grammar/expression-grammar.ts";
 import {

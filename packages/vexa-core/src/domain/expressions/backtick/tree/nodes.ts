@@ -1,4 +1,5 @@
-import { DateTime, Duration } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
+import { Duration } from "@tarvo/quorix/runtime/dates/duration.ts";
 import { messages } from "../../../../messages.ts";
 import { builtinFunction, builtinTable } from "../builtins/builtin-table.ts";
 import { ExpressionArgumentError, ExpressionTypeError } from "../errors.ts";

@@ -1,4 +1,4 @@
-import { doubleToString } from "@tarvo/quorix";
+import { doubleToString } from "@tarvo/quorix/runtime/values/value-text.ts";
 import { messages } from "../../../../messages.ts";
 import { ExpressionTypeError } from "../errors.ts";
 import { BigIntValue } from "./big-int-value.ts";

@@ -1,4 +1,6 @@
-import { BigDecimal, DateTime, Duration } from "@tarvo/quorix";
+import { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
+import { Duration } from "@tarvo/quorix/runtime/dates/duration.ts";
+import { BigDecimal } from "@tarvo/quorix/runtime/values/big-decimal.ts";
 import { BigIntValue } from "./big-int-value.ts";
 import { FunctionValue } from "./function-value.ts";
 import type { Value } from "./value.ts";

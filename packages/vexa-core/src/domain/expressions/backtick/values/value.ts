@@ -1,4 +1,6 @@
-import type { BigDecimal, DateTime, Duration } from "@tarvo/quorix";
+import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
+import type { Duration } from "@tarvo/quorix/runtime/dates/duration.ts";
+import type { BigDecimal } from "@tarvo/quorix/runtime/values/big-decimal.ts";
 import { messages } from "../../../../messages.ts";
 import type { BigIntValue } from "./big-int-value.ts";
 import type { FunctionValue } from "./function-value.ts";
