@@ -87,6 +87,8 @@ export class QuorixEngine {
   readonly #showing = new InstructionShowing();
   /** The layout text of the last run and its map, which most runs find again. */
   #lastLayout: { text: string; texts: Map<string, CompiledCode> } | undefined;
+  /** The unit layout after the last `#compile`: the one its code runs under. */
+  #compiledLayout = "";
   /** The code of the last run, found again without a keyed lookup when the next run repeats it. */
   #lastCode: { code: string; layout: string; compiled: CompiledCode } | undefined;
 
@@ -180,6 +182,7 @@ export class QuorixEngine {
       queries,
       templatesPayload,
       variables,
+      this.#compiledLayout,
     );
   }
 
@@ -189,7 +192,12 @@ export class QuorixEngine {
    * they fail the same way every time.
    */
   #compile(code: string, layout: string): RunnableCode {
-    if (!this.reuseCompiled) return this.#compileAfresh(code);
+    this.#compiledLayout = layout;
+    if (!this.reuseCompiled) {
+      const fresh = this.#compileAfresh(code);
+      this.#compiledLayout = this.units.layout;
+      return fresh;
+    }
     const last = this.#lastCode;
     if (last !== undefined && last.layout === layout && last.code === code) {
       last.compiled.used = ++this.#uses;
@@ -203,6 +211,7 @@ export class QuorixEngine {
       if (this.#compiledCount >= COMPILED_CODE_LIMIT) this.#dropLeastRecentlyUsed();
       // Compiling may have rebuilt units, so the code is kept under the layout it was compiled for.
       layout = this.units.layout;
+      this.#compiledLayout = layout;
       this.#textsOfLayout(layout).set(code, compiled);
       this.#compiledCount++;
     }
@@ -277,6 +286,8 @@ export class QuorixEngine {
     queries: PlainRecord,
     templatesPayload: QuorixTemplatesPayload,
     variables: PlainRecord,
+    /** The unit layout the code was compiled under, when the caller has just read it. */
+    layout: string = this.units.layout,
   ): unknown {
     const types = this.compiler.typeProvider;
     const factory = this.factory;
@@ -310,7 +321,7 @@ export class QuorixEngine {
       }
       roots.variables = root;
     }
-    this.vm.layout = this.units.layout;
+    this.vm.layout = layout;
     return this.vm.run(
       instructions,
       roots.actionContexts,

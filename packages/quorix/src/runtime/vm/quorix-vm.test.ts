@@ -264,6 +264,7 @@ describe("QuorixVM stack limits and errors", () => {
     const add = I.QuorixInstruction.add(types.int);
     const variables = new QuorixVariables({ a: 1 }, types.types.Variables, factory);
     const member = new I.AccessMemberInstruction(new SemanticElementId("a"), types.int);
+    const textLength = native((self) => factory.int(BigInt(String(self!.value).length)));
     const branch = (left: number) => [
       push(left),
       push(3),
@@ -284,6 +285,35 @@ describe("QuorixVM stack limits and errors", () => {
         6n,
       ],
       ["a root and its member", [new I.VariablesInstruction(), member], 1n],
+      [
+        "operators over operands that a step before pushed",
+        [
+          push(10),
+          push(4),
+          jump(new I.GotoInstruction(0), 2),
+          push(3),
+          I.QuorixInstruction.mult(types.int),
+          I.QuorixInstruction.sub(types.int),
+        ],
+        -2n,
+      ],
+      [
+        "a call between operators, its receiver first",
+        [push(1), push("abc"), textLength, call(0, { useThis: true }), add, push(2), add],
+        6n,
+      ],
+      [
+        "a condition over an operand that a step before pushed",
+        [
+          push(true),
+          new I.DuplicateLastInstruction(),
+          jump(new I.IfFalseInstruction(0), 3),
+          jump(new I.GotoInstruction(0), 4),
+          push("else"),
+        ],
+        true,
+      ],
+      ["two constants' result", [push(2), push(3), I.QuorixInstruction.mult(types.int), push(1), add], 7n],
     ])("runs %s", (_case, instructions, expected) => {
       expect(run(instructions, new QuorixVM(translator), { variables })).toEqual(expected);
     });
@@ -305,8 +335,35 @@ describe("QuorixVM stack limits and errors", () => {
         [push(1), push(2), add, jump(new I.IfFalseInstruction(0), 4)],
         new TypeError("Expected a bool condition, got: 3"),
       ],
+      [
+        "operators taking more operands than the stack holds",
+        [push(1), push(2), add, add],
+        new StateError("Register stack underflow"),
+      ],
+      [
+        "the first of two failures in list order: the bang",
+        [push(null), new I.BangInstruction(), push("a"), push(1), I.QuorixInstruction.sub(types.int)],
+        new QuorixVmException("unexpected null value"),
+      ],
+      [
+        "the first of two failures in list order: the operator",
+        [push("a"), push(1), I.QuorixInstruction.sub(types.int), push(null), new I.BangInstruction()],
+        TypeError,
+      ],
+      [
+        "a call result that is not an object between operators",
+        [push(1), native(() => 5), call(0), add],
+        new TypeError("Expected a QuorixObject result, got: 5.0"),
+      ],
     ])("fails on %s as its instructions do", (_case, instructions, error) => {
       expect(() => run(instructions, new QuorixVM(translator), { variables })).toThrow(error as Error);
+    });
+
+    it("computes two constants' failing operator on every run, not when the list is threaded", () => {
+      const vm = new QuorixVM(translator);
+      const failing = [push("a"), push(1), I.QuorixInstruction.sub(types.int)];
+      expect(() => vm.thread(failing)).not.toThrow();
+      for (let round = 0; round < 2; round++) expect(() => run(failing, vm)).toThrow(TypeError);
     });
   });
 

@@ -1,67 +1,34 @@
 import { IdType } from "../../frontend/ast/id-type.ts";
-import type { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
 import { messages } from "../../messages.ts";
-import type { BinaryOperator } from "../instructions/operators.ts";
 import type * as I from "../instructions/quorix-instruction.ts";
 import { Opcode } from "../instructions/quorix-instruction.ts";
 import type { QuorixInstructionVisitor } from "../instructions/quorix-instruction-visitor.ts";
 import { translate } from "../instructions/translation.ts";
-import { QuorixDynamicStructure, QuorixVariables } from "../values/data-roots.ts";
+import { QuorixDynamicStructure } from "../values/data-roots.ts";
 import { IndexError, StateError } from "../values/platform-errors.ts";
 import { QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
 import { QuorixObject, QuorixPointer } from "../values/quorix-object.ts";
-import { variableSlot } from "../values/unchanging-data.ts";
-import { valueToString } from "../values/value-text.ts";
 import { CallSite, MemberSite } from "./call-sites.ts";
 import type { QuorixVM } from "./quorix-vm.ts";
+import {
+  address,
+  condition,
+  END,
+  native,
+  type RootOf,
+  resultObject,
+  roots,
+  type Step,
+} from "./step-support.ts";
+import { straightRun } from "./straight-runs.ts";
 
-/** The number of operand stack slots and of memory slots. */
-export const VM_SLOTS = 1024;
-
-/**
- * One instruction's effect on the machine, given the instruction's index: gives the index of the next step
- * to run. A step may stand for its instruction and the one or two after it when nothing jumps between them.
- */
-export type Step = (vm: QuorixVM, pc: number) => number;
+export { type Step, VM_SLOTS } from "./step-support.ts";
 
 /** An instruction list as the machine runs it: one step per instruction, the list's own indexes kept. */
 export interface ThreadedCode {
   readonly instructions: readonly I.QuorixInstruction[];
   readonly steps: readonly Step[];
 }
-
-/** Where a run leaves its list: past every index. */
-const END = Number.MAX_SAFE_INTEGER;
-
-function address(pointer: QuorixObject): number {
-  const value = pointer.value;
-  if (typeof value !== "number" || !Number.isInteger(value)) {
-    throw new TypeError(messages.wrongKind("a memory address", valueToString(value)));
-  }
-  if (value < 0 || value >= VM_SLOTS) throw new IndexError(messages.indexOutOfRange(value, VM_SLOTS));
-  return value;
-}
-
-function condition(value: unknown): boolean {
-  if (typeof value !== "boolean")
-    throw new TypeError(messages.wrongKind("a bool condition", valueToString(value)));
-  return value;
-}
-
-/** Fails as a push onto a full stack would, before a step that pushes more than it pops. */
-function needRoom(vm: QuorixVM): void {
-  if (vm.sp >= VM_SLOTS) throw new StateError(messages.stackOverflow);
-}
-
-/** The root that the instruction pushes, or undefined for any other instruction. */
-type RootOf = (vm: QuorixVM) => QuorixObject;
-const roots: Partial<Record<Opcode, RootOf>> = {
-  [Opcode.attributes]: (vm) => vm.attributes,
-  [Opcode.variables]: (vm) => vm.variables,
-  [Opcode.queries]: (vm) => vm.queries,
-  [Opcode.dynamicContainer]: (vm) => vm.dynamicContainer,
-  [Opcode.actionsContexts]: (vm) => vm.actionsContexts,
-};
 
 const pushRoot =
   (root: RootOf): Step =>
@@ -264,20 +231,9 @@ class InstructionThreader implements QuorixInstructionVisitor<Step> {
   }
 }
 
-/** The value as a native taking `count` arguments. */
-function native(fn: unknown, count: number): (...args: QuorixObject[]) => unknown {
-  if (typeof fn !== "function")
-    throw new TypeError(messages.wrongKind("a native function", valueToString(fn)));
-  if (count < fn.length) throw new TypeError(messages.wrongArgumentCount(fn.name, fn.length, count));
-  return fn as (...args: QuorixObject[]) => unknown;
-}
-
 /** Pushes a call's result when the call has one. */
 function pushResult(vm: QuorixVM, result: unknown, hasResult: boolean): void {
-  if (!hasResult) return;
-  if (!(result instanceof QuorixObject))
-    throw new TypeError(messages.wrongKind("a QuorixObject result", valueToString(result)));
-  vm.push(result);
+  if (hasResult) vm.push(resultObject(result));
 }
 
 /**
@@ -315,95 +271,41 @@ function directCall(paramsCount: number, hasResult: boolean, useThis: boolean): 
   };
 }
 
-/** A root pushed and a member of it read at once. */
-function rootMember(root: RootOf, id: SemanticElementId, returns: boolean): Step {
-  if (root === roots[Opcode.variables]) return variableMember(id, returns);
-  return (vm, pc) => {
-    needRoom(vm);
-    vm.push(root(vm).access(id));
-    return returns ? END : pc + 2;
-  };
-}
-
-/** A variable read: through its slot when the root keeps converted entries. */
-function variableMember(id: SemanticElementId, returns: boolean): Step {
-  const slot = variableSlot(id.value);
-  return (vm, pc) => {
-    needRoom(vm);
-    const root = vm.variables;
-    vm.push(root instanceof QuorixVariables ? root.memberAt(id, slot) : root.access(id));
-    return returns ? END : pc + 2;
-  };
-}
-
-/**
- * A binary operator whose right operand is the constant pushed just before it (`constant`), or the top of
- * the stack; its result is pushed, or taken as the condition of the jump after it (`jump`).
- */
-function binary(
-  operator: BinaryOperator,
-  type: I.BinaryInstruction["type"],
-  constant: QuorixObject | undefined,
-  jump: I.IfFalseInstruction | undefined,
-  returns: boolean,
-): Step {
-  const used = (constant === undefined ? 1 : 2) + (jump === undefined ? 0 : 1);
-  const target = jump === undefined ? 0 : jump.shift + 1;
-  return (vm, pc) => {
-    let right: unknown;
-    if (constant === undefined) right = vm.pop().value;
-    else {
-      needRoom(vm);
-      right = constant.value;
+/** The indexes that a jump may go to next: one past each jump's target. */
+function jumpLandings(instructions: readonly I.QuorixInstruction[]): Set<number> {
+  const landings = new Set<number>();
+  for (const instruction of instructions) {
+    switch (instruction.opcode) {
+      case Opcode.ifFalse:
+      case Opcode.goto:
+      case Opcode.ifNull:
+        landings.add((instruction as I.GotoInstruction).shift + 1);
+        break;
+      case Opcode.nullAware:
+        landings.add((instruction as I.NullAwareInstruction).label + 1);
+        break;
     }
-    const value = operator(vm.pop().value, right);
-    if (jump === undefined) vm.push(new QuorixObject(value, type));
-    else if (!condition(value)) return target;
-    return returns ? END : pc + used;
-  };
+  }
+  return landings;
 }
 
 /**
- * The step for the instruction at `index`, standing for the ones after it as well where they form a fixed
- * sequence: a root and a member read, a constant and a binary operator, a binary operator and the jump on
- * its result; a sequence without a jump that a return follows ends the run itself. Every instruction keeps
- * a step of its own, so a jump into such a sequence runs the rest of it step by step.
- */
-function fused(instructions: readonly I.QuorixInstruction[], index: number): Step | undefined {
-  const follows = (offset: number, opcode: Opcode) => instructions[index + offset]?.opcode === opcode;
-  const first = instructions[index]!;
-  const root = roots[first.opcode];
-  if (root !== undefined && follows(1, Opcode.accessMember))
-    return rootMember(
-      root,
-      (instructions[index + 1] as I.AccessMemberInstruction).id,
-      follows(2, Opcode.return),
-    );
-  if (first.opcode === Opcode.object && follows(1, Opcode.binary)) {
-    const { operator, type } = instructions[index + 1] as I.BinaryInstruction;
-    const jump = follows(2, Opcode.ifFalse) ? (instructions[index + 2] as I.IfFalseInstruction) : undefined;
-    const returns = jump === undefined && follows(2, Opcode.return);
-    return binary(operator, type, (first as I.ObjectInstruction).object, jump, returns);
-  }
-  if (first.opcode === Opcode.binary && follows(1, Opcode.ifFalse)) {
-    const { operator, type } = first as I.BinaryInstruction;
-    return binary(operator, type, undefined, instructions[index + 1] as I.IfFalseInstruction, false);
-  }
-  if (first.opcode === Opcode.binary && follows(1, Opcode.return)) {
-    const { operator, type } = first as I.BinaryInstruction;
-    return binary(operator, type, undefined, undefined, true);
-  }
-  return undefined;
-}
-
-/**
- * The threaded form of an instruction list: a step per instruction, fixed sequences also folded into the
- * step of their first instruction. The list must not change afterwards.
+ * The threaded form of an instruction list: a step per instruction. Where a run can start (the first
+ * index, a jump's landing, the index after a step) a straight run of instructions is folded into the step
+ * of its first one (`straight-runs.ts`); every other instruction keeps a step of its own, so a run that
+ * cannot go straight on continues step by step. The list must not change afterwards.
  */
 export function threadInstructions(instructions: readonly I.QuorixInstruction[]): ThreadedCode {
   const threader = new InstructionThreader();
-  const steps = instructions.map(
-    (instruction, index) => fused(instructions, index) ?? instruction.accept(threader),
-  );
+  const singles = instructions.map((instruction) => instruction.accept(threader));
+  const steps = [...singles];
+  const starts = jumpLandings(instructions);
+  starts.add(0);
+  for (let index = 0; index < instructions.length; index++) {
+    if (!starts.has(index)) continue;
+    const run = straightRun(instructions, index, singles[index]!);
+    if (run !== undefined) steps[index] = run.step;
+    starts.add(index + (run?.length ?? 1));
+  }
   return { instructions, steps };
 }

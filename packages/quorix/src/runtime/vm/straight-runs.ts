@@ -1,0 +1,383 @@
+import type { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
+import { messages } from "../../messages.ts";
+import type { QuorixType } from "../front-end-contract/quorix-type.ts";
+import { type BinaryOperator, operators, type UnaryOperator } from "../instructions/operators.ts";
+import type * as I from "../instructions/quorix-instruction.ts";
+import { Opcode } from "../instructions/quorix-instruction.ts";
+import { QuorixVariables } from "../values/data-roots.ts";
+import { QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
+import { QuorixNullPointer, QuorixObject } from "../values/quorix-object.ts";
+import { variableSlot } from "../values/unchanging-data.ts";
+import type { QuorixVM } from "./quorix-vm.ts";
+import {
+  address,
+  condition,
+  END,
+  native,
+  type RootOf,
+  resultObject,
+  roots,
+  type Step,
+  VM_SLOTS,
+} from "./step-support.ts";
+
+/**
+ * What a straight run computes for one stack slot: the object that the instructions would have pushed
+ * there, and its platform value, which an operator result gives without making the object.
+ */
+interface Operand {
+  readonly object: (vm: QuorixVM) => QuorixObject;
+  readonly value: (vm: QuorixVM) => unknown;
+  /** The object, when it is a constant of the list. */
+  readonly constant?: QuorixObject;
+  /** The root, when the operand is a root. */
+  readonly root?: RootOf;
+}
+
+/** The platform value of a constant, when reading it cannot fail. */
+function knownValue(operand: Operand): { value: unknown } | undefined {
+  const constant = operand.constant;
+  if (constant === undefined || constant instanceof QuorixNullPointer) return undefined;
+  return { value: constant.value };
+}
+
+function constantOperand(object: QuorixObject): Operand {
+  return { object: () => object, value: () => object.value, constant: object };
+}
+
+function objectOperand(object: (vm: QuorixVM) => QuorixObject): Operand {
+  return { object, value: (vm) => object(vm).value };
+}
+
+/** An operand below the run's own: the object `depth` slots under the stack top when the run starts. */
+function belowOperand(depth: number): Operand {
+  return objectOperand((vm) => vm.stack[vm.sp - depth]!);
+}
+
+function memberOperand(receiver: Operand, id: SemanticElementId): Operand {
+  const root = receiver.root;
+  if (root === roots[Opcode.variables]) {
+    const slot = variableSlot(id.value);
+    const object = (vm: QuorixVM) => {
+      const variables = vm.variables;
+      return variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id);
+    };
+    const value = (vm: QuorixVM) => {
+      const variables = vm.variables;
+      return (variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id))
+        .value;
+    };
+    return { object, value };
+  }
+  if (root !== undefined) return objectOperand((vm) => root(vm).access(id));
+  return objectOperand((vm) => receiver.object(vm).access(id));
+}
+
+/** The language's own operators: pure functions of their operands. */
+const pureOperators = new Set<unknown>(Object.values(operators));
+
+/**
+ * The result of a pure operator on two constants when it is a value that nothing can change (a number,
+ * text, boolean or null), which every run would compute alike; undefined otherwise, and when it fails
+ * (then every run fails as it would have).
+ */
+function folded(
+  operator: BinaryOperator,
+  type: QuorixType,
+  left: unknown,
+  right: unknown,
+): Operand | undefined {
+  if (!pureOperators.has(operator)) return undefined;
+  let value: unknown;
+  try {
+    value = operator(left, right);
+  } catch {
+    return undefined;
+  }
+  if (value !== null && (typeof value === "object" || typeof value === "function")) return undefined;
+  return constantOperand(new QuorixObject(value, type));
+}
+
+function binaryOperand(operator: BinaryOperator, type: QuorixType, left: Operand, right: Operand): Operand {
+  const leftValue = knownValue(left);
+  const rightValue = knownValue(right);
+  if (leftValue !== undefined && rightValue !== undefined) {
+    const constant = folded(operator, type, leftValue.value, rightValue.value);
+    if (constant !== undefined) return constant;
+  }
+  let value: (vm: QuorixVM) => unknown;
+  if (rightValue !== undefined) {
+    const r = rightValue.value;
+    const l = left.value;
+    value = (vm) => operator(l(vm), r);
+  } else if (leftValue !== undefined) {
+    const l = leftValue.value;
+    const r = right.value;
+    value = (vm) => operator(l, r(vm));
+  } else {
+    const l = left.value;
+    const r = right.value;
+    value = (vm) => operator(l(vm), r(vm));
+  }
+  return { object: (vm) => new QuorixObject(value(vm), type), value };
+}
+
+function unaryOperand(operator: UnaryOperator, type: QuorixType, operand: Operand): Operand {
+  const of = operand.value;
+  const value = (vm: QuorixVM) => operator(of(vm));
+  return { object: (vm) => new QuorixObject(value(vm), type), value };
+}
+
+function bangOperand(operand: Operand): Operand {
+  const of = operand.object;
+  return objectOperand((vm) => {
+    const object = of(vm);
+    if (object.value === null) throw new QuorixVmException(messages.unexpectedNull);
+    return object;
+  });
+}
+
+function isOperand({ type, resultType, isNot }: I.IsInstruction, operand: Operand): Operand {
+  const of = operand.object;
+  const value = (vm: QuorixVM) => of(vm).type.equals(type) !== isNot;
+  return { object: (vm) => new QuorixObject(value(vm), resultType), value };
+}
+
+function asOperand({ type }: I.AsInstruction, operand: Operand): Operand {
+  const of = operand.object;
+  return objectOperand((vm) => {
+    const object = of(vm);
+    const actual = object.type;
+    if (!actual.equals(type)) throw new QuorixVmTypeError(actual, type);
+    return object;
+  });
+}
+
+function dereferenceOperand(pointer: Operand): Operand {
+  const constant = pointer.constant;
+  if (constant !== undefined && !(constant instanceof QuorixNullPointer)) {
+    let slot: number | undefined;
+    try {
+      slot = address(constant);
+    } catch {
+      // Checked on every run below.
+    }
+    if (slot !== undefined) {
+      const at = slot;
+      return objectOperand((vm) => vm.memory[at]!);
+    }
+  }
+  const of = pointer.object;
+  return objectOperand((vm) => vm.memory[address(of(vm))]!);
+}
+
+/**
+ * A direct call (a constant native, up to three arguments in push order, a result) of operands already
+ * evaluated in push order; undefined when the callee is not a native of that many arguments, so that the
+ * call's own step fails as it does.
+ */
+function callOperand(callee: Operand, args: readonly Operand[]): Operand | undefined {
+  const fn = knownValue(callee)?.value;
+  if (typeof fn !== "function" || args.length > 3 || args.length < fn.length) return undefined;
+  const call = native(fn, args.length);
+  let object: (vm: QuorixVM) => QuorixObject;
+  const [a, b, c] = args.map((arg) => arg.object);
+  if (c !== undefined) object = (vm) => resultObject(call(a!(vm), b!(vm), c(vm)));
+  else if (b !== undefined) object = (vm) => resultObject(call(a!(vm), b(vm)));
+  else if (a !== undefined) object = (vm) => resultObject(call(a(vm)));
+  else object = () => resultObject(call());
+  return objectOperand(object);
+}
+
+/** What a run is made of, as the instructions would leave the stack. */
+interface RunShape {
+  /** The objects left for the stack, bottom first. */
+  readonly results: Operand[];
+  /** How many objects below the run's start it takes from the stack. */
+  readonly consumed: number;
+  /** How far above the run's start the stack would grow while the instructions run. */
+  readonly maxHeight: number;
+  /** The instructions it stands for, its end included. */
+  readonly length: number;
+  /** How it ends. */
+  readonly end:
+    | { readonly kind: "next"; readonly next: number }
+    | {
+        readonly kind: "branch";
+        readonly condition: Operand;
+        readonly next: number;
+        readonly target: number;
+      };
+}
+
+/** Where a jump to the instruction at `target` continues: past the list when a return stands there. */
+function landing(instructions: readonly I.QuorixInstruction[], target: number): number {
+  return instructions[target]?.opcode === Opcode.return ? END : target;
+}
+
+/**
+ * The shape of the longest run from `index` made only of instructions that compute a value from what the
+ * ones before them pushed (roots, constants, members, operators, checks, memory reads, direct calls),
+ * with the jump or return that ends it; undefined when fewer than two instructions would form it.
+ */
+function shapeOf(instructions: readonly I.QuorixInstruction[], index: number): RunShape | undefined {
+  const stack: Operand[] = [];
+  let consumed = 0;
+  let height = 0;
+  let maxHeight = 0;
+  const pop = (): Operand => {
+    height--;
+    const operand = stack.pop();
+    if (operand !== undefined) return operand;
+    consumed++;
+    return belowOperand(consumed);
+  };
+  const push = (operand: Operand) => {
+    stack.push(operand);
+    height++;
+    if (height > maxHeight) maxHeight = height;
+  };
+  let at = index;
+  let end: RunShape["end"] | undefined;
+  for (; at < instructions.length && end === undefined; at++) {
+    const instruction = instructions[at]!;
+    const root = roots[instruction.opcode];
+    if (root !== undefined) {
+      push({ ...objectOperand(root), root });
+      continue;
+    }
+    switch (instruction.opcode) {
+      case Opcode.object:
+        push(constantOperand((instruction as I.ObjectInstruction).object));
+        continue;
+      case Opcode.newObject: {
+        const { factory } = instruction as I.NewObjectInstruction;
+        push(objectOperand(() => factory()));
+        continue;
+      }
+      case Opcode.accessMember:
+        push(memberOperand(pop(), (instruction as I.AccessMemberInstruction).id));
+        continue;
+      case Opcode.binary: {
+        const { operator, type } = instruction as I.BinaryInstruction;
+        const right = pop();
+        push(binaryOperand(operator, type, pop(), right));
+        continue;
+      }
+      case Opcode.unary: {
+        const { operator, type } = instruction as I.UnaryInstruction;
+        push(unaryOperand(operator, type, pop()));
+        continue;
+      }
+      case Opcode.bang:
+        push(bangOperand(pop()));
+        continue;
+      case Opcode.is:
+        push(isOperand(instruction as I.IsInstruction, pop()));
+        continue;
+      case Opcode.as:
+        push(asOperand(instruction as I.AsInstruction, pop()));
+        continue;
+      case Opcode.dereference:
+        push(dereferenceOperand(pop()));
+        continue;
+      case Opcode.call: {
+        const { paramsCount, hasResult, useThis, translation } = instruction as I.CallInstruction;
+        const count = paramsCount + (useThis ? 1 : 0);
+        // The callee sits between the receiver and the other arguments; only a constant one may be
+        // taken out of push order.
+        if (!hasResult || !translation.isEmpty || stack.length < count + 1) break;
+        const args = stack.splice(stack.length - paramsCount, paramsCount);
+        const callee = stack.pop()!;
+        if (useThis) args.unshift(stack.pop()!);
+        const call = callOperand(callee, args);
+        if (call === undefined) {
+          stack.push(...(useThis ? args.slice(0, 1) : []), callee, ...args.slice(useThis ? 1 : 0));
+          break;
+        }
+        height -= count + 1;
+        push(call);
+        continue;
+      }
+      case Opcode.return:
+        end = { kind: "next", next: END };
+        continue;
+      case Opcode.goto:
+        end = { kind: "next", next: landing(instructions, (instruction as I.GotoInstruction).shift + 1) };
+        continue;
+      case Opcode.ifFalse: {
+        const { shift } = instruction as I.IfFalseInstruction;
+        end = { kind: "branch", condition: pop(), next: at + 1, target: landing(instructions, shift + 1) };
+        continue;
+      }
+    }
+    break;
+  }
+  const length = at - index;
+  if (length < 2) return undefined;
+  return { results: stack, consumed, maxHeight, length, end: end ?? { kind: "next", next: at } };
+}
+
+/**
+ * The step of the run from `index` (see {@link shapeOf}), or undefined when no run starts there. It
+ * computes the run's objects without the stack or an object per intermediate operator result, then leaves
+ * what the instructions would have left and goes where their last one would. Where the instructions
+ * would have overflowed or emptied the stack it runs the first instruction's own step (`single`) instead,
+ * which then fails as it does, and the rest of the run step by step.
+ */
+export function straightRun(
+  instructions: readonly I.QuorixInstruction[],
+  index: number,
+  single: Step,
+): { step: Step; length: number } | undefined {
+  const shape = shapeOf(instructions, index);
+  if (shape === undefined) return undefined;
+  const { results, consumed, maxHeight, end } = shape;
+  const room = VM_SLOTS - maxHeight;
+  const objects = results.map((result) => result.object);
+  const count = objects.length;
+  const first = objects[0];
+  // Writes the results from the run's start; operands below the start are read only by the first.
+  const leave = (vm: QuorixVM): void => {
+    const stack = vm.stack;
+    const from = vm.sp - consumed;
+    for (let i = 0; i < count; i++) stack[from + i] = objects[i]!(vm);
+    vm.sp = from + count;
+  };
+  let step: Step;
+  if (end.kind === "next") {
+    const next = end.next;
+    if (count === 1)
+      step = (vm, pc) => {
+        if (vm.sp < consumed || vm.sp > room) return single(vm, pc);
+        const object = first!(vm);
+        const from = vm.sp - consumed;
+        vm.stack[from] = object;
+        vm.sp = from + 1;
+        return next;
+      };
+    else
+      step = (vm, pc) => {
+        if (vm.sp < consumed || vm.sp > room) return single(vm, pc);
+        leave(vm);
+        return next;
+      };
+  } else {
+    const { next, target } = end;
+    const test = end.condition.value;
+    if (count === 0)
+      step = (vm, pc) => {
+        if (vm.sp < consumed || vm.sp > room) return single(vm, pc);
+        const taken = condition(test(vm));
+        vm.sp -= consumed;
+        return taken ? next : target;
+      };
+    else
+      step = (vm, pc) => {
+        if (vm.sp < consumed || vm.sp > room) return single(vm, pc);
+        leave(vm);
+        return condition(test(vm)) ? next : target;
+      };
+  }
+  return { step, length: shape.length };
+}
