@@ -97,14 +97,18 @@ export class ViewManagerStateStore {
   readonly availability = new Map<string, boolean>();
   private quorixVersion = 0;
   private quorixQueries: ReadonlyMap<string, unknown> = new Map();
+  private lastQuorixScope: QuorixScope | undefined;
 
   /**
    * The tree's Quorix lists with `queries` (by default those last published for the tree), with a
    * token the Quorix bridge compares to decide whether to apply them again before a run.
    */
   quorixScope(queries: ReadonlyMap<string, unknown> = this.quorixQueries): QuorixScope {
+    // Every context of a build asks for it; one scope serves them while the token and queries hold.
+    const last = this.lastQuorixScope;
+    if (last !== undefined && last.version === this.quorixVersion && last.queries === queries) return last;
     const store = this;
-    return {
+    const scope: QuorixScope = {
       owner: this,
       version: this.quorixVersion,
       templates: this.templateInfos,
@@ -113,6 +117,8 @@ export class ViewManagerStateStore {
       },
       queries,
     };
+    this.lastQuorixScope = scope;
+    return scope;
   }
 
   /** The canvas records as the Quorix lists publish them: the tree's own, then every expansion's. */

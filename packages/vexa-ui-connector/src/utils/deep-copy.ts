@@ -16,6 +16,7 @@ export function isPlainObject(value: unknown): value is PlainObject {
  * Maps must have text keys: a `Map` with any other key throws a `TypeError`.
  */
 export function deepCopyValue(value: unknown): unknown {
+  if (typeof value !== "object" || value === null) return value;
   if (Array.isArray(value)) return deepCopyList(value);
   if (value instanceof Map) return deepCopyMap(value);
   if (value instanceof Set) return deepCopySet(value);

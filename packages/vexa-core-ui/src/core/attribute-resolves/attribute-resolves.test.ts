@@ -165,6 +165,20 @@ describe("registering a template tree", () => {
     expect(store.availability.get("b")).toBe(false);
   });
 
+  it("lets a visibility read the views registered before it, and publishes the whole tree once registered", async () => {
+    const runtime = screenRuntime();
+    const first = text("a", "1");
+    first.addAttributes({ isVisible: "```return true;```" });
+    const reader = text("c", "3");
+    reader.addAttributes({ isVisible: "```return !@templates.b.isVisible;```" });
+    await runtime.manager.resolution.fillAttributes(box("column", [first, text("b", "2"), reader]));
+    const store = runtime.manager.store;
+    const connector = runtime.root.expressionConnector;
+    expect([store.availability.get("a"), store.availability.get("c")]).toEqual([true, false]);
+    expect(connector.templates).toEqual(store.templateInfos);
+    expect(connector.canvasTemplates.map((info) => info.screenId)).toEqual(["column", "a", "b", "c"]);
+  });
+
   it("gives a child its parent's new element at its next build, its own entry being only inherited", () => {
     const runtime = screenRuntime();
     const child = text("child", "@.name");

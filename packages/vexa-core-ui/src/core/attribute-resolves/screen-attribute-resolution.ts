@@ -1,3 +1,4 @@
+import type { TemplateAttributeInfo } from "@tarvo/quorix";
 import {
   ContextPayloadKey,
   ExpressionExecuteContext,
@@ -5,7 +6,13 @@ import {
   ExpressionValidator,
   type TextMap,
 } from "@tarvo/vexa-core";
-import { deepCopyValue, hasTemplateRole, type Template, TemplateRole } from "@tarvo/vexa-ui-connector";
+import {
+  deepCopyValue,
+  hasTemplateRole,
+  type Template,
+  type TemplateAttribute,
+  TemplateRole,
+} from "@tarvo/vexa-ui-connector";
 import type {
   AttributeResolution,
   DataSource,
@@ -16,6 +23,23 @@ import { resolveDataSource } from "./data-source-resolver.ts";
 import { resolveIsVisible } from "./visibility.ts";
 
 const alwaysAvailable = [TemplateRole.rootPage, TemplateRole.rootModal, TemplateRole.rootComponent];
+
+// Declarations are immutable and shared by every template of their kind, so each one's record for
+// the Quorix template list is made once and shared (frozen) by every list that names it.
+const declarationInfos = new WeakMap<TemplateAttribute, TemplateAttributeInfo>();
+
+function declarationInfo(declaration: TemplateAttribute): TemplateAttributeInfo {
+  let info = declarationInfos.get(declaration);
+  if (info === undefined) {
+    info = Object.freeze({
+      name: declaration.key,
+      type: declaration.info.type.displayName,
+      nullable: declaration.info.nullable,
+    });
+    declarationInfos.set(declaration, info);
+  }
+  return info;
+}
 
 /**
  * The attribute resolution of a screen: it registers template trees for the Quorix template lists
@@ -32,22 +56,37 @@ export class ScreenAttributeResolution implements AttributeResolution {
     parentName: string | null = null,
     positionalArgs: ExpressionPosition | null = null,
   ): Promise<void> {
+    try {
+      await this.register(template, parentName, positionalArgs);
+    } finally {
+      this.publishTemplates();
+    }
+  }
+
+  /**
+   * Registers `template` and its subtree. Each template marks the tree's lists changed, so the
+   * evaluations of the registration (which read the lists through their scope) see every template
+   * registered before them; the connector's copies are published once, for the whole tree, by
+   * {@link fillAttributes}, also when the registration fails: publishing after each template
+   * cost time quadratic in the templates.
+   */
+  private async register(
+    template: Template,
+    parentName: string | null,
+    positionalArgs: ExpressionPosition | null,
+  ): Promise<void> {
     const id = template.id;
     const name = `${template.typeWithDesignSystem}.${id}`;
     const store = this.host.store;
     store.attributes.set(id, template.attributes);
     store.templateInfos.push({
       id: name,
-      attributes: template.allAttributes.map((declaration) => ({
-        name: declaration.key,
-        type: declaration.info.type.displayName,
-        nullable: declaration.info.nullable,
-      })),
+      attributes: template.allAttributes.map(declarationInfo),
       parent: parentName,
     });
     const alias = template.alias !== undefined && template.alias.length > 0 ? template.alias : id;
     store.canvasTemplateInfos.push({ screenId: alias, id: name });
-    this.publishTemplates();
+    store.markQuorixChanged();
     // Visibility reads only "isVisible", so only that value is copied for the evaluation.
     const visibility = new Map<string, unknown>();
     if (template.attributes.has("isVisible"))
@@ -57,7 +96,7 @@ export class ScreenAttributeResolution implements AttributeResolution {
     const children = template.children;
     const count = children.length;
     for (let index = 0; index < count; index++) {
-      await this.fillAttributes(children[index]!, name, {
+      await this.register(children[index]!, name, {
         index,
         isFirst: index === 0,
         isLast: index === count - 1,

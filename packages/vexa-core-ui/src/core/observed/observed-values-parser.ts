@@ -77,8 +77,13 @@ function scan(tokens: readonly Token[], patterns: readonly Pattern[], sink: Obse
  * constants hold none. Never fails.
  */
 export class ObservedValuesParser {
+  /** Whether `value` may hold references: only a text with a backtick does. */
+  static mayReference(value: unknown): value is string {
+    return typeof value === "string" && value.includes("`");
+  }
+
   parse(value: unknown, sink: ObservedValueSink): void {
-    if (typeof value !== "string" || !value.includes("`")) return;
+    if (!ObservedValuesParser.mayReference(value)) return;
     if (isQuorixCode(value)) scan(QuorixLexer.parse(value), quorixPatterns, sink);
     else scan(ExpressionLexer.parse(value), backtickPatterns, sink);
   }

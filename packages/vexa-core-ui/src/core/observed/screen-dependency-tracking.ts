@@ -33,6 +33,12 @@ function entriesOf(value: unknown): [string, unknown][] {
   return isPlainObject(value) ? Object.entries(value) : [];
 }
 
+/** Whether any value of `map` passes `test`. */
+function someValue(map: ReadonlyMap<string, unknown>, test: (value: unknown) => boolean): boolean {
+  for (const value of map.values()) if (test(value)) return true;
+  return false;
+}
+
 const isForeachOrGroup = (template: Template | null): boolean =>
   template !== null &&
   (hasTemplateRole(template, TemplateRole.foreach) || hasTemplateRole(template, TemplateRole.group));
@@ -71,6 +77,7 @@ export class ScreenDependencyTracking implements DependencyTracking {
   }
 
   private addObservedValues(id: string, attributes: ReadonlyMap<string, unknown>): void {
+    if (!someValue(attributes, ObservedValuesParser.mayReference)) return;
     const store = this.host.store;
     const template = store.getTemplate(id);
     const forwarded = isForeachOrGroup(template) ? template?.parent?.id : undefined;
@@ -100,15 +107,14 @@ export class ScreenDependencyTracking implements DependencyTracking {
         onVariable: () => {},
       });
     };
-    for (const value of attributes.values()) {
-      parser.parse(value, {
-        onVariable: (name) => both(store.observedVariables, name),
-        onAttribute: (reference, attribute) => {
-          nested(reference, attribute);
-          both(store.observedAttributes, `${reference}.${attribute}`);
-        },
-      });
-    }
+    const sink = {
+      onVariable: (name: string) => both(store.observedVariables, name),
+      onAttribute: (reference: string, attribute: string) => {
+        nested(reference, attribute);
+        both(store.observedAttributes, `${reference}.${attribute}`);
+      },
+    };
+    for (const value of attributes.values()) parser.parse(value, sink);
   }
 
   parseCallback(id: string) {

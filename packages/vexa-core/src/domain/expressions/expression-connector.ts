@@ -21,8 +21,8 @@ export type ExpressionNotifyListener = (type: ExpressionNotifyType) => void | Pr
 
 /**
  * Makes `target` hold the items of `source`, in order. A screen publishes its growing lists after each
- * template it registers, so when `target` is a prefix of `source` only the new tail is appended: a
- * whole copy each time would cost time quadratic in the number of templates.
+ * template tree it registers and each expansion, so when `target` is a prefix of `source` only the new
+ * tail is appended.
  */
 function replaceContents<T>(target: T[], source: readonly T[]): void {
   let kept = 0;

@@ -51,8 +51,8 @@ export class QuorixResolverSync {
 
   /**
    * Replaces the screen's templates. The templates unit is built from them before the next run, not
-   * at once: a screen registers its templates one by one and publishes the growing lists after each,
-   * and building the unit every time would cost time quadratic in the number of templates.
+   * at once: a screen publishes its growing lists after each template tree and expansion, and building
+   * the unit every time would cost time for templates that no evaluation reads in between.
    */
   setTemplates(templates: readonly TemplateInfo[], canvasTemplates: readonly CanvasTemplateInfo[]): void {
     this.installedScope = undefined;

@@ -34,6 +34,8 @@ export class ExpressionValidator {
 
   /** The text with its blocks replaced by the callback's results, joined into one text. */
   static replaceCodeBlocks(text: string, callback: (block: string) => string): string {
+    // Without a backtick there is neither block nor fence: the text comes back as it is.
+    if (!text.includes("`")) return text;
     return (ExpressionValidator.rawReplaceCodeBlocks(text, callback) as string[]).join("");
   }
 
