@@ -1,5 +1,6 @@
 import {
   type AttributeMap,
+  Color,
   caretAt,
   createViewWidget,
   type InputMixin,
@@ -9,9 +10,12 @@ import {
   type ViewParams,
   type ViewWidgetState,
 } from "@tarvo/vexa-ui-connector";
-import { ZeltInputField } from "@tarvo/zelt-widgets/form-elements/input/zelt-input-field.tsx";
+import {
+  ZeltInputField,
+  type ZeltInputFieldProps,
+} from "@tarvo/zelt-widgets/form-elements/input/zelt-input-field.tsx";
 import { ZeltInputFieldMoneyModeParams } from "@tarvo/zelt-widgets/form-elements/input/zelt-input-field-mode.ts";
-import { type ReactNode, useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 import {
   type InputViewAttributes,
   inputModeOf,
@@ -24,6 +28,20 @@ import { limitedAmountCheck, lowerBoundText, type MoneyOptions, minimumFillText 
 const sameOptions = (a: MoneyOptions | null, b: MoneyOptions | null) =>
   a === b ||
   (a !== null && b !== null && (Object.keys(a) as (keyof MoneyOptions)[]).every((k) => a[k] === b[k]));
+
+const sameValue = (a: unknown, b: unknown) => Object.is(a, b) || (a instanceof Color && a.equals(b));
+
+/** Whether two props of the field hold the same values: the same values, or equal colours. */
+function sameFieldProps(a: ZeltInputFieldProps, b: ZeltInputFieldProps): boolean {
+  const keys = Object.keys(a) as (keyof ZeltInputFieldProps)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => sameValue(a[key], b[key]));
+}
+
+/**
+ * The field, rendered again only when a prop changed: the runtime's echo of every edit brings new view
+ * parameters whose attributes the field reads the same, and the field's element already holds the text.
+ */
+const Field = memo(ZeltInputField, sameFieldProps);
 
 /**
  * What an "input" view keeps besides its input mixin: the controller its mode chose, the field's
@@ -143,7 +161,7 @@ export const InputView = createViewWidget<InputViewAttributes>({
     const a = view.resolveAttributes();
     const optional = <T,>(value: T | null): T | undefined => value ?? undefined;
     return (
-      <ZeltInputField
+      <Field
         key={state.key}
         controller={state.controller}
         focusNode={mixin.focusNode}

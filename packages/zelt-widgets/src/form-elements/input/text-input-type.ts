@@ -88,9 +88,18 @@ export class TextInputType {
     if (index < 0) return undefined;
     if (index === 2) return TextInputType.decimal;
     if (index === 13) return TextInputType.signedDecimal;
-    return new TextInputType(index);
+    if (index >= keyboardNames.length) return new TextInputType(index);
+    // One instance per named keyboard, so a field given the same keyboard again sees the same value.
+    let keyboard = namedKeyboards.get(index);
+    if (keyboard === undefined) {
+      keyboard = new TextInputType(index);
+      namedKeyboards.set(index, keyboard);
+    }
+    return keyboard;
   }
 }
+
+const namedKeyboards = new Map<number, TextInputType>();
 
 /** The action keys of a keyboard, by name. */
 export const textInputActions = [

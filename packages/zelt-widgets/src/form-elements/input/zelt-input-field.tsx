@@ -143,6 +143,9 @@ const placeholderCss =
 
 const noFormatters: readonly TextInputFormatter[] = [];
 
+/** Of its text the field shows only whether there is any (the trailing icon); the element holds the rest. */
+const showsWhetherEmpty = (text: string) => text === "";
+
 /**
  * The single-line text input: a label line (info tooltip, lock, "optional" badge), the field with a
  * trailing icon chosen by its state, and a description or error line below. Its mode picks the
@@ -167,6 +170,7 @@ export function ZeltInputField(props: ZeltInputFieldProps): ReactNode {
     focusNode: props.focusNode,
     mode,
     modeParams: props.modeParams,
+    textShown: showsWhetherEmpty,
   });
   const data = props.themeData ?? themeStyleOf(theme, props);
   const fields = data.fields;

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HarnessInputField } from "./testing/harness-fields.tsx";
 import { ZeltInputFieldMoneyModeParams } from "./zelt-input-field-mode.ts";
+import { ZeltTextFieldState } from "./zelt-text-field-state.ts";
 
 afterEach(cleanup);
 
@@ -103,5 +104,20 @@ describe("the text field's state", () => {
     typeInto(field(), "1");
     typeInto(field(), `${field().value}2`);
     expect([field().value, label().dataset.text]).toEqual(["0,12\u00a0₽", "0,12\u00a0₽"]);
+  });
+});
+
+describe("the text field state's rebuilds", () => {
+  const isEmpty = (text: string) => text === "";
+  it.each([
+    ["the whole text", undefined, 4],
+    ["whether there is any", isEmpty, 2],
+  ])("follow %s of the text when that is what the field shows", (_, textShown, rebuilds) => {
+    const controller = new TextEditingController("");
+    const rebuild = vi.fn();
+    const state = new ZeltTextFieldState({ controller, textShown }, rebuild);
+    for (const text of ["a", "ab", "abc", ""]) controller.text = text;
+    expect([rebuild.mock.calls.length, state.text]).toEqual([rebuilds, ""]);
+    state.dispose();
   });
 });

@@ -19,6 +19,11 @@ export interface ZeltTextFieldSettings {
   readonly focusNode?: FocusNode;
   readonly mode?: ZeltInputFieldMode;
   readonly modeParams?: ZeltInputFieldModeParams;
+  /**
+   * What of the text the component shows (a field that shows only whether it holds any): a change of
+   * the text rebuilds the component only when this answers differently. The whole text when absent.
+   */
+  readonly textShown?: (text: string) => unknown;
 }
 
 /** The currency symbol of a limited-amount field that keeps a zero form, or undefined. */
@@ -43,7 +48,7 @@ export const zeroForm = (symbol: string) => `0 ${symbol}`;
  * The state of the single-line field: the focus it follows, the hover flag, the text last seen, the
  * mode's formatter, the obscuring of a password, and, for a limited-amount field with a currency
  * symbol, the zero form of an empty text and a caret kept out of the currency suffix. `rebuild` is
- * called whenever something the field shows changed.
+ * called whenever something the field shows changed (of the text, what `textShown` reads of it).
  */
 export class ZeltTextFieldState {
   isHovered = false;
@@ -141,9 +146,11 @@ export class ZeltTextFieldState {
     const text = controller.text;
     const base = controller.selection.base;
     if (text !== this.text) {
+      const before = this.text;
       this.text = text;
       if (!this.mounted) return;
-      this.rebuild();
+      const shown = this.settings.textShown;
+      if (shown === undefined || shown(before) !== shown(text)) this.rebuild();
     }
     const symbol = zeroFormSymbol(this.settings);
     if (symbol !== undefined) {
