@@ -22,6 +22,8 @@ describe("the demo host against the development backend", () => {
   it("navigates to the second screen, and the host's back returns to the first with its counter", async () => {
     await runtime().getByText("Дальше").click();
     await runtime().getByText("Счётчик первого экрана: 1").waitFor();
+    // Quorix code on the second screen: its engine loads on demand before the screen shows.
+    await runtime().getByText("Счётчик, умноженный на десять: 10").waitFor();
     await session.page.getByRole("button", { name: "backPressed", exact: true }).click();
     await runtime().getByText("Второй экран").waitFor({ state: "detached" });
     await runtime().getByText("Нажатий: 1").waitFor();
