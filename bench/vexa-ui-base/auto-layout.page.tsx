@@ -7,7 +7,7 @@ import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 
-installBaseViews();
+await installBaseViews();
 
 const rows = 20;
 const perRow = 10;

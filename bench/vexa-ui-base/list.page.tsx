@@ -8,7 +8,7 @@ import { StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 
-installBaseViews();
+await installBaseViews();
 
 const viewport = { width: 360, height: 400 };
 const texts = (count: number) =>

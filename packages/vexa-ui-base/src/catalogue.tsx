@@ -1,8 +1,9 @@
-import type {
-  AlwaysBuildViewBuilder,
-  TemplateCreator,
-  ViewBuilder,
-  ViewWidgetProps,
+import {
+  type AlwaysBuildViewBuilder,
+  onDemandView,
+  type TemplateCreator,
+  type ViewBuilder,
+  type ViewWidgetProps,
 } from "@tarvo/vexa-ui-connector";
 import type { ComponentType } from "react";
 import { baseWeb } from "./design-systems.ts";
@@ -50,42 +51,20 @@ import {
 import { StackTemplate } from "./templates/stack-template.ts";
 import { TextTemplate } from "./templates/text-template.ts";
 import { WrapTemplate } from "./templates/wrap-template.ts";
-import { AnimatedOpacityView } from "./views/animated/animated-opacity.tsx";
-import { AnimatedRotationView } from "./views/animated/animated-rotation.tsx";
-import { AnimatedScaleView } from "./views/animated/animated-scale.tsx";
-import { AnimatedSlideView } from "./views/animated/animated-slide.tsx";
-import { AutoLayoutFrameView, AutoLayoutView } from "./views/auto-layout-views.tsx";
 import { BoxView } from "./views/box-view.tsx";
 import { CenterView } from "./views/center-view.tsx";
-import { ClipRRectView } from "./views/clip-rrect-view.tsx";
 import { ProxyComponentView, RootComponentView } from "./views/component-views.tsx";
 import { CustomScrollView } from "./views/custom-scroll-view.tsx";
 import { ColumnView, RowView } from "./views/flex-views.tsx";
-import { GridView } from "./views/grid-view.tsx";
 import { IgnorePointerView } from "./views/ignore-pointer-view.tsx";
-import { ListView } from "./views/list-view.tsx";
-import { MapAttributesView } from "./views/map/map-attributes-view.tsx";
-import { MapView } from "./views/map/map-view.tsx";
-import { MapMarkerView, MarkerLayerView } from "./views/map/marker-layer-view.tsx";
-import { QrView } from "./views/qr-view.tsx";
-import { ReachedTextView } from "./views/reached-text-view.tsx";
-import {
-  ResponsiveColumnView,
-  ResponsiveRowView,
-  ResponsiveWidgetItemView,
-  ResponsiveWidgetView,
-} from "./views/responsive-views.tsx";
-import { RotateView } from "./views/rotate-view.tsx";
-import { SliverAppBarView } from "./views/slivers/sliver-app-bar-view.tsx";
+import { ResponsiveColumnView } from "./views/responsive-column-view.tsx";
 import {
   SliverFillRemainingView,
   SliverListView,
   SliverToBoxView,
 } from "./views/slivers/sliver-box-views.tsx";
-import { SliverPersistentHeaderView } from "./views/slivers/sliver-persistent-header-view.tsx";
 import { StackView } from "./views/stack-view.tsx";
 import { TextView } from "./views/text-view.tsx";
-import { WrapView } from "./views/wrap-view.tsx";
 
 /** One base type: its design system, template factory and view builder (none for types without a view). */
 export interface CatalogueRow {
@@ -99,6 +78,17 @@ export interface CatalogueRow {
 /** A builder that hands the view the node's parameters and the node, whose children it places itself. */
 function viewOf(View: ComponentType<ViewWidgetProps>): ViewBuilder {
   return (node) => <View params={node.params} node={node} />;
+}
+
+/**
+ * {@link viewOf} the view that the module `load` gives, loaded on demand: the rarely used types' views
+ * are chunks of their own, loaded before a screen that shows them.
+ */
+function onDemand<M>(
+  load: () => Promise<M>,
+  view: (module: M) => ComponentType<ViewWidgetProps>,
+): ViewBuilder {
+  return onDemandView(load, (module) => viewOf(view(module)));
 }
 
 /**
@@ -140,16 +130,40 @@ export const baseCatalogue: readonly CatalogueRow[] = [
     view: viewOf(ColumnView),
   },
   { type: "row", designSystem: baseCommon, template: () => new RowTemplate(), view: viewOf(RowView) },
-  { type: "list", designSystem: baseCommon, template: () => new ListTemplate(), view: viewOf(ListView) },
+  {
+    type: "list",
+    designSystem: baseCommon,
+    template: () => new ListTemplate(),
+    view: onDemand(
+      () => import("./views/list-view.tsx"),
+      (m) => m.ListView,
+    ),
+  },
   { type: "stack", designSystem: baseCommon, template: () => new StackTemplate(), view: viewOf(StackView) },
-  { type: "grid", designSystem: baseCommon, template: () => new GridTemplate(), view: viewOf(GridView) },
+  {
+    type: "grid",
+    designSystem: baseCommon,
+    template: () => new GridTemplate(),
+    view: onDemand(
+      () => import("./views/grid-view.tsx"),
+      (m) => m.GridView,
+    ),
+  },
   {
     type: "custom-scroll-view",
     designSystem: baseCommon,
     template: () => new CustomScrollTemplate(),
     view: viewOf(CustomScrollView),
   },
-  { type: "wrap", designSystem: baseCommon, template: () => new WrapTemplate(), view: viewOf(WrapView) },
+  {
+    type: "wrap",
+    designSystem: baseCommon,
+    template: () => new WrapTemplate(),
+    view: onDemand(
+      () => import("./views/wrap-view.tsx"),
+      (m) => m.WrapView,
+    ),
+  },
   { type: "foreach", designSystem: baseCommon, template: () => new ForeachTemplate() },
   {
     type: "sliver-to-box",
@@ -173,89 +187,147 @@ export const baseCatalogue: readonly CatalogueRow[] = [
     type: "sliver-app-bar",
     designSystem: baseCommon,
     template: () => new SliverAppBarTemplate(),
-    view: viewOf(SliverAppBarView),
+    view: onDemand(
+      () => import("./views/slivers/sliver-app-bar-view.tsx"),
+      (m) => m.SliverAppBarView,
+    ),
   },
   {
     type: "sliver-persistent-header",
     designSystem: baseCommon,
     template: () => new SliverPersistentHeaderTemplate(),
-    view: viewOf(SliverPersistentHeaderView),
+    view: onDemand(
+      () => import("./views/slivers/sliver-persistent-header-view.tsx"),
+      (m) => m.SliverPersistentHeaderView,
+    ),
   },
   { type: "text", designSystem: baseCommon, template: () => new TextTemplate(), view: viewOf(TextView) },
   {
     type: "reached_text",
     designSystem: baseCommon,
     template: () => new ReachedTextTemplate(),
-    view: viewOf(ReachedTextView),
+    view: onDemand(
+      () => import("./views/reached-text-view.tsx"),
+      (m) => m.ReachedTextView,
+    ),
   },
   {
     type: "rotate",
     designSystem: baseCommon,
     template: () => new RotateTemplate(),
-    view: viewOf(RotateView),
+    view: onDemand(
+      () => import("./views/rotate-view.tsx"),
+      (m) => m.RotateView,
+    ),
   },
   {
     type: "clip-rrect",
     designSystem: baseCommon,
     template: () => new ClipRrectTemplate(),
-    view: viewOf(ClipRRectView),
+    view: onDemand(
+      () => import("./views/clip-rrect-view.tsx"),
+      (m) => m.ClipRRectView,
+    ),
   },
-  { type: "map", designSystem: baseCommon, template: () => new MapTemplate(), view: viewOf(MapView) },
+  {
+    type: "map",
+    designSystem: baseCommon,
+    template: () => new MapTemplate(),
+    view: onDemand(
+      () => import("./views/map/map-view.tsx"),
+      (m) => m.MapView,
+    ),
+  },
   {
     type: "marker-layer",
     designSystem: baseCommon,
     template: () => new MarkerLayerTemplate(),
-    view: viewOf(MarkerLayerView),
+    view: onDemand(
+      () => import("./views/map/marker-layer-view.tsx"),
+      (m) => m.MarkerLayerView,
+    ),
   },
   { type: "marker-list", designSystem: baseCommon, template: () => new MarkerListTemplate() },
   {
     type: "marker",
     designSystem: baseCommon,
     template: () => new MarkerTemplate(),
-    view: viewOf(MapMarkerView),
+    view: onDemand(
+      () => import("./views/map/marker-layer-view.tsx"),
+      (m) => m.MapMarkerView,
+    ),
   },
   {
     type: "map-attributes",
     designSystem: baseCommon,
     template: () => new MapAttributesTemplate(),
-    view: viewOf(MapAttributesView),
+    view: onDemand(
+      () => import("./views/map/map-attributes-view.tsx"),
+      (m) => m.MapAttributesView,
+    ),
   },
-  { type: "qr", designSystem: baseCommon, template: () => new QrTemplate(), view: viewOf(QrView) },
+  {
+    type: "qr",
+    designSystem: baseCommon,
+    template: () => new QrTemplate(),
+    view: onDemand(
+      () => import("./views/qr-view.tsx"),
+      (m) => m.QrView,
+    ),
+  },
   {
     type: "animated-opacity",
     designSystem: baseCommon,
     template: () => new AnimatedOpacityTemplate(),
-    view: viewOf(AnimatedOpacityView),
+    view: onDemand(
+      () => import("./views/animated/animated-opacity.tsx"),
+      (m) => m.AnimatedOpacityView,
+    ),
   },
   {
     type: "animated-scale",
     designSystem: baseCommon,
     template: () => new AnimatedScaleTemplate(),
-    view: viewOf(AnimatedScaleView),
+    view: onDemand(
+      () => import("./views/animated/animated-scale.tsx"),
+      (m) => m.AnimatedScaleView,
+    ),
   },
   {
     type: "animated-rotation",
     designSystem: baseCommon,
     template: () => new AnimatedRotationTemplate(),
-    view: viewOf(AnimatedRotationView),
+    view: onDemand(
+      () => import("./views/animated/animated-rotation.tsx"),
+      (m) => m.AnimatedRotationView,
+    ),
   },
   {
     type: "animated-slide",
     designSystem: baseCommon,
     template: () => new AnimatedSlideTemplate(),
-    view: viewOf(AnimatedSlideView),
+    view: onDemand(
+      () => import("./views/animated/animated-slide.tsx"),
+      (m) => m.AnimatedSlideView,
+    ),
   },
   {
     type: "auto-layout",
     designSystem: baseCommon,
     template: () => new AutoLayoutTemplate(),
-    view: viewOf(AutoLayoutView),
+    view: onDemand(
+      () => import("./views/auto-layout-views.tsx"),
+      (m) => m.AutoLayoutView,
+    ),
   },
   {
     type: "auto-layout-frame",
     designSystem: baseCommon,
     template: () => new AutoLayoutFrameTemplate(),
-    view: viewOf(AutoLayoutFrameView),
+    view: onDemand(
+      () => import("./views/auto-layout-views.tsx"),
+      (m) => m.AutoLayoutFrameView,
+    ),
   },
   {
     type: "responsive-column",
@@ -268,18 +340,27 @@ export const baseCatalogue: readonly CatalogueRow[] = [
     type: "responsive-row",
     designSystem: baseWeb,
     template: () => new ResponsiveRowTemplate(),
-    view: viewOf(ResponsiveRowView),
+    view: onDemand(
+      () => import("./views/responsive-views.tsx"),
+      (m) => m.ResponsiveRowView,
+    ),
   },
   {
     type: "responsive-widget",
     designSystem: baseWeb,
     template: () => new ResponsiveWidgetTemplate(),
-    view: viewOf(ResponsiveWidgetView),
+    view: onDemand(
+      () => import("./views/responsive-views.tsx"),
+      (m) => m.ResponsiveWidgetView,
+    ),
   },
   {
     type: "responsive-widget-item",
     designSystem: baseWeb,
     template: () => new ResponsiveWidgetItemTemplate(),
-    view: viewOf(ResponsiveWidgetItemView),
+    view: onDemand(
+      () => import("./views/responsive-views.tsx"),
+      (m) => m.ResponsiveWidgetItemView,
+    ),
   },
 ];

@@ -1,4 +1,4 @@
-import { ColorSchemeScope } from "@tarvo/vexa-ui-base";
+import { ColorSchemeScope } from "@tarvo/vexa-ui-base/views/color-scheme.tsx";
 import type { Brightness, CustomTheme } from "@tarvo/vexa-ui-connector";
 import { toolkitThemeOf } from "@tarvo/zelt-theme";
 import { ZeltApp } from "@tarvo/zelt-widgets/scaffold/zelt-app.tsx";

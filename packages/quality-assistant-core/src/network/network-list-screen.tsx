@@ -1,4 +1,6 @@
-import { ScrollArea, type ScrollPosition, WindowedList } from "@tarvo/vexa-ui-base";
+import { ScrollArea } from "@tarvo/vexa-ui-base/views/scroll/scroll-area.tsx";
+import type { ScrollPosition } from "@tarvo/vexa-ui-base/views/scroll/scroll-position.ts";
+import { WindowedList } from "@tarvo/vexa-ui-base/views/scroll/windowed-items.tsx";
 import { PageRoute, useNavigator } from "@tarvo/vexa-ui-connector";
 import { type ReactNode, useCallback, useRef } from "react";
 import { messages } from "../messages.ts";

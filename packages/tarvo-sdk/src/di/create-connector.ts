@@ -12,8 +12,8 @@ import {
   BaseViewMapper,
   BaseWebTemplateMapper,
   BaseWebViewMapper,
-  defaultMapTileHosts,
-} from "@tarvo/vexa-ui-base";
+} from "@tarvo/vexa-ui-base/mappers.ts";
+import { defaultMapTileHosts } from "@tarvo/vexa-ui-base/views/map/tile-templates.ts";
 import {
   LocaleConnector,
   TemplateConnector,

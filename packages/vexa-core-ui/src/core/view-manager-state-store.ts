@@ -1,7 +1,8 @@
 import type { CanvasTemplateInfo, TemplateInfo } from "@tarvo/quorix/engine/input-records.ts";
 import type { ExpressionViewNode, QuorixScope } from "@tarvo/vexa-core";
 import { ErrorHandler } from "@tarvo/vexa-core";
-import { ProxyComponentTemplate, type RootComponentTemplate } from "@tarvo/vexa-ui-base";
+import { ProxyComponentTemplate } from "@tarvo/vexa-ui-base/templates/proxy-component-template.ts";
+import type { RootComponentTemplate } from "@tarvo/vexa-ui-base/templates/root-component-template.ts";
 import {
   MultiTemplate,
   type Template,

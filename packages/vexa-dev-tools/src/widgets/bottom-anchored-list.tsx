@@ -1,4 +1,5 @@
-import { ScrollArea, WindowedList } from "@tarvo/vexa-ui-base";
+import { ScrollArea } from "@tarvo/vexa-ui-base/views/scroll/scroll-area.tsx";
+import { WindowedList } from "@tarvo/vexa-ui-base/views/scroll/windowed-items.tsx";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 
 /** Props of {@link BottomAnchoredList}. */

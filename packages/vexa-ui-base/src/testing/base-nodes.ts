@@ -12,7 +12,7 @@ import {
   ViewConnector,
   ViewMapper,
 } from "@tarvo/vexa-ui-connector";
-import type { NodeDescription } from "@tarvo/vexa-ui-connector/testing";
+import { loadOnDemandViews, type NodeDescription } from "@tarvo/vexa-ui-connector/testing";
 import {
   BaseCommonTemplateMapper,
   BaseMobileViewMapper,
@@ -39,14 +39,15 @@ class TestThemeMapper extends ViewMapper {
     token === "p1Text" ? new TextStyle({ fontSize: 16, height: 1.25, fontFamily: "sans-serif" }) : null;
 }
 
-/** Publishes the base views and the test theme's lookups. */
-export function installBaseViews(): void {
+/** Publishes the base views and the test theme's lookups, with the views that load on demand loaded. */
+export async function installBaseViews(): Promise<void> {
   new ViewConnector([
     new BaseViewMapper(),
     new BaseMobileViewMapper(),
     new BaseWebViewMapper(),
     new TestThemeMapper(),
   ]);
+  await loadOnDemandViews();
 }
 
 const factory = new TemplateConnector([new BaseCommonTemplateMapper()]).templateFactory;

@@ -7,7 +7,7 @@ import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { baseNode, installBaseViews } from "./base-nodes.ts";
 
-installBaseViews();
+await installBaseViews();
 
 let root: Root | null = null;
 let manager = new StubViewManager();

@@ -7,7 +7,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { BaseWebTemplateMapper } from "../mappers.ts";
 import { baseNode, installBaseViews, templateNode } from "./base-nodes.ts";
 
-installBaseViews();
+await installBaseViews();
 
 /** A node tree in short form: type, attributes and children; ids are given in tree order. */
 export interface Tree {

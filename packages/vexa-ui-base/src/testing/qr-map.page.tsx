@@ -8,7 +8,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { mapControllerOf } from "../views/map/map-view.tsx";
 import { baseNode, installBaseViews } from "./base-nodes.ts";
 
-installBaseViews();
+await installBaseViews();
 document.body.style.cssText = "margin: 0; background: #fff";
 
 let root: Root | null = null;

@@ -1,6 +1,5 @@
 import {
   type AttributeMap,
-  attributeText,
   createViewWidget,
   FrameScheduler,
   toDoubleOrNull,
@@ -9,10 +8,10 @@ import {
   type ViewAttributes,
   ViewFactoryWidget,
   type ViewNode,
-  valueAt,
 } from "@tarvo/vexa-ui-connector";
-import { createContext, type ReactNode, use, useCallback, useLayoutEffect, useMemo, useState } from "react";
+import { type ReactNode, useCallback, useMemo, useState } from "react";
 import { baseWeb } from "../design-systems.ts";
+import { ResponsiveContext, textAt } from "./responsive-column-view.tsx";
 import { firstChild } from "./view-children.tsx";
 import { PlacedLayout, placedChildren } from "./widgets/auto-layout/auto-layout.tsx";
 import type { AutoLayoutChild } from "./widgets/auto-layout/auto-layout-engine.ts";
@@ -36,11 +35,6 @@ export interface ResponsiveRowViewAttributes extends ViewAttributes {
   readonly crossAxisAlignment: VexaResponsiveCrossAlignment;
 }
 
-/** The record of "responsive-column". */
-export interface ResponsiveColumnViewAttributes extends ViewAttributes {
-  readonly isVisible: boolean;
-}
-
 const alignments: readonly VexaResponsiveAlignment[] = [
   "start",
   "end",
@@ -50,8 +44,6 @@ const alignments: readonly VexaResponsiveAlignment[] = [
   "spaceEvenly",
 ];
 const crossAlignments: readonly VexaResponsiveCrossAlignment[] = ["start", "end", "center", "stretch"];
-
-const textAt = (attributes: AttributeMap, key: string) => attributeText(valueAt(attributes, key));
 
 function numberAt(attributes: AttributeMap, key: string): number {
   return toDoubleOrNull(textAt(attributes, key)) ?? 0;
@@ -74,32 +66,11 @@ export function resolveResponsiveRowAttributes(
   };
 }
 
-/** A column's visibility by its "isVisible" text: shown when missing, "true" or "1". */
-function visibleByText(text: string | null): boolean {
-  return text === null || text === "true" || text === "1";
-}
-
-/** Reads the record of "responsive-column". */
-export function resolveResponsiveColumnAttributes(
-  _context: unknown,
-  attributes: AttributeMap,
-): ResponsiveColumnViewAttributes {
-  return { isVisible: visibleByText(textAt(attributes, "isVisible")) };
-}
-
 /** The spans of a column text, or the column's default "{0: 1}" when the text gives none. */
 function spansOf(text: string): VexaBreakpoints<number> {
   const spans = parseStringToMap(text);
   return new VexaBreakpoints(spans.size > 0 ? spans : parseStringToMap("{0: 1}"));
 }
-
-/** The shared state of a row and its columns: the visibility each column reported after its frame. */
-interface Responsive {
-  readonly visibility: ReadonlyMap<string, boolean>;
-  readonly update: (viewId: string, isVisible: boolean) => void;
-}
-
-const ResponsiveContext = createContext<Responsive | null>(null);
 
 /** The width that decides spans and items: the screen's, never the parent's. */
 function useScreenWidth(): number | null {
@@ -178,21 +149,6 @@ export const ResponsiveRowView = createViewWidget<ResponsiveRowViewAttributes>({
         </PlacedLayout>
       </ResponsiveContext>
     );
-  },
-});
-
-/** "responsive-column": its child unchanged; it tells its row whether it is visible. */
-export const ResponsiveColumnView = createViewWidget<ResponsiveColumnViewAttributes>({
-  displayName: "ResponsiveColumnView",
-  resolveAttributes: resolveResponsiveColumnAttributes,
-  Body: ({ view }): ReactNode => {
-    const responsive = use(ResponsiveContext);
-    const { isVisible } = view.resolveAttributes();
-    const id = view.params.info.id;
-    useLayoutEffect(() => {
-      responsive?.update(id, isVisible);
-    });
-    return firstChild(view.props.node);
   },
 });
 

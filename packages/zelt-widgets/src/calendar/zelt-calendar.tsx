@@ -1,5 +1,5 @@
 import type { DateTime } from "@tarvo/quorix/runtime/dates/date-time.ts";
-import { ScrollPosition } from "@tarvo/vexa-ui-base";
+import { ScrollPosition } from "@tarvo/vexa-ui-base/views/scroll/scroll-position.ts";
 import { type FrameClock, useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
 import { useThemeExt, ZeltButtonSize } from "@tarvo/zelt-theme";
 import {

@@ -1,7 +1,7 @@
 // A page for the browser tests of pictures: each scenario renders into #root afresh and answers what
 // the test needs to see. Image addresses come from the test's loopback server.
 import { TarvoParams } from "@tarvo/vexa-core";
-import { ScrollPosition } from "@tarvo/vexa-ui-base";
+import { ScrollPosition } from "@tarvo/vexa-ui-base/views/scroll/scroll-position.ts";
 import { Alignment, Color, LinearGradient } from "@tarvo/vexa-ui-connector";
 import { ToolkitThemeProvider, themeLight, ZELTThemeData, ZeltTheme } from "@tarvo/zelt-theme";
 import { type ReactNode, useState } from "react";

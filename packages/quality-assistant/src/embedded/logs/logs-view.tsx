@@ -1,5 +1,7 @@
 import { ModuleBuilder, QaIcon, QaIconButton, qaColor, useModule } from "@tarvo/quality-assistant-core";
-import { ScrollArea, type ScrollPosition, WindowedList } from "@tarvo/vexa-ui-base";
+import { ScrollArea } from "@tarvo/vexa-ui-base/views/scroll/scroll-area.tsx";
+import type { ScrollPosition } from "@tarvo/vexa-ui-base/views/scroll/scroll-position.ts";
+import { WindowedList } from "@tarvo/vexa-ui-base/views/scroll/windowed-items.tsx";
 import { EdgeInsets } from "@tarvo/vexa-ui-connector";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { messages } from "../../messages.ts";

@@ -1,4 +1,4 @@
-import type { ScrollPosition } from "@tarvo/vexa-ui-base";
+import type { ScrollPosition } from "@tarvo/vexa-ui-base/views/scroll/scroll-position.ts";
 import { Cubic, FrameScheduler } from "@tarvo/vexa-ui-connector";
 
 /** How near the newest end, in pixels, the list must be to follow new records. */

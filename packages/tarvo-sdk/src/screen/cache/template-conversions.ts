@@ -1,5 +1,5 @@
 import type { CachedTemplate } from "@tarvo/vexa-core";
-import { ScreenTemplate } from "@tarvo/vexa-ui-base";
+import { ScreenTemplate } from "@tarvo/vexa-ui-base/templates/screen-template.ts";
 import type { Template } from "@tarvo/vexa-ui-connector";
 
 /** The conversions between templates and their stored form; the process's `TemplateComposer` has them. */

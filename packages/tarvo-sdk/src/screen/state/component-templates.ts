@@ -1,4 +1,5 @@
-import { ProxyComponentTemplate, RootComponentTemplate } from "@tarvo/vexa-ui-base";
+import { ProxyComponentTemplate } from "@tarvo/vexa-ui-base/templates/proxy-component-template.ts";
+import { RootComponentTemplate } from "@tarvo/vexa-ui-base/templates/root-component-template.ts";
 import type { Template } from "@tarvo/vexa-ui-connector";
 
 /**

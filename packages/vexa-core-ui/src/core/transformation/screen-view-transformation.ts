@@ -1,5 +1,5 @@
 import { logger } from "@tarvo/vexa-core";
-import { ForeachPosition, ForeachTemplate } from "@tarvo/vexa-ui-base";
+import { ForeachPosition, ForeachTemplate } from "@tarvo/vexa-ui-base/templates/foreach-template.ts";
 import type { Template } from "@tarvo/vexa-ui-connector";
 import { messages } from "../../messages.ts";
 import { DynamicContainerResolver } from "../attribute-resolves/dynamic-container-resolver.ts";

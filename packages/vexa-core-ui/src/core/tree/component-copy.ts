@@ -1,4 +1,5 @@
-import type { ProxyComponentTemplate, RootComponentTemplate } from "@tarvo/vexa-ui-base";
+import type { ProxyComponentTemplate } from "@tarvo/vexa-ui-base/templates/proxy-component-template.ts";
+import type { RootComponentTemplate } from "@tarvo/vexa-ui-base/templates/root-component-template.ts";
 import type { Template } from "@tarvo/vexa-ui-connector";
 import { idPairReplace, replaceDeep } from "../../utils/deep-replace.ts";
 

@@ -1,4 +1,4 @@
-import { ProxyComponentTemplate } from "@tarvo/vexa-ui-base";
+import { ProxyComponentTemplate } from "@tarvo/vexa-ui-base/templates/proxy-component-template.ts";
 import {
   getHidden,
   hasTemplateRole,

@@ -1,5 +1,6 @@
 import { type ExpressionPosition, TarvoParams } from "@tarvo/vexa-core";
-import { ProxyComponentTemplate, type RootComponentTemplate } from "@tarvo/vexa-ui-base";
+import { ProxyComponentTemplate } from "@tarvo/vexa-ui-base/templates/proxy-component-template.ts";
+import type { RootComponentTemplate } from "@tarvo/vexa-ui-base/templates/root-component-template.ts";
 import {
   asDeepCopyMap,
   deepCopyMap,

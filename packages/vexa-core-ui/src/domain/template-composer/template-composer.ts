@@ -8,7 +8,7 @@ import {
   runInBackground,
   withoutSensitive,
 } from "@tarvo/vexa-core";
-import { ProxyComponentTemplate } from "@tarvo/vexa-ui-base";
+import { ProxyComponentTemplate } from "@tarvo/vexa-ui-base/templates/proxy-component-template.ts";
 import {
   deepCopyMap,
   deepCopyValue,

@@ -1,4 +1,4 @@
-import { useScrollPosition } from "@tarvo/vexa-ui-base";
+import { useScrollPosition } from "@tarvo/vexa-ui-base/views/scroll/scroll-position.ts";
 import { useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
 import { type CSSProperties, type ReactNode, useMemo, useRef, useSyncExternalStore } from "react";
 import type { BoxFit } from "../box-fit.ts";

@@ -1,4 +1,4 @@
-import type { ScrollPosition } from "@tarvo/vexa-ui-base";
+import type { ScrollPosition } from "@tarvo/vexa-ui-base/views/scroll/scroll-position.ts";
 
 /** The last scroll event of a position and the speed it showed, in pixels per second. */
 export interface Sample {
