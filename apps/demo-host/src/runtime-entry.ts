@@ -1,4 +1,4 @@
-import { nativeLoad } from "@tarvo/tarvo-sdk";
+import { nativeLoad } from "@tarvo/tarvo-sdk/entry";
 
 /**
  * Starts the runtime with the host's argument list (the start-up data as JSON text first): the one

@@ -1,4 +1,5 @@
-import { LoggingInterceptor, SseClient, SseConfig, type SseInterceptor } from "@tarvo/sse";
+import type { SseClient } from "@tarvo/sse/client/sse-client.ts";
+import type { SseInterceptor } from "@tarvo/sse/interceptors/sse-interceptor.ts";
 import {
   type GraphQLLink,
   type GraphQLRequest,
@@ -10,9 +11,8 @@ import {
 } from "@tarvo/vexa-core";
 import axios, { type AxiosInstance } from "axios";
 import { getOperationAST, OperationTypeNode, parse } from "graphql";
-import { concatMap, defer, firstValueFrom, type Observable } from "rxjs";
+import { concatMap, defer, firstValueFrom, from, type Observable, switchMap } from "rxjs";
 import { messages } from "../../messages.ts";
-import { SseErrorInterceptor } from "./auth/sse-error-interceptor.ts";
 import { exceptionOf } from "./failure-mapping.ts";
 import { EmptyDataException, type GraphQLException, ParseDataException } from "./graphql-exception.ts";
 import { graphQLLogInterceptor } from "./http/graphql-log-interceptor.ts";
@@ -21,8 +21,14 @@ import { type HttpInterceptor, installInterceptors } from "./http/http-intercept
 import { defaultTransferLimits, type TransferLimits } from "./http/transfer-limits.ts";
 import { chainLinks, splitLink } from "./link/graphql-link.ts";
 import { httpLink } from "./link/http-link.ts";
-import { SseLink } from "./link/sse-link.ts";
+import type { SseLink } from "./link/sse-link.ts";
 import { OperationFailure } from "./operation-failure.ts";
+
+/** The event-stream client of subscriptions and the link over it, loaded with the first subscription. */
+interface EventStreams {
+  readonly client: SseClient;
+  readonly Link: typeof SseLink;
+}
 
 /** The data of one GraphQL answer. */
 export type ResultData = Readonly<Record<string, unknown>>;
@@ -85,7 +91,7 @@ interface OperationResult {
  */
 export class GraphQLApiImpl implements GraphQLApi {
   private _httpClient: AxiosInstance | undefined;
-  private _sseClient: SseClient | undefined;
+  private _sseClient: Promise<EventStreams> | undefined;
   private _interceptorList: readonly HttpInterceptor[] | undefined;
 
   constructor(
@@ -119,13 +125,16 @@ export class GraphQLApiImpl implements GraphQLApi {
   }
 
   /**
-   * The event-stream client of every subscription, made on first use: `SseErrorInterceptor`,
-   * the event-stream interceptors, then the console log; reconnection after 1 second.
+   * The event-stream client of every subscription and its link, loaded and made on first use (see
+   * `sseClient`); a failed load is tried again by the next subscription.
    */
-  get _sse(): SseClient {
-    this._sseClient ??= new SseClient(
-      [new SseErrorInterceptor(), ...this.sseInterceptors, new LoggingInterceptor()],
-      new SseConfig(true, 1000),
+  _sse(): Promise<EventStreams> {
+    this._sseClient ??= import("./link/sse-subscriptions.ts").then(
+      (module) => ({ client: module.sseClient(this.sseInterceptors), Link: module.SseLink }),
+      (error: unknown) => {
+        this._sseClient = undefined;
+        throw error;
+      },
     );
     return this._sseClient;
   }
@@ -160,8 +169,11 @@ export class GraphQLApiImpl implements GraphQLApi {
   _client(headers: Readonly<Record<string, string>>): NextLink {
     const url = this.endpoint();
     const http = httpLink({ url, http: this._http, headers });
-    const sse = new SseLink(url, headers, this._sse);
-    return chainLinks([...this.links, splitLink(isSubscription, (request) => sse.request(request), http)]);
+    const sse = (request: GraphQLRequest) =>
+      from(this._sse()).pipe(
+        switchMap(({ client, Link }) => new Link(url, headers, client).request(request)),
+      );
+    return chainLinks([...this.links, splitLink(isSubscription, sse, http)]);
   }
 
   /** The result's data (converted when a transformer is given), or the failure's one kind. */

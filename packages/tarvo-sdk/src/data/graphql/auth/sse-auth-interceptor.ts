@@ -1,10 +1,10 @@
-import {
-  type SseErrorInterceptorHandler,
-  SseInterceptor,
-  type SseRequestData,
-  type SseRequestInterceptorHandler,
-  SseStatusException,
-} from "@tarvo/sse";
+import type {
+  SseErrorInterceptorHandler,
+  SseRequestInterceptorHandler,
+} from "@tarvo/sse/interceptors/handlers.ts";
+import { SseInterceptor } from "@tarvo/sse/interceptors/sse-interceptor.ts";
+import { SseStatusException } from "@tarvo/sse/models/sse-exceptions.ts";
+import type { SseRequestData } from "@tarvo/sse/models/sse-request-data.ts";
 import type { Observable } from "rxjs";
 import { GraphQLErrorException } from "../graphql-exception.ts";
 import {

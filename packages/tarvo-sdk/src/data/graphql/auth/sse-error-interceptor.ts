@@ -1,4 +1,5 @@
-import { type SseErrorInterceptorHandler, SseInterceptor } from "@tarvo/sse";
+import type { SseErrorInterceptorHandler } from "@tarvo/sse/interceptors/handlers.ts";
+import { SseInterceptor } from "@tarvo/sse/interceptors/sse-interceptor.ts";
 
 /**
  * Keeps transport failures of an HTTP/2 stream from the subscriber: they are skipped (not

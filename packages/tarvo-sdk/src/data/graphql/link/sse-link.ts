@@ -1,4 +1,6 @@
-import { type SseClient, type SseEvent, SseRequestData, SseRequestType } from "@tarvo/sse";
+import type { SseClient } from "@tarvo/sse/client/sse-client.ts";
+import type { SseEvent } from "@tarvo/sse/models/sse-event.ts";
+import { SseRequestData, SseRequestType } from "@tarvo/sse/models/sse-request-data.ts";
 import {
   type GraphQLErrorRecord,
   type GraphQLRequest,
