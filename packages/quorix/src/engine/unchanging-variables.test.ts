@@ -20,6 +20,12 @@ const engine = (() => {
   return engine;
 })();
 
+/** A list and a map that the host changes in place. */
+interface HostData {
+  roles: string[];
+  user: { name?: string; address: { city: string }; tags: string[] };
+}
+
 const read = (code: string, variables: Map<string, unknown>) => runCode(engine, code, { variables }).result;
 
 describe("variables marked unchanging", () => {
@@ -78,12 +84,106 @@ describe("variables marked unchanging", () => {
     expect(user).toEqual({ address: { city: "Omsk" } });
   });
 
-  it("sees a nested value the host changed in place, since lists and maps convert on every read", () => {
+  it("sees a nested value the host changed in place", () => {
     const roles = ["viewer"];
     const variables = markUnchanging(new Map<string, unknown>([["roles", roles]]));
     expect(read("return @variables.roles.length;", variables)).toBe(1n);
     roles.push("admin");
     expect(read("return @variables.roles.length;", variables)).toBe(2n);
+  });
+
+  it.each<[string, (data: HostData) => void, string, unknown]>([
+    [
+      "an element added to a list",
+      (data) => data.roles.push("admin"),
+      "return @variables.roles.join(',');",
+      "viewer,admin",
+    ],
+    [
+      "a list element replaced",
+      (data) => {
+        data.roles[0] = "owner";
+      },
+      "return @variables.roles.join(',');",
+      "owner",
+    ],
+    [
+      "a nested map's entry changed",
+      (data) => {
+        data.user.address.city = "Kazan";
+      },
+      "return @variables.user['address']['city'];",
+      "Kazan",
+    ],
+    [
+      "an entry added to a map",
+      (data) => {
+        data.user.name = "Anna";
+      },
+      "return @variables.user.length;",
+      3n,
+    ],
+    [
+      "an entry removed from a map",
+      (data) => {
+        delete (data.user as Partial<HostData["user"]>).tags;
+      },
+      "return @variables.user.length;",
+      1n,
+    ],
+    [
+      "a list inside a map grown",
+      (data) => data.user.tags.push("b"),
+      "return @variables.user['tags'].length;",
+      2n,
+    ],
+  ])("sees %s in place by the host between runs, read after read", (_, change, code, expected) => {
+    const data: HostData = { roles: ["viewer"], user: { address: { city: "Omsk" }, tags: ["a"] } };
+    const variables = markUnchanging(
+      new Map<string, unknown>([
+        ["roles", data.roles],
+        ["user", data.user],
+      ]),
+    );
+    expect(read(code, variables)).not.toEqual(expected);
+    change(data);
+    expect(read(code, variables)).toEqual(expected);
+    expect(read(code, variables)).toEqual(expected);
+  });
+
+  it("leaves later reads and the host's data as they were when code changes a nested list or map", () => {
+    const user = { address: { city: "Omsk" }, tags: ["a"] };
+    const variables = markUnchanging(new Map<string, unknown>([["user", user]]));
+    const change =
+      "var map = @variables.user; map['address']['city'] = 'Tver'; map['tags'].add('b'); " +
+      "return map['address']['city'] + ' ' + map['tags'].length.toString();";
+    const look =
+      "return @variables.user['address']['city'] + ' ' + @variables.user['tags'].length.toString();";
+    expect(read(look, variables)).toBe("Omsk 1");
+    expect(read(change, variables)).toBe("Tver 2");
+    expect(read(look, variables)).toBe("Omsk 1");
+    expect(user).toEqual({ address: { city: "Omsk" }, tags: ["a"] });
+  });
+
+  it("gives two lists and two maps for two reads, nested ones included", () => {
+    const variables = markUnchanging(
+      new Map<string, unknown>([
+        ["roles", ["viewer"]],
+        ["user", { address: { city: "Omsk" } }],
+      ]),
+    );
+    const code =
+      "return (@variables.roles == @variables.roles).toString() + ' ' + " +
+      "(@variables.user['address'] == @variables.user['address']).toString();";
+    for (let run = 0; run < 2; run++) expect(read(code, variables)).toBe("false false");
+  });
+
+  it("fails on a list it cannot convert on every read", () => {
+    const variables = markUnchanging(new Map<string, unknown>([["roles", ["viewer", Symbol("role")]]]));
+    for (let run = 0; run < 2; run++)
+      expect(() => read("return @variables.roles.length;", variables)).toThrow(
+        /Can not create QuorixObject from/,
+      );
   });
 });
 

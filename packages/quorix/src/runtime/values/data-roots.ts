@@ -2,6 +2,7 @@ import type { SemanticElementId } from "../../frontend/semantics/semantic-elemen
 import { messages } from "../../messages.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
 import type { SemanticElement } from "../front-end-contract/semantic-element.ts";
+import { KeptList } from "./kept-lists.ts";
 import { entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
 import { QuorixObject } from "./quorix-object.ts";
 import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
@@ -57,11 +58,16 @@ export class QuorixDynamicStructure extends PlainDataObject {
 /**
  * The variables root: a member is the variable's converted value, or the null object when it is unknown.
  * Over data marked unchanging (`markUnchanging`) a number, text, boolean or null entry is converted on its
- * first read through {@link memberAt} and that object is given again afterwards.
+ * first read through {@link memberAt} and that object is given again afterwards; a list of such values
+ * (or of such lists) is converted once too, and each later read checks that the host's array still holds
+ * what was converted and gives a fresh copy (`KeptList`), else converts afresh.
  */
 export class QuorixVariables extends PlainDataObject {
-  /** The entries converted once, by variable slot; undefined when the data may change. */
-  declare private readonly kept: (QuorixObject | undefined)[] | undefined;
+  /**
+   * The entries converted once, by variable slot (null for an entry that converts on every read, being
+   * neither a scalar nor a list of them); undefined when the data may change.
+   */
+  declare private readonly kept: (QuorixObject | KeptList | null | undefined)[] | undefined;
 
   constructor(value: PlainRecord, type: QuorixType, factory: QuorixObjectFactory) {
     super(value, type, factory);
@@ -82,11 +88,19 @@ export class QuorixVariables extends PlainDataObject {
     const kept = this.kept;
     if (kept === undefined) return this.access(id);
     const known = kept[slot];
-    if (known !== undefined) return known;
+    if (known instanceof QuorixObject) return known;
     const value = entryOf(this.value as PlainRecord, id.value);
-    const object = QuorixObject.fromObject(value, this.factory);
-    if (isScalarData(value)) kept[slot] = object;
-    return object;
+    const factory = this.factory;
+    if (known === null) return QuorixObject.fromObject(value, factory);
+    if (known?.holds(value)) return known.fresh(factory);
+    if (isScalarData(value)) {
+      const object = QuorixObject.fromObject(value, factory);
+      kept[slot] = object;
+      return object;
+    }
+    const list = KeptList.of(value, factory);
+    kept[slot] = list ?? null;
+    return list === undefined ? QuorixObject.fromObject(value, factory) : list.fresh(factory);
   }
 }
 

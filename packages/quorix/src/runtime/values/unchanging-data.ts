@@ -5,9 +5,10 @@ const unchanging = new WeakSet<object>();
 /**
  * Marks a record of host data whose entries are never set, added or removed again (a snapshot that its
  * owner replaces by a new record rather than changes), and gives it back. An engine then converts each
- * entry that is a number, text, boolean or null once, on its first read, instead of on every read; lists
- * and maps are still converted on every read, since code may change the list or map it reads and the
- * host may change a nested value in place.
+ * entry that is a number, text, boolean or null once, on its first read, instead of on every read. A list
+ * of such values (or of such lists) is converted once too, but every read checks that the array still
+ * holds what was converted (the host may change a nested value in place) and gives a new list (code may
+ * change the list it reads); maps are still converted on every read.
  */
 export function markUnchanging<T extends PlainRecord>(record: T): T {
   unchanging.add(record);

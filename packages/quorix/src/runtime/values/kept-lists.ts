@@ -1,0 +1,80 @@
+import { QuorixObject } from "./quorix-object.ts";
+import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
+import { isScalarData } from "./unchanging-data.ts";
+
+/**
+ * A host list (an array) converted once, with the host elements it was converted from, so that a later
+ * read of the same array checks that it still holds those elements and gives a fresh copy instead of
+ * converting again. Its elements are numbers, texts, booleans, null, or such lists in turn; the objects of
+ * those scalars never change, so copies share them, while every copy has lists of its own at every
+ * level, as a conversion gives. Maps are not kept: checking and copying one costs what converting does.
+ */
+export class KeptList {
+  private constructor(
+    /** The host array. */
+    readonly source: readonly unknown[],
+    /** Its elements as they were converted. */
+    private readonly elements: readonly unknown[],
+    /** Their objects: a scalar's object, or a nested list's kept conversion. */
+    private readonly parts: readonly (QuorixObject | KeptList)[],
+    /** Whether no element is a nested list. */
+    private readonly flat: boolean,
+  ) {}
+
+  /**
+   * The kept conversion of a host array whose every element is a scalar or such an array in turn;
+   * undefined for anything else, and where converting fails (a conversion of its own then fails as it
+   * does).
+   */
+  static of(value: unknown, factory: QuorixObjectFactory): KeptList | undefined {
+    try {
+      return KeptList.#build(value, factory);
+    } catch {
+      return undefined;
+    }
+  }
+
+  static #build(value: unknown, factory: QuorixObjectFactory): KeptList | undefined {
+    if (!Array.isArray(value)) return undefined;
+    // A conversion keeps an array's holes as holes, which a copy of kept objects would not.
+    for (let i = 0; i < value.length; i++) if (!(i in value)) return undefined;
+    const elements = value.slice();
+    const parts: (QuorixObject | KeptList)[] = [];
+    let flat = true;
+    for (const element of elements) {
+      if (isScalarData(element)) parts.push(QuorixObject.fromObject(element, factory));
+      else {
+        const nested = KeptList.#build(element, factory);
+        if (nested === undefined) return undefined;
+        parts.push(nested);
+        flat = false;
+      }
+    }
+    return new KeptList(value, elements, parts, flat);
+  }
+
+  /** Whether the value is the host array this was converted from and still holds the same elements. */
+  holds(value: unknown): boolean {
+    if (value !== this.source) return false;
+    const { elements, parts } = this;
+    const now = value as readonly unknown[];
+    if (now.length !== elements.length) return false;
+    for (let i = 0; i < elements.length; i++) {
+      const element = now[i];
+      if (element !== elements[i] || (element === undefined && !(i in now))) return false;
+      const part = parts[i];
+      if (!this.flat && part instanceof KeptList && !part.holds(element)) return false;
+    }
+    return true;
+  }
+
+  /** A new list object of what was converted, with new lists at every level. */
+  fresh(factory: QuorixObjectFactory): QuorixObject {
+    const parts = this.parts;
+    return factory.list(
+      this.flat
+        ? (parts.slice() as QuorixObject[])
+        : parts.map((part) => (part instanceof KeptList ? part.fresh(factory) : part)),
+    );
+  }
+}
