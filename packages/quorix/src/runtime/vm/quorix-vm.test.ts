@@ -314,6 +314,36 @@ describe("QuorixVM stack limits and errors", () => {
         true,
       ],
       ["two constants' result", [push(2), push(3), I.QuorixInstruction.mult(types.int), push(1), add], 7n],
+      [
+        "a choice that evaluates only the way it takes",
+        [
+          push(false),
+          jump(new I.IfFalseInstruction(0), 4),
+          push(null),
+          new I.BangInstruction(),
+          jump(new I.GotoInstruction(0), 5),
+          push(1),
+          push(2),
+          add,
+        ],
+        3n,
+      ],
+      [
+        "a ?? that evaluates its alternative only for null",
+        [push(4), jump(new I.IfNullInstruction(0), 3), push(null), new I.BangInstruction(), push(1), add],
+        5n,
+      ],
+      [
+        "a ?? whose alternative pushes two values",
+        [
+          push(null),
+          jump(new I.IfNullInstruction(0), 3),
+          push(2),
+          push(3),
+          I.QuorixInstruction.mult(types.int),
+        ],
+        6n,
+      ],
     ])("runs %s", (_case, instructions, expected) => {
       expect(run(instructions, new QuorixVM(translator), { variables })).toEqual(expected);
     });
@@ -349,6 +379,17 @@ describe("QuorixVM stack limits and errors", () => {
         "the first of two failures in list order: the operator",
         [push("a"), push(1), I.QuorixInstruction.sub(types.int), push(null), new I.BangInstruction()],
         TypeError,
+      ],
+      [
+        "a choice on a value that is not a bool",
+        [
+          push(1),
+          jump(new I.IfFalseInstruction(0), 3),
+          push("a"),
+          jump(new I.GotoInstruction(0), 4),
+          push("b"),
+        ],
+        new TypeError("Expected a bool condition, got: 1"),
       ],
       [
         "a call result that is not an object between operators",

@@ -215,106 +215,217 @@ function landing(instructions: readonly I.QuorixInstruction[], target: number): 
   return instructions[target]?.opcode === Opcode.return ? END : target;
 }
 
+/** `test ? then : otherwise`, the condition checked as the jump on it checks it. */
+function choiceOperand(test: Operand, then: Operand, otherwise: Operand): Operand {
+  const holds = test.value;
+  return {
+    object: (vm) => (condition(holds(vm)) ? then.object(vm) : otherwise.object(vm)),
+    value: (vm) => (condition(holds(vm)) ? then.value(vm) : otherwise.value(vm)),
+  };
+}
+
+/** `left ?? alternative`: the left object unless its value is null. */
+function ifNullOperand(left: Operand, alternative: Operand): Operand {
+  const of = left.object;
+  const leftValue = left.value;
+  return {
+    object: (vm) => {
+      const object = of(vm);
+      return object.value !== null ? object : alternative.object(vm);
+    },
+    value: (vm) => {
+      const value = leftValue(vm);
+      return value !== null ? value : alternative.value(vm);
+    },
+  };
+}
+
+/**
+ * Builds a run's operands from its instructions as the machine would push and pop them, with the stack's
+ * height on the way (relative to the run's start).
+ */
+class RunBuilder {
+  readonly stack: Operand[] = [];
+  /** How many objects below the run's start it takes from the stack. */
+  consumed = 0;
+  height: number;
+  maxHeight: number;
+
+  constructor(
+    readonly instructions: readonly I.QuorixInstruction[],
+    height: number,
+  ) {
+    this.height = height;
+    this.maxHeight = height;
+  }
+
+  pop(): Operand {
+    this.height--;
+    const operand = this.stack.pop();
+    if (operand !== undefined) return operand;
+    this.consumed++;
+    return belowOperand(this.consumed);
+  }
+
+  push(operand: Operand): void {
+    this.stack.push(operand);
+    this.height++;
+    if (this.height > this.maxHeight) this.maxHeight = this.height;
+  }
+
+  /**
+   * Takes the instructions from `from` that compute a value from what the ones before them pushed, up to
+   * `limit`, and the jump or return that ends them; gives the index it stopped at and that end.
+   */
+  take(from: number, limit: number): { at: number; end: RunShape["end"] | undefined } {
+    const instructions = this.instructions;
+    let at = from;
+    let end: RunShape["end"] | undefined;
+    for (; at < limit && end === undefined; at++) {
+      const instruction = instructions[at]!;
+      const root = roots[instruction.opcode];
+      if (root !== undefined) {
+        this.push({ ...objectOperand(root), root });
+        continue;
+      }
+      switch (instruction.opcode) {
+        case Opcode.object:
+          this.push(constantOperand((instruction as I.ObjectInstruction).object));
+          continue;
+        case Opcode.newObject: {
+          const { factory } = instruction as I.NewObjectInstruction;
+          this.push(objectOperand(() => factory()));
+          continue;
+        }
+        case Opcode.accessMember:
+          this.push(memberOperand(this.pop(), (instruction as I.AccessMemberInstruction).id));
+          continue;
+        case Opcode.binary: {
+          const { operator, type } = instruction as I.BinaryInstruction;
+          const right = this.pop();
+          this.push(binaryOperand(operator, type, this.pop(), right));
+          continue;
+        }
+        case Opcode.unary: {
+          const { operator, type } = instruction as I.UnaryInstruction;
+          this.push(unaryOperand(operator, type, this.pop()));
+          continue;
+        }
+        case Opcode.bang:
+          this.push(bangOperand(this.pop()));
+          continue;
+        case Opcode.is:
+          this.push(isOperand(instruction as I.IsInstruction, this.pop()));
+          continue;
+        case Opcode.as:
+          this.push(asOperand(instruction as I.AsInstruction, this.pop()));
+          continue;
+        case Opcode.dereference:
+          this.push(dereferenceOperand(this.pop()));
+          continue;
+        case Opcode.call:
+          if (this.#call(instruction as I.CallInstruction)) continue;
+          break;
+        case Opcode.ifNull: {
+          const join = (instruction as I.IfNullInstruction).shift + 1;
+          const alternative = this.#branch(at + 1, join, limit, this.height - 1);
+          if (alternative === undefined) break;
+          this.push(ifNullOperand(this.pop(), alternative));
+          at = join - 1;
+          continue;
+        }
+        case Opcode.return:
+          end = { kind: "next", next: END };
+          continue;
+        case Opcode.goto:
+          end = { kind: "next", next: landing(instructions, (instruction as I.GotoInstruction).shift + 1) };
+          continue;
+        case Opcode.ifFalse: {
+          const { shift } = instruction as I.IfFalseInstruction;
+          const join = this.#choice(at, shift, limit);
+          if (join !== undefined) {
+            at = join - 1;
+            continue;
+          }
+          end = {
+            kind: "branch",
+            condition: this.pop(),
+            next: at + 1,
+            target: landing(instructions, shift + 1),
+          };
+          continue;
+        }
+      }
+      break;
+    }
+    return { at, end };
+  }
+
+  /** Takes a direct call of a constant native (see {@link callOperand}); false when it is not one. */
+  #call({ paramsCount, hasResult, useThis, translation }: I.CallInstruction): boolean {
+    const stack = this.stack;
+    const count = paramsCount + (useThis ? 1 : 0);
+    // The callee sits between the receiver and the other arguments; only a constant one may be taken
+    // out of push order.
+    if (!hasResult || !translation.isEmpty || stack.length < count + 1) return false;
+    const at = stack.length - count - 1;
+    const callee = stack[useThis ? at + 1 : at]!;
+    const args = useThis ? [stack[at]!, ...stack.slice(at + 2)] : stack.slice(at + 1);
+    const call = callOperand(callee, args);
+    if (call === undefined) return false;
+    stack.length = at;
+    this.height -= count + 1;
+    this.push(call);
+    return true;
+  }
+
+  /**
+   * The one value that the instructions from `from` to `join` push at `height`, taking nothing from below
+   * and ending nowhere else; undefined when they do not.
+   */
+  #branch(from: number, join: number, limit: number, height: number): Operand | undefined {
+    if (join <= from || join > limit) return undefined;
+    const branch = new RunBuilder(this.instructions, height);
+    const { at, end } = branch.take(from, join);
+    if (at !== join || end !== undefined || branch.consumed > 0 || branch.stack.length !== 1)
+      return undefined;
+    if (branch.maxHeight > this.maxHeight) this.maxHeight = branch.maxHeight;
+    return branch.stack[0]!;
+  }
+
+  /**
+   * Takes the choice that the jump at `at` starts when both its ways are single values that meet where the
+   * first way's closing jump lands (`test ? then : otherwise`); gives that index, or undefined.
+   */
+  #choice(at: number, shift: number, limit: number): number | undefined {
+    const closing = this.instructions[shift];
+    if (closing?.opcode !== Opcode.goto) return undefined;
+    const join = (closing as I.GotoInstruction).shift + 1;
+    const height = this.height - 1;
+    const maxHeight = this.maxHeight;
+    const then = this.#branch(at + 1, shift, limit, height);
+    const otherwise = then === undefined ? undefined : this.#branch(shift + 1, join, limit, height);
+    if (otherwise === undefined) {
+      this.maxHeight = maxHeight;
+      return undefined;
+    }
+    this.push(choiceOperand(this.pop(), then!, otherwise));
+    return join;
+  }
+}
+
 /**
  * The shape of the longest run from `index` made only of instructions that compute a value from what the
- * ones before them pushed (roots, constants, members, operators, checks, memory reads, direct calls),
- * with the jump or return that ends it; undefined when fewer than two instructions would form it.
+ * ones before them pushed (roots, constants, members, operators, checks, memory reads, direct calls, a
+ * choice or `??` whose ways are such values), with the jump or return that ends it; undefined when fewer
+ * than two instructions would form it.
  */
 function shapeOf(instructions: readonly I.QuorixInstruction[], index: number): RunShape | undefined {
-  const stack: Operand[] = [];
-  let consumed = 0;
-  let height = 0;
-  let maxHeight = 0;
-  const pop = (): Operand => {
-    height--;
-    const operand = stack.pop();
-    if (operand !== undefined) return operand;
-    consumed++;
-    return belowOperand(consumed);
-  };
-  const push = (operand: Operand) => {
-    stack.push(operand);
-    height++;
-    if (height > maxHeight) maxHeight = height;
-  };
-  let at = index;
-  let end: RunShape["end"] | undefined;
-  for (; at < instructions.length && end === undefined; at++) {
-    const instruction = instructions[at]!;
-    const root = roots[instruction.opcode];
-    if (root !== undefined) {
-      push({ ...objectOperand(root), root });
-      continue;
-    }
-    switch (instruction.opcode) {
-      case Opcode.object:
-        push(constantOperand((instruction as I.ObjectInstruction).object));
-        continue;
-      case Opcode.newObject: {
-        const { factory } = instruction as I.NewObjectInstruction;
-        push(objectOperand(() => factory()));
-        continue;
-      }
-      case Opcode.accessMember:
-        push(memberOperand(pop(), (instruction as I.AccessMemberInstruction).id));
-        continue;
-      case Opcode.binary: {
-        const { operator, type } = instruction as I.BinaryInstruction;
-        const right = pop();
-        push(binaryOperand(operator, type, pop(), right));
-        continue;
-      }
-      case Opcode.unary: {
-        const { operator, type } = instruction as I.UnaryInstruction;
-        push(unaryOperand(operator, type, pop()));
-        continue;
-      }
-      case Opcode.bang:
-        push(bangOperand(pop()));
-        continue;
-      case Opcode.is:
-        push(isOperand(instruction as I.IsInstruction, pop()));
-        continue;
-      case Opcode.as:
-        push(asOperand(instruction as I.AsInstruction, pop()));
-        continue;
-      case Opcode.dereference:
-        push(dereferenceOperand(pop()));
-        continue;
-      case Opcode.call: {
-        const { paramsCount, hasResult, useThis, translation } = instruction as I.CallInstruction;
-        const count = paramsCount + (useThis ? 1 : 0);
-        // The callee sits between the receiver and the other arguments; only a constant one may be
-        // taken out of push order.
-        if (!hasResult || !translation.isEmpty || stack.length < count + 1) break;
-        const args = stack.splice(stack.length - paramsCount, paramsCount);
-        const callee = stack.pop()!;
-        if (useThis) args.unshift(stack.pop()!);
-        const call = callOperand(callee, args);
-        if (call === undefined) {
-          stack.push(...(useThis ? args.slice(0, 1) : []), callee, ...args.slice(useThis ? 1 : 0));
-          break;
-        }
-        height -= count + 1;
-        push(call);
-        continue;
-      }
-      case Opcode.return:
-        end = { kind: "next", next: END };
-        continue;
-      case Opcode.goto:
-        end = { kind: "next", next: landing(instructions, (instruction as I.GotoInstruction).shift + 1) };
-        continue;
-      case Opcode.ifFalse: {
-        const { shift } = instruction as I.IfFalseInstruction;
-        end = { kind: "branch", condition: pop(), next: at + 1, target: landing(instructions, shift + 1) };
-        continue;
-      }
-    }
-    break;
-  }
+  const builder = new RunBuilder(instructions, 0);
+  const { at, end } = builder.take(index, instructions.length);
   const length = at - index;
   if (length < 2) return undefined;
+  const { stack, consumed, maxHeight } = builder;
   return { results: stack, consumed, maxHeight, length, end: end ?? { kind: "next", next: at } };
 }
 
