@@ -131,9 +131,10 @@ export abstract class Template {
 
   /** Writes the default of every declaration; a declaration without default writes its key with `null`. */
   protected fillAttributesOnCreation(): void {
-    for (const [key, value] of declaredDefaults(this)) {
-      this.attributes.set(key, typeof value === "object" && value !== null ? deepCopyValue(value) : value);
-    }
+    const attributes = this.attributes;
+    declaredDefaults(this).forEach((value, key) => {
+      attributes.set(key, typeof value === "object" && value !== null ? deepCopyValue(value) : value);
+    });
   }
 
   private writeActions(): void {

@@ -31,10 +31,11 @@ export function deepCopyValue(value: unknown): unknown {
 /** A new insertion-ordered map with the same text keys and deep-copied values. */
 export function deepCopyMap(map: ReadonlyMap<unknown, unknown>): Map<string, unknown> {
   const copy = new Map<string, unknown>();
-  for (const [key, entry] of map) {
+  // forEach hands each entry over without making an entry pair for it.
+  map.forEach((entry, key) => {
     if (typeof key !== "string") throw new TypeError(messages.nonTextMapKey(key));
     copy.set(key, deepCopyValue(entry));
-  }
+  });
   return copy;
 }
 

@@ -11,10 +11,11 @@ type ValueMap = Map<unknown, unknown> | Record<string, unknown>;
  */
 export function rewriteMap(map: ValueMap, marker: string, rewrite: (text: string) => unknown): void {
   if (map instanceof Map) {
-    for (const [key, value] of map) {
+    // forEach hands each entry over without making an entry pair for it.
+    map.forEach((value, key) => {
       const next = rewriteValue(value, marker, rewrite);
       if (next !== value) map.set(key, next);
-    }
+    });
     return;
   }
   for (const key of Object.keys(map)) {

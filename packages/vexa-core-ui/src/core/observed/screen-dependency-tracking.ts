@@ -35,8 +35,12 @@ function entriesOf(value: unknown): [string, unknown][] {
 
 /** Whether any value of `map` passes `test`. */
 function someValue(map: ReadonlyMap<string, unknown>, test: (value: unknown) => boolean): boolean {
-  for (const value of map.values()) if (test(value)) return true;
-  return false;
+  let found = false;
+  // forEach makes no iterator results; the maps are a view's few attributes.
+  map.forEach((value) => {
+    found ||= test(value);
+  });
+  return found;
 }
 
 const isForeachOrGroup = (template: Template | null): boolean =>

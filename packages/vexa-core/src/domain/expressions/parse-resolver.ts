@@ -90,11 +90,13 @@ export class ParseResolver {
    */
   parseMap(map: MapValue, context: ExpressionExecuteContext): Map<string, unknown> {
     const result = new Map<string, unknown>();
-    const entries: Iterable<readonly [unknown, unknown]> = map instanceof Map ? map : Object.entries(map);
-    for (const [key, value] of entries) {
+    const add = (value: unknown, key: unknown) => {
       if (typeof key !== "string") throw new MapKeyTypeError(valueTypeName(key));
       result.set(this.expressionResolver.replaceThis(key, context.viewId), this.parseDynamic(value, context));
-    }
+    };
+    // forEach hands each entry of a `Map` over without making an entry pair for it.
+    if (map instanceof Map) map.forEach(add);
+    else for (const [key, value] of Object.entries(map)) add(value, key);
     return result;
   }
 
