@@ -12,6 +12,7 @@ import {
 } from "react";
 import { ItemExtents } from "./item-extents.ts";
 import { type ScrollPosition, useScrollPosition } from "./scroll-position.ts";
+import { windowSheet, windowSheetHref } from "./window-sheet.ts";
 
 /** Props of {@link WindowedItems}. */
 export interface WindowedItemsProps {
@@ -136,15 +137,11 @@ const WindowItem = memo(function WindowItem({
       ref={watch}
       data-key={itemKey}
       data-index={index}
+      // Only the place is the item's own; the rest of its look comes from the window's sheet.
       style={{
-        position: "absolute",
-        display: visible ? (vertical ? "flex" : "grid") : "none",
-        boxSizing: "border-box",
+        display: visible ? undefined : "none",
         scrollSnapAlign: snaps ? "start" : undefined,
-        // A column stretches its content across the axis as a grid does, and costs the page less to lay out.
-        ...(vertical
-          ? { flexDirection: "column", top: start, left: 0, right: 0 }
-          : { left: start, top: 0, bottom: 0 }),
+        ...(vertical ? { top: start } : { left: start }),
       }}
     >
       {(renderItem as (item: unknown) => ReactNode)(item)}
@@ -154,6 +151,9 @@ const WindowItem = memo(function WindowItem({
 
 /** The items a render made and where it placed them, with the total extent it gave the box. */
 interface Places {
+  /** The items in the window, shown; any other made item is kept out of sight. */
+  readonly first: number;
+  readonly last: number;
   readonly indices: readonly number[];
   readonly starts: readonly number[];
   readonly total: number;
@@ -188,17 +188,21 @@ function Window<T>({
     () => new ItemExtents(items.length, keyOf, measured.current, estimatedExtent),
     [items.length, keyOf, estimatedExtent],
   );
-  const places = useRef<Places>({ indices: [], starts: [], total: 0 });
+  const places = useRef<Places>({ first: 0, last: -1, indices: [], starts: [], total: 0 });
 
   const update = useCallback(() => {
     const element = box.current;
     if (element === null || position.element === null) return;
     let changed = false;
+    const { first, last } = places.current;
     for (const child of element.children) {
       const item = child as HTMLElement;
-      if (item.dataset.index === undefined || item.style.display === "none") continue;
+      const at = item.getAttribute("data-index");
+      if (at === null) continue;
+      const index = Number(at);
+      if (index < first || index > last) continue;
       const extent = vertical ? item.offsetHeight : item.offsetWidth;
-      if (extents.record(Number(item.dataset.index), extent)) changed = true;
+      if (extents.record(index, extent)) changed = true;
     }
     // The range is found on the extents just measured; a new render follows only when places moved.
     if (changed && moved(places.current, extents)) remeasured();
@@ -222,7 +226,7 @@ function Window<T>({
 
   // The places of this render, for the measuring that follows it.
   useLayoutEffect(() => {
-    places.current = { indices, starts, total };
+    places.current = { first: range.first, last, indices, starts, total };
   });
   useLayoutEffect(update);
   useLayoutEffect(() => position.subscribe(update), [position, update]);
@@ -257,12 +261,17 @@ function Window<T>({
     />
   ));
   return (
-    <div
-      ref={box}
-      data-windowed=""
-      style={{ position: "relative", ...(vertical ? { height: total } : { width: total, height: "100%" }) }}
-    >
-      {shown}
-    </div>
+    <>
+      <style href={windowSheetHref} precedence="low">
+        {windowSheet}
+      </style>
+      <div
+        ref={box}
+        data-windowed={vertical ? "vertical" : "horizontal"}
+        style={vertical ? { height: total } : { width: total, height: "100%" }}
+      >
+        {shown}
+      </div>
+    </>
   );
 }
