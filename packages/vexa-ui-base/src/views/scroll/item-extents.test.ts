@@ -29,7 +29,7 @@ function numbers(seed: number): () => number {
 const key = (index: number) => `item-${index}`;
 
 describe("ItemExtents", () => {
-  it.each([1, 2, 7, 64, 1000])(
+  it.each([1, 2, 7, 64, 1000, 10_000])(
     "places %i items as the item-by-item sums do while measurements arrive and change",
     (count) => {
       const next = numbers(count);
@@ -42,8 +42,9 @@ describe("ItemExtents", () => {
         known.set(index, extent);
         const starts = naiveStarts(count, known, 40);
         const probes = [0, 1, count >> 1, count - 1, count];
-        const round = (value: number) => Math.round(value * 1e6) / 1e6;
-        expect(probes.map((at) => round(extents.start(at)))).toEqual(probes.map((at) => round(starts[at]!)));
+        // Summed in another order, the places differ from the naive ones only in their last bits.
+        const off = probes.map((at) => Math.abs(extents.start(at) - starts[at]!) / Math.max(1, starts[at]!));
+        expect(Math.max(...off)).toBeLessThan(1e-9);
         const from = next() * starts[count]!;
         const to = from + next() * 600;
         expect(extents.overlapping(from, to)).toEqual(naiveOverlapping(starts, from, to));
