@@ -19,9 +19,24 @@ export function createId(): string {
   return String(value);
 }
 
+let lastMilliseconds = Number.NaN;
+let lastMillisecondsText = "";
+
+/**
+ * The decimal text of a count of milliseconds since the epoch, kept for the last one asked:
+ * the messages of one burst share their millisecond, and each names it twice (id and header).
+ */
+export function millisecondsText(milliseconds: number): string {
+  if (milliseconds !== lastMilliseconds) {
+    lastMilliseconds = milliseconds;
+    lastMillisecondsText = String(milliseconds);
+  }
+  return lastMillisecondsText;
+}
+
 /** A message id: a fresh {@link createId}, "-" and the milliseconds since the epoch of `time`. */
 export function createTimedId(time: DateTime): string {
-  return `${createId()}-${time.millisecondsSinceEpoch}`;
+  return `${createId()}-${millisecondsText(time.millisecondsSinceEpoch)}`;
 }
 
 let processClientId: string | undefined;

@@ -44,6 +44,20 @@ describe("IpcMessage text form", () => {
       }).toEqual(expected);
   });
 
+  it("writes each header from its own time and sender when consecutive messages share one of them", () => {
+    const texts = (
+      [
+        [5, "a"],
+        [5, "b"],
+        [6, "b"],
+        [5, "a"],
+      ] as const
+    ).map(([time, sender]) =>
+      new IpcMessage("x", DateTime.fromMillisecondsSinceEpoch(time), sender, "1").serialize(),
+    );
+    expect(texts).toEqual(["5:a:1|x", "5:b:1|x", "6:b:1|x", "5:a:1|x"]);
+  });
+
   it("round-trips any body, bars and colons included", () => {
     fc.assert(
       fc.property(

@@ -1,10 +1,24 @@
 import { DateTime } from "@tarvo/quorix";
 import { currentClock } from "@tarvo/vexa-core";
-import { createTimedId } from "./ids.ts";
+import { createTimedId, millisecondsText } from "./ids.ts";
 import { maxMessageIdLength } from "./limits.ts";
 
 const integerText = /^[+-]?\d+$/;
 const maxEpochMilliseconds = 8.64e15;
+
+let startMilliseconds = Number.NaN;
+let startSender = "";
+let headerStart = "";
+
+/** `milliseconds:sender:`, kept for the last pair: the messages of a burst share both. */
+function headerStartOf(milliseconds: number, senderId: string): string {
+  if (milliseconds !== startMilliseconds || senderId !== startSender) {
+    startMilliseconds = milliseconds;
+    startSender = senderId;
+    headerStart = `${millisecondsText(milliseconds)}:${senderId}:`;
+  }
+  return headerStart;
+}
 
 /**
  * One link message, immutable: a body, when it was made, who sent it and its id. Its text form is
@@ -48,6 +62,6 @@ export class IpcMessage {
 
   /** The text form a transport carries. */
   serialize(): string {
-    return `${this.timestamp.millisecondsSinceEpoch}:${this.senderId}:${this.id}|${this.data}`;
+    return `${headerStartOf(this.timestamp.millisecondsSinceEpoch, this.senderId)}${this.id}|${this.data}`;
   }
 }

@@ -1,6 +1,7 @@
 import { ModuleMessageWithSync } from "@tarvo/quality-assistant-core";
 import { EnvelopeFormatError } from "../errors.ts";
 import { messages } from "../messages.ts";
+import { envelopeText } from "./envelope-text.ts";
 import { redactEvent } from "./redact-event.ts";
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -33,9 +34,9 @@ export class _RawMessage {
 
 /** Conversions between a sync bus message and its envelope text. */
 export const _Json = {
-  /** The envelope text of `message`. */
+  /** The envelope text of `message`: the JSON text of `_RawMessage.create(message).toJson()`. */
   toJson(message: ModuleMessageWithSync): string {
-    return JSON.stringify(_RawMessage.create(message).toJson());
+    return envelopeText(message.name, message.toJson());
   },
 
   /**

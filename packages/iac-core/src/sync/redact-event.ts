@@ -4,7 +4,7 @@ const knownKeys = new Map<string, boolean>();
 const maxKnownKeys = 4096;
 
 /** `isSecretName`, remembered per key: the same few keys recur in every message of a kind. */
-function isSecretKey(key: string): boolean {
+export function isSecretKey(key: string): boolean {
   let secret = knownKeys.get(key);
   if (secret === undefined) {
     secret = isSecretName(key);
