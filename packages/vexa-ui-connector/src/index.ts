@@ -465,6 +465,7 @@ export { useViewModeNotifier, ViewModeInherit } from "./view/view-node/view-mode
 export { ViewNode } from "./view/view-node/view-node.ts";
 export type { ActionFilter } from "./view/view-node/view-params.ts";
 export { ViewParams } from "./view/view-node/view-params.ts";
+export { mayFlowClass, mayVanishClass, standsAloneAttribute } from "./view/view-sheet.ts";
 export type {
   BottomAreaHeightInheritedProps,
   PageStorageKeyProps,

@@ -56,7 +56,7 @@ describe("a root screen with an app bar and a bottom button", () => {
     expect(await reportsEndingWith(103 + 500 + 66)).toEqual([103 + 500, 103 + 500 + 66]);
     expect((await box("[data-app-bar-slot]")).height).toBe(103);
     expect((await box("[data-app-bar]")).top).toBe(0);
-    expect((await box('[data-semantics-id="b1"] [data-view-box]')).top).toBe(103);
+    expect((await box('[data-semantics-id="t1"] > *')).top).toBe(103);
     expect(await box("[data-bottom-button]")).toMatchObject({ top: 744, bottom: 844 });
     await scenarios.page.screenshot({ path: "/tmp/page-frame-root-light.png" });
   });

@@ -73,8 +73,11 @@ const scenarios = {
       300,
     );
     const column = document.querySelector('[data-flex="column"]')!;
+    // Each child's view: the element in the view's accessibility node, or the placeholder.
     return [...column.children].map((child) => {
-      const box = child.getBoundingClientRect();
+      const box = (
+        child.hasAttribute("data-semantics-id") ? child.firstElementChild! : child
+      ).getBoundingClientRect();
       return { top: box.top, height: box.height, width: box.width };
     });
   },
@@ -275,7 +278,9 @@ const scenarios = {
       if (settled) break;
     }
     const middle = far.items[far.items.length >> 1]![0]!;
-    const grown = document.querySelector<HTMLElement>(`[data-windowed] > [data-index="${middle}"] > *`)!;
+    const grown = document.querySelector<HTMLElement>(
+      `[data-windowed] > [data-index="${middle}"] > [data-semantics-id] > *`,
+    )!;
     grown.style[vertical ? "minHeight" : "minWidth"] = `${extent(middle) + 100}px`;
     await frames(3);
     return { far, middle, grown: shown() };

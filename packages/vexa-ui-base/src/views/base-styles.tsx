@@ -1,4 +1,32 @@
+import { mayFlowClass, mayVanishClass, standsAloneAttribute } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
+
+/** A row that never sizes itself by its children's least widths, and one that also never stretches them. */
+const row = '[data-flex="row"]:not([data-fit~="width"])';
+const unstretchingRow = `${row}:is([data-cross="start"], [data-cross="center"], [data-cross="end"])`;
+/** A column that stretches its children across and never sizes itself by their least widths. */
+const stretchingColumn = '[data-flex="column"][data-cross="stretch"]:not([data-fit~="width"])';
+
+/** A box of the class around an element that stands alone (for a box of insets, also within a gesture detector). */
+const vanishing = `.${mayVanishClass}:has(> [${standsAloneAttribute}])`;
+const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}], > [data-gesture-detector] > [${standsAloneAttribute}])`;
+
+/**
+ * Where a view box gives way: the parents that lay an element that stands alone out exactly as the
+ * box's grid cell did. A box with nothing to do vanishes in a row (whose children keep their widest
+ * size) and in a stretching column; a nested layout's box vanishes in its place, which the layout
+ * sizes to the layout's own size; a box of insets only becomes a plain block where nothing stretches
+ * it along its block axis. Elsewhere they stay grid boxes. The rules for a flex parent's children reach
+ * the element of a vanished box.
+ */
+const lighterBoxes = `
+:is(${row}, ${stretchingColumn}) > ${vanishing} { display: contents; }
+[data-auto-layout-slot] > .${mayVanishClass}:has(> [data-auto-layout]) { display: contents; }
+:is(${unstretchingRow}, ${stretchingColumn}) > ${flowing} { display: block; }
+[data-flex] > .${mayVanishClass} > * { flex-shrink: 0; }
+[data-flex="column"] > .${mayVanishClass} > [data-fill~="width"], [data-flex="row"] > .${mayVanishClass} > [data-fill~="height"] { align-self: stretch; }
+[data-auto-layout-slot] > .${mayVanishClass} > [data-auto-layout] { flex: 1 1 auto !important; min-width: 0; min-height: 0; }
+`;
 
 /**
  * A wrapper whose view fills `axis`: the view is the child of its accessibility node, which is the
@@ -36,7 +64,7 @@ const rules = `
 [data-ignore-pointer], [data-ignore-pointer] * { pointer-events: none !important; }
 [data-auto-layout-slot] { position: absolute; left: 0; top: 0; display: flex; flex-direction: column; box-sizing: border-box; transform-origin: 0 0; }
 [data-auto-layout-slot] > * { flex: 1 1 auto !important; min-width: 0; min-height: 0; }
-`;
+${lighterBoxes}`;
 
 /** The package's stylesheet; React places it once in the document head however often it renders. */
 export function BaseStyles(): ReactNode {

@@ -92,9 +92,20 @@ function FlexLayout({
   view,
 }: ViewBodyProps<FlexViewAttributes> & { readonly direction: Direction }): ReactNode {
   const record = view.resolveAttributes();
-  const fill = record.mainAxisSize === "max" ? (direction === "column" ? "height" : "width") : undefined;
+  const main = direction === "column" ? "height" : "width";
+  const cross = direction === "column" ? "width" : "height";
+  const fill = record.mainAxisSize === "max" ? main : undefined;
+  // The axes sized to fit the children and the cross alignment, for the rules on the children's boxes.
+  const fit = [record.mainAxisSize === "min" ? main : "", record.intrinsic ? cross : ""].join(" ").trim();
   return (
-    <div data-flex={direction} data-fill={fill} style={flexStyle(direction, record)}>
+    <div
+      data-flex={direction}
+      data-fill={fill}
+      data-fit={fit === "" ? undefined : fit}
+      data-cross={record.crossAxisAlignment}
+      data-stands-alone=""
+      style={flexStyle(direction, record)}
+    >
       <BaseStyles />
       {allChildren(view.props.node)}
     </div>

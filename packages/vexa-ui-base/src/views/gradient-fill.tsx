@@ -34,7 +34,7 @@ export function GradientFill({ gradient, style, fill, children }: GradientFillPr
     return () => observer.disconnect();
   }, [gradient]);
   return (
-    <div ref={box} data-fill={fill} style={style}>
+    <div ref={box} data-fill={fill} data-stands-alone="" style={style}>
       {children}
     </div>
   );

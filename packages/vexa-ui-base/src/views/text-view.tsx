@@ -19,7 +19,7 @@ export const TextView = createViewWidget<TextViewAttributes>({
     const heading = headingRole(record.headingLevel);
     if (record.isExpandable) {
       return (
-        <div {...heading} style={{ display: "grid", minWidth: 0 }}>
+        <div {...heading} data-stands-alone="" style={{ display: "grid", minWidth: 0 }}>
           <ExpandableText
             text={record.text}
             expandText={record.expandText}
@@ -35,7 +35,7 @@ export const TextView = createViewWidget<TextViewAttributes>({
     }
     const look = textLook(record);
     return (
-      <div {...heading} data-text="" className={look.className} style={look.style}>
+      <div {...heading} data-stands-alone="" data-text="" className={look.className} style={look.style}>
         {record.text}
       </div>
     );

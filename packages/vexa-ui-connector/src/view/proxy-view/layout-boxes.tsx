@@ -2,7 +2,7 @@ import type { CSSProperties, PointerEventHandler, ReactNode } from "react";
 import type { Alignment } from "../attribute-resolves/alignment.ts";
 import type { FlexFit } from "../attribute-resolves/basic-resolvers.ts";
 import { EdgeInsets } from "../attribute-resolves/edge-insets.ts";
-import { noBoxClass, placeViewSheet, viewBoxClass } from "../view-sheet.ts";
+import { mayFlowClass, mayVanishClass, noBoxClass, placeViewSheet, viewBoxClass } from "../view-sheet.ts";
 
 /** The sum of two insets, edge by edge. */
 export function addInsets(a: EdgeInsets, b: EdgeInsets): EdgeInsets {
@@ -26,6 +26,11 @@ export interface InsetsBoxProps {
   readonly onPointerLeave?: PointerEventHandler;
   /** Makes the box the accessibility node of the view it wraps, named by this id. */
   readonly semanticsId?: string;
+  /**
+   * Lets the box lay out in a cheaper form where that changes nothing: as no box at all when it has
+   * nothing to do, or as a plain block when its only work is its insets (see the views' style sheet).
+   */
+  readonly mayBeLighter?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -44,6 +49,7 @@ export function InsetsBox({
   onPointerEnter,
   onPointerLeave,
   semanticsId,
+  mayBeLighter = false,
   children,
 }: InsetsBoxProps): ReactNode {
   placeViewSheet();
@@ -52,9 +58,11 @@ export function InsetsBox({
   if (stretch) style = { ...style, alignSelf: "stretch", justifySelf: "stretch" };
   if (flexShare !== null) style = { ...style, ...flexStyle(flexShare) };
   if (cursor !== undefined) style = { ...style, cursor };
+  const plain = onPointerEnter === undefined && onPointerLeave === undefined;
+  const lighter = mayBeLighter && plain && flexShare === null && !stretch && cursor === undefined;
   return (
     <div
-      className={viewBoxClass}
+      className={lighter ? (style === undefined ? vanishingClasses : flowingClasses) : viewBoxClass}
       data-view-box=""
       data-semantics-id={semanticsId}
       style={style}
@@ -65,6 +73,10 @@ export function InsetsBox({
     </div>
   );
 }
+
+/** A box with nothing to do, which may vanish, and one of insets only, which may be a plain block. */
+const vanishingClasses = `${viewBoxClass} ${mayVanishClass}`;
+const flowingClasses = `${viewBoxClass} ${mayFlowClass}`;
 
 /** A tight share fills its part of the parent's free space; a loose one keeps its content's size within it. */
 function flexStyle({ flex, fit }: FlexShare): CSSProperties {

@@ -104,6 +104,7 @@ export function useProxyView(params: ViewParams, context: BuildContext, children
     onPointerEnter: hovered(ActionEventType.onMouseEnter),
     onPointerLeave: hovered(ActionEventType.onMouseLeave),
     semanticsId: named(),
+    mayBeLighter: true,
     children: child,
   });
 }

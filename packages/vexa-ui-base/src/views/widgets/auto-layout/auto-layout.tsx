@@ -95,6 +95,7 @@ export function PlacedLayout({
           current.element = element;
         }}
         data-auto-layout=""
+        data-stands-alone=""
         style={{ position: "relative", isolation: "isolate", overflow: clip ? "hidden" : undefined }}
       >
         {children.map((child, index) => (
