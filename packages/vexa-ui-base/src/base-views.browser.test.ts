@@ -40,6 +40,78 @@ const node = (
 const square = (id: string, size: number) =>
   node("box", id, { width: size, height: size, color: "#FF000000" });
 
+describe("lighter view boxes", () => {
+  const text = (id: string, value: string, attributes: Record<string, unknown> = {}) =>
+    node("text", id, { text: value, ...attributes });
+  const padded = (id: string, value: string) => text(id, value, { padding_left: 8, padding_top: 3 });
+  const frame = (id: string, child: NodeDescription) =>
+    node("auto-layout-frame", id, { widthSizing: "fill" }, [child]);
+  // The frame's width, and how many of the boxes take a lighter form.
+  it.each<[string, NodeDescription, number, number]>([
+    [
+      "a centring column, whose children's boxes stay grids (a child may be narrower than its least width there)",
+      node("column", "c", {}, [text("a", "Unbreakable_long_word"), padded("b", "Another_long_word")]),
+      60,
+      0,
+    ],
+    [
+      "a centring row of a square and padded texts",
+      node("row", "r", { alignmentCross: "center" }, [
+        square("s", 40),
+        padded("a", "Item 1"),
+        padded("b", "Buy"),
+      ]),
+      360,
+      3,
+    ],
+    [
+      "the same row narrower than its children",
+      node("row", "r", { alignmentCross: "center" }, [
+        square("s", 40),
+        padded("a", "A longer item text"),
+        text("b", "Buy"),
+      ]),
+      60,
+      3,
+    ],
+    [
+      "a stretching column of texts and a row",
+      node("column", "c", { alignmentCross: "stretch" }, [
+        text("a", "First"),
+        padded("b", "Second, padded"),
+        node("row", "r", {}, [square("s", 20), text("t", "Beside")]),
+      ]),
+      200,
+      5,
+    ],
+    [
+      "a row in a row beside a square",
+      node("row", "o", { alignmentCross: "end" }, [
+        node("row", "i", { alignmentCross: "start" }, [text("a", "a"), padded("b", "b")]),
+        square("s", 30),
+      ]),
+      200,
+      4,
+    ],
+    [
+      "nested auto layouts of framed texts",
+      node("auto-layout", "outer", { spacing: "4", widthSizing: "fill" }, [
+        node("auto-layout", "inner", { direction: "horizontal", spacing: "4", widthSizing: "fill" }, [
+          frame("f1", text("a", "Cell one")),
+          frame("f2", text("b", "Cell two, which wraps")),
+        ]),
+        text("c", "Below"),
+      ]),
+      160,
+      3,
+    ],
+  ])("lay out %s exactly as grid boxes do", async (_, description, width, lighter) => {
+    const shown = await run("lighterBoxes", description, width, 400);
+    expect(shown.shown).toEqual(shown.asGrids);
+    expect(shown.lighter).toBe(lighter);
+  });
+});
+
 describe("layout rules", () => {
   it.each<
     [

@@ -1,6 +1,12 @@
 // The page of the base views' Chromium tests: each scenario renders into #root afresh and answers what
 // the test needs to see.
-import { UIEventType, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
+import {
+  mayFlowClass,
+  mayVanishClass,
+  UIEventType,
+  ViewFactoryWidget,
+  type ViewNode,
+} from "@tarvo/vexa-ui-connector";
 import { type NodeDescription, StubViewManager } from "@tarvo/vexa-ui-connector/testing";
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
@@ -100,6 +106,31 @@ const scenarios = {
       };
     }
     return rects;
+  },
+
+  /**
+   * Lays out `description` in a frame of the given size, then once more with every view box a grid:
+   * the place of every element other than the boxes both times, and how many boxes took a lighter form.
+   */
+  async lighterBoxes(description: NodeDescription, width: number, height: number) {
+    show(build(description), width, height);
+    await frames(2);
+    const frame = document.getElementById("frame")!;
+    const places = () => {
+      const origin = frame.getBoundingClientRect();
+      return [...frame.querySelectorAll("*")]
+        .filter((element) => !element.hasAttribute("data-view-box"))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return [box.left - origin.left, box.top - origin.top, box.width, box.height].join(" ");
+        });
+    };
+    const boxes = [...frame.querySelectorAll("[data-view-box]")];
+    const lighter = boxes.filter((box) => getComputedStyle(box).display !== "grid").length;
+    const shown = places();
+    for (const box of boxes) box.classList.remove(mayVanishClass, mayFlowClass);
+    await frames(2);
+    return { lighter, shown, asGrids: places() };
   },
 
   /** A text longer than its 200-pixel frame: its box, whether its content is wider, and how its line ends. */

@@ -8,6 +8,7 @@ import { type ActionModel, SubscriptionAction, UsualAction } from "../../templat
 import { EdgeInsets } from "../attribute-resolves/edge-insets.ts";
 import { type NodeDescription, StubViewManager } from "../testing/stub-view-manager.ts";
 import type { ViewNode } from "../view-node/view-node.ts";
+import { mayFlowClass, mayVanishClass, viewBoxClass } from "../view-sheet.ts";
 import {
   BottomAreaHeightInherited,
   ScreenInsets,
@@ -119,6 +120,27 @@ describe("the wrapper around a view", () => {
   ])("%s", (_, parent, child, expected) => {
     const { container } = wrapped(childOf(parent, child).node);
     expect(layers(container)).toEqual(expected);
+  });
+
+  it.each<[string, Partial<NodeDescription>, Partial<NodeDescription>, string]>([
+    ["a view without wrapper attributes may go without a box", {}, {}, "may-vanish"],
+    ["a gestured view without them too", {}, { isGestured: true, actions: [tap] }, "may-vanish"],
+    ["a padded view may be a plain block", {}, { attributes: { padding_left: 8 } }, "may-flow"],
+    ["a view with a margin too", {}, { attributes: { margin_top: 2 } }, "may-flow"],
+    ["an aligned view keeps its grid", {}, { attributes: { alignment: "center" } }, "grid"],
+    [
+      "a flexible view in a flex parent keeps its grid",
+      { isChildrenFlex: true },
+      { attributes: { isFlexible: "true", padding_top: 1 } },
+      "grid",
+    ],
+    ["a root keeps its grid", {}, { isRoot: true }, "grid"],
+    ["a sliver keeps its grid", {}, { isSliver: true }, "grid"],
+  ])("%s", (_, parent, child, form) => {
+    const box = wrapped(childOf(parent, child).node).container.querySelector("[data-view-box]")!;
+    const forms = { "may-vanish": mayVanishClass, "may-flow": mayFlowClass };
+    const shown = Object.entries(forms).find(([, name]) => box.classList.contains(name))?.[0] ?? "grid";
+    expect([shown, box.classList.contains(viewBoxClass)]).toEqual([form, true]);
   });
 
   it("reads its attributes again only for a different attribute map object", () => {
