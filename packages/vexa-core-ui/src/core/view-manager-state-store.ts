@@ -20,28 +20,37 @@ import { viewManagerLog } from "./view-manager-log.ts";
  * nodes, which for every child of a long list would cost time quadratic in its length.
  */
 export function expressionViewNodeOf(node: ViewNode): ExpressionViewNode {
-  let index: number | undefined;
-  let isFirst: boolean | null | undefined;
-  let isLast: boolean | null | undefined;
-  let childCount: number | undefined;
-  return {
-    get index() {
-      index ??= node.index;
-      return index;
-    },
-    get isFirst() {
-      if (isFirst === undefined) isFirst = node.isFirst;
-      return isFirst;
-    },
-    get isLast() {
-      if (isLast === undefined) isLast = node.isLast;
-      return isLast;
-    },
-    get childCount() {
-      childCount ??= node.availableChildren.length;
-      return childCount;
-    },
-  };
+  return new NodePlace(node);
+}
+
+/** The place of a node, each fact read from the node once, at its first read. */
+class NodePlace implements ExpressionViewNode {
+  #index: number | undefined;
+  #isFirst: boolean | null | undefined;
+  #isLast: boolean | null | undefined;
+  #childCount: number | undefined;
+
+  constructor(private readonly node: ViewNode) {}
+
+  get index(): number {
+    this.#index ??= this.node.index;
+    return this.#index;
+  }
+
+  get isFirst(): boolean | null {
+    if (this.#isFirst === undefined) this.#isFirst = this.node.isFirst;
+    return this.#isFirst;
+  }
+
+  get isLast(): boolean | null {
+    if (this.#isLast === undefined) this.#isLast = this.node.isLast;
+    return this.#isLast;
+  }
+
+  get childCount(): number {
+    this.#childCount ??= this.node.availableChildren.length;
+    return this.#childCount;
+  }
 }
 
 /** The view ids that observe what a screen's expressions read of the theme and the screen size. */

@@ -9,7 +9,7 @@ import {
   type ViewNode,
 } from "@tarvo/vexa-ui-connector";
 
-const has = (template: Template | undefined, ...roles: TemplateRole[]): boolean =>
+const has = (template: Template | undefined, roles: readonly TemplateRole[]): boolean =>
   template !== undefined && roles.some((role) => hasTemplateRole(template, role));
 
 const rootRoles = [TemplateRole.rootPage, TemplateRole.rootModal, TemplateRole.rootComponent];
@@ -21,6 +21,12 @@ const parentRootRoles = [
   TemplateRole.rootComponent,
 ];
 const scrollableRoles = [TemplateRole.scrollable];
+const foreachOrGroupRoles = [TemplateRole.foreach, TemplateRole.group];
+const sliverRoles = [TemplateRole.sliver];
+const childrenFlexRoles = [TemplateRole.flexChildren, TemplateRole.rootModal];
+const componentRoles = [TemplateRole.rootComponent, TemplateRole.proxyComponent];
+const rootComponentRoles = [TemplateRole.rootComponent];
+const flexibleChildRoles = [TemplateRole.flexibleChild];
 
 /** A proxy's name or its type; for others the editor label, else the alias, else the type. */
 function nameOf(template: Template): string {
@@ -44,7 +50,7 @@ function topOf(template: Template): Template {
  */
 function markScrollableChild(template: Template): boolean {
   for (const child of template.childrenTree()) {
-    if (has(child, ...scrollableRoles)) {
+    if (has(child, scrollableRoles)) {
       child.attributes.set("isFlexible", true);
       return true;
     }
@@ -62,7 +68,7 @@ export function viewInfoOf(
   parent: ViewNode | null,
   containsExpression: (key: string) => boolean,
 ): ViewInfo {
-  const isRoot = has(template, ...rootRoles);
+  const isRoot = has(template, rootRoles);
   const alias = template.alias !== undefined && template.alias.length > 0 ? template.alias : undefined;
   return new ViewInfo({
     type: template.type,
@@ -74,15 +80,15 @@ export function viewInfoOf(
     semanticsId: alias ?? template.id,
     isGestured: isGesturedTemplate(template),
     isRoot,
-    isParentRoot: has(template.parent, ...parentRootRoles),
-    isForeachOrGroup: has(template, TemplateRole.foreach, TemplateRole.group),
-    isSliver: has(template, TemplateRole.sliver),
-    isChildrenFlex: has(template, TemplateRole.flexChildren, TemplateRole.rootModal),
+    isParentRoot: has(template.parent, parentRootRoles),
+    isForeachOrGroup: has(template, foreachOrGroupRoles),
+    isSliver: has(template, sliverRoles),
+    isChildrenFlex: has(template, childrenFlexRoles),
     isParentChildrenFlex: parent?.params.info.isChildrenFlex ?? false,
-    isScrollable: has(template, ...scrollableRoles),
-    isComponent: has(template, TemplateRole.rootComponent, TemplateRole.proxyComponent),
-    isInRootComponent: has(topOf(template), TemplateRole.rootComponent),
-    hasScrollableChild: isRoot && has(template, TemplateRole.flexibleChild) && markScrollableChild(template),
+    isScrollable: has(template, scrollableRoles),
+    isComponent: has(template, componentRoles),
+    isInRootComponent: has(topOf(template), rootComponentRoles),
+    hasScrollableChild: isRoot && has(template, flexibleChildRoles) && markScrollableChild(template),
     containsExpression,
   });
 }
