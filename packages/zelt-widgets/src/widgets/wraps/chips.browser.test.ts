@@ -119,6 +119,14 @@ describe("a child wider than the wrap's room", () => {
     expect(wide!.right - wide!.left).toBeLessThanOrEqual(340);
     expect(wide!.bottom - wide!.top).toBeLessThan(narrow!.bottom - narrow!.top);
   });
+
+  it("is laid out at the room's width also once the wrap places its children, cutting one", async () => {
+    await run("wide", 200, true);
+    const [long, short] = await run("chips");
+    expect(short!.visible).toBe(false);
+    expect(long!.left).toBe(0);
+    expect(long!.right).toBeLessThanOrEqual(200);
+  });
 });
 
 describe("LimitedWrap with chips of real text", () => {

@@ -1,6 +1,13 @@
 import { Children, type ReactNode } from "react";
 import { type ExtendedWrapSettings, layoutExtendedWrap } from "./extended-wrap-layout.ts";
-import { flowStyle, keyOf, outerStyle, useWrapLayout, type WrapFlow, wrapSlots } from "./use-wrap-layout.tsx";
+import {
+  flowOuterStyle,
+  flowStyle,
+  keyOf,
+  useWrapLayout,
+  type WrapFlow,
+  wrapSlots,
+} from "./use-wrap-layout.tsx";
 
 /** Props of {@link ExtendedWrap}. */
 export interface ExtendedWrapProps {
@@ -48,7 +55,7 @@ export function ExtendedWrap({
   // The trailing component keeps its own slot whatever the children before it do.
   const keys = items.map((child, index) => keyOf(child, index));
   return (
-    <div ref={outer} style={outerStyle} data-extended-wrap="">
+    <div ref={outer} style={flowOuterStyle} data-extended-wrap="">
       <div ref={inner} className={innerClass} style={flowStyle(flow)}>
         {wrapSlots(
           slots,

@@ -7,6 +7,13 @@ import type { ChildSize, WrapConstraints, WrapLayout } from "./wrap-runs.ts";
  * take that room as their maximum width in CSS (`100cqw`) and one layout measures them.
  */
 export const outerStyle: CSSProperties = { width: "100%", minWidth: 0, containerType: "inline-size" };
+/**
+ * The outer box of a wrap whose children flow: contained as the size container is, but no container
+ * yet, since the browser styles a size container's content again during layout. Flowing children
+ * take the flowing box's width, which is the room, as their maximum; the first layout that places
+ * them makes the box the size container.
+ */
+export const flowOuterStyle: CSSProperties = { width: "100%", minWidth: 0, contain: "inline-size style" };
 /** The wrap's own box, sized by the layout. */
 export const innerStyle: CSSProperties = { position: "relative" };
 /**
@@ -16,6 +23,7 @@ export const innerStyle: CSSProperties = { position: "relative" };
 const slotRules = `
 .zelt-wrap-slot { position: absolute; left: 0; top: 0; width: max-content; max-width: 100cqw; }
 .zelt-wrap-flow { display: flex; flex-wrap: wrap; align-content: flex-start; }
+.zelt-wrap-flow > .zelt-wrap-slot { max-width: 100%; }
 .zelt-wrap-flow > .zelt-wrap-slot:not(.zelt-wrap-pinned) { position: static; flex: none; min-width: 0; }
 `;
 
@@ -175,6 +183,7 @@ export function useWrapLayout<L extends WrapLayout>(
       } else {
         flowing.current = false;
         shift = 0;
+        outerElement.style.containerType = "inline-size";
         innerElement.classList.remove("zelt-wrap-flow");
       }
     }

@@ -160,14 +160,18 @@ const scenarios = {
       true,
     );
   },
-  /** A child far wider than the room, in an extended wrap inside a box `width` wide. */
-  wide(width: number): void {
+  /**
+   * A child far wider than the room, in an extended wrap inside a box `width` wide; with `cut`, on
+   * one line followed by a short child, which the wrap then cuts.
+   */
+  wide(width: number, cut = false): void {
     show(
       <div data-testid="room" style={{ width }}>
-        <ExtendedWrap maxLines={3}>
+        <ExtendedWrap maxLines={cut ? 1 : 3}>
           <span data-chip="long">
             {"Очень длинная подпись, которой не хватает места в одной строке ".repeat(3)}
           </span>
+          {cut ? <span data-chip="short">Омск</span> : null}
         </ExtendedWrap>
       </div>,
     );
