@@ -1,6 +1,7 @@
 import { QaReleaseLayer } from "@tarvo/quality-assistant/app-layer";
 import type { EventChannelProviderInterface, ShadowVariableManager, VariableManager } from "@tarvo/vexa-core";
-import { NativePopScope, RouteProvider } from "@tarvo/vexa-core-ui";
+import { NativePopScope } from "@tarvo/vexa-core-ui/utils/native-pop-scope.tsx";
+import { RouteProvider } from "@tarvo/vexa-core-ui/utils/route-provider.tsx";
 import {
   type Brightness,
   Navigator,

@@ -1,5 +1,5 @@
 import { Logger } from "@tarvo/vexa-core";
-import type { AppRouter } from "@tarvo/vexa-core-ui";
+import type { AppRouter } from "@tarvo/vexa-core-ui/utils/route-provider.tsx";
 import { ActionExecuteType, PageRoute, type RouteSettings, useNavigator } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { type CSSProperties, type ReactNode, useState } from "react";

@@ -1,5 +1,5 @@
 import type { RootContainer } from "@tarvo/vexa-core";
-import { ViewManager } from "@tarvo/vexa-core-ui";
+import { ViewManager } from "@tarvo/vexa-core-ui/core/view-manager.ts";
 import { LocalConfig, templateHoldsQuorixCode, templateTypes } from "@tarvo/vexa-ui-connector";
 import { PredefinedTemplate } from "@tarvo/vexa-ui-ostrel/mappers";
 import type { TarvoAppServices } from "../app/tarvo-app.tsx";

@@ -4,7 +4,6 @@ import {
   type EventChannelProviderInterface,
   Logger,
 } from "@tarvo/vexa-core";
-import { rootModalView } from "@tarvo/vexa-core-ui";
 import {
   BaseCommonTemplateMapper,
   BaseMobileTemplateMapper,
@@ -16,6 +15,7 @@ import {
 import { defaultMapTileHosts } from "@tarvo/vexa-ui-base/views/map/tile-templates.ts";
 import {
   LocaleConnector,
+  onDemandView,
   TemplateConnector,
   ThemeConnector,
   UIConnector,
@@ -62,7 +62,13 @@ export function createConnector(
     new BaseMobileViewMapper(),
     new BaseWebViewMapper(),
     new OstrelCommonViewMapper(),
-    new OstrelMobileViewMapper(rootModalView),
+    // A modal's sheet loads with the first modal screen, which the shell prepares like any view.
+    new OstrelMobileViewMapper(
+      onDemandView(
+        () => import("@tarvo/vexa-core-ui/views/root-modal-view.tsx"),
+        (module) => module.rootModalView,
+      ),
+    ),
     new OstrelWebViewMapper(),
     new CustomMobileViewMapper(),
     new SelvoMobileViewMapper(),

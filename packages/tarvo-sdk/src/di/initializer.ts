@@ -11,7 +11,7 @@ import {
   TarvoMode,
   TarvoParams,
 } from "@tarvo/vexa-core";
-import { SystemNavigator } from "@tarvo/vexa-core-ui";
+import { SystemNavigator } from "@tarvo/vexa-core-ui/core/system-navigator.ts";
 import { DevToolsContainer } from "@tarvo/vexa-dev-tools/container";
 import type { InitialData } from "../entry/initial-data.ts";
 import { loadQualityAssistant } from "./quality-assistant-hooks.ts";

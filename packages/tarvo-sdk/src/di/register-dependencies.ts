@@ -12,15 +12,15 @@ import {
   VariableManagerAccessor,
   VariableManagerStorage,
 } from "@tarvo/vexa-core";
+import { TarvoActionResolver } from "@tarvo/vexa-core-ui/action/action-resolver.ts";
 import {
   actionResolverKey,
-  ScreenViewTransformation,
-  TarvoActionResolver,
-  TemplateComposer,
-  ViewManagerStoreCreator,
   viewManagerStoreCreatorKey,
   viewTransformationKey,
-} from "@tarvo/vexa-core-ui";
+} from "@tarvo/vexa-core-ui/core/container-keys.ts";
+import { ScreenViewTransformation } from "@tarvo/vexa-core-ui/core/transformation/screen-view-transformation.ts";
+import { ViewManagerStoreCreator } from "@tarvo/vexa-core-ui/core/view-manager-store-creator.ts";
+import { TemplateComposer } from "@tarvo/vexa-core-ui/domain/template-composer/template-composer.ts";
 import type { DevToolsContainer } from "@tarvo/vexa-dev-tools";
 import { ExecuteQueryUseCaseImpl } from "../data/use-cases/execute-query-use-case.ts";
 import { SubscribeQueryUseCaseImpl } from "../data/use-cases/subscribe-query-use-case.ts";

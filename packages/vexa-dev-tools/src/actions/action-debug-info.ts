@@ -1,5 +1,5 @@
 import { displayText } from "@tarvo/vexa-core";
-import { UsualActionExecutionStatus } from "@tarvo/vexa-core-ui";
+import { UsualActionExecutionStatus } from "@tarvo/vexa-core-ui/action/executors/usual-action-executor.ts";
 import { ActionModel, type PlainObject } from "@tarvo/vexa-ui-connector";
 import { messages } from "../messages.ts";
 import { DebugJsonError, JsonFields } from "../utils/json-reading.ts";

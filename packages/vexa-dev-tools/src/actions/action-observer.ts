@@ -1,5 +1,6 @@
 import { redactValue } from "@tarvo/vexa-core";
-import type { ActionObserverCallback, ActionResolver, ResolvedActions } from "@tarvo/vexa-core-ui";
+import type { ActionObserverCallback } from "@tarvo/vexa-core-ui/action/action-observer-callback.ts";
+import type { ActionResolver, ResolvedActions } from "@tarvo/vexa-core-ui/core/seams/action-resolution.ts";
 import { Timeline } from "../time-line/timeline.ts";
 import { toStringFormatted } from "../utils/json-safe.ts";
 import { ActionDebugInfo } from "./action-debug-info.ts";

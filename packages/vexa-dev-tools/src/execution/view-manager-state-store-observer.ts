@@ -1,4 +1,4 @@
-import type { ViewManagerStateStore } from "@tarvo/vexa-core-ui";
+import type { ViewManagerStateStore } from "@tarvo/vexa-core-ui/core/view-manager-state-store.ts";
 
 /** A reference to a store that may have been collected: `deref` gives nothing then. */
 export interface StoreReference {

@@ -1,5 +1,5 @@
 import { BlockData, BlockLayout, redactValue } from "@tarvo/vexa-core";
-import type { TemplateComposer } from "@tarvo/vexa-core-ui";
+import type { TemplateComposer } from "@tarvo/vexa-core-ui/domain/template-composer/template-composer.ts";
 import type { Template } from "@tarvo/vexa-ui-connector";
 import { JsonFields } from "../utils/json-reading.ts";
 import { jsonSafe } from "../utils/json-safe.ts";

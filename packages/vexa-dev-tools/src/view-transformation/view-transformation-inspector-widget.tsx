@@ -1,7 +1,7 @@
 import { ModuleBuilder, useModule } from "@tarvo/quality-assistant-core";
 import { redactValue } from "@tarvo/vexa-core";
 import { useRootContainer } from "@tarvo/vexa-core/react";
-import { viewTransformationKey } from "@tarvo/vexa-core-ui";
+import { viewTransformationKey } from "@tarvo/vexa-core-ui/core/container-keys.ts";
 import { TextEditingController } from "@tarvo/vexa-ui-connector";
 import { SliderType, TickMarksCount, ZeltInputField, ZeltSeparator, ZeltSlider } from "@tarvo/zelt-widgets";
 import { Fragment, type ReactNode, useEffect, useState } from "react";

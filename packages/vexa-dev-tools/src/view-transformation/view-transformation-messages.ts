@@ -1,5 +1,5 @@
 import type { ModuleMessageBuilder } from "@tarvo/quality-assistant-core";
-import type { TemplateComposer } from "@tarvo/vexa-core-ui";
+import type { TemplateComposer } from "@tarvo/vexa-core-ui/domain/template-composer/template-composer.ts";
 import { messages } from "../messages.ts";
 import { isEnabledOf, ObserverMessage } from "../modules/observer-message.ts";
 import type { ObserverFamily } from "../modules/observer-module.ts";

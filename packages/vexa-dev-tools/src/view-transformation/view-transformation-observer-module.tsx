@@ -1,5 +1,5 @@
 import { Logger } from "@tarvo/vexa-core";
-import { templateComposerKey } from "@tarvo/vexa-core-ui";
+import { templateComposerKey } from "@tarvo/vexa-core-ui/core/container-keys.ts";
 import type { ReactNode } from "react";
 import type { DevToolsContainer } from "../di/dev-tools-container.ts";
 import { DevToolsLocalizations } from "../locale/dev-tools-localizations.tsx";

@@ -1,5 +1,8 @@
 import { redactValue } from "@tarvo/vexa-core";
-import type { ViewTransformation, ViewTransformationNotifier } from "@tarvo/vexa-core-ui";
+import type {
+  ViewTransformation,
+  ViewTransformationNotifier,
+} from "@tarvo/vexa-core-ui/core/seams/view-transformation.ts";
 import type { Template } from "@tarvo/vexa-ui-connector";
 import { Timeline } from "../time-line/timeline.ts";
 import { ViewTransformationDebugInfo } from "./view-transformation-debug-info.ts";

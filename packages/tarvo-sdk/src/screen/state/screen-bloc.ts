@@ -1,5 +1,5 @@
 import { BlockState, type Blocks, ErrorHandler, Logger } from "@tarvo/vexa-core";
-import { ViewManagerState } from "@tarvo/vexa-core-ui";
+import { ViewManagerState } from "@tarvo/vexa-core-ui/core/view-manager-state.ts";
 import type { Template } from "@tarvo/vexa-ui-connector";
 import { messages } from "../../messages.ts";
 import { filledProxyIds, isRootComponentTemplate } from "./component-templates.ts";

@@ -1,5 +1,7 @@
 import type { ChannelProviderInterface, ScreenObserver, VariableManager } from "@tarvo/vexa-core";
-import type { PublishedNode, TemplateComposer, ViewManagerState } from "@tarvo/vexa-core-ui";
+import type { PublishedNode } from "@tarvo/vexa-core-ui/core/view-manager.ts";
+import type { ViewManagerState } from "@tarvo/vexa-core-ui/core/view-manager-state.ts";
+import type { TemplateComposer } from "@tarvo/vexa-core-ui/domain/template-composer/template-composer.ts";
 import type { BuildContext, Template, ViewNode } from "@tarvo/vexa-ui-connector";
 import type { BlockRepository } from "../../data/repository/block-repository.ts";
 import type { AdditionTemplateStore } from "../cache/addition-template-store.ts";

@@ -1,4 +1,4 @@
-import type { ViewManagerState } from "@tarvo/vexa-core-ui";
+import type { ViewManagerState } from "@tarvo/vexa-core-ui/core/view-manager-state.ts";
 import type { BuildContext, ViewNode } from "@tarvo/vexa-ui-connector";
 
 /** Load (or reload) the screen of `screenId`. */

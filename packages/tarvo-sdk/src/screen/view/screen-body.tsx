@@ -1,5 +1,5 @@
 import { isSameScreen } from "@tarvo/vexa-core";
-import { useOnCloseChangeNotifier } from "@tarvo/vexa-core-ui";
+import { useOnCloseChangeNotifier } from "@tarvo/vexa-core-ui/utils/native-pop-scope.tsx";
 import {
   ScreenIdInherited,
   useBuildContext,

@@ -1,4 +1,7 @@
-import { ModalScrollControllerMissingError, useModalScrollController } from "@tarvo/vexa-core-ui";
+import {
+  ModalScrollControllerMissingError,
+  useModalScrollController,
+} from "@tarvo/vexa-core-ui/views/modal-scroll-controller.tsx";
 import {
   ActionEventType,
   type AttributeMap,
