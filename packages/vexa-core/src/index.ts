@@ -11,9 +11,11 @@ export {
   redactMethodArguments,
 } from "./channel/bridge-redaction.ts";
 export {
+  type ChannelLogLine,
   debugLogInPlatformChannel,
   filteredLog,
   setDebugLogInPlatformChannel,
+  setLazyDebugLogInPlatformChannel,
 } from "./channel/channel-debug-log.ts";
 export { ChannelEvent } from "./channel/channel-event.ts";
 export { ChannelMethod } from "./channel/channel-method.ts";

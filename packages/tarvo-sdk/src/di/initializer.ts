@@ -7,7 +7,7 @@ import {
   SharedPreferences,
   SharedPreferencesStore,
   SharedPreferencesStorePlatform,
-  setDebugLogInPlatformChannel,
+  setLazyDebugLogInPlatformChannel,
   TarvoMode,
   TarvoParams,
 } from "@tarvo/vexa-core";
@@ -40,7 +40,7 @@ export async function initNative(
   TarvoParams.isDevelopment = isDebug;
   setDefaultLocale(defaultLocale);
   const channelLog = Logger.of("PlatformChannel");
-  setDebugLogInPlatformChannel((text) => channelLog.config(text));
+  setLazyDebugLogInPlatformChannel((line) => channelLog.config(line));
   SharedPreferencesStorePlatform.instance = new SharedPreferencesStore();
   const qualityAssistant = await loadQualityAssistant(data.qaSettings, isDebug);
 

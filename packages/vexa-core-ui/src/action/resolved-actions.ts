@@ -18,7 +18,17 @@ export class ResolvedActions implements ViewActions {
   /** Where the chains run: the build context of the view's last event, `null` before the first. */
   context: BuildContext | null = null;
 
-  constructor(private readonly table: ActionTable) {}
+  /** The `onInit` chains that hold a watch, in position order: the only ones changed keys reach. */
+  private readonly watching: readonly ActionComposite[];
+
+  constructor(private readonly table: ActionTable) {
+    const watching: ActionComposite[] = [];
+    for (const chains of table.values()) {
+      const chain = chains.get(ActionEventType.onInit);
+      if (chain?.watches) watching.push(chain);
+    }
+    this.watching = watching;
+  }
 
   /** The chain at (position, trigger), or `undefined`. */
   chainAt(position: string, eventType: ActionEventType): ActionComposite | undefined {
@@ -68,10 +78,9 @@ export class ResolvedActions implements ViewActions {
    * chain's stream drops it.
    */
   addKeysToSubscriptions(keys: ReadonlySet<string>): void {
-    for (const chains of this.table.values()) {
-      const chain = chains.get(ActionEventType.onInit);
-      if (chain?.watches) chain.changes.add(keys);
-    }
+    // Every variable or attribute change reaches every view's chains: no iterator made per view.
+    const watching = this.watching;
+    for (let index = 0; index < watching.length; index++) watching[index]!.changes.add(keys);
   }
 
   /** Closes the `onInit` chain of every position, one after another; other chains are left alone. */

@@ -1,7 +1,11 @@
 import { Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../domain/utils/logging/logger.ts";
-import { setDebugLogInPlatformChannel } from "./channel-debug-log.ts";
+import {
+  type ChannelLogLine,
+  setDebugLogInPlatformChannel,
+  setLazyDebugLogInPlatformChannel,
+} from "./channel-debug-log.ts";
 import { ChannelEvent } from "./channel-event.ts";
 import { ChannelMethod } from "./channel-method.ts";
 import { ChannelProvider } from "./channel-provider.ts";
@@ -90,6 +94,15 @@ describe("NativeCommunicationChannel events", () => {
       [ChannelEvent.clearVariables, null],
     ]);
     expect(debugLines).toEqual(["Received event: {setVariables: {a: int}, clearVariables: null}"]);
+  });
+
+  it("hands a lazy log each received event as a line that reads as the text line does", async () => {
+    const lines: ChannelLogLine[] = [];
+    setLazyDebugLogInPlatformChannel((line) => lines.push(line));
+    const { host } = await listening();
+    await host.sendEvents(new Map<string, unknown>([["setVariables", { a: 1, authToken: "S3CRET" }]]));
+    const built = lines.filter((line) => typeof line === "function").map((line) => line());
+    expect(built).toEqual(["Received event: {setVariables: {a: int, authToken: <redacted>}}"]);
   });
 
   it("drops an empty message without a log line", async () => {

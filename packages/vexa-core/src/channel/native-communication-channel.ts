@@ -87,7 +87,9 @@ function recordsOf(item: EventChannelItem): ChannelEventRecord[] {
     return [];
   }
   if (message.size === 0) return [];
-  debugLogInPlatformChannel(messages.receivedEvent(displayText(redactEventMessage(message))));
+  // Redacted now, into a copy of its own; its text is built only if the log reads it.
+  const redacted = redactEventMessage(message);
+  debugLogInPlatformChannel(() => messages.receivedEvent(displayText(redacted)));
   const records: ChannelEventRecord[] = [];
   for (const [key, data] of message) {
     if (typeof key === "string") records.push({ event: ChannelEvent.fromString(key), data, name: key });
