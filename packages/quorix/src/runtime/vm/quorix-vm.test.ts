@@ -359,6 +359,11 @@ describe("QuorixVM stack limits and errors", () => {
         [...full, new I.VariablesInstruction(), member],
         new StateError("Register stack overflow"),
       ],
+      [
+        "a variable read onto a stack that a step before filled",
+        [...full.slice(1), new I.DuplicateLastInstruction(), new I.VariablesInstruction(), member],
+        new StateError("Register stack overflow"),
+      ],
       ["a constant with no left operand", [push(1), add], new StateError("Register stack underflow")],
       [
         "a jump on a result that is not a bool",

@@ -32,6 +32,8 @@ interface Operand {
   readonly constant?: QuorixObject;
   /** The root, when the operand is a root. */
   readonly root?: RootOf;
+  /** The variable read, when the operand is one. */
+  readonly variable?: { readonly id: SemanticElementId; readonly slot: number };
 }
 
 /** The platform value of a constant, when reading it cannot fail. */
@@ -67,7 +69,7 @@ function memberOperand(receiver: Operand, id: SemanticElementId): Operand {
       return (variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id))
         .value;
     };
-    return { object, value };
+    return { object, value, variable: { id, slot } };
   }
   if (root !== undefined) return objectOperand((vm) => root(vm).access(id));
   return objectOperand((vm) => receiver.object(vm).access(id));
@@ -458,7 +460,19 @@ export function straightRun(
   let step: Step;
   if (end.kind === "next") {
     const next = end.next;
-    if (count === 1)
+    const variable = consumed === 0 && count === 1 ? results[0]!.variable : undefined;
+    if (variable !== undefined) {
+      // The most common attribute code reads one variable: its read is made here, not through the operand.
+      const { id, slot } = variable;
+      step = (vm, pc) => {
+        if (vm.sp > room) return single(vm, pc);
+        const variables = vm.variables;
+        const object =
+          variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id);
+        vm.stack[vm.sp++] = object;
+        return next;
+      };
+    } else if (count === 1)
       step = (vm, pc) => {
         if (vm.sp < consumed || vm.sp > room) return single(vm, pc);
         const object = first!(vm);
