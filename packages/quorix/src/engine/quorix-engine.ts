@@ -88,7 +88,7 @@ export class QuorixEngine {
   /** The layout text of the last run and its map, which most runs find again. */
   #lastLayout: { text: string; texts: Map<string, CompiledCode> } | undefined;
   /** The unit layout after the last `#compile`: the one its code runs under. */
-  #compiledLayout = "";
+  private compiledLayout = "";
   /** The code of the last run, found again without a keyed lookup when the next run repeats it. */
   #lastCode: { code: string; layout: string; compiled: CompiledCode } | undefined;
 
@@ -182,7 +182,7 @@ export class QuorixEngine {
       queries,
       templatesPayload,
       variables,
-      this.#compiledLayout,
+      this.compiledLayout,
     );
   }
 
@@ -192,10 +192,10 @@ export class QuorixEngine {
    * they fail the same way every time.
    */
   #compile(code: string, layout: string): RunnableCode {
-    this.#compiledLayout = layout;
+    this.compiledLayout = layout;
     if (!this.reuseCompiled) {
       const fresh = this.#compileAfresh(code);
-      this.#compiledLayout = this.units.layout;
+      this.compiledLayout = this.units.layout;
       return fresh;
     }
     const last = this.#lastCode;
@@ -211,7 +211,7 @@ export class QuorixEngine {
       if (this.#compiledCount >= COMPILED_CODE_LIMIT) this.#dropLeastRecentlyUsed();
       // Compiling may have rebuilt units, so the code is kept under the layout it was compiled for.
       layout = this.units.layout;
-      this.#compiledLayout = layout;
+      this.compiledLayout = layout;
       this.#textsOfLayout(layout).set(code, compiled);
       this.#compiledCount++;
     }

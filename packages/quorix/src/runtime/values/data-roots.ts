@@ -2,7 +2,7 @@ import type { SemanticElementId } from "../../frontend/semantics/semantic-elemen
 import { messages } from "../../messages.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
 import type { SemanticElement } from "../front-end-contract/semantic-element.ts";
-import { KeptList } from "./kept-lists.ts";
+import { freshList, type KeptList, keptList, listHolds } from "./kept-lists.ts";
 import { entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
 import { QuorixObject } from "./quorix-object.ts";
 import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
@@ -92,15 +92,15 @@ export class QuorixVariables extends PlainDataObject {
     const value = entryOf(this.value as PlainRecord, id.value);
     const factory = this.factory;
     if (known === null) return QuorixObject.fromObject(value, factory);
-    if (known?.holds(value)) return known.fresh(factory);
+    if (known !== undefined && listHolds(known, value)) return freshList(known, factory);
     if (isScalarData(value)) {
       const object = QuorixObject.fromObject(value, factory);
       kept[slot] = object;
       return object;
     }
-    const list = KeptList.of(value, factory);
+    const list = keptList(value, factory);
     kept[slot] = list ?? null;
-    return list === undefined ? QuorixObject.fromObject(value, factory) : list.fresh(factory);
+    return list === undefined ? QuorixObject.fromObject(value, factory) : freshList(list, factory);
   }
 }
 
