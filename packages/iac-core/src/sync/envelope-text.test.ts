@@ -72,6 +72,21 @@ describe("envelopeText", () => {
     ["an address with a secret query", { url: "https://h.test/?secret=1&a=2" }],
     ["nesting deeper than the redaction walks", nested(40)],
     ["nesting just within it", nested(30)],
+    ["an own __proto__ key", JSON.parse('{"__proto__":{"a":"x"},"b":1}')],
+    ["a secret under an own __proto__ key", JSON.parse('{"__proto__":{"token":"s"}}')],
+    ["numeric keys", { b: 1, 2: "x", 1: "y", "-1": 3, "01": 4 }],
+    ["a data field named toJSON", { toJSON: 1 }],
+    // biome-ignore lint/suspicious/noSparseArray: a hole is what it writes
+    ["a sparse list", { s: [1, , 3] }],
+    [
+      "a getter",
+      {
+        get a() {
+          return "g";
+        },
+      },
+    ],
+    ["a key with a query", { "a?token=1": "v" }],
   ])("writes %s as the general path does", (_, event) => {
     expect(envelopeText("kind", event)).toBe(general("kind", event));
   });
