@@ -22,6 +22,8 @@ export class OnDemandQuorixBridge {
   private loading: Promise<void> | undefined;
   private templates: TemplateLists | undefined;
   private queries: TextMap | undefined;
+  private misses = 0;
+  private quiet = false;
   private readonly log = Logger.of("Global");
 
   /** @param loadEngine gives the engine; called once, by the first {@link load}. */
@@ -88,9 +90,28 @@ export class OnDemandQuorixBridge {
    */
   parse(text: string, context: ExpressionExecuteContext): unknown {
     if (this.bridge !== undefined) return this.bridge.parse(text, context);
+    this.misses++;
     this.load().catch(() => undefined);
+    if (this.quiet) return null;
     const error = new QuorixNotLoadedError();
     this.log.error(`${messages.quorixParseError}${error} \n ${error.stack ?? ""}`, error, error.stack);
     return null;
+  }
+
+  /**
+   * Runs `evaluate` and tells whether it met Quorix code before the engine had loaded (code reached
+   * through another view's attribute, which the value itself does not show). Such code is not logged
+   * there: the caller evaluates again once the engine has loaded.
+   */
+  tryEvaluate<T>(evaluate: () => T): { readonly value: T; readonly missed: boolean } {
+    const quiet = this.quiet;
+    const misses = this.misses;
+    this.quiet = true;
+    try {
+      const value = evaluate();
+      return { value, missed: this.misses !== misses };
+    } finally {
+      this.quiet = quiet;
+    }
   }
 }

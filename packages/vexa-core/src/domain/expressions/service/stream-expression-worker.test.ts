@@ -104,6 +104,20 @@ describe("StreamExpressionWorker with an engine loaded on demand", () => {
     expect(worker.resolver.parseString(code, context)).toBe(5n);
   });
 
+  it("evaluates code that a value reaches only through another view's attribute, once the engine has loaded", async () => {
+    const { worker, release } = onDemandWorker();
+    const reader = new ExpressionExecuteContext({
+      viewId: "label",
+      variables: { n: 4 },
+      attributes: { card: { title: code } },
+    });
+    const answer = worker.call(new ExpressionParseRawStringEvent("`$card.title`", reader));
+    for (let i = 0; i < 3; i++) await nextMacrotask();
+    release();
+    expect(await answer).toBe(5);
+    expect(errors).toEqual([]);
+  });
+
   it("fails the evaluation waiting for a load that fails, and loads again for the next code", async () => {
     const { worker, release, loads } = onDemandWorker(1);
     release();

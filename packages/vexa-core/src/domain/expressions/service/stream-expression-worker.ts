@@ -113,19 +113,26 @@ export class StreamExpressionWorker implements WorkerClass {
   parseDynamic(value: unknown, context: ExpressionExecuteContext): Promise<unknown> {
     const engine = this.prepare(value);
     if (engine !== null) return engine.then(() => this.resolver.parseDynamic(value, context));
-    try {
-      return Promise.resolve(this.resolver.parseDynamic(value, context));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return this.evaluateFully(() => this.resolver.parseDynamic(value, context));
+  }
+
+  /**
+   * Runs an evaluation; when it met Quorix code before the engine had loaded, loads the engine and runs
+   * it again, so that no value is lost to the load. A failure rejects the promise.
+   */
+  private async evaluateFully(evaluate: () => unknown): Promise<unknown> {
+    const first = this.quorix.tryEvaluate(evaluate);
+    if (!first.missed) return first.value;
+    await this.quorix.load();
+    return evaluate();
   }
 
   private async dispatch(request: ExpressionEvent): Promise<unknown> {
     if (request instanceof ExpressionParseRawStringEvent) {
-      return this.resolver.parseRawString(request.value, request.context);
+      return this.evaluateFully(() => this.resolver.parseRawString(request.value, request.context));
     }
     if (request instanceof ExpressionParseDynamicEvent) {
-      return this.resolver.parseDynamic(request.value, request.context);
+      return this.evaluateFully(() => this.resolver.parseDynamic(request.value, request.context));
     }
     if (request instanceof ExpressionUpdateLocaleEvent) {
       await this.resolver.expressionResolver.updateLocaleParser(request.locale);
