@@ -81,6 +81,17 @@ describe("views that load on demand", () => {
     vi.restoreAllMocks();
   });
 
+  it("a load that failed is tried again by the next, as a screen shown again asks", async () => {
+    const chip = deferredModule();
+    const first = chip.builder.load();
+    chip.settle().reject(new Error("chunk missing"));
+    await expect(first).rejects.toThrow("chunk missing");
+    const second = factoryOf({ chip: chip.builder }).prepare([["ostrel-mobile", "chip"]]);
+    chip.settle().resolve();
+    await second;
+    expect([chip.load.mock.calls.length, chip.builder.isLoaded]).toEqual([2, true]);
+  });
+
   it("templateTypes names a template and every template below it, parents first", () => {
     class Text extends EmptyTemplate {
       constructor() {

@@ -13,7 +13,7 @@ import type { ViewBuilder } from "./view-builder.ts";
 export interface OnDemandViewBuilder extends ViewBuilder {
   /** Whether the implementation has loaded. */
   readonly isLoaded: boolean;
-  /** Loads the implementation; every call gives the same promise. */
+  /** Loads the implementation; every call gives the same promise until it settles, and a failed load is tried again. */
   load(): Promise<void>;
 }
 
@@ -40,9 +40,16 @@ export function onDemandView<M>(
     )) as OnDemandViewBuilder;
   Object.defineProperty(builder, "isLoaded", { get: () => loaded !== undefined });
   builder.load = () => {
-    loading ??= load().then((module) => {
-      loaded = builderOf(module);
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = builderOf(module);
+      },
+      (error: unknown) => {
+        // A failed load (a chunk the network lost) is tried again by the next call.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   return builder;
