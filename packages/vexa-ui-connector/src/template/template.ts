@@ -34,6 +34,8 @@ function declaredDefaults(template: Template): ReadonlyMap<string, unknown> {
   return defaults;
 }
 
+const noInheritedAttributes: ReadonlyMap<string, readonly string[]> = new Map();
+
 /** The flags of {@link Template.deepCopy}. */
 export interface DeepCopyOptions {
   /** The copy keeps the source's parent (default false: the top of the copy has none). */
@@ -105,7 +107,7 @@ export abstract class Template {
 
   /** Every declaration, in the order their defaults are written. */
   get allAttributes(): readonly TemplateAttribute[] {
-    const all = [...this.baseAttributes, ...this.customAttributes];
+    const all = this.baseAttributes.concat(this.customAttributes);
     if (gesturedBrand in this) all.push(mouseCursorAttribute);
     return all;
   }
@@ -121,7 +123,7 @@ export abstract class Template {
 
   /** For a child component type, the keys of this template's attributes that such a child takes over. */
   get inheritedAttributes(): ReadonlyMap<string, readonly string[]> {
-    return new Map();
+    return noInheritedAttributes;
   }
 
   /** The design system, a full stop and the type. */

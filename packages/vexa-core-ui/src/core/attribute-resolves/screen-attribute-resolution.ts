@@ -142,9 +142,14 @@ export class ScreenAttributeResolution implements AttributeResolution {
     { actionContext, debugInfo, positionalArgs }: ExpressionContextRequest = {},
   ): ExpressionExecuteContext {
     const store = this.host.store;
-    const payload = new Map<ContextPayloadKey, unknown>();
-    if (actionContext != null) payload.set(ContextPayloadKey.actionContext, actionContext);
-    if (positionalArgs != null) payload.set(ContextPayloadKey.positionalArgs, positionalArgs);
+    let payload: Map<ContextPayloadKey, unknown> | null = null;
+    if (actionContext != null) {
+      payload = new Map([[ContextPayloadKey.actionContext, actionContext]]);
+    }
+    if (positionalArgs != null) {
+      payload ??= new Map();
+      payload.set(ContextPayloadKey.positionalArgs, positionalArgs);
+    }
     return new ExpressionExecuteContext({
       viewId: id,
       variables,

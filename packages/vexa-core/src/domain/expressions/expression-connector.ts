@@ -101,7 +101,7 @@ export class ExpressionConnector {
 
   /** Stores eager responses that differ (entry by entry, by identity) and notifies `quorixQueries`. */
   setQuorixQueries(queries: TextMap): void {
-    if (sameEntries(queries, this.eagerResponse)) return;
+    if (queries === this.eagerResponse || sameEntries(queries, this.eagerResponse)) return;
     this.eagerResponse = queries;
     this.log.fine(messages.quorixQueriesUpdated);
     this.notify(ExpressionNotifyType.quorixQueries);
