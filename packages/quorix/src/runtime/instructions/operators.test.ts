@@ -42,6 +42,14 @@ describe("operators", () => {
     ["shl", 1n, 64n, 0n],
     ["shr", -8n, 1n, -4n],
     ["ushr", -8n, 1n, 9223372036854775804n],
+    ["sub", big(1n), big(3n), big(-2n)],
+    ["mult", big(2n ** 40n), big(2n ** 40n), big(2n ** 80n)],
+    ["sub", 1n, 0.25, 0.75],
+    ["gt", 3n, 2.5, true],
+    ["ge", 2.5, 3n, false],
+    ["le", 2n, 2n, true],
+    ["lt", dec("1.5"), dec("2"), true],
+    ["gt", big(1n), big(2n), false],
   ] as const)("%s(%s, %s) is %s", (name, left, right, expected) => {
     expect(operators[name](left, right)).toEqual(expected);
   });
@@ -80,6 +88,12 @@ describe("operators", () => {
     ["and", true, 1n, "Operator '&&' is not defined for true and 1"],
     ["and", 1n, true, "Operator '&&' is not defined for 1 and true"],
     ["or", false, null, "Operator '||' is not defined for false and null"],
+    ["add", 1n, "a", "Operator '+' is not defined for 1 and a"],
+    ["sub", "a", 1n, "Operator '-' is not defined for a and 1"],
+    ["mult", true, 2.5, "Operator '*' is not defined for true and 2.5"],
+    ["mult", big(2n), 2n, "Operator '*' is not defined for 2 and 2"],
+    ["ge", null, 1n, "Operator '>=' is not defined for null and 1"],
+    ["le", "a", "b", "Operator '<=' is not defined for a and b"],
   ] as const)("%s(%s, %s) names the operands in order", (name, left, right, message) => {
     expect(() => operators[name](left, right)).toThrow(message);
   });

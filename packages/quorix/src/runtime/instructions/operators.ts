@@ -31,51 +31,38 @@ function isNumber(value: unknown): value is number | bigint {
   return kind === "number" || kind === "bigint";
 }
 
-function arithmetic(
+// Each operator below has a body of its own for the common kinds (two ints, an int or a double with a
+// double, two texts for `+`, two numbers for a comparison), so the engine keeps type feedback per operator
+// rather than one shared body calling an inner function per operator; the rarer kinds share one path.
+
+/** An arithmetic operator on big integers or decimals, the left operand's own; else a `TypeError`. */
+function otherArithmetic(
   name: string,
-  intOp: (a: bigint, b: bigint) => bigint,
-  doubleOp: (a: number, b: number) => number,
+  left: unknown,
+  right: unknown,
   bigOp: (a: bigint, b: bigint) => bigint,
   decimalOp: (a: BigDecimal, b: BigDecimal) => BigDecimal,
-): BinaryOperator {
-  return (left, right) => {
-    if (typeof left === "bigint" && typeof right === "bigint") return intOp(left, right);
-    if (isNumber(left) && isNumber(right)) return doubleOp(Number(left), Number(right));
-    if (left instanceof BigInteger && right instanceof BigInteger)
-      return new BigInteger(bigOp(left.value, right.value));
-    if (left instanceof BigDecimal) return decimalOp(left, right as BigDecimal);
-    throw unsupported(name, left, right);
-  };
+): unknown {
+  if (left instanceof BigInteger && right instanceof BigInteger)
+    return new BigInteger(bigOp(left.value, right.value));
+  if (left instanceof BigDecimal) return decimalOp(left, right as BigDecimal);
+  throw unsupported(name, left, right);
 }
 
-function concatenating(numeric: BinaryOperator): BinaryOperator {
-  return (left, right) => {
-    if (typeof left === "string" && typeof right === "string") return left + right;
-    return numeric(left, right);
-  };
-}
-
-function comparison(
-  name: string,
-  test: (order: number) => boolean,
-  numeric: (a: number | bigint, b: number | bigint) => boolean,
-): BinaryOperator {
-  return (left, right) => {
-    // Relational operators compare a bigint with a number exactly; NaN compares false.
-    if (isNumber(left) && isNumber(right)) return numeric(left, right);
-    if (left instanceof BigDecimal) return test(left.compareTo(right as BigDecimal));
-    if (
-      typeof left === "object" &&
-      left !== null &&
-      typeof (left as Partial<Ordered>).compareTo === "function" &&
-      typeof right === "object" &&
-      right !== null &&
-      right.constructor === left.constructor
-    ) {
-      return test((left as Ordered).compareTo(right));
-    }
-    throw unsupported(name, left, right);
-  };
+/** The order of two values that are not both numbers: decimals, or values of one class with `compareTo`. */
+function order(name: string, left: unknown, right: unknown): number {
+  if (left instanceof BigDecimal) return left.compareTo(right as BigDecimal);
+  if (
+    typeof left === "object" &&
+    left !== null &&
+    typeof (left as Partial<Ordered>).compareTo === "function" &&
+    typeof right === "object" &&
+    right !== null &&
+    right.constructor === left.constructor
+  ) {
+    return (left as Ordered).compareTo(right);
+  }
+  throw unsupported(name, left, right);
 }
 
 /** The value as a boolean; the error names the operator's operands, left first, whichever of them is wrong. */
@@ -103,6 +90,13 @@ function shift(name: string, op: (a: bigint, count: bigint) => bigint): BinaryOp
   };
 }
 
+const bigAdd = (a: bigint, b: bigint) => a + b;
+const bigSub = (a: bigint, b: bigint) => a - b;
+const bigMult = (a: bigint, b: bigint) => a * b;
+const decimalAdd = (a: BigDecimal, b: BigDecimal) => a.add(b);
+const decimalSub = (a: BigDecimal, b: BigDecimal) => a.subtract(b);
+const decimalMult = (a: BigDecimal, b: BigDecimal) => a.multiply(b);
+
 /** The operations by operator name, as the instruction constructors use them. */
 export const operators = {
   eq: function equals(left: unknown, right: unknown): boolean {
@@ -111,29 +105,22 @@ export const operators = {
   ne: function notEquals(left: unknown, right: unknown): boolean {
     return !valueEquals(left, right);
   },
-  add: concatenating(
-    arithmetic(
-      "+",
-      int64Add,
-      (a, b) => a + b,
-      (a, b) => a + b,
-      (a, b) => a.add(b),
-    ),
-  ),
-  sub: arithmetic(
-    "-",
-    int64Sub,
-    (a, b) => a - b,
-    (a, b) => a - b,
-    (a, b) => a.subtract(b),
-  ),
-  mult: arithmetic(
-    "*",
-    int64Mul,
-    (a, b) => a * b,
-    (a, b) => a * b,
-    (a, b) => a.multiply(b),
-  ),
+  add: function add(left: unknown, right: unknown): unknown {
+    if (typeof left === "string" && typeof right === "string") return left + right;
+    if (typeof left === "bigint" && typeof right === "bigint") return int64Add(left, right);
+    if (isNumber(left) && isNumber(right)) return Number(left) + Number(right);
+    return otherArithmetic("+", left, right, bigAdd, decimalAdd);
+  },
+  sub: function sub(left: unknown, right: unknown): unknown {
+    if (typeof left === "bigint" && typeof right === "bigint") return int64Sub(left, right);
+    if (isNumber(left) && isNumber(right)) return Number(left) - Number(right);
+    return otherArithmetic("-", left, right, bigSub, decimalSub);
+  },
+  mult: function mult(left: unknown, right: unknown): unknown {
+    if (typeof left === "bigint" && typeof right === "bigint") return int64Mul(left, right);
+    if (isNumber(left) && isNumber(right)) return Number(left) * Number(right);
+    return otherArithmetic("*", left, right, bigMult, decimalMult);
+  },
   div: function divide(left: unknown, right: unknown): unknown {
     if (isNumber(left) && isNumber(right)) return Number(left) / Number(right);
     if (left instanceof BigInteger && right instanceof BigInteger)
@@ -141,26 +128,19 @@ export const operators = {
     if (left instanceof BigDecimal) return left.divide(right as BigDecimal);
     throw unsupported("/", left, right);
   },
-  gt: comparison(
-    ">",
-    (order) => order > 0,
-    (a, b) => a > b,
-  ),
-  ge: comparison(
-    ">=",
-    (order) => order >= 0,
-    (a, b) => a >= b,
-  ),
-  lt: comparison(
-    "<",
-    (order) => order < 0,
-    (a, b) => a < b,
-  ),
-  le: comparison(
-    "<=",
-    (order) => order <= 0,
-    (a, b) => a <= b,
-  ),
+  // Relational operators compare a bigint with a number exactly; NaN compares false.
+  gt: function gt(left: unknown, right: unknown): boolean {
+    return isNumber(left) && isNumber(right) ? left > right : order(">", left, right) > 0;
+  },
+  ge: function ge(left: unknown, right: unknown): boolean {
+    return isNumber(left) && isNumber(right) ? left >= right : order(">=", left, right) >= 0;
+  },
+  lt: function lt(left: unknown, right: unknown): boolean {
+    return isNumber(left) && isNumber(right) ? left < right : order("<", left, right) < 0;
+  },
+  le: function le(left: unknown, right: unknown): boolean {
+    return isNumber(left) && isNumber(right) ? left <= right : order("<=", left, right) <= 0;
+  },
   and: function and(left: unknown, right: unknown): boolean {
     return requireBool("&&", left, left, right) ? requireBool("&&", right, left, right) : false;
   },

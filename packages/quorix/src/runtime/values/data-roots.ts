@@ -63,20 +63,24 @@ export class QuorixDynamicStructure extends PlainDataObject {
  * what was converted and gives a fresh copy (`KeptList`), else converts afresh.
  */
 export class QuorixVariables extends PlainDataObject {
+  /** The scalar entries converted once, by variable slot; undefined when the data may change. */
+  declare private readonly scalars: (QuorixObject | undefined)[] | undefined;
   /**
-   * The entries converted once, by variable slot (null for an entry that converts on every read, being
-   * neither a scalar nor a list of them); undefined when the data may change.
+   * The list entries converted once, by variable slot (null for an entry that converts on every read,
+   * being neither a scalar nor a list of them).
    */
-  declare private readonly kept: (QuorixObject | KeptList | null | undefined)[] | undefined;
+  declare private readonly lists: (KeptList | null | undefined)[] | undefined;
 
   constructor(value: PlainRecord, type: QuorixType, factory: QuorixObjectFactory) {
     super(value, type, factory);
-    this.kept = isUnchanging(value) ? [] : undefined;
+    const keeps = isUnchanging(value);
+    this.scalars = keeps ? [] : undefined;
+    this.lists = keeps ? [] : undefined;
   }
 
   /** Whether the data is unchanging, so that the root keeps the entries it converts. */
   get keepsEntries(): boolean {
-    return this.kept !== undefined;
+    return this.scalars !== undefined;
   }
 
   override access(id: SemanticElementId): QuorixObject {
@@ -85,21 +89,28 @@ export class QuorixVariables extends PlainDataObject {
 
   /** The member, as {@link access} gives it; `slot` is `variableSlot(id.value)`. */
   memberAt(id: SemanticElementId, slot: number): QuorixObject {
-    const kept = this.kept;
-    if (kept === undefined) return this.access(id);
-    const known = kept[slot];
-    if (known instanceof QuorixObject) return known;
+    // A scalar kept from an earlier read is the common case: one array read, nothing else.
+    const known = this.scalars?.[slot];
+    return known !== undefined ? known : this.convertAt(id, slot);
+  }
+
+  /** A member not kept as a scalar: converted, and kept where it may be. */
+  private convertAt(id: SemanticElementId, slot: number): QuorixObject {
+    const scalars = this.scalars;
+    const lists = this.lists;
+    if (scalars === undefined || lists === undefined) return this.access(id);
     const value = entryOf(this.value as PlainRecord, id.value);
     const factory = this.factory;
+    const known = lists[slot];
     if (known === null) return QuorixObject.fromObject(value, factory);
     if (known !== undefined && listHolds(known, value)) return freshList(known, factory);
     if (isScalarData(value)) {
       const object = QuorixObject.fromObject(value, factory);
-      kept[slot] = object;
+      scalars[slot] = object;
       return object;
     }
     const list = keptList(value, factory);
-    kept[slot] = list ?? null;
+    lists[slot] = list ?? null;
     return list === undefined ? QuorixObject.fromObject(value, factory) : freshList(list, factory);
   }
 }

@@ -16,6 +16,7 @@ import { IndexError, StateError } from "../values/platform-errors.ts";
 import { QuorixNoSuchMethodError, QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
 import { QuorixNullPointer, QuorixObject, QuorixPointer } from "../values/quorix-object.ts";
 import { QuorixObjectFactory } from "../values/quorix-object-factory.ts";
+import { markUnchanging } from "../values/unchanging-data.ts";
 import { QuorixVM } from "./quorix-vm.ts";
 
 const types = new StubTypeProvider();
@@ -403,6 +404,92 @@ describe("QuorixVM stack limits and errors", () => {
       ],
     ])("fails on %s as its instructions do", (_case, instructions, error) => {
       expect(() => run(instructions, new QuorixVM(translator), { variables })).toThrow(error as Error);
+    });
+
+    describe("variable reads and constants inside operators and choices", () => {
+      const read = (name: string) => [
+        new I.VariablesInstruction(),
+        new I.AccessMemberInstruction(new SemanticElementId(name), types.int),
+      ];
+      const sub = I.QuorixInstruction.sub(types.double);
+      const mult = I.QuorixInstruction.mult(types.double);
+      const choice = (
+        test: I.QuorixInstruction[],
+        then: I.QuorixInstruction[],
+        otherwise: I.QuorixInstruction[],
+      ) => [
+        ...test,
+        jump(new I.IfFalseInstruction(0), test.length + then.length + 1),
+        ...then,
+        jump(new I.GotoInstruction(0), test.length + then.length + otherwise.length + 1),
+        ...otherwise,
+      ];
+      const gtOf = () => I.QuorixInstruction.gt(types.bool);
+      const data = { a: 1, b: 2.5, t: "x", f: Symbol("f"), g: () => 0 };
+      const conversionError = (value: unknown) => {
+        try {
+          QuorixObject.fromObject(value, factory);
+        } catch (error) {
+          return error as Error;
+        }
+        throw new Error("converts");
+      };
+      // The same reads over data that may change (each read converts) and over a snapshot (reads kept).
+      const roots = [
+        new QuorixVariables(data, types.types.Variables, factory),
+        new QuorixVariables(markUnchanging({ ...data }), types.types.Variables, factory),
+      ];
+
+      it.each<[string, I.QuorixInstruction[], unknown]>([
+        ["a variable and a constant", [...read("a"), push(3), sub], -2n],
+        ["a constant and a variable", [push(10), ...read("a"), sub], 9n],
+        ["two variables", [...read("a"), ...read("b"), sub], -1.5],
+        ["an operator result and a variable", [...read("a"), push(2), mult, ...read("b"), sub], -0.5],
+        ["a variable and an operator result", [...read("a"), ...read("b"), push(2), mult, sub], -4],
+        ["a choice of two constants", choice([...read("a"), push(0), gtOf()], [push("p")], [push("n")]), "p"],
+        [
+          "a choice of a constant and a computed way",
+          choice([...read("a"), push(5), gtOf()], [push("p")], [...read("a"), push(1), sub]),
+          0n,
+        ],
+        [
+          "a choice of a computed way and a constant",
+          choice([...read("a"), push(0), gtOf()], [...read("b"), push(1), sub], [push("n")]),
+          1.5,
+        ],
+      ])("computes %s", (_case, instructions, expected) => {
+        for (const variables of roots)
+          for (let round = 0; round < 2; round++)
+            expect(run(instructions, new QuorixVM(translator), { variables })).toEqual(expected);
+      });
+
+      it.each<[string, I.QuorixInstruction[], Error]>([
+        [
+          "a text variable under a number operator",
+          [...read("t"), push(1), sub],
+          new TypeError("Operator '-' is not defined for x and 1"),
+        ],
+        [
+          "a constant over a text variable",
+          [push(1), ...read("t"), sub],
+          new TypeError("Operator '-' is not defined for 1 and x"),
+        ],
+        ["the left read before the right one", [...read("f"), ...read("g"), sub], conversionError(data.f)],
+        [
+          "a failing right read before the operator",
+          [...read("t"), ...read("g"), sub],
+          conversionError(data.g),
+        ],
+        [
+          "a choice on a variable that is not a bool",
+          choice(read("a"), [push("p")], [push("n")]),
+          new TypeError("Expected a bool condition, got: 1"),
+        ],
+      ])("fails on %s as its instructions do", (_case, instructions, error) => {
+        for (const variables of roots)
+          for (let round = 0; round < 2; round++)
+            expect(() => run(instructions, new QuorixVM(translator), { variables })).toThrow(error);
+      });
     });
 
     it("computes two constants' failing operator on every run, not when the list is threaded", () => {

@@ -56,6 +56,12 @@ function belowOperand(depth: number): Operand {
   return objectOperand((vm) => vm.stack[vm.sp - depth]!);
 }
 
+/** The value of the variable `id` (at `slot`, see `variableSlot`) as a member read of the variables root. */
+function variableValue(vm: QuorixVM, id: SemanticElementId, slot: number): unknown {
+  const variables = vm.variables;
+  return (variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id)).value;
+}
+
 function memberOperand(receiver: Operand, id: SemanticElementId): Operand {
   const root = receiver.root;
   if (root === roots[Opcode.variables]) {
@@ -64,12 +70,7 @@ function memberOperand(receiver: Operand, id: SemanticElementId): Operand {
       const variables = vm.variables;
       return variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id);
     };
-    const value = (vm: QuorixVM) => {
-      const variables = vm.variables;
-      return (variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id))
-        .value;
-    };
-    return { object, value, variable: { id, slot } };
+    return { object, value: (vm) => variableValue(vm, id, slot), variable: { id, slot } };
   }
   if (root !== undefined) return objectOperand((vm) => root(vm).access(id));
   return objectOperand((vm) => receiver.object(vm).access(id));
@@ -100,6 +101,41 @@ function folded(
   return constantOperand(new QuorixObject(value, type));
 }
 
+/**
+ * The value of `left operator right`, the left operand first. A variable read or a constant is taken inside
+ * the operator's closure rather than through a closure of its own: the closures of a run are each called
+ * from many places, so every call through one is an indirect call.
+ */
+function binaryValue(
+  operator: BinaryOperator,
+  left: Operand,
+  right: Operand,
+  leftValue: { value: unknown } | undefined,
+  rightValue: { value: unknown } | undefined,
+): (vm: QuorixVM) => unknown {
+  const a = left.variable;
+  const b = right.variable;
+  if (rightValue !== undefined) {
+    const r = rightValue.value;
+    if (a !== undefined) return (vm) => operator(variableValue(vm, a.id, a.slot), r);
+    const l = left.value;
+    return (vm) => operator(l(vm), r);
+  }
+  if (leftValue !== undefined) {
+    const l = leftValue.value;
+    if (b !== undefined) return (vm) => operator(l, variableValue(vm, b.id, b.slot));
+    const r = right.value;
+    return (vm) => operator(l, r(vm));
+  }
+  if (a !== undefined && b !== undefined)
+    return (vm) => operator(variableValue(vm, a.id, a.slot), variableValue(vm, b.id, b.slot));
+  const l = left.value;
+  const r = right.value;
+  if (b !== undefined) return (vm) => operator(l(vm), variableValue(vm, b.id, b.slot));
+  if (a !== undefined) return (vm) => operator(variableValue(vm, a.id, a.slot), r(vm));
+  return (vm) => operator(l(vm), r(vm));
+}
+
 function binaryOperand(operator: BinaryOperator, type: QuorixType, left: Operand, right: Operand): Operand {
   const leftValue = knownValue(left);
   const rightValue = knownValue(right);
@@ -107,20 +143,7 @@ function binaryOperand(operator: BinaryOperator, type: QuorixType, left: Operand
     const constant = folded(operator, type, leftValue.value, rightValue.value);
     if (constant !== undefined) return constant;
   }
-  let value: (vm: QuorixVM) => unknown;
-  if (rightValue !== undefined) {
-    const r = rightValue.value;
-    const l = left.value;
-    value = (vm) => operator(l(vm), r);
-  } else if (leftValue !== undefined) {
-    const l = leftValue.value;
-    const r = right.value;
-    value = (vm) => operator(l, r(vm));
-  } else {
-    const l = left.value;
-    const r = right.value;
-    value = (vm) => operator(l(vm), r(vm));
-  }
+  const value = binaryValue(operator, left, right, leftValue, rightValue);
   return { object: (vm) => new QuorixObject(value(vm), type), value };
 }
 
@@ -220,8 +243,18 @@ function landing(instructions: readonly I.QuorixInstruction[], target: number): 
 /** `test ? then : otherwise`, the condition checked as the jump on it checks it. */
 function choiceOperand(test: Operand, then: Operand, otherwise: Operand): Operand {
   const holds = test.value;
+  // A way that is a constant (the common `c ? 'a' : 'b'`) gives its object without a closure call.
+  const a = then.constant;
+  const b = otherwise.constant;
+  const thenObject = then.object;
+  const otherObject = otherwise.object;
+  let object: (vm: QuorixVM) => QuorixObject;
+  if (a !== undefined && b !== undefined) object = (vm) => (condition(holds(vm)) ? a : b);
+  else if (a !== undefined) object = (vm) => (condition(holds(vm)) ? a : otherObject(vm));
+  else if (b !== undefined) object = (vm) => (condition(holds(vm)) ? thenObject(vm) : b);
+  else object = (vm) => (condition(holds(vm)) ? thenObject(vm) : otherObject(vm));
   return {
-    object: (vm) => (condition(holds(vm)) ? then.object(vm) : otherwise.object(vm)),
+    object,
     value: (vm) => (condition(holds(vm)) ? then.value(vm) : otherwise.value(vm)),
   };
 }
