@@ -4,6 +4,8 @@ import { createRoot, type Root } from "react-dom/client";
 import { TarvoApp } from "../app/tarvo-app.tsx";
 import { tarvoAppServices } from "../di/app-services.ts";
 import { initNative } from "../di/initializer.ts";
+import { warmUpQuorix } from "../di/quorix-warm-up.ts";
+import { expressionWorkerKey } from "../di/root-services.ts";
 import type { TarvoServiceBuilders } from "../di/tarvo-container.ts";
 import { messages } from "../messages.ts";
 import { TarvoScreenSettings } from "./initial-data.ts";
@@ -31,9 +33,9 @@ function createAppRoot(): Root {
 
 /**
  * The start-up body: the start-up data, or an empty view without it; the start-up sequence; then the
- * root view mounted inside the container scopes, the root container outermost. The application
- * container starts when its scope is first mounted and stops when it is removed. `services` replaces
- * some of the shell's service builders.
+ * root view mounted inside the container scopes, the root container outermost; then, in idle time, the
+ * Quorix engine's warm-up. The application container starts when its scope is first mounted and stops
+ * when it is removed. `services` replaces some of the shell's service builders.
  */
 export async function runNative(
   parser: InitialDataParser,
@@ -56,4 +58,5 @@ export async function runNative(
     (_, container) => void container.dispose(),
   );
   root.render(renderInjected(app));
+  warmUpQuorix(tarvo.parent.parent.parent.extension(expressionWorkerKey));
 }

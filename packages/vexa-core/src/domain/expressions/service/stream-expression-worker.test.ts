@@ -57,6 +57,17 @@ describe("StreamExpressionWorker with an engine loaded on demand", () => {
     expect(worker.prepare(code)).toBeNull();
   });
 
+  it("fetches the default engine's code without building the engine; a loader given has nothing to fetch", async () => {
+    const worker = new StreamExpressionWorker();
+    await worker.fetchQuorix();
+    expect(worker.isQuorixLoaded).toBe(false);
+    expect(await worker.parseDynamic({ value: [code] }, context)).toEqual(new Map([["value", [5n]]]));
+    expect(worker.isQuorixLoaded).toBe(true);
+    const given = onDemandWorker();
+    await given.worker.fetchQuorix();
+    expect([given.loads(), given.worker.isQuorixLoaded]).toEqual([0, false]);
+  });
+
   it("answers queued requests in queue order while the engine loads", async () => {
     const { worker, release } = onDemandWorker();
     const answers: unknown[] = [];

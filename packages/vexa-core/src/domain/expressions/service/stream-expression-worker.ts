@@ -26,8 +26,10 @@ import { StreamWorker, type WorkerClass } from "./stream-worker.ts";
 /** A parsed backtick tree and the id of the view whose value held it ("" without one). */
 export type ParseEvent = readonly [tree: BaseExpression, viewId: string];
 
-/** The default engine, loaded with the first Quorix code: its compiler and machine are a chunk of their own. */
-const loadCoreEngine = () => import("../quorix/core-engine.ts").then((module) => module.coreEngine());
+/** The default engine's module: its compiler and machine are a chunk of their own. */
+const fetchCoreEngine = () => import("../quorix/core-engine.ts");
+/** The default engine, loaded with the first Quorix code (or a warm-up) and built then. */
+const loadCoreEngine = () => fetchCoreEngine().then((module) => module.coreEngine());
 
 /**
  * The expression worker, built once at start-up: it owns the value dispatcher over the backtick resolver
@@ -45,6 +47,8 @@ export class StreamExpressionWorker implements WorkerClass {
   private readonly log = Logger.of("StreamExpression");
 
   private readonly quorix: OnDemandQuorixBridge;
+  /** Fetches the engine's code without building it; only the default engine has code to fetch apart. */
+  private readonly fetchEngine: (() => Promise<unknown>) | undefined;
 
   /**
    * @param engine the Quorix engine of the process, or how to load it on demand; by default a new one over
@@ -58,6 +62,7 @@ export class StreamExpressionWorker implements WorkerClass {
     const quorix =
       typeof engine === "function" ? new OnDemandQuorixBridge(engine) : OnDemandQuorixBridge.over(engine);
     this.quorix = quorix;
+    this.fetchEngine = engine === loadCoreEngine ? fetchCoreEngine : undefined;
     this.resolver = new ParseResolver(expressionResolver, quorix).connect();
     this.resolver.setParseCallback((tree, viewId) => this._parseEvents.next([tree, viewId ?? ""]));
   }
@@ -89,6 +94,16 @@ export class StreamExpressionWorker implements WorkerClass {
   /** Loads the Quorix engine unless it has loaded; null when it has. */
   loadQuorix(): Promise<void> | null {
     return this.quorix.isLoaded ? null : this.quorix.load();
+  }
+
+  /**
+   * Fetches the default engine's code without building the engine, so that a later {@link loadQuorix}
+   * only builds it; queued requests never wait for this. Resolves at once for an engine given to the
+   * constructor or one already loaded; a failed fetch rejects, and the load fetches again.
+   */
+  async fetchQuorix(): Promise<void> {
+    if (this.quorix.isLoaded || this.fetchEngine === undefined) return;
+    await this.fetchEngine();
   }
 
   /** Evaluates a request in a later macrotask, after everything scheduled before it; null on failure. */
