@@ -4,6 +4,7 @@ import { LocalConfig, templateHoldsQuorixCode, templateTypes } from "@tarvo/vexa
 import { PredefinedTemplate } from "@tarvo/vexa-ui-ostrel/mappers";
 import type { TarvoAppServices } from "../app/tarvo-app.tsx";
 import type { ScreenDependencies } from "../screen/state/screen-dependencies.ts";
+import { prepareErrorPage } from "../screen/view/screen-pages.tsx";
 import { expressionWorkerKey, templateComposerKey, uiConnectorKey } from "./root-services.ts";
 import type { TarvoContainer } from "./tarvo-container.ts";
 
@@ -26,6 +27,7 @@ export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
         LocalConfig.viewFactory.prepare(templates.flatMap((t) => [...templateTypes(t)])),
         worker.isQuorixLoaded || !templates.some(templateHoldsQuorixCode) ? null : worker.loadQuorix(),
       ),
+    prepareErrorPage,
   };
   return {
     eventChannelProvider: root.eventChannelProvider,

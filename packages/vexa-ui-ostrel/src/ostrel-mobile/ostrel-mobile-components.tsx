@@ -109,7 +109,6 @@ import { SwitcherTemplate } from "../templates/switcher/switcher-template.ts";
 import { TabItemTemplate, TabsTemplate } from "../templates/tabs/tab-templates.ts";
 import { TextListItemTemplate, TextListTemplate } from "../templates/text-list/text-list-templates.ts";
 import { TooltipTemplate } from "../templates/tooltip/tooltip-template.ts";
-import { ErrorView } from "../views/error/error-view.tsx";
 import { RootView } from "../views/scaffold/root-view.tsx";
 import { ScaffoldAppBarView } from "../views/scaffold/scaffold-app-bar-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
@@ -401,7 +400,14 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
         (node) => <CellBadgeCashbackView params={node.params} />,
     ),
   ),
-  ready(ErrorTemplate, (node) => <ErrorView params={node.params} />),
+  ready(
+    ErrorTemplate,
+    onDemandView(
+      () => import("../views/error/error-view.tsx"),
+      ({ ErrorView }) =>
+        (node) => <ErrorView params={node.params} />,
+    ),
+  ),
   ready(
     DropdownTemplate,
     onDemandView(

@@ -49,11 +49,19 @@ afterEach(() => errorSubscription.unsubscribe());
 
 /** A world of fakes and a state machine over it, recording every emitted state. */
 function setUp(
-  options: { readonly isModal?: boolean; readonly prepareViews?: ScreenDependencies["prepareViews"] } = {},
+  options: {
+    readonly isModal?: boolean;
+    readonly prepareViews?: ScreenDependencies["prepareViews"];
+    readonly prepareErrorPage?: ScreenDependencies["prepareErrorPage"];
+  } = {},
 ) {
   const world = fakeScreenWorld();
   const viewManager = new FakeViewManager();
-  const deps = { ...world.deps, prepareViews: options.prepareViews };
+  const deps = {
+    ...world.deps,
+    prepareViews: options.prepareViews,
+    prepareErrorPage: options.prepareErrorPage,
+  };
   const bloc = new ScreenBloc(deps, viewManager, options.isModal);
   const states: string[] = [];
   bloc.subscribe(() => states.push(describeState(bloc.state)));
@@ -118,6 +126,30 @@ describe("ScreenBloc loading a screen", () => {
     await settle();
     expect(world.viewManager.calls).toEqual(["init", "loading main shimmer", "screen main root"]);
     expect(world.states).toEqual(["loading main shimmer", "content main root"]);
+  });
+
+  it.each([
+    ["once its view has loaded", false],
+    ["when its view failed to load, which the page then loads itself", true],
+  ])("shows the error page without an error tree %s", async (_, fails) => {
+    const load = deferred<void>();
+    let asked = 0;
+    const world = setUp({
+      prepareErrorPage: () => {
+        asked++;
+        return load.promise;
+      },
+    });
+    world.repository.loading.set("main", failure("ConnectionException"));
+    world.repository.content.set("main", failure("ConnectionException"));
+    world.bloc.add(new Refresh("main"));
+    await settle();
+    expect([asked, world.states, errors.length]).toEqual([1, [], 0]);
+    if (fails) load.reject(new Error("chunk lost"));
+    else load.resolve();
+    await settle();
+    expect(world.states).toEqual(["error main -1 -"]);
+    expect(errors.length).toBeGreaterThan(0);
   });
 
   it("shows a cached screen whose eager variables match without the loading variant, and keeps it on show", async () => {

@@ -174,6 +174,10 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
       const views = this.prepareViews(template);
       if (views !== null) await views;
       node = await this.viewManager.createSDKModalErrorViewTree(template);
+    } else {
+      const page = this.deps.prepareErrorPage?.();
+      // A page that failed to load its error view loads it again when it shows.
+      if (page != null) await page.catch(() => undefined);
     }
     emit(new ScreenError(exception.screenId, exception.errorCode, node ?? undefined));
     this.onError(exception, stackTrace);

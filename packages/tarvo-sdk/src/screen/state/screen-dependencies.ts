@@ -55,4 +55,9 @@ export interface ScreenDependencies {
    * shows whole at once; `null` when none needs loading. Without it every view counts as loaded.
    */
   readonly prepareViews?: (templates: readonly Template[]) => Promise<void> | null;
+  /**
+   * Loads what the error page shows without an error tree, so it shows whole at once; `null` when it
+   * has loaded. Without it the page loads it itself.
+   */
+  readonly prepareErrorPage?: () => Promise<void> | null;
 }

@@ -14,6 +14,7 @@ import {
 import type { ReactNode } from "react";
 import { Subject } from "rxjs";
 import { FakeViewManager, fakeScreenWorld } from "../../state/testing/screen-fakes.ts";
+import { prepareErrorPage } from "../screen-pages.tsx";
 import type { ScreenServices } from "../screen-services.tsx";
 
 /** Node types the fakes build, each shown as an element carrying its type. */
@@ -56,7 +57,8 @@ export function fakeScreenServices() {
   const onClose = new Subject<ChannelEventRecord>();
   const closeSource = { eventChannelProvider: { onCloseStream: onClose } };
   const services: ScreenServices = {
-    dependencies: world.deps,
+    // The error page's view loads as the shell loads it, before the page shows.
+    dependencies: { ...world.deps, prepareErrorPage },
     createViewManager: () => {
       const manager = new FakeViewManager();
       viewManagers.push(manager);
