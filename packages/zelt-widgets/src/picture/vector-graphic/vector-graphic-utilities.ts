@@ -1,6 +1,6 @@
 import { messages } from "../../messages.ts";
 import type { BytesLoader } from "../svg/svg-loader.ts";
-import { decodeVectorGraphics } from "./decode-vector-graphics.ts";
+import { loadDrawing } from "./drawing-on-demand.ts";
 import type { PictureInfo } from "./picture-recording-listener.ts";
 
 /** Loading a loader's picture outside a component. */
@@ -10,9 +10,9 @@ export const VectorGraphicUtilities = {
    * and left to right. A decoding that fails at once prints "Failed to decode " and the loader.
    */
   async loadPicture(loader: BytesLoader): Promise<PictureInfo> {
-    const bytes = await loader.loadBytes();
+    const [bytes, drawing] = await Promise.all([loader.loadBytes(), loadDrawing()]);
     try {
-      return decodeVectorGraphics(bytes, {
+      return drawing.decodeVectorGraphics(bytes, {
         locale: globalThis.navigator?.language,
         textDirection: "ltr",
         clipViewBox: false,

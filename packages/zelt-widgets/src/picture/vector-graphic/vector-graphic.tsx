@@ -6,13 +6,9 @@ import type { BoxFit } from "../box-fit.ts";
 import type { AssetBundle } from "../image/asset-bundle.ts";
 import { EqualityMap, type ValueKey } from "../svg/equality-map.ts";
 import { type BytesLoader, resolveBundle, type SvgCacheKey } from "../svg/svg-loader.ts";
-import { decodeVectorGraphics, decodeVectorGraphicsNow } from "./decode-vector-graphics.ts";
+import { loadDrawing, loadedDrawing } from "./drawing-on-demand.ts";
 import type { PictureInfo } from "./picture-recording-listener.ts";
-import {
-  type ColorFilter,
-  type PictureContent,
-  RenderPictureVectorGraphic,
-} from "./render-picture-vector-graphic.tsx";
+import type { ColorFilter, PictureContent } from "./render-picture-vector-graphic.tsx";
 
 const log = Logger.of("VectorGraphic");
 
@@ -74,8 +70,9 @@ export const vectorGraphicTables = {
 function loadPicture(key: PictureKey, loader: BytesLoader, bundle: AssetBundle): Promise<VectorPictureData> {
   const pending = pendingPictures.get(key);
   if (pending !== undefined) return pending;
-  const future = loader.loadBytes(bundle).then(async (bytes) => {
-    const info = await decodeVectorGraphics(bytes, {
+  // The decoders load while the bytes do, with the first picture.
+  const future = Promise.all([loader.loadBytes(bundle), loadDrawing()]).then(async ([bytes, drawing]) => {
+    const info = await drawing.decodeVectorGraphics(bytes, {
       locale: key.locale,
       textDirection: key.textDirection,
       clipViewBox: true,
@@ -113,11 +110,12 @@ function pictureAtHand(
 ): VectorPictureData | undefined {
   const known = livePictureCache.get(key) ?? decodedThisPass.get(key);
   if (known !== undefined) return known;
+  const drawing = loadedDrawing();
   const bytes = loader.cachedBytes(bundle);
-  if (bytes === undefined) return undefined;
+  if (bytes === undefined || drawing === undefined) return undefined;
   let info: PictureInfo | undefined;
   try {
-    info = decodeVectorGraphicsNow(bytes, {
+    info = drawing.decodeVectorGraphicsNow(bytes, {
       locale: key.locale,
       textDirection: key.textDirection,
       clipViewBox: true,
@@ -234,6 +232,8 @@ export function VectorGraphic({
     [],
   );
 
+  // A decoded picture means its painting component has loaded.
+  const Render = loadedDrawing()?.RenderPictureVectorGraphic;
   return (
     // An image with an empty label: decorative, as `<img alt="">` is.
     <div
@@ -241,8 +241,8 @@ export function VectorGraphic({
       data-vector-graphic=""
       style={{ width, height, position: "relative", overflow: "hidden", flex: "none" }}
     >
-      {shown !== undefined && !shown.info.picture.disposed ? (
-        <RenderPictureVectorGraphic
+      {shown !== undefined && Render !== undefined && !shown.info.picture.disposed ? (
+        <Render
           info={shown.info}
           content={shown.content}
           width={width}
