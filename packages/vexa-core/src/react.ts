@@ -9,4 +9,5 @@ export {
   useContainerLookup,
   useCoreContainer,
   useRootContainer,
+  useScopeChain,
 } from "./domain/di/react/use-container.ts";

@@ -442,6 +442,7 @@ export { TextStyle } from "./view/text-style.ts";
 export { ViewConfig } from "./view/view-config.ts";
 export type { ViewFactoryWidgetProps } from "./view/view-factory/view-factory-widget.tsx";
 export {
+  emptyViewFactory,
   nodeKey,
   ViewFactoryWidget,
   ViewFactoryWidgetState,

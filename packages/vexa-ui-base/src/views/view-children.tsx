@@ -1,4 +1,10 @@
-import { buildNodes, nodeKey, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
+import {
+  buildNodes,
+  emptyViewFactory,
+  nodeKey,
+  ViewFactoryWidget,
+  type ViewNode,
+} from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 
 /** A child node in its view factory, keyed by the node's identity. */
@@ -9,7 +15,7 @@ function placed(node: ViewNode): ReactNode {
 /** The first child in a view factory; a factory without a node (a zero-size box) when there is none. */
 export function firstChild(node: ViewNode | undefined): ReactNode {
   const child = node?.firstChild ?? null;
-  return child === null ? <ViewFactoryWidget node={null} /> : placed(child);
+  return child === null ? emptyViewFactory() : placed(child);
 }
 
 /** The first child in a view factory, or nothing at all when there is none. */

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { ContainerLookup, type ScopeChain } from "@tarvo/vexa-core";
+import { useScopeChain } from "@tarvo/vexa-core/react";
+import { useRef, useSyncExternalStore } from "react";
 import type { BuildContext } from "./build-context.ts";
-import { useViewBuildContext } from "./build-context-scope.tsx";
+import { useBuildContext } from "./build-context-scope.tsx";
 
 /**
  * The state of a component that lives from its first render to its removal, as a plain object that the
@@ -8,13 +10,16 @@ import { useViewBuildContext } from "./build-context-scope.tsx";
  * props on mount and on every update from the parent, and renders again when it marks itself dirty.
  *
  * Mount and update run during the component's render, before its children render, so what they report
- * reaches the screen runtime before anything below is built. Removal runs in the effect cleanup. A
- * root rendered under React's StrictMode would see its effects run twice; the runtime's roots do not
- * use it.
+ * reaches the screen runtime before anything below is built. Removal runs when React ends the
+ * component's subscription to its renders, in the effect cleanup. A root rendered under React's
+ * StrictMode would see its effects run twice; the runtime's roots do not use it.
  */
 export abstract class ComponentState<P> {
   private _props: P | undefined;
-  private _context: BuildContext = {};
+  private _inherited: BuildContext | undefined;
+  private _chain: ScopeChain | undefined;
+  private _context: BuildContext | undefined;
+  private _containers: ContainerLookup | undefined;
   private _started = false;
   private _mounted = false;
   private _inLifecycle = false;
@@ -26,8 +31,19 @@ export abstract class ComponentState<P> {
     return this._props as P;
   }
 
-  /** The inherited values where the component renders: its position in the tree. */
+  /**
+   * The inherited values where the component renders, with the lookup of the dependency containers
+   * above it (which finds nothing once the component is removed): its position in the tree. The same
+   * object until the inherited values change.
+   */
   get context(): BuildContext {
+    if (this._context === undefined) {
+      this._containers ??= new ContainerLookup(
+        () => this._chain!,
+        () => this._mounted,
+      );
+      this._context = { ...this._inherited, containers: this._containers };
+    }
     return this._context;
   }
 
@@ -55,9 +71,13 @@ export abstract class ComponentState<P> {
   }
 
   /** @internal Called by {@link useComponentState} during render. */
-  _render(props: P, context: BuildContext): void {
+  _render(props: P, inherited: BuildContext, chain: ScopeChain): void {
     const old = this._props as P;
-    this._context = context;
+    if (inherited !== this._inherited) {
+      this._inherited = inherited;
+      this._context = undefined;
+    }
+    this._chain = chain;
     if (this._started && old === props) return;
     this._props = props;
     this._inLifecycle = true;
@@ -82,10 +102,17 @@ export abstract class ComponentState<P> {
     this.listeners.clear();
   }
 
-  /** @internal */
+  /**
+   * @internal The component's subscription to its renders, made once on mount: {@link useComponentState}
+   * hands the same function every render, so React ends the subscription only on removal, which
+   * therefore removes the state too (no effect of its own per component).
+   */
   readonly _subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+      this._unmount();
+    };
   };
 
   /** @internal */
@@ -97,12 +124,12 @@ export abstract class ComponentState<P> {
  * here, during render; the component renders again whenever the state marks itself dirty.
  */
 export function useComponentState<P, S extends ComponentState<P>>(props: P, create: () => S): S {
-  const context = useViewBuildContext();
+  const inherited = useBuildContext();
+  const chain = useScopeChain();
   const ref = useRef<S | null>(null);
   ref.current ??= create();
   const state = ref.current;
-  state._render(props, context);
+  state._render(props, inherited, chain);
   useSyncExternalStore(state._subscribe, state._getVersion);
-  useEffect(() => () => state._unmount(), [state]);
   return state;
 }

@@ -43,11 +43,9 @@ export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
 export function useProxyView(params: ViewParams, context: BuildContext, children: ReactNode): ReactNode {
   const info = params.info;
   const attributes = useMemo(() => resolveProxyViewAttributes(params.attributes), [params.attributes]);
-  const gesture = useCallback(
-    (gestureType: ActionEventType) =>
-      params.addEvent(UIEventType.onGesture, { context, gestureType, position: "default" }),
-    [params, context],
-  );
+  // Only fresh handlers of this render call it, so it needs no identity of its own.
+  const gesture = (gestureType: ActionEventType) =>
+    params.addEvent(UIEventType.onGesture, { context, gestureType, position: "default" });
   const didPop = useCallback(() => params.addEvent(UIEventType.onDidPop), [params]);
 
   const bottomArea = useBottomArea(info);

@@ -23,6 +23,15 @@ function Placeholder({ sliver }: { readonly sliver: boolean }): ReactNode {
 }
 
 /**
+ * What a {@link ViewFactoryWidget} without a node shows, without the widget's state: such a place
+ * reports nothing to the screen runtime and is never handed a node, so it is the placeholder for
+ * good. A parent that places a node there later gives it a node's key, which mounts a widget anew.
+ */
+export function emptyViewFactory(): ReactNode {
+  return <Placeholder sliver={false} />;
+}
+
+/**
  * The state of a place in the tree where a node becomes its view. It tells the screen runtime about
  * itself on mount (synchronously, so the runtime has registered the subtree before the view below
  * renders), on every update from its parent and on removal; the runtime replaces its node with

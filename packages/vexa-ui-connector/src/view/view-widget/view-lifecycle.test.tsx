@@ -1,4 +1,5 @@
-import { TarvoMode, TarvoParams } from "@tarvo/vexa-core";
+import { RootContainer, ScopedChild, TarvoMode, TarvoParams } from "@tarvo/vexa-core";
+import { renderInjected } from "@tarvo/vexa-core/react";
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActionEventType } from "../../template/action/action-event-type.ts";
@@ -154,6 +155,24 @@ describe("what a view sends", () => {
     const payload = "context" in expected ? { ...expected, context: view.context } : expected;
     expect(manager.events).toEqual([new UIEvent("a", type, payload)]);
     if ("context" in expected) expect(view.context.containers?.isMounted).toBe(true);
+  });
+});
+
+describe("a view's container lookup", () => {
+  it("finds the containers above the view while it is mounted and nothing once it is removed", async () => {
+    const manager = new StubViewManager();
+    const root = new RootContainer();
+    const node = manager.build(screen.children![0]!);
+    const { unmount } = render(
+      renderInjected(new ScopedChild(RootContainer, root, <ViewFactoryWidget node={node} />)),
+    );
+    await flush();
+    const lookup = manager.views.get("a")!.context.containers!;
+    expect(lookup.isMounted).toBe(true);
+    expect(lookup.maybeOf(RootContainer)).toBe(root);
+    unmount();
+    expect(lookup.isMounted).toBe(false);
+    expect(lookup.maybeOf(RootContainer)).toBeUndefined();
   });
 });
 

@@ -29,6 +29,14 @@ export function useContainerLookup(): ContainerLookup {
   return current.lookup;
 }
 
+/**
+ * The container scopes enclosing the calling component, for a binding that keeps its own lookup
+ * (see {@link ContainerLookup}) instead of one per {@link useContainerLookup} call.
+ */
+export function useScopeChain(): ScopeChain {
+  return useContext(ScopeChainContext);
+}
+
 /** The container of the nearest scope of exactly `type`; fails outside every such scope. */
 export function useContainer<T extends DIContainer>(type: ContainerType<T>): T {
   return useContainerLookup().ofContainer(type);
