@@ -107,10 +107,20 @@ export interface RoleMarked {
   readonly [templateRoles]: readonly TemplateRole[];
 }
 
+const noRoles: readonly TemplateRole[] = [];
+// A class's roles, read once per class: the getters make a new list on every read, and a node's
+// facts ask for a dozen roles per template.
+const rolesByClass = new WeakMap<object, readonly TemplateRole[]>();
+
 /** Whether the template's class lists `role`; false for a class that lists none. */
 export function hasTemplateRole(template: Template, role: TemplateRole): boolean {
-  const roles = (template as Partial<RoleMarked>)[templateRoles];
-  return roles?.includes(role) ?? false;
+  const type = template.constructor;
+  let roles = rolesByClass.get(type);
+  if (roles === undefined) {
+    roles = (template as Partial<RoleMarked>)[templateRoles] ?? noRoles;
+    rolesByClass.set(type, roles);
+  }
+  return roles.includes(role);
 }
 
 /** What {@link ComponentTemplate} adds to a template. */

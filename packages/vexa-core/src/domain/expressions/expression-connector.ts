@@ -101,8 +101,11 @@ export class ExpressionConnector {
 
   /** Stores eager responses that differ (entry by entry, by identity) and notifies `quorixQueries`. */
   setQuorixQueries(queries: TextMap): void {
-    if (queries === this.eagerResponse || sameEntries(queries, this.eagerResponse)) return;
+    if (queries === this.eagerResponse) return;
+    const same = sameEntries(queries, this.eagerResponse);
+    // Kept even when equal, so the next call with the same map is known by identity alone.
     this.eagerResponse = queries;
+    if (same) return;
     this.log.fine(messages.quorixQueriesUpdated);
     this.notify(ExpressionNotifyType.quorixQueries);
   }

@@ -38,7 +38,8 @@ const isAttributeMap = (entry: unknown): entry is TextMap => isTextMap(entry);
 /**
  * Everything one evaluation of an attribute or action value may read: the view it belongs to and a payload
  * of variables, attribute maps, aliases, parent ids, mounted views, eager responses, the dynamic container
- * and, for actions and list items, the action contexts and the item position. Read-only once built. A child
+ * and, for actions and list items, the action contexts and the item position. Read-only once built (it
+ * reads its options, the payload map among them, when its payload is first read). A child
  * context ({@link wrapChild}) reads its parent's payload; it evaluates a referenced template attribute.
  *
  * @example
@@ -49,7 +50,10 @@ export class ExpressionExecuteContext implements BacktickContext {
   /** The id of the view whose value is evaluated: what "this" means. */
   readonly viewId: string;
   #debugInfo: DebugText | null;
-  #own: Map<ContextPayloadKey, unknown>;
+  // The own payload, made from the options at its first read: most evaluations (plain values) read
+  // none of it, and a build makes two contexts per view.
+  #own: Map<ContextPayloadKey, unknown> | null = null;
+  #options: ExpressionContextOptions | null;
   #parent: ExpressionExecuteContext | null = null;
   #quorixScope: QuorixScope | null;
 
@@ -57,14 +61,23 @@ export class ExpressionExecuteContext implements BacktickContext {
     this.viewId = options.viewId;
     this.#quorixScope = options.quorixScope ?? null;
     this.#debugInfo = options.debugInfo ?? null;
-    this.#own = new Map(options.payload ?? []);
-    this.#own.set(ContextPayloadKey.variables, options.variables ?? null);
-    this.#own.set(ContextPayloadKey.attributes, options.attributes ?? null);
-    this.#own.set(ContextPayloadKey.eagerResponse, options.eagerResponse ?? null);
-    this.#own.set(ContextPayloadKey.dynamicContainer, options.dynamicContainer ?? null);
-    this.#own.set(ContextPayloadKey.subtreeViews, options.subtreeViews ?? null);
-    this.#own.set(ContextPayloadKey.parentIds, options.parentIds ?? null);
-    this.#own.set(ContextPayloadKey.aliases, options.aliases ?? null);
+    this.#options = options;
+  }
+
+  #ownPayload(): Map<ContextPayloadKey, unknown> {
+    if (this.#own !== null) return this.#own;
+    const options = this.#options!;
+    const own = new Map(options.payload ?? []);
+    own.set(ContextPayloadKey.variables, options.variables ?? null);
+    own.set(ContextPayloadKey.attributes, options.attributes ?? null);
+    own.set(ContextPayloadKey.eagerResponse, options.eagerResponse ?? null);
+    own.set(ContextPayloadKey.dynamicContainer, options.dynamicContainer ?? null);
+    own.set(ContextPayloadKey.subtreeViews, options.subtreeViews ?? null);
+    own.set(ContextPayloadKey.parentIds, options.parentIds ?? null);
+    own.set(ContextPayloadKey.aliases, options.aliases ?? null);
+    this.#own = own;
+    this.#options = null;
+    return own;
   }
 
   /** Free text for debug output, or null; built once, at the first read, when given as a function. */
@@ -87,6 +100,7 @@ export class ExpressionExecuteContext implements BacktickContext {
   wrapChild(): ExpressionExecuteContext {
     const child = new ExpressionExecuteContext({ viewId: this.viewId });
     child.#own = new Map();
+    child.#options = null;
     child.#parent = this;
     return child;
   }
@@ -97,7 +111,7 @@ export class ExpressionExecuteContext implements BacktickContext {
    * merged payload is its parent's and no entry ever needs merging.
    */
   get payload(): Map<ContextPayloadKey, unknown> {
-    const merged = new Map(this.#own);
+    const merged = new Map(this.#ownPayload());
     if (this.#parent === null) return merged;
     for (const [key, inherited] of this.#parent.payload) if (!merged.has(key)) merged.set(key, inherited);
     return merged;
@@ -105,7 +119,8 @@ export class ExpressionExecuteContext implements BacktickContext {
 
   /** One entry of the merged payload without building the whole of it; undefined when no context holds it. */
   payloadValue(key: ContextPayloadKey): unknown {
-    return this.#own.has(key) ? this.#own.get(key) : this.#parent?.payloadValue(key);
+    const own = this.#ownPayload();
+    return own.has(key) ? own.get(key) : this.#parent?.payloadValue(key);
   }
 
   /** The variables; empty when absent. @throws ContextPayloadTypeError for anything but a text map. */
@@ -163,7 +178,7 @@ export class ExpressionExecuteContext implements BacktickContext {
     let depth = 0;
     for (let context: ExpressionExecuteContext | null = this; context !== null; context = context.#parent) {
       const indent = " ".repeat(depth);
-      const variables = context.#own.get(ContextPayloadKey.variables);
+      const variables = context.#ownPayload().get(ContextPayloadKey.variables);
       const described = isTextMap(variables) ? `{${namesAndTypes(textMapEntries(variables))}}` : "null";
       text += `${indent}===> ${context.viewId} <===\n${indent}${context.debugInfo ?? "null"}\n\n`;
       text += `${indent}payload variables: ${described}\n`;
