@@ -1,51 +1,18 @@
 import { type Color, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
-import type { ZeltErrorWidgetProps } from "@tarvo/zelt-widgets/status/zelt-error-widget.tsx";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { ErrorViewLoader, OnDemandErrorView } from "./error-view-on-demand.tsx";
 
-type ErrorWidget = (props: ZeltErrorWidgetProps) => ReactNode;
-
-/** The component library's error view once loaded: its button and pictures are no part of the first script. */
-let errorWidget: ErrorWidget | undefined;
-let errorWidgetLoad: Promise<void> | undefined;
+/** The component library's error view: its button and pictures are no part of the first script. */
+const errorView = new ErrorViewLoader(() =>
+  import("@tarvo/zelt-widgets/status/zelt-error-widget.tsx").then((module) => module.ZeltErrorWidget),
+);
 
 /**
  * Loads the component library's error view that {@link ErrorPage} shows without an error tree; `null`
- * once it has loaded. A screen loads it before it shows the page, so the page shows whole at once;
- * every call gives the same promise until it settles, and a failed load is tried again.
+ * once it has loaded. A screen loads it before it shows the page, so the page shows whole at once.
  */
-export function prepareErrorPage(): Promise<void> | null {
-  if (errorWidget !== undefined) return null;
-  errorWidgetLoad ??= import("@tarvo/zelt-widgets/status/zelt-error-widget.tsx").then(
-    (module) => {
-      errorWidget = module.ZeltErrorWidget;
-    },
-    (error: unknown) => {
-      errorWidgetLoad = undefined;
-      throw error;
-    },
-  );
-  return errorWidgetLoad;
-}
-
-/** The error view, loaded first where the screen did not (nothing until then); a failed load fails the render. */
-function LoadedErrorWidget(props: ZeltErrorWidgetProps): ReactNode {
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const [, setLoaded] = useState(errorWidget !== undefined);
-  useEffect(() => {
-    let live = true;
-    prepareErrorPage()?.then(
-      () => live && setLoaded(true),
-      (error: unknown) => live && setFailure({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (failure !== null) throw failure.error;
-  const Widget = errorWidget;
-  return Widget === undefined ? null : <Widget {...props} />;
-}
+export const prepareErrorPage = (): Promise<void> | null => errorView.prepare();
 
 const pageStyle: CSSProperties = { position: "absolute", inset: 0 };
 
@@ -88,7 +55,7 @@ export function ErrorPage({ background, errorCode, errorNode, onRetry }: ErrorPa
   if (errorNode !== undefined) return <ViewFactoryWidget key={errorNode.hash} node={errorNode} />;
   return (
     <Page background={background}>
-      <LoadedErrorWidget errorCode={errorCode} onRetry={onRetry} />
+      <OnDemandErrorView loader={errorView} errorCode={errorCode} onRetry={onRetry} />
     </Page>
   );
 }
