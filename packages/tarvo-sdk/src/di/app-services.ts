@@ -43,6 +43,15 @@ export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
   };
 }
 
+/**
+ * Loads the views the error pages show: the page's own error view and a modal screen's error tree, so
+ * a page that goes offline still has them; `null` once they have loaded.
+ */
+export function prepareErrorViews(): Promise<void> | null {
+  const modalError = PredefinedTemplate.rootModalError("", "-1");
+  return bothOf(prepareErrorPage(), LocalConfig.viewFactory.prepare(templateTypes(modalError)));
+}
+
 /** Waits for both loads that were started; null when neither was. */
 function bothOf(first: Promise<void> | null, second: Promise<void> | null): Promise<void> | null {
   if (first === null) return second;

@@ -2,13 +2,12 @@ import { ErrorHandler } from "@tarvo/vexa-core";
 import { renderInjected } from "@tarvo/vexa-core/react";
 import { createRoot, type Root } from "react-dom/client";
 import { TarvoApp } from "../app/tarvo-app.tsx";
-import { tarvoAppServices } from "../di/app-services.ts";
+import { prepareErrorViews, tarvoAppServices } from "../di/app-services.ts";
 import { initNative } from "../di/initializer.ts";
 import { warmUpQuorix, whenIdle } from "../di/quorix-warm-up.ts";
 import { expressionWorkerKey } from "../di/root-services.ts";
 import type { TarvoServiceBuilders } from "../di/tarvo-container.ts";
 import { messages } from "../messages.ts";
-import { prepareErrorPage } from "../screen/view/screen-pages.tsx";
 import { TarvoScreenSettings } from "./initial-data.ts";
 import type { InitialDataParser } from "./initial-data-parser.ts";
 
@@ -35,8 +34,8 @@ function createAppRoot(): Root {
 /**
  * The start-up body: the start-up data, or an empty view without it; the start-up sequence; then the
  * root view mounted inside the container scopes, the root container outermost; then, in idle time, the
- * Quorix engine's warm-up and the error page's view. The application container starts when its scope is first mounted and stops
- * when it is removed. `services` replaces some of the shell's service builders.
+ * Quorix engine's warm-up and the error pages' views. The application container starts when its scope
+ * is first mounted and stops when it is removed. `services` replaces some of the shell's service builders.
  */
 export async function runNative(
   parser: InitialDataParser,
@@ -60,6 +59,6 @@ export async function runNative(
   );
   root.render(renderInjected(app));
   warmUpQuorix(tarvo.parent.parent.parent.extension(expressionWorkerKey));
-  // The error page's view is loaded ahead too, so a page that goes offline can still show it whole.
-  whenIdle(() => void prepareErrorPage()?.catch(() => undefined));
+  // The error pages' views are loaded ahead too, so a page that goes offline can still show them whole.
+  whenIdle(() => void prepareErrorViews()?.catch(() => undefined));
 }

@@ -152,6 +152,25 @@ describe("ScreenBloc loading a screen", () => {
     expect(errors.length).toBeGreaterThan(0);
   });
 
+  it("shows a modal screen's failure on the error page when its error tree's views cannot load", async () => {
+    let pageAsked = 0;
+    const world = setUp({
+      isModal: true,
+      prepareViews: () => Promise.reject(new Error("chunk lost")),
+      prepareErrorPage: () => {
+        pageAsked++;
+        return null;
+      },
+    });
+    world.repository.loading.set("main", failure("ConnectionException"));
+    world.repository.content.set("main", failure("ConnectionException"));
+    world.bloc.add(new Refresh("main"));
+    await settle();
+    expect(world.states.at(-1)).toBe("error main -1 -");
+    expect(world.viewManager.calls.some((call) => call.startsWith("modal error"))).toBe(false);
+    expect(pageAsked).toBeGreaterThan(0);
+  });
+
   it("shows a cached screen whose eager variables match without the loading variant, and keeps it on show", async () => {
     const world = setUp();
     const cached = cacheScreen(world, "main", { eager: ["city"], variables: { city: "Oslo", extra: 2 } });

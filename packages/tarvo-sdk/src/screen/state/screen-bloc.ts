@@ -169,10 +169,18 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
     }
     observer.setCurrentScreenState(exception.screenId, BlockState.error);
     let node: Awaited<ReturnType<ScreenViewManager["createSDKModalErrorViewTree"]>> = null;
-    if (this.isModal === true) {
-      const template = this.deps.rootModalError(this.screenId, exception.errorCode);
-      const views = this.prepareViews(template);
-      if (views !== null) await views;
+    const template =
+      this.isModal === true ? this.deps.rootModalError(this.screenId, exception.errorCode) : null;
+    // Offline the error tree's views may not load: the page's own error view stands in for it then.
+    const views = template === null ? null : this.prepareViews(template);
+    if (
+      template !== null &&
+      (views === null ||
+        (await views.then(
+          () => true,
+          () => false,
+        )))
+    ) {
       node = await this.viewManager.createSDKModalErrorViewTree(template);
     } else {
       const page = this.deps.prepareErrorPage?.();
