@@ -129,7 +129,9 @@ describe("Screen", () => {
     world.repository.loading.set("main", failure("ConnectionException"));
     world.repository.content.set("main", failure("ConnectionException"));
     // The error view's module loads on demand before the page shows (a first import is slow here).
-    expect(await screen.findByText("Проверьте соединение с сетью интернет")).toBeTruthy();
+    expect(
+      await screen.findByText("Проверьте соединение с сетью интернет", {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     const page = document.querySelector<HTMLElement>("[data-screen-page]")!;
     expect(page.style.background).toBe("rgba(16, 32, 48, 1)");
     world.repository.log.length = 0;
