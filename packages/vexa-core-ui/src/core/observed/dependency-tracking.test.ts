@@ -37,6 +37,28 @@ describe("reading references from raw values", () => {
   ])("%s", (_, value, expected) => {
     expect(references(value)).toEqual(expected);
   });
+
+  it("reports a text's references again, in order, each time one parser meets it, beyond what it keeps", () => {
+    const parser = new ObservedValuesParser();
+    const read = (value: string) => {
+      const found: string[] = [];
+      parser.parse(value, {
+        onVariable: (name) => found.push(`@${name}`),
+        onAttribute: (reference, attribute) => found.push(`${reference}.${attribute}`),
+      });
+      return found;
+    };
+    const mixed = "`$a.x @n $b.y @n`";
+    const first = read(mixed);
+    const others = Array.from({ length: 600 }, (_, i) => read(`\`@v${i}\``));
+    expect([first, read(mixed), others[599], read(mixed), read("`@v3`")]).toEqual([
+      ["a.x", "@n", "b.y", "@n"],
+      ["a.x", "@n", "b.y", "@n"],
+      ["@v599"],
+      ["a.x", "@n", "b.y", "@n"],
+      ["@v3"],
+    ]);
+  });
 });
 
 /** A runtime whose store holds the templates given, with the tracking under test. */

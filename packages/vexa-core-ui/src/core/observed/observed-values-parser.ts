@@ -70,21 +70,51 @@ function scan(tokens: readonly Token[], patterns: readonly Pattern[], sink: Obse
   }
 }
 
+/** One reference a text holds: a variable's name, or a view reference and an attribute name. */
+type Reference = readonly [variable: string] | readonly [reference: string, attribute: string];
+
+/** Collects what a scan reports, in order. */
+function referencesOf(text: string): readonly Reference[] {
+  const found: Reference[] = [];
+  const collector: ObservedValueSink = {
+    onAttribute: (reference, attribute) => found.push([reference, attribute]),
+    onVariable: (name) => found.push([name]),
+  };
+  if (isQuorixCode(text)) scan(QuorixLexer.parse(text), quorixPatterns, collector);
+  else scan(ExpressionLexer.parse(text), backtickPatterns, collector);
+  return found;
+}
+
+/** How many texts a parser keeps the references of; it forgets them all when it would hold more. */
+const keptTexts = 512;
+
 /**
  * Finds which variables and which views' attributes a raw attribute value reads, without evaluating
  * it: only a text with a backtick holds references; Quorix code is read for "@variables.name" and
  * "@templates.view.attribute", backtick text for "@name" and "$view.attribute". Texts inside string
- * constants hold none. Never fails.
+ * constants hold none. Never fails. The references of a text are read once and kept (a view's node is
+ * made again, with the same texts, on every change it follows).
  */
 export class ObservedValuesParser {
+  private readonly kept = new Map<string, readonly Reference[]>();
+
   /** Whether `value` may hold references: only a text with a backtick does. */
   static mayReference(value: unknown): value is string {
     return typeof value === "string" && value.includes("`");
   }
 
+  /** Reports the references of `value` to `sink` in the order they are written. */
   parse(value: unknown, sink: ObservedValueSink): void {
     if (!ObservedValuesParser.mayReference(value)) return;
-    if (isQuorixCode(value)) scan(QuorixLexer.parse(value), quorixPatterns, sink);
-    else scan(ExpressionLexer.parse(value), backtickPatterns, sink);
+    let references = this.kept.get(value);
+    if (references === undefined) {
+      references = referencesOf(value);
+      if (this.kept.size >= keptTexts) this.kept.clear();
+      this.kept.set(value, references);
+    }
+    for (const reference of references) {
+      if (reference.length === 1) sink.onVariable(reference[0]);
+      else sink.onAttribute(reference[0], reference[1]);
+    }
   }
 }
