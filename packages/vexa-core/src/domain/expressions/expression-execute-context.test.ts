@@ -86,9 +86,65 @@ describe("ExpressionExecuteContext", () => {
     { name: "attributes holding a list", options: { attributes: [] as never }, getter: "attributes" },
     { name: "aliases with a number value", options: { aliases: { a: 1 } as never }, getter: "aliases" },
     { name: "variables holding a text", options: { variables: "oops" as never }, getter: "variables" },
-  ] as const)("a getter fails on $name", ({ options, getter }) => {
+    {
+      name: "an attribute Map holding a text after a map",
+      options: {
+        attributes: new Map<string, unknown>([
+          ["a", new Map()],
+          ["card", "x"],
+          ["b", 2],
+        ]),
+      },
+      getter: "attributes",
+      actual: "Map with a String value",
+    },
+    {
+      name: "an attribute Map holding a map with a number key",
+      options: { attributes: new Map([["card", new Map([[1, "x"]])]]) },
+      getter: "attributes",
+      actual: "Map with a Map value",
+    },
+    {
+      name: "an alias Map with a number value",
+      options: {
+        aliases: new Map<string, unknown>([
+          ["a", "card"],
+          ["b", 1],
+        ]),
+      },
+      getter: "aliases",
+      actual: "Map with a int value",
+    },
+    {
+      name: "variables in a Map with a number key",
+      options: {
+        variables: new Map<unknown, unknown>([
+          ["a", 1],
+          [2, 1],
+        ]),
+      },
+      getter: "variables",
+      actual: "Map",
+    },
+  ] as const)("a getter fails on $name", ({ options, getter, ...rest }) => {
     const context = new ExpressionExecuteContext({ viewId: "v", ...options } as never);
     expect(() => context[getter]).toThrow(ContextPayloadTypeError);
+    if ("actual" in rest)
+      expect(() => context[getter]).toThrow(expect.objectContaining({ actual: rest.actual }));
+  });
+
+  it("reads a table of attribute maps as a copy of the table holding the same maps", () => {
+    const card = new Map([["title", "Hi"]]);
+    const table = new Map<string, ReadonlyMap<string, unknown>>([["card", card]]);
+    const mixed = new Map<string, unknown>([
+      ["card", card],
+      ["plain", { title: "Yo" }],
+    ]);
+    const read = new ExpressionExecuteContext({ viewId: "v", attributes: table }).attributes;
+    table.set("late", new Map());
+    expect([read !== table, [...read.keys()], read.get("card")]).toEqual([true, ["card"], card]);
+    const both = new ExpressionExecuteContext({ viewId: "v", attributes: mixed as never }).attributes;
+    expect([both.get("card") === card, [...(both.get("plain") ?? [])]]).toEqual([true, [["title", "Yo"]]]);
   });
 
   it("debugMessage of a context without debug text has the line null second and never shows values", () => {

@@ -35,6 +35,12 @@ const isAny = (_entry: unknown): _entry is unknown => true;
 const isText = (entry: unknown): entry is string => typeof entry === "string";
 const isAttributeMap = (entry: unknown): entry is TextMap => isTextMap(entry);
 
+/** Whether every value of `table` is a `Map`. */
+function holdsOnlyMaps(table: ReadonlyMap<string, unknown>): boolean {
+  for (const entry of table.values()) if (!(entry instanceof Map)) return false;
+  return true;
+}
+
 /**
  * Everything one evaluation of an attribute or action value may read: the view it belongs to and a payload
  * of variables, attribute maps, aliases, parent ids, mounted views, eager responses, the dynamic container
@@ -135,6 +141,8 @@ export class ExpressionExecuteContext implements BacktickContext {
       "Map<String, Map<String, dynamic>>",
       isAttributeMap,
     );
+    // A store's table of `Map`s (the usual case, a screen's every template) is copied whole.
+    if (holdsOnlyMaps(table)) return new Map(table as ReadonlyMap<string, ReadonlyMap<string, unknown>>);
     const result = new Map<string, ReadonlyMap<string, unknown>>();
     for (const [id, attributes] of table) result.set(id, asMap(attributes));
     return result;
