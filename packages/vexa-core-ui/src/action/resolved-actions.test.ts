@@ -128,6 +128,8 @@ describe("handing changed keys to the onInit chains", () => {
     });
     actions.addKeysToSubscriptions(new Set(["a"]));
     expect(queues.map((add) => add.mock.calls.length)).toEqual([0, 1]);
+    const unwatched = resolved([step("plain", "onInit"), { ...watch, id: "tapped", eventType: "tap" }]);
+    expect([actions.mayWatch, unwatched.mayWatch]).toEqual([true, false]);
   });
 });
 

@@ -30,6 +30,11 @@ export class ResolvedActions implements ViewActions {
     this.watching = watching;
   }
 
+  /** Whether any `onInit` chain holds a watch: only then do changed keys reach this view's chains. */
+  get mayWatch(): boolean {
+    return this.watching.length > 0;
+  }
+
   /** The chain at (position, trigger), or `undefined`. */
   chainAt(position: string, eventType: ActionEventType): ActionComposite | undefined {
     return this.table.get(position)?.get(eventType);

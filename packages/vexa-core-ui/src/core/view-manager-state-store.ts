@@ -79,6 +79,8 @@ export class ViewManagerStateStore {
   /** The mounted view states. */
   readonly views = new Map<string, ViewWidgetState>();
   readonly actions = new Map<string, ResolvedActions>();
+  /** How many of {@link actions}' entries may hold a watch. */
+  private watchingActions = 0;
   /** Variable name to the ids of the views that read it. */
   readonly observedVariables = new Map<string, Set<string>>();
   /** Observation key (a view reference, "." and an attribute name) to the ids of the views that read it. */
@@ -189,11 +191,27 @@ export class ViewManagerStateStore {
   }
 
   addActions(id: string, actions: ResolvedActions): void {
+    this.forgetWatches(id);
     this.actions.set(id, actions);
+    if (actions.mayWatch !== false) this.watchingActions++;
   }
 
   removeActions(id: string): void {
+    this.forgetWatches(id);
     this.actions.delete(id);
+  }
+
+  /**
+   * Whether any view's actions may hold a watch, so that changed keys have chains to reach; when none
+   * does, handing keys to every view's actions would do nothing.
+   */
+  get anyActionsWatch(): boolean {
+    return this.watchingActions > 0;
+  }
+
+  private forgetWatches(id: string): void {
+    const old = this.actions.get(id);
+    if (old !== undefined && old.mayWatch !== false) this.watchingActions--;
   }
 
   addView(id: string, view: ViewWidgetState): void {
@@ -312,6 +330,7 @@ export class ViewManagerStateStore {
       actions.dispose().catch((error: unknown) => ErrorHandler.handleGuardedError(error));
     }
     this.actions.clear();
+    this.watchingActions = 0;
     this.observedAttributes.clear();
     this.observedVariables.clear();
     this.observedExpressions.screenSize.clear();

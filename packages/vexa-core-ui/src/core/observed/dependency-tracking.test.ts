@@ -117,6 +117,39 @@ describe("recording observations", () => {
     expect([events.mock.calls.length, handed]).toEqual([1, [["n"]]]);
   });
 
+  it("hands changed keys to every view's actions while any may watch, and to none once none does", () => {
+    const { tracking, store } = tracked([]);
+    const handed: string[] = [];
+    const actions = (id: string, mayWatch?: boolean) => {
+      const made = {
+        addKeysToSubscriptions: () => handed.push(id),
+        dispose: () => Promise.resolve(),
+      } as unknown as ResolvedActions;
+      if (mayWatch !== undefined) Object.assign(made, { mayWatch });
+      store.addActions(id, made);
+    };
+    const change = () => {
+      handed.length = 0;
+      tracking.variableListener(new VariableChangeRecord(new Set(["n"])));
+      return [...handed];
+    };
+    actions("a", false);
+    const steps = [change()];
+    actions("b", true);
+    steps.push(change());
+    actions("b", false);
+    steps.push(change());
+    actions("c");
+    steps.push(change());
+    store.removeActions("c");
+    steps.push(change());
+    actions("d", true);
+    store.clearCache();
+    actions("e", false);
+    steps.push(change());
+    expect(steps).toEqual([[], ["a", "b"], [], ["a", "b", "c"], [], []]);
+  });
+
   it("records the theme and screen-size features of the expressions a view's values parse", async () => {
     const { runtime, tracking, store } = tracked([]);
     const service = runtime.manager.expressionService;

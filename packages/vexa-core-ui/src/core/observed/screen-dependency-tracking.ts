@@ -218,7 +218,10 @@ export class ScreenDependencyTracking implements DependencyTracking {
 
   /** Hands a set of changed keys to the subscription chains of every view. */
   private addKeysToSubscriptionActions(keys: ReadonlySet<string>): void {
-    for (const actions of this.host.store.actions.values()) actions.addKeysToSubscriptions(keys);
+    const store = this.host.store;
+    // Most screens hold no watch at all: then no view's actions are visited.
+    if (!store.anyActionsWatch) return;
+    for (const actions of store.actions.values()) actions.addKeysToSubscriptions(keys);
   }
 
   /** Starts a subtree update without waiting for it; a failure goes to the error handler. */

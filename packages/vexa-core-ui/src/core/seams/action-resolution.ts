@@ -42,6 +42,11 @@ export interface ResolvedActions {
   dispose(): Promise<void>;
   /** Hands changed variable names or attribute keys to the `onInit` chain of every position, unless closed. */
   addKeysToSubscriptions(keys: ReadonlySet<string>): void;
+  /**
+   * False when no chain holds a watch, so that {@link addKeysToSubscriptions} does nothing, now or later;
+   * absent or true when one may.
+   */
+  readonly mayWatch?: boolean;
 }
 
 /** The options of a resolution. */
