@@ -70,6 +70,12 @@ describe("pictures in Chromium", () => {
     expect(await scenarios.run("again", `${base}/red.png`)).toBe("image");
   });
 
+  it("paints a picture whose bytes the file cache holds in its first frame, without a spinner", async () => {
+    const bytes = png(8, 8, [9, 9, 9, 255]).toString("base64");
+    expect(await scenarios.run("fileCached", `${base}/file-cached.png`, bytes)).toBe("image");
+    expect(count("/file-cached.png")).toBe(0);
+  });
+
   it("paints a tinted picture in its tint and a gradient across the picture's box", async () => {
     await scenarios.run("paints", base);
     await scenarios.page.screenshot({

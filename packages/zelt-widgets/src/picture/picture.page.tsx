@@ -12,8 +12,10 @@ import { ScrollPositionContext } from "../../../vexa-ui-base/src/views/scroll/sc
 import { ZeltWebView } from "../webview/zelt-web-view.tsx";
 import { Blur } from "../widgets/blur.tsx";
 import { type MeasuredSize, MeasureSize } from "../widgets/measure-size.tsx";
+import { defaultCacheManager } from "./cached-raster/file-cache.ts";
 import { rootBundle, UrlAssetBundle } from "./image/asset-bundle.ts";
 import { browserImageDecoder } from "./image/decoded-image.ts";
+import { imageCache } from "./image/image-cache.ts";
 import { Picture } from "./picture.tsx";
 
 let root: Root | null = null;
@@ -89,6 +91,21 @@ const scenarios = {
   again(url: string): Look {
     show(<Boxed id="again" url={url} />);
     return lookOf("again");
+  },
+
+  /**
+   * A picture whose bytes (base64) the file cache holds but the image cache does not: its look when its
+   * first frame is about to be drawn.
+   */
+  async fileCached(url: string, base64: string): Promise<Look> {
+    await defaultCacheManager.putFile(
+      url,
+      Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)),
+    );
+    imageCache.clear();
+    show(<Boxed id="cached" url={url} />);
+    await frame();
+    return lookOf("cached");
   },
 
   /** A network picture loaded once: whether it shows, for the reload test. */

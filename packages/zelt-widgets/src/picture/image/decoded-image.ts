@@ -29,14 +29,25 @@ export interface ImageDecoder {
   decodeUrl(url: string): Promise<DecodedImage>;
 }
 
+/**
+ * Loads `src` into an image element and answers once the page has the picture. An image data URL (or an
+ * address the page's memory cache holds) is read by the element's own loading step, one microtask
+ * after its `src` is set; when that gave the picture's size, it is there, as an `<img>` of the same
+ * address would paint it, without waiting for `decode()`, which settles only with a rendered frame.
+ * Everything else (a Blob URL, a remote address, bytes the page cannot read) waits for `decode()`, which
+ * also fails for bytes that are not a picture.
+ */
 async function decodeElement(src: string, release: () => void): Promise<DecodedImage> {
   const element = new Image();
   element.src = src;
-  try {
-    await element.decode();
-  } catch (error) {
-    release();
-    throw error;
+  await undefined;
+  if (!element.complete || element.naturalWidth === 0) {
+    try {
+      await element.decode();
+    } catch (error) {
+      release();
+      throw error;
+    }
   }
   const { naturalWidth: width, naturalHeight: height } = element;
   return { src, width, height, byteSize: width * height * 4, dispose: release };
