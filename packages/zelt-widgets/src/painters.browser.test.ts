@@ -161,6 +161,10 @@ describe("spinner, shimmer and crossed-out painters in Chromium", () => {
     expect(ring!.playState).toBe("same ring");
   });
 
+  it("starts no turn for a spinner far out of view until it comes into view", async () => {
+    expect(await scenarios.run("spinnerFarAway")).toEqual({ atTop: 1, atFarOne: 2, farOneTurns: true });
+  });
+
   it("lays progress items out as shares of the clipped track", async () => {
     expect(await scenarios.run("progress")).toEqual({ track: 300, items: [75, 150, 0], radius: "12px" });
   });

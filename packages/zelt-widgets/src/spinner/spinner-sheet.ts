@@ -6,10 +6,19 @@ export const ringClass = "zelt-spinner-ring";
 /** The class that turns a ring: once per period, linearly, for ever. */
 export const turningClass = "zelt-spinner-turning";
 
+/**
+ * The class of the box of a ring's size around it. Its content is skipped while the spinner is far
+ * out of view, so a ring there starts no turn (and builds no layer for one) until it comes near the
+ * viewport; one that had turned keeps its turn, stopped or not. The clip this adds lies a little
+ * outside the box, so the ring's anti-aliased edge is never cut as it turns.
+ */
+export const frameClass = "zelt-spinner-frame";
+
 /** What every ring shares, and the turn. */
 const sharedRules = [
   `@keyframes zelt-spinner-turn { from { transform: rotate(0turn); } to { transform: rotate(1turn); } }`,
-  `.${ringClass} { display: block; background-repeat: no-repeat; background-position: 0 0; background-size: 100% 100%; }`,
+  `.${frameClass} { content-visibility: auto; overflow-clip-margin: 2px; }`,
+  `.${ringClass} { display: block; width: 100%; height: 100%; background-repeat: no-repeat; background-position: 0 0; background-size: 100% 100%; }`,
   `.${turningClass} { animation: zelt-spinner-turn ${spinnerPeriodMs}ms linear infinite; }`,
 ];
 

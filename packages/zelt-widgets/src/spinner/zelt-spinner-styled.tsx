@@ -1,7 +1,7 @@
 import type { ZeltSpinnerThemeData } from "@tarvo/zelt-theme";
 import { type ReactNode, useMemo } from "react";
 import { messages } from "../messages.ts";
-import { ringClass, ringClassOf, turningClass } from "./spinner-sheet.ts";
+import { frameClass, ringClass, ringClassOf, turningClass } from "./spinner-sheet.ts";
 
 /** Props of {@link ZeltSpinnerStyled}. */
 export interface ZeltSpinnerStyledProps {
@@ -19,7 +19,8 @@ export interface ZeltSpinnerStyledProps {
  * the arc turn together, so every frame is a rotation of the first: the ring is painted once per look
  * into an image all such spinners share, and turned by a CSS animation, with no React render or script
  * per frame. A spinner that appears stopped holds its turn paused at the first frame; stopping pauses
- * the animation where it stands, and it turns on from there.
+ * the animation where it stands, and it turns on from there. A spinner far out of view starts its turn
+ * only once it comes near the viewport, so a long page of spinners turns only those that can be seen.
  */
 export function ZeltSpinnerStyled({
   theme,
@@ -43,10 +44,9 @@ export function ZeltSpinnerStyled({
         flex: "none",
       }}
     >
-      <div
-        className={className}
-        style={{ width: side, height: side, animationPlayState: animate ? "running" : "paused" }}
-      />
+      <div className={frameClass} style={{ width: side, height: side }}>
+        <div className={className} style={{ animationPlayState: animate ? "running" : "paused" }} />
+      </div>
     </div>
   );
 }

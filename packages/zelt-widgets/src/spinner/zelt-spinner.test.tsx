@@ -1,7 +1,7 @@
 import { ZeltSpinnerSize, ZeltSpinnerStyle } from "@tarvo/zelt-theme";
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { turningClass } from "./spinner-sheet.ts";
+import { ringClass, turningClass } from "./spinner-sheet.ts";
 import { ZeltSpinner } from "./zelt-spinner.tsx";
 
 afterEach(cleanup);
@@ -23,7 +23,7 @@ describe("the spinner", () => {
     const turning = render(spinner(true));
     const stopped = render(spinner(false));
     const rings = () =>
-      [...document.querySelectorAll<HTMLElement>("[role=progressbar] > *")].map((ring) => [
+      [...document.querySelectorAll<HTMLElement>(`[role=progressbar] .${ringClass}`)].map((ring) => [
         ring.classList.contains(turningClass),
         ring.style.animationPlayState,
       ]);

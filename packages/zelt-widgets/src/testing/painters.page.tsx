@@ -23,6 +23,7 @@ import {
   ZeltRadioItemState,
 } from "../selection-controls/selection-states.ts";
 import { ShimmerWidget } from "../shimmer/shimmer-widget.tsx";
+import { ringClass } from "../spinner/spinner-sheet.ts";
 import { ZeltSpinner } from "../spinner/zelt-spinner.tsx";
 
 let root: Root | null = null;
@@ -109,7 +110,9 @@ const scenarios = {
       <ZeltSpinner size={ZeltSpinnerSize.large} style={ZeltSpinnerStyle.accent} animate={animate} />
     );
     show(spinner(false));
-    const ring = document.querySelector("[role=progressbar] > *");
+    // The turn is made as the page first draws the spinner (its box skips it until then).
+    for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    const ring = document.querySelector(`[role=progressbar] .${ringClass}`);
     record();
     update(spinner(true));
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -122,10 +125,46 @@ const scenarios = {
     record();
     steps.push({
       playState:
-        ring !== null && document.querySelector("[role=progressbar] > *") === ring ? "same ring" : "new ring",
+        ring !== null && document.querySelector(`[role=progressbar] .${ringClass}`) === ring
+          ? "same ring"
+          : "new ring",
       time: 0,
     });
     return steps;
+  },
+
+  /**
+   * A turning spinner at the top and one far below, out of view: the running turns, then the same once
+   * the page has scrolled to the far one, and whether the far one turns then.
+   */
+  async spinnerFarAway(): Promise<{ atTop: number; atFarOne: number; farOneTurns: boolean }> {
+    show(
+      <div>
+        <ZeltSpinner size={ZeltSpinnerSize.medium} style={ZeltSpinnerStyle.accent} />
+        <div style={{ height: 20_000 }} />
+        <div id="far-spinner">
+          <ZeltSpinner size={ZeltSpinnerSize.medium} style={ZeltSpinnerStyle.accent} />
+        </div>
+      </div>,
+    );
+    const running = () => document.getAnimations().filter((a) => a.playState === "running").length;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    const atTop = running();
+    document.getElementById("far-spinner")!.scrollIntoView();
+    await frame();
+    await frame();
+    const atFarOne = running();
+    const farOneTurns = document
+      .getAnimations()
+      .some(
+        (a) =>
+          a.playState === "running" &&
+          Boolean((a.effect as KeyframeEffect | null)?.target?.closest("#far-spinner")),
+      );
+    window.scrollTo(0, 0);
+    return { atTop, atFarOne, farOneTurns };
   },
 
   /** A 300 wide progress bar of a 25 % and a 50 % item; answers the items' widths and the track's. */
