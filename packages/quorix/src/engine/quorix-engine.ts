@@ -44,6 +44,22 @@ interface RunnableCode {
   readonly threaded: ThreadedCode;
 }
 
+/**
+ * A run's inputs other than its variables, with the code it ran: the next run with the same inputs runs
+ * that code on the same roots without looking anything up again.
+ */
+interface RepeatedRun {
+  readonly code: string;
+  readonly layout: string;
+  readonly visitor: QuorixInstructionVisitor<unknown>;
+  readonly actionContexts: PlainRecord;
+  readonly templateResolver: TemplateResolver;
+  readonly dynamicContainer: unknown;
+  readonly queries: PlainRecord;
+  readonly templatesPayload: QuorixTemplatesPayload;
+  readonly compiled: CompiledCode;
+}
+
 /** Kept code and when it was last used. */
 interface CompiledCode extends RunnableCode {
   used: number;
@@ -91,6 +107,11 @@ export class QuorixEngine {
   private compiledLayout = "";
   /** The code of the last run, found again without a keyed lookup when the next run repeats it. */
   #lastCode: { code: string; layout: string; compiled: CompiledCode } | undefined;
+  /**
+   * The last run of `run`, while the next may repeat it: its code was kept, the visitor was shown none of
+   * its instructions, its roots other than the variables were kept, and nothing has run since.
+   */
+  #repeat: RepeatedRun | undefined;
 
   protected constructor(
     core: CoreLibrary,
@@ -172,9 +193,36 @@ export class QuorixEngine {
     templatesPayload: QuorixTemplatesPayload,
     variables: PlainRecord,
   ): unknown {
-    const compiled = this.#compile(code, this.units.layout);
-    this.#showing.show(compiled.kinds, visitor);
-    return this.runInstructions(
+    const layout = this.units.layout;
+    const repeat = this.#repeat;
+    if (
+      repeat !== undefined &&
+      repeat.code === code &&
+      repeat.layout === layout &&
+      repeat.visitor === visitor &&
+      repeat.actionContexts === actionContexts &&
+      repeat.templateResolver === templateResolver &&
+      repeat.dynamicContainer === dynamicContainer &&
+      repeat.queries === queries &&
+      repeat.templatesPayload === templatesPayload
+    ) {
+      // The kept code, a visitor that is shown nothing and the same roots: only the variables may differ.
+      repeat.compiled.used = ++this.#uses;
+      const roots = this.#roots;
+      this.vm.layout = layout;
+      return this.vm.run(
+        repeat.compiled.threaded,
+        roots.actionContexts!,
+        roots.templates!,
+        roots.container!,
+        roots.queries!,
+        this.#variablesRoot(variables),
+      );
+    }
+    const compiled = this.#compile(code, layout);
+    const shown = this.#showing.show(compiled.kinds, visitor);
+    const compiledLayout = this.compiledLayout;
+    const result = this.runInstructions(
       compiled.threaded,
       actionContexts,
       templateResolver,
@@ -182,8 +230,23 @@ export class QuorixEngine {
       queries,
       templatesPayload,
       variables,
-      this.compiledLayout,
+      compiledLayout,
     );
+    // Kept code is the last code found (`#compile`); a container that is not a map converts on every run.
+    const last = this.#lastCode;
+    if (!shown && last !== undefined && last.compiled === compiled && this.#roots.container !== undefined)
+      this.#repeat = {
+        code,
+        layout: compiledLayout,
+        visitor,
+        actionContexts,
+        templateResolver,
+        dynamicContainer,
+        queries,
+        templatesPayload,
+        compiled: last.compiled,
+      };
+    return result;
   }
 
   /**
@@ -249,6 +312,7 @@ export class QuorixEngine {
     oldest.texts.delete(oldest.code);
     this.#compiledCount--;
     this.#lastCode = undefined;
+    this.#repeat = undefined;
     if (oldest.texts.size > 0) return;
     for (const [layout, texts] of this.#compiled) if (texts === oldest.texts) this.#compiled.delete(layout);
     if (this.#lastLayout?.texts === oldest.texts) this.#lastLayout = undefined;
@@ -289,6 +353,7 @@ export class QuorixEngine {
     /** The unit layout the code was compiled under, when the caller has just read it. */
     layout: string = this.units.layout,
   ): unknown {
+    this.#repeat = undefined;
     const types = this.compiler.typeProvider;
     const factory = this.factory;
     const roots = this.#roots;
@@ -313,14 +378,6 @@ export class QuorixEngine {
     }
     if (roots.queries?.value !== queries)
       roots.queries = new QuorixDynamicStructure(queries, runtime(types.queriesType), factory);
-    if (roots.variables?.value !== variables) {
-      let root = this.#unchangingVariables.get(variables);
-      if (root === undefined) {
-        root = new QuorixVariables(variables, runtime(types.variablesType), factory);
-        if (root.keepsEntries) this.#unchangingVariables.set(variables, root);
-      }
-      roots.variables = root;
-    }
     this.vm.layout = layout;
     return this.vm.run(
       instructions,
@@ -328,7 +385,24 @@ export class QuorixEngine {
       roots.templates,
       container,
       roots.queries,
-      roots.variables,
+      this.#variablesRoot(variables),
     );
+  }
+
+  /**
+   * The variables root over the data: the last run's while the data is the same, else the one kept for
+   * unchanging data, else a new one.
+   */
+  #variablesRoot(variables: PlainRecord): QuorixVariables {
+    const roots = this.#roots;
+    let root = roots.variables;
+    if (root?.value === variables) return root;
+    root = this.#unchangingVariables.get(variables);
+    if (root === undefined) {
+      root = new QuorixVariables(variables, runtime(this.compiler.typeProvider.variablesType), this.factory);
+      if (root.keepsEntries) this.#unchangingVariables.set(variables, root);
+    }
+    roots.variables = root;
+    return root;
   }
 }

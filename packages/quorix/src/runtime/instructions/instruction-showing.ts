@@ -66,7 +66,8 @@ export class InstructionShowing {
   /** Of those, the ones the visitor overrides. */
   #overridden = 0;
 
-  show(list: InstructionKinds, visitor: QuorixInstructionVisitor<unknown>): void {
+  /** Shows the list's instructions whose operation the visitor overrides; false when there is none. */
+  show(list: InstructionKinds, visitor: QuorixInstructionVisitor<unknown>): boolean {
     if (visitor !== this.#visitor) {
       this.#visitor = visitor;
       this.#known = 0;
@@ -82,9 +83,10 @@ export class InstructionShowing {
       this.#known |= unknown;
     }
     const shown = list.occurring & this.#overridden;
-    if (shown === 0) return;
+    if (shown === 0) return false;
     const { instructions, opcodes } = list;
     for (let i = 0; i < instructions.length; i++)
       if ((shown & (1 << opcodes[i]!)) !== 0) instructions[i]!.accept(visitor);
+    return true;
   }
 }
