@@ -1,5 +1,6 @@
 import { messages } from "../messages.ts";
 import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
+import { markMapEntryRead } from "../runtime/values/map-entry-reads.ts";
 import { IndexError, StateError, UnsupportedError } from "../runtime/values/platform-errors.ts";
 import type { QuorixList, QuorixObject } from "../runtime/values/quorix-object.ts";
 import type { QuorixObjectFactory } from "../runtime/values/quorix-object-factory.ts";
@@ -212,7 +213,7 @@ export class MapExternals extends CoreExternals {
       _mapValues: () => fn((map) => this.lists.fixedLength([...mapOf(map).values()])),
       _mapIsEmpty: () => fn((map) => f.bool(mapOf(map).size === 0)),
       _mapIsNotEmpty: () => fn((map) => f.bool(mapOf(map).size > 0)),
-      _mapSubscriptAccess: () => fn((map, key) => mapOf(map).get(key) ?? f.null),
+      _mapSubscriptAccess: () => fn(markMapEntryRead((map, key) => mapOf(map).get(key) ?? f.null, f)),
       _mapSubscriptAssign: () =>
         fn((map, key, value) => {
           mapOf(map).set(key, value);

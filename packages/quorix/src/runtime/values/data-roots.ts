@@ -3,6 +3,7 @@ import { messages } from "../../messages.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
 import type { SemanticElement } from "../front-end-contract/semantic-element.ts";
 import { freshList, type KeptList, keptList, listHolds } from "./kept-lists.ts";
+import { hostMapEntry } from "./map-entry-reads.ts";
 import { entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
 import { QuorixObject } from "./quorix-object.ts";
 import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
@@ -85,6 +86,14 @@ export class QuorixVariables extends PlainDataObject {
 
   override access(id: SemanticElementId): QuorixObject {
     return QuorixObject.fromObject(entryOf(this.value as PlainRecord, id.value), this.factory);
+  }
+
+  /**
+   * The entry under `key` of the variable's map, as reading the variable and then that entry gives it;
+   * null for a map without it; undefined where the variable must be read whole (see {@link hostMapEntry}).
+   */
+  mapEntry(id: SemanticElementId, key: string): QuorixObject | null | undefined {
+    return hostMapEntry(entryOf(this.value as PlainRecord, id.value), key, this.factory);
   }
 
   /** The member, as {@link access} gives it; `slot` is `variableSlot(id.value)`. */

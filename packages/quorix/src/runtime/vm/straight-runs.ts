@@ -5,6 +5,7 @@ import { type BinaryOperator, operators, type UnaryOperator } from "../instructi
 import type * as I from "../instructions/quorix-instruction.ts";
 import { Opcode } from "../instructions/quorix-instruction.ts";
 import { QuorixVariables } from "../values/data-roots.ts";
+import { mapEntryReadFactory } from "../values/map-entry-reads.ts";
 import { QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
 import { QuorixNullPointer, QuorixObject } from "../values/quorix-object.ts";
 import { variableSlot } from "../values/unchanging-data.ts";
@@ -197,6 +198,32 @@ function dereferenceOperand(pointer: Operand): Operand {
 }
 
 /**
+ * `variable[key]` with a constant text key, by a native that reads a map's entry: the one entry of the
+ * variable's host data is converted, not the whole map (which the call would drop at once). Where the data
+ * is not a plain object that converts, the variable is read and the native called as the instructions do.
+ */
+function mapEntryOperand(
+  call: (...args: QuorixObject[]) => unknown,
+  receiver: Operand,
+  key: Operand,
+): Operand | undefined {
+  const factory = mapEntryReadFactory(call);
+  const variable = receiver.variable;
+  const keyObject = key.constant;
+  const text = knownValue(key)?.value;
+  if (factory === undefined || variable === undefined || keyObject === undefined || typeof text !== "string")
+    return undefined;
+  const { id } = variable;
+  const read = receiver.object;
+  return objectOperand((vm) => {
+    const variables = vm.variables;
+    const entry = variables instanceof QuorixVariables ? variables.mapEntry(id, text) : undefined;
+    if (entry !== undefined) return entry ?? factory.null;
+    return resultObject(call(read(vm), keyObject));
+  });
+}
+
+/**
  * A direct call (a constant native, up to three arguments in push order, a result) of operands already
  * evaluated in push order; undefined when the callee is not a native of that many arguments, so that the
  * call's own step fails as it does.
@@ -205,6 +232,8 @@ function callOperand(callee: Operand, args: readonly Operand[]): Operand | undef
   const fn = knownValue(callee)?.value;
   if (typeof fn !== "function" || args.length > 3 || args.length < fn.length) return undefined;
   const call = native(fn, args.length);
+  const entryRead = args.length === 2 ? mapEntryOperand(call, args[0]!, args[1]!) : undefined;
+  if (entryRead !== undefined) return entryRead;
   let object: (vm: QuorixVM) => QuorixObject;
   const [a, b, c] = args.map((arg) => arg.object);
   if (c !== undefined) object = (vm) => resultObject(call(a!(vm), b!(vm), c(vm)));

@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { coreBindings } from "../core-library/core-bindings.ts";
+import { coreLibrarySource } from "../core-library/core-library-source.ts";
+import { markUnchanging } from "../runtime/values/unchanging-data.ts";
+import { QuorixEngine } from "./quorix-engine.ts";
+import { runCode } from "./testing/engine-harness.ts";
+
+// `@variables.user['key']` with a constant key reads that one entry of the host data; the same read with
+// the key in a local variable converts the whole map first. Both must give the same, on every kind of data.
+
+const engine = (() => {
+  const engine = QuorixEngine.sync({ source: coreLibrarySource, externals: coreBindings });
+  engine.setVariables([{ name: "user", type: "Map", nullable: true }]);
+  return engine;
+})();
+
+function outcome(code: string, user: unknown, marked: boolean): string {
+  const record = new Map<string, unknown>(user === undefined ? [] : [["user", user]]);
+  try {
+    return String(runCode(engine, code, { variables: marked ? markUnchanging(record) : record }).result);
+  } catch (error) {
+    return `${(error as Error).name}: ${(error as Error).message}`;
+  }
+}
+
+const hidden = Object.defineProperty({ city: "Omsk" }, "zip", { value: "644000", enumerable: false });
+
+describe("a variable's map entry read by a constant key", () => {
+  it.each<[string, unknown]>([
+    ["an entry that is a map", { address: { city: "Omsk" } }],
+    ["an entry that is a text", { address: "Omsk" }],
+    ["a missing entry", { name: "Anna" }],
+    ["an entry holding undefined", { address: undefined }],
+    ["an entry holding null", { address: null }],
+    ["a key the object inherits", Object.create({ address: { city: "Tver" } })],
+    ["a non-enumerable own key", Object.defineProperty({}, "address", { value: 1, enumerable: false })],
+    ["an object without a prototype", Object.assign(Object.create(null), { address: [1, 2] })],
+    ["an object nested in a list", { address: [hidden] }],
+    ["a host Map", new Map([["address", { city: "Kazan" }]])],
+    ["a sibling entry that does not convert", { address: "Omsk", callback: () => 1 }],
+    ["a nested entry that does not convert", { address: "Omsk", tags: { when: new Date(0) } }],
+    ["a list", ["address"]],
+    ["a text", "address"],
+    ["null", null],
+    ["no variable at all", undefined],
+  ])("gives what the whole map's read gives: %s", (_, user) => {
+    const direct = "var a = @variables.user['address']; return a.toString() + ' ' + (a == null).toString();";
+    const whole =
+      "var key = 'address'; var a = @variables.user[key]; return a.toString() + ' ' + (a == null).toString();";
+    for (const marked of [false, true])
+      for (let run = 0; run < 2; run++)
+        expect(outcome(direct, user, marked)).toBe(outcome(whole, user, marked));
+  });
+
+  it("changes neither the host's data nor the next read when code changes the entry it read", () => {
+    const user = { address: { city: "Omsk" } };
+    const change = "var a = @variables.user['address']; a['city'] = 'Tver'; return a['city'];";
+    const look = "return @variables.user['address']['city'];";
+    expect(outcome(change, user, true)).toBe("Tver");
+    expect(outcome(look, user, true)).toBe("Omsk");
+    expect(user).toEqual({ address: { city: "Omsk" } });
+  });
+
+  it("sees an entry the host changed in place between two runs", () => {
+    const user: Record<string, unknown> = { address: "Omsk" };
+    const look = "return @variables.user['address'];";
+    expect(outcome(look, user, true)).toBe("Omsk");
+    user.address = "Kazan";
+    expect(outcome(look, user, true)).toBe("Kazan");
+    user.address = () => 1;
+    expect(outcome(look, user, true)).toMatch(/Can not create QuorixObject from/);
+  });
+});

@@ -1,0 +1,76 @@
+import { BigDecimal } from "./big-decimal.ts";
+import { BigInteger } from "./big-integer.ts";
+import { QuorixObject } from "./quorix-object.ts";
+import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
+
+/** The natives that read a map's entry by key (`map[key]`), with the factory whose null they give. */
+const entryReads = new WeakMap<object, QuorixObjectFactory>();
+
+/**
+ * Marks a native `(map, key) => the entry, or the factory's null when there is none` and gives it back,
+ * so that a compiled read of a variable's entry under a constant text key can read that one entry of the
+ * host data instead of converting the whole map first.
+ */
+export function markMapEntryRead<T extends object>(native: T, factory: QuorixObjectFactory): T {
+  entryReads.set(native, factory);
+  return native;
+}
+
+/** The factory whose null a native marked with {@link markMapEntryRead} gives; undefined for others. */
+export function mapEntryReadFactory(native: unknown): QuorixObjectFactory | undefined {
+  return typeof native === "function" ? entryReads.get(native) : undefined;
+}
+
+const isEnumerableKey = Object.prototype.propertyIsEnumerable;
+
+/** Whether the value is a plain object (not a `Map`): its prototype is `Object.prototype` or null. */
+function isPlainObject(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** Whether {@link QuorixObject.fromObject} converts the value, at every level, without failing. */
+function convertible(value: unknown): boolean {
+  if (typeof value !== "object") return typeof value !== "function" && typeof value !== "symbol";
+  if (value === null) return true;
+  if (Array.isArray(value)) {
+    for (const element of value) if (!convertible(element)) return false;
+    return true;
+  }
+  if (isPlainObject(value)) {
+    const record = value as Readonly<Record<string, unknown>>;
+    const keys = Object.keys(record);
+    for (let i = 0; i < keys.length; i++) if (!convertible(record[keys[i]!])) return false;
+    return true;
+  }
+  if (value instanceof Map) {
+    for (const [key, entry] of value) if (!convertible(key) || !convertible(entry)) return false;
+    return true;
+  }
+  return value instanceof BigInteger || value instanceof BigDecimal;
+}
+
+/**
+ * The entry under `key` of the map that host data converts to, converted as the whole map's conversion
+ * converts it: null when the map has no such entry; undefined when the data is not a plain object (a
+ * `Map`, a list, a scalar) or does not convert at every level, where the whole conversion must run (and
+ * fail) as it does.
+ */
+export function hostMapEntry(
+  value: unknown,
+  key: string,
+  factory: QuorixObjectFactory,
+): QuorixObject | null | undefined {
+  if (typeof value !== "object" || value === null || Array.isArray(value) || !isPlainObject(value))
+    return undefined;
+  let converts: boolean;
+  try {
+    converts = convertible(value);
+  } catch {
+    converts = false;
+  }
+  if (!converts) return undefined;
+  // A converted plain object's keys are its own enumerable ones, all texts.
+  const record = value as Readonly<Record<string, unknown>>;
+  return isEnumerableKey.call(record, key) ? QuorixObject.fromObject(record[key], factory) : null;
+}
