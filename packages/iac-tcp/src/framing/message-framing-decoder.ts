@@ -21,9 +21,12 @@ export interface MessageFramingDecoderOptions {
 }
 
 /**
- * Cuts a byte stream into frame payloads. Received chunks are kept as they came, in a list with a
- * read offset into the first, so a frame spread over many chunks is copied once, when it is whole.
- * A chunk given to `decode` is read later, so it must not be written again.
+ * Cuts a byte stream into frame payloads. Received bytes that no frame has claimed yet are kept as
+ * the chunks they came in, in a list with a read offset into the first, never joined. Once a header
+ * is read and its frame is not whole yet, the frame's array is made at its announced length, what is
+ * buffered is copied in, and each later chunk is copied straight to its place: every payload byte is
+ * copied once, and a long frame keeps no list of its chunks. A chunk given to `decode` may be read
+ * later, so it must not be written again.
  */
 export class MessageFramingDecoder {
   private chunks: Uint8Array[] = [];
@@ -33,6 +36,10 @@ export class MessageFramingDecoder {
   private offset = 0;
   /** Unread bytes in all chunks. */
   private buffered = 0;
+  /** The payload being filled, whose header is read; while there is one, the chunk list is empty. */
+  private frame: Uint8Array | undefined;
+  /** Bytes of {@link frame} filled so far. */
+  private filled = 0;
   private readonly maxFrameBytes: number;
 
   constructor(options: MessageFramingDecoderOptions = {}) {
@@ -41,7 +48,7 @@ export class MessageFramingDecoder {
 
   /** How many received bytes do not form a whole frame yet. */
   get bufferedBytes(): number {
-    return this.buffered;
+    return this.frame === undefined ? this.buffered : frameHeaderBytes + this.filled;
   }
 
   /**
@@ -50,17 +57,32 @@ export class MessageFramingDecoder {
    * from that header on stay until {@link clear}.
    */
   decode(chunk: Uint8Array): Uint8Array[] {
-    if (chunk.length > 0) {
-      this.chunks.push(chunk);
-      this.buffered += chunk.length;
-    }
     const frames: Uint8Array[] = [];
+    let from = 0;
+    const frame = this.frame;
+    if (frame !== undefined) {
+      from = Math.min(chunk.length, frame.length - this.filled);
+      frame.set(from === chunk.length ? chunk : chunk.subarray(0, from), this.filled);
+      this.filled += from;
+      if (this.filled < frame.length) return frames;
+      this.frame = undefined;
+      frames.push(frame);
+    }
+    if (from < chunk.length) {
+      if (this.buffered === 0) this.offset = from;
+      this.chunks.push(chunk);
+      this.buffered += chunk.length - from;
+    }
     while (this.buffered >= frameHeaderBytes) {
       const length = this.peekLength();
       if (length > this.maxFrameBytes) throw new FrameTooLargeError(length, this.maxFrameBytes, frames);
-      if (this.buffered < frameHeaderBytes + length) break;
       this.skip(frameHeaderBytes);
-      frames.push(this.take(length));
+      if (this.buffered < length) {
+        this.filled = this.buffered;
+        this.frame = this.take(length, this.buffered);
+        break;
+      }
+      frames.push(this.take(length, length));
     }
     return frames;
   }
@@ -71,6 +93,8 @@ export class MessageFramingDecoder {
     this.first = 0;
     this.offset = 0;
     this.buffered = 0;
+    this.frame = undefined;
+    this.filled = 0;
   }
 
   /** The length in the next 4 unread bytes, read unsigned. */
@@ -100,15 +124,15 @@ export class MessageFramingDecoder {
     }
   }
 
-  /** Copies the next `count` bytes into a new array. */
-  private take(count: number): Uint8Array {
+  /** A new array of `length` bytes holding the next `count` unread bytes at its start. */
+  private take(length: number, count: number): Uint8Array {
     const head = this.chunks[this.first];
-    if (head !== undefined && head.length - this.offset >= count) {
+    if (count === length && head !== undefined && head.length - this.offset >= count) {
       const payload = head.slice(this.offset, this.offset + count);
       this.advance(head, count);
       return payload;
     }
-    const payload = allocateFrame(count);
+    const payload = allocateFrame(length);
     let filled = 0;
     while (filled < count) {
       const chunk = this.chunks[this.first] as Uint8Array;

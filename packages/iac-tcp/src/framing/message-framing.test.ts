@@ -70,18 +70,34 @@ describe("MessageFramingDecoder", () => {
     expect(new MessageFramingDecoder().decode(bytes(0x01, 0, 0, 0))).toEqual([]);
   });
 
-  it("hands over, with its error, the frames a chunk completed before an oversized header", () => {
-    const decoder = new MessageFramingDecoder({ maxFrameBytes: 8 });
-    const chunk = bytes(...MessageFraming.encode(utf8.encode("ok")), 0, 0, 0, 9, 1);
-    let refused: unknown;
-    try {
-      decoder.decode(chunk);
-    } catch (error) {
-      refused = error;
-    }
-    expect(refused).toBeInstanceOf(FrameTooLargeError);
-    expect([(refused as FrameTooLargeError).frames, decoder.bufferedBytes]).toEqual([[utf8.encode("ok")], 5]);
-  });
+  it.each([
+    ["in one chunk", []],
+    ["after a frame whose header came apart", [2]],
+    ["after a frame whose header and payload came apart", [4]],
+    ["after a frame spread over three chunks", [6, 8]],
+  ])(
+    "hands over, with its error, the frames a chunk completed before an oversized header, %s",
+    (_, cuts: number[]) => {
+      const decoder = new MessageFramingDecoder({ maxFrameBytes: 8 });
+      const stream = bytes(...MessageFraming.encode(utf8.encode("okay!")), 0, 0, 0, 9, 1);
+      let at = 0;
+      for (const cut of cuts) {
+        expect(decoder.decode(stream.subarray(at, cut))).toEqual([]);
+        at = cut;
+      }
+      let refused: unknown;
+      try {
+        decoder.decode(stream.subarray(at));
+      } catch (error) {
+        refused = error;
+      }
+      expect(refused).toBeInstanceOf(FrameTooLargeError);
+      expect([(refused as FrameTooLargeError).frames, decoder.bufferedBytes]).toEqual([
+        [utf8.encode("okay!")],
+        5,
+      ]);
+    },
+  );
 
   it("round-trips any frames over any chunking", () => {
     fc.assert(
