@@ -103,7 +103,7 @@ describe("lighter view boxes", () => {
         text("c", "Below"),
       ]),
       160,
-      3,
+      5,
     ],
   ])("lay out %s exactly as grid boxes do", async (_, description, width, lighter) => {
     const shown = await run("lighterBoxes", description, width, 400);

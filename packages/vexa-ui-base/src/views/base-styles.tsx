@@ -15,17 +15,20 @@ const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}], > [data-gestu
  * Where a view box gives way: the parents that lay an element that stands alone out exactly as the
  * box's grid cell did. A box with nothing to do vanishes in a row (whose children keep their widest
  * size) and in a stretching column; a nested layout's box vanishes in its place, which the layout
- * sizes to the layout's own size; a box of insets only becomes a plain block where nothing stretches
- * it along its block axis. Elsewhere they stay grid boxes. The rules for a flex parent's children reach
- * the element of a vanished box.
+ * sizes to the layout's own size, and so do a frame's box and its child's, both with nothing to do,
+ * around an element that stands alone, which then fills the place as the grid cell filled it; a box
+ * of insets only becomes a plain block where nothing stretches it along its block axis. Elsewhere
+ * they stay grid boxes. The rules for a flex parent's children reach the element of a vanished box.
  */
 const lighterBoxes = `
 :is(${row}, ${stretchingColumn}) > ${vanishing} { display: contents; }
 [data-auto-layout-slot] > .${mayVanishClass}:has(> [data-auto-layout]) { display: contents; }
+[data-auto-layout-slot] > .${mayVanishClass}:has(> .${mayVanishClass} > [${standsAloneAttribute}]) { display: contents; }
 :is(${unstretchingRow}, ${stretchingColumn}) > ${flowing} { display: block; }
 [data-flex] > .${mayVanishClass} > * { flex-shrink: 0; }
 [data-flex="column"] > .${mayVanishClass} > [data-fill~="width"], [data-flex="row"] > .${mayVanishClass} > [data-fill~="height"] { align-self: stretch; }
-[data-auto-layout-slot] > .${mayVanishClass} > [data-auto-layout] { flex: 1 1 auto !important; min-width: 0; min-height: 0; }
+[data-auto-layout-slot] > .${mayVanishClass} > [data-auto-layout],
+[data-auto-layout-slot] > .${mayVanishClass} > .${mayVanishClass} > [${standsAloneAttribute}] { flex: 1 1 auto !important; min-width: 0; min-height: 0; }
 `;
 
 /**
