@@ -139,7 +139,13 @@ export class TextStyle implements TextStyleFields {
 
   /** A style of the same kind with the given traits replacing this style's; traits not given stay. */
   copyWith(fields: TextStyleFields): TextStyle {
-    return new TextStyle({ ...this.fields, ...presentFields(fields) });
+    // This style's traits, then the given ones written over them: the order of a spread of both.
+    const copy = new TextStyle(this);
+    for (const name of fieldNames) {
+      const value = fields[name];
+      if (value !== undefined) (copy as unknown as Record<string, unknown>)[name] = value;
+    }
+    return copy;
   }
 
   /**
