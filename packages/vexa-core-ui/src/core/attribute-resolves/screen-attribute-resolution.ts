@@ -41,6 +41,28 @@ function declarationInfo(declaration: TemplateAttribute): TemplateAttributeInfo 
   return info;
 }
 
+// The last declaration list seen per template class with its records: the templates of a class
+// mostly declare the same list (each read of it is a new array), so they share one list of records.
+const declarationRecordsByClass = new WeakMap<
+  object,
+  { readonly declarations: readonly TemplateAttribute[]; readonly records: readonly TemplateAttributeInfo[] }
+>();
+
+function declarationRecords(template: Template): readonly TemplateAttributeInfo[] {
+  const declarations = template.allAttributes;
+  const last = declarationRecordsByClass.get(template.constructor);
+  if (
+    last !== undefined &&
+    last.declarations.length === declarations.length &&
+    last.declarations.every((declaration, at) => declaration === declarations[at])
+  ) {
+    return last.records;
+  }
+  const records = Object.freeze(declarations.map(declarationInfo));
+  declarationRecordsByClass.set(template.constructor, { declarations, records });
+  return records;
+}
+
 /**
  * The attribute resolution of a screen: it registers template trees for the Quorix template lists
  * with their availability and position facts, builds evaluation contexts over the store's tables,
@@ -81,7 +103,7 @@ export class ScreenAttributeResolution implements AttributeResolution {
     store.attributes.set(id, template.attributes);
     store.templateInfos.push({
       id: name,
-      attributes: template.allAttributes.map(declarationInfo),
+      attributes: declarationRecords(template),
       parent: parentName,
     });
     const alias = template.alias !== undefined && template.alias.length > 0 ? template.alias : id;

@@ -9,8 +9,11 @@ import {
   type ViewNode,
 } from "@tarvo/vexa-ui-connector";
 
-const has = (template: Template | undefined, roles: readonly TemplateRole[]): boolean =>
-  template !== undefined && roles.some((role) => hasTemplateRole(template, role));
+const has = (template: Template | undefined, roles: readonly TemplateRole[]): boolean => {
+  if (template === undefined) return false;
+  for (const role of roles) if (hasTemplateRole(template, role)) return true;
+  return false;
+};
 
 const rootRoles = [TemplateRole.rootPage, TemplateRole.rootModal, TemplateRole.rootComponent];
 const parentRootRoles = [
