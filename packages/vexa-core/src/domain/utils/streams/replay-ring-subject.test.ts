@@ -6,7 +6,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe("ReplayRingSubject", () => {
   it("gives each subscription the retained values, then the live ones, after the current work", async () => {
     const subject = new ReplayRingSubject<number>(2);
-    [1, 2, 3].forEach((value) => subject.next(value));
+    for (const value of [1, 2, 3]) subject.next(value);
     const all: number[] = [];
     const even: number[] = [];
     subject.asObservable().subscribe((value) => all.push(value));
@@ -44,7 +44,7 @@ describe("ReplayRingSubject", () => {
         return true;
       })
       .subscribe({ next: (value) => seen.push(value), error: (error: Error) => seen.push(error.message) });
-    [1, 2, 3].forEach((value) => subject.next(value));
+    for (const value of [1, 2, 3]) subject.next(value);
     await settle();
     expect(seen).toEqual([1, "no 2"]);
   });
