@@ -5,6 +5,7 @@ import { PredefinedTemplate } from "@tarvo/vexa-ui-ostrel/mappers";
 import type { TarvoAppServices } from "../app/tarvo-app.tsx";
 import type { ScreenDependencies } from "../screen/state/screen-dependencies.ts";
 import { prepareErrorPage } from "../screen/view/screen-pages.tsx";
+import { warmUpQuorix } from "./quorix-warm-up.ts";
 import { expressionWorkerKey, templateComposerKey, uiConnectorKey } from "./root-services.ts";
 import type { TarvoContainer } from "./tarvo-container.ts";
 
@@ -13,6 +14,7 @@ export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
   const root: RootContainer = tarvo.parent.parent.parent;
   const repository = tarvo.blockRepository;
   const worker = root.extension(expressionWorkerKey);
+  let warming = false;
   const dependencies: ScreenDependencies = {
     templateComposer: root.extension(templateComposerKey),
     blockRepository: repository,
@@ -28,6 +30,12 @@ export function tarvoAppServices(tarvo: TarvoContainer): TarvoAppServices {
         worker.isQuorixLoaded || !templates.some(templateHoldsQuorixCode) ? null : worker.loadQuorix(),
       ),
     prepareErrorPage,
+    // Once the first screen has shown, the Quorix engine warms up in idle time for the screens after it.
+    screenShown: () => {
+      if (warming) return;
+      warming = true;
+      warmUpQuorix(worker);
+    },
   };
   return {
     eventChannelProvider: root.eventChannelProvider,

@@ -13,9 +13,10 @@ export const whenIdle: IdleScheduler = (task) => {
 export type WarmedWorker = Pick<StreamExpressionWorker, "isQuorixLoaded" | "fetchQuorix" | "loadQuorix">;
 
 /**
- * Warms the Quorix engine up while the page is idle after start-up, so that the first screen with code
- * finds it built instead of building it before it shows: one idle moment fetches the engine's code
- * (queued evaluations never wait for that), the next builds the engine. Each step is skipped once the
+ * Warms the Quorix engine up while the page is idle, so that a later screen with code finds it built
+ * instead of building it before it shows: one idle moment fetches the engine's code (queued
+ * evaluations never wait for that), the next builds the engine. The shell starts it once the first
+ * screen has shown, so neither the start-up nor the first screen waits for the build. Each step is skipped once the
  * engine has loaded (a screen with code that came first loads it itself). A failure stays silent here:
  * the first screen that needs the engine loads it again and reports what fails.
  */

@@ -4,8 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { TarvoApp } from "../app/tarvo-app.tsx";
 import { prepareErrorViews, tarvoAppServices } from "../di/app-services.ts";
 import { initNative } from "../di/initializer.ts";
-import { warmUpQuorix, whenIdle } from "../di/quorix-warm-up.ts";
-import { expressionWorkerKey } from "../di/root-services.ts";
+import { whenIdle } from "../di/quorix-warm-up.ts";
 import type { TarvoServiceBuilders } from "../di/tarvo-container.ts";
 import { messages } from "../messages.ts";
 import { TarvoScreenSettings } from "./initial-data.ts";
@@ -34,8 +33,8 @@ function createAppRoot(): Root {
 /**
  * The start-up body: the start-up data, or an empty view without it; the start-up sequence; then the
  * root view mounted inside the container scopes, the root container outermost; then, in idle time, the
- * Quorix engine's warm-up and the error pages' views. The application container starts when its scope
- * is first mounted and stops when it is removed. `services` replaces some of the shell's service builders.
+ * error pages' views. The application container starts when its scope is first mounted and stops when
+ * it is removed. `services` replaces some of the shell's service builders.
  */
 export async function runNative(
   parser: InitialDataParser,
@@ -58,7 +57,6 @@ export async function runNative(
     (_, container) => void container.dispose(),
   );
   root.render(renderInjected(app));
-  warmUpQuorix(tarvo.parent.parent.parent.extension(expressionWorkerKey));
-  // The error pages' views are loaded ahead too, so a page that goes offline can still show them whole.
+  // The error pages' views are loaded ahead, so a page that goes offline can still show them whole.
   whenIdle(() => void prepareErrorViews()?.catch(() => undefined));
 }

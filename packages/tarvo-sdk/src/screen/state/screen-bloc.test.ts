@@ -48,21 +48,17 @@ beforeEach(() => {
 afterEach(() => errorSubscription.unsubscribe());
 
 /** A world of fakes and a state machine over it, recording every emitted state. */
-function setUp(
-  options: {
-    readonly isModal?: boolean;
-    readonly prepareViews?: ScreenDependencies["prepareViews"];
-    readonly prepareErrorPage?: ScreenDependencies["prepareErrorPage"];
-  } = {},
-) {
+function setUp({
+  isModal,
+  ...hooks
+}: { readonly isModal?: boolean } & Pick<
+  ScreenDependencies,
+  "prepareViews" | "prepareErrorPage" | "screenShown"
+> = {}) {
   const world = fakeScreenWorld();
   const viewManager = new FakeViewManager();
-  const deps = {
-    ...world.deps,
-    prepareViews: options.prepareViews,
-    prepareErrorPage: options.prepareErrorPage,
-  };
-  const bloc = new ScreenBloc(deps, viewManager, options.isModal);
+  const deps = { ...world.deps, ...hooks };
+  const bloc = new ScreenBloc(deps, viewManager, isModal);
   const states: string[] = [];
   bloc.subscribe(() => states.push(describeState(bloc.state)));
   return { ...world, viewManager, bloc, states };
@@ -126,6 +122,27 @@ describe("ScreenBloc loading a screen", () => {
     await settle();
     expect(world.viewManager.calls).toEqual(["init", "loading main shimmer", "screen main root"]);
     expect(world.states).toEqual(["loading main shimmer", "content main root"]);
+  });
+
+  it.each([
+    ["its content", blocksOf("main"), loadingBlocksOf("main", {}), "screen main root"],
+    [
+      "its error tree",
+      failure("ConnectionException"),
+      loadingBlocksOf("main", { error: "oops" }),
+      "error main oops",
+    ],
+    ["the error page", failure("ConnectionException"), failure("ConnectionException"), "error main -1 -"],
+  ])("tells the shell when a screen has handed over %s", async (_, content, loading, shown) => {
+    const told: string[] = [];
+    const world = setUp({
+      screenShown: () => told.push(world.states.at(-1) ?? world.viewManager.calls.at(-1) ?? ""),
+    });
+    world.repository.loading.set("main", loading);
+    world.repository.content.set("main", content);
+    world.bloc.add(new Refresh("main"));
+    await settle();
+    expect(told[0]).toBe(shown);
   });
 
   it.each([

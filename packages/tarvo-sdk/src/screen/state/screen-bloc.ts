@@ -145,6 +145,7 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
     }
     this.deps.screenObserver.setCurrentScreenState(id, BlockState.content);
     this.viewManager.createSDKViewTree(id, template, ViewManagerState.screen, eagerResponse ?? emptyMap);
+    this.deps.screenShown?.();
   }
 
   /**
@@ -165,6 +166,7 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
     if (errorTemplate !== undefined) {
       observer.setCurrentScreenState(this.screenId, BlockState.error);
       this.viewManager.createSDKViewTree(this.screenId, errorTemplate, ViewManagerState.error);
+      this.deps.screenShown?.();
       return;
     }
     observer.setCurrentScreenState(exception.screenId, BlockState.error);
@@ -188,6 +190,7 @@ export class ScreenBloc extends StateMachine<ScreenEvent, ScreenState> {
       if (page != null) await page.catch(() => undefined);
     }
     emit(new ScreenError(exception.screenId, exception.errorCode, node ?? undefined));
+    this.deps.screenShown?.();
     this.onError(exception, stackTrace);
   }
 

@@ -60,4 +60,6 @@ export interface ScreenDependencies {
    * has loaded. Without it the page loads it itself.
    */
   readonly prepareErrorPage?: () => Promise<void> | null;
+  /** Told each time a screen has handed over its content or its error to be shown. */
+  readonly screenShown?: () => void;
 }
