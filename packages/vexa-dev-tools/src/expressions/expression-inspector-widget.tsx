@@ -16,6 +16,7 @@ import { FieldLine } from "../widgets/field.tsx";
 import { FieldSheet } from "../widgets/field-sheet.tsx";
 import { identityKey } from "../widgets/identity-key.ts";
 import { markedPieces } from "../widgets/marked-pieces.ts";
+import { filterRowClass, screenBodyClass, screenColumnClass } from "../widgets/screen-sheet.tsx";
 import { InspectorIconButtonTheme, Title } from "../widgets/title-controls.tsx";
 import { eventBlockLook } from "./event-block-look.ts";
 import { ExpressionObserverModule } from "./expression-observer-module.tsx";
@@ -34,10 +35,10 @@ export function ExpressionInspectorWidget(): ReactNode {
   const { textStyle } = useThemeExt();
   return (
     <InspectorIconButtonTheme>
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <div className={screenColumnClass}>
         <Title text={(loc) => loc.expressionsTitle} type={ExpressionObserverModule} />
         <FilterInput />
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", userSelect: "text" }}>
+        <div className={screenBodyClass}>
           <ModuleBuilder
             type={ExpressionObserverModule}
             builder={(module) => (
@@ -71,7 +72,7 @@ function FilterInput(): ReactNode {
     };
   }, [module, controller]);
   return (
-    <div style={{ padding: "0 12px 8px" }}>
+    <div className={filterRowClass}>
       <ZeltInputField
         controller={controller}
         themeData={filterDesign.themeDataOf(theme)}

@@ -15,6 +15,8 @@ import { useLoc } from "../locale/dev-tools-localizations.tsx";
 import type { ObserverModule } from "../modules/observer-module.ts";
 import { useTimeline } from "../time-line/timeline-context.tsx";
 import { DevToolsIconButton } from "./dev-tools-icon-button.tsx";
+import { ScreenSheet, titleRowClass } from "./screen-sheet.tsx";
+import { textCss } from "./text-css.ts";
 
 /** An observer module's class, as the title controls look it up. */
 // biome-ignore lint/suspicious/noExplicitAny: the controls use only what every observer module has.
@@ -101,8 +103,9 @@ export function Title({ text, type, clear, hideButtons = false }: TitleProps): R
 export function ScreenTitle(props: { readonly text: string; readonly children?: ReactNode }): ReactNode {
   const { textStyle } = useThemeExt();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 12px" }}>
-      <h2 style={{ ...textStyle.p2RegularComp.toCss(), margin: 0, flex: 1 }}>{props.text}</h2>
+    <div className={titleRowClass}>
+      <ScreenSheet />
+      <h2 style={textCss(textStyle.p2RegularComp)}>{props.text}</h2>
       {props.children}
     </div>
   );

@@ -7,6 +7,8 @@ export interface FillBoxProps {
   readonly fill: ColorOrGradient;
   /** Any further style of the box (size, radius, layout). */
   readonly style?: CSSProperties;
+  /** Classes of the box, for looks it takes from a sheet. */
+  readonly className?: string;
   readonly children?: ReactNode;
 }
 
@@ -14,7 +16,7 @@ export interface FillBoxProps {
  * A box painting a colour or a gradient; a value holding both paints neither. A gradient is laid out
  * in the box's own pixels, so the box measures itself only while it paints one.
  */
-export function FillBox({ fill, style, children }: FillBoxProps): ReactNode {
+export function FillBox({ fill, style, className, children }: FillBoxProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const gradientOnly = fill.gradient !== null && fill.color === null;
@@ -32,7 +34,7 @@ export function FillBox({ fill, style, children }: FillBoxProps): ReactNode {
     return () => observer.disconnect();
   }, [gradientOnly]);
   return (
-    <div ref={ref} style={{ ...fill.toCss(size.width, size.height), ...style }}>
+    <div ref={ref} className={className} style={{ ...fill.toCss(size.width, size.height), ...style }}>
       {children}
     </div>
   );

@@ -1,5 +1,13 @@
 import type { FrameClock } from "@tarvo/vexa-ui-connector";
-import { type PointerEvent, type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type PointerEvent,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { ButtonInteractionState } from "./button-interaction-state.ts";
 
 /** The pointer handlers of a pressable button. */
@@ -27,7 +35,8 @@ export function useButtonInteraction<E extends HTMLElement = HTMLElement>(
   const [state] = useState(() => new ButtonInteractionState(clock));
   const ref = useRef<E | null>(null);
 
-  useEffect(() => {
+  // Written before the first layout, so the element is styled and laid out with its scale once.
+  useLayoutEffect(() => {
     const write = () => {
       if (ref.current !== null) ref.current.style.transform = `scale(${state.scale})`;
     };

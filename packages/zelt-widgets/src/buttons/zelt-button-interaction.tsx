@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { ZeltButtonInteractionSemanticConfiguration } from "../semantic/control-semantic-configurations.ts";
 import { SemanticElement, SemanticElementConfiguration } from "../semantic/semantic-element.tsx";
 import { ZeltDisabledRegion } from "../widgets/gestures/zelt-disabled-region.tsx";
+import { placePressSheet, pressClass, pressFitClass } from "./press-sheet.ts";
 import { useButtonInteraction } from "./use-button-interaction.ts";
 import { ZeltButtonRole } from "./zelt-button-role.ts";
 
@@ -35,6 +36,9 @@ export interface ZeltButtonInteractionProps {
 
 const swallow = (): void => undefined;
 
+/** The classes of a wrapper as wide as its face; its looks come from the buttons' sheet. */
+const pressBoxClasses = `${pressClass} ${pressFitClass}`;
+
 /**
  * The press wrapper of every tappable button of the library. An enabled button (one with a tap
  * callback) shrinks to 96 % while it is held (200 ms, decelerating) and grows back when it is let go,
@@ -55,6 +59,7 @@ export function ZeltButtonInteraction({
   clock,
   children,
 }: ZeltButtonInteractionProps): ReactNode {
+  placePressSheet();
   const inDisabledRegion = ZeltDisabledRegion.watch();
   const enabled = onTap !== undefined && !inDisabledRegion;
   const { ref, handlers } = useButtonInteraction<HTMLDivElement>(enabled, clock);
@@ -87,16 +92,7 @@ export function ZeltButtonInteraction({
         tabIndex={enabled && focusable ? 0 : undefined}
         onClick={enabled ? () => onTap?.() : swallow}
         {...handlers}
-        style={{
-          display: "block",
-          width: fill ? undefined : "fit-content",
-          maxWidth: "100%",
-          cursor: "pointer",
-          outlineOffset: 2,
-          transformOrigin: "center",
-          userSelect: "none",
-          WebkitTapHighlightColor: "transparent",
-        }}
+        className={fill ? pressClass : pressBoxClasses}
       >
         {children}
       </div>

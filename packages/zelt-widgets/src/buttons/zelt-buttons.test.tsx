@@ -57,7 +57,11 @@ describe("the text button", () => {
     const face = document.querySelector<HTMLElement>("[data-button-interaction]")!;
     fireEvent.pointerDown(face, { button: 0 });
     act(() => settle(frames));
-    expect([face.tabIndex, face.style.transform, face.style.cursor]).toEqual([-1, "scale(1)", "pointer"]);
+    expect([face.tabIndex, face.style.transform, getComputedStyle(face).cursor]).toEqual([
+      -1,
+      "scale(1)",
+      "pointer",
+    ]);
     expect(screen.getByRole("button").getAttribute("aria-disabled")).toBeNull();
   });
 

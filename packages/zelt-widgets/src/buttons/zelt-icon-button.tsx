@@ -22,6 +22,7 @@ import { SemanticElementConfiguration } from "../semantic/semantic-element.tsx";
 import { ZeltSpinnerStyled } from "../spinner/zelt-spinner-styled.tsx";
 import { Blur } from "../widgets/blur.tsx";
 import { FillBox } from "./fill-box.tsx";
+import { iconFaceClass } from "./press-sheet.ts";
 import { ZeltButtonInteraction } from "./zelt-button-interaction.tsx";
 
 /** The blur strength behind blurred icon buttons. */
@@ -153,14 +154,8 @@ export function ZeltIconButtonStyled({
         <Blur enabled={theme.blur} sigma={iconButtonBlurSigma} borderRadius={radius}>
           <FillBox
             fill={theme.background}
-            style={{
-              width: theme.size,
-              height: theme.size,
-              borderRadius: radius,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
+            className={iconFaceClass}
+            style={{ width: theme.size, height: theme.size, borderRadius: radius }}
           >
             {face}
           </FillBox>

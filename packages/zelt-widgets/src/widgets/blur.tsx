@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { blurClipClass, placePressSheet } from "../buttons/press-sheet.ts";
 
 /** Props of {@link Blur}. */
 export interface BlurProps {
@@ -15,16 +16,13 @@ export interface BlurProps {
  * when not `enabled` the clip and a zero-strength filter stay, so the layers keep their order.
  */
 export function Blur({ enabled, sigma, borderRadius, children }: BlurProps): ReactNode {
-  const filter = `blur(${enabled ? sigma : 0}px)`;
+  placePressSheet();
+  const filter = enabled ? `blur(${sigma}px)` : undefined;
+  // The clip and the zero-strength filter come from the sheet; only the radius and a real blur are inline.
   return (
     <div
-      style={{
-        overflow: "hidden",
-        borderRadius,
-        backdropFilter: filter,
-        WebkitBackdropFilter: filter,
-        isolation: "isolate",
-      }}
+      className={blurClipClass}
+      style={{ borderRadius, backdropFilter: filter, WebkitBackdropFilter: filter }}
     >
       {children}
     </div>

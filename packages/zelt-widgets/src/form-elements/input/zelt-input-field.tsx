@@ -20,6 +20,7 @@ import { useLoc } from "../../locale/use-zelt-localizations.ts";
 import { ZeltWidgetsLocalizationsExt } from "../../locale/zelt-widgets-localizations-ext.ts";
 import { messages } from "../../messages.ts";
 import { SemanticElementConfiguration } from "../../semantic/semantic-element.tsx";
+import { placeSheet } from "../../utils/placed-sheet.ts";
 import type { TailPosition } from "../../widgets/overlay/overlay-geometry.ts";
 import { DateSheet, initialSheetDate } from "./date-sheet.tsx";
 import { inputIcons } from "./input-icons.ts";
@@ -137,9 +138,15 @@ export function themeStyleOf(
   return inputFillColor === undefined ? data : data.copyWith({ fillColor: inputFillColor });
 }
 
-const placeholderCss =
-  "[data-zelt-input]::placeholder{color:var(--zelt-input-hint);opacity:1}" +
-  "[data-zelt-input]{font:inherit;color:inherit}";
+/** The field's fixed looks, from one sheet: the element writes inline only what its theme and props vary. */
+const fieldRules = [
+  "[data-zelt-input-field] { display: flex; flex-direction: column; align-items: stretch; }",
+  "[data-zelt-input-field] > [data-input-box] { display: flex; align-items: center; }",
+  "[data-zelt-input] { font: inherit; color: inherit; flex: 1; min-width: 0; align-self: stretch; box-sizing: border-box;" +
+    " margin: 0; border: 0; outline: none; background: transparent; text-align: start; }",
+  "[data-zelt-input]::placeholder { color: var(--zelt-input-hint); opacity: 1; }",
+  "[data-zelt-input-field] > [data-input-line] { margin-top: 8px; }",
+].join("\n");
 
 const noFormatters: readonly TextInputFormatter[] = [];
 
@@ -286,11 +293,9 @@ export function ZeltInputField(props: ZeltInputFieldProps): ReactNode {
   const textStyle = isEnabled ? fields.textStyle : fields.disabledTextStyle;
   const { top, bottom } = fields.contentPadding;
 
+  placeSheet("zelt-input-field-sheet", fieldRules);
   return (
-    <div data-zelt-input-field="" style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-      <style href="zelt-input-field" precedence="default">
-        {placeholderCss}
-      </style>
+    <div data-zelt-input-field="">
       <InputLabelLine
         label={props.label}
         error={errorCounts}
@@ -309,8 +314,6 @@ export function ZeltInputField(props: ZeltInputFieldProps): ReactNode {
         onPointerLeave={() => state.setHovered(false)}
         style={{
           ...border.toCss(),
-          display: "flex",
-          alignItems: "center",
           // Unconstrained data (a one-time-code cell's) lets the content padding set the height.
           ...(Number.isFinite(fields.constraints.maxHeight) ? { height: fields.constraints.maxHeight } : {}),
           background: fields.fillColor.toCss(),
@@ -345,30 +348,16 @@ export function ZeltInputField(props: ZeltInputFieldProps): ReactNode {
           style={{
             ...textStyle.toCss(),
             ["--zelt-input-hint" as string]: fields.hintTextStyle.color?.toCss(),
-            flex: 1,
-            minWidth: 0,
-            alignSelf: "stretch",
-            boxSizing: "border-box",
-            margin: 0,
             padding: `${top}px ${fields.contentPadding.right}px ${bottom}px 0`,
-            border: 0,
-            outline: "none",
-            background: "transparent",
             caretColor: fields.cursorColor.toCss(),
-            textAlign: props.textAlign ?? "start",
+            textAlign: props.textAlign,
             userSelect: enableInteractiveSelection ? undefined : "none",
           }}
         />
         {suffix}
       </div>
       {line !== undefined && (
-        <div
-          data-input-line=""
-          style={{
-            marginTop: 8,
-            ...theme.textStyle.c1RegularComp.copyWith({ color: lineColor }).toCss(),
-          }}
-        >
+        <div data-input-line="" style={theme.textStyle.c1RegularComp.copyWith({ color: lineColor }).toCss()}>
           {line}
         </div>
       )}
