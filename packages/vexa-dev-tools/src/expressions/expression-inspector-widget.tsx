@@ -18,7 +18,7 @@ import { identityKey } from "../widgets/identity-key.ts";
 import { markedPieces } from "../widgets/marked-pieces.ts";
 import { filterRowClass, screenBodyClass, screenColumnClass } from "../widgets/screen-sheet.tsx";
 import { InspectorIconButtonTheme, Title } from "../widgets/title-controls.tsx";
-import { eventBlockLook } from "./event-block-look.ts";
+import { type EventBlockLook, eventBlockLook } from "./event-block-look.ts";
 import { ExpressionObserverModule } from "./expression-observer-module.tsx";
 import type { RawExpressionEvent } from "./raw-expression-event.ts";
 
@@ -33,9 +33,15 @@ const filterDesign = new ZeltInputFieldDesign(ZeltInputFieldSize.small, ZeltInpu
  */
 export function ExpressionInspectorWidget(): ReactNode {
   const { textStyle } = useThemeExt();
+  const look = useEventBlockLook();
   return (
     <InspectorIconButtonTheme>
       <div className={screenColumnClass}>
+        {/* The blocks' sheets, placed once for all of them. */}
+        <style href={look.href} precedence="default">
+          {look.sheet}
+        </style>
+        <FieldSheet />
         <Title text={(loc) => loc.expressionsTitle} type={ExpressionObserverModule} />
         <FilterInput />
         <div className={screenBodyClass}>
@@ -113,25 +119,22 @@ function blockExtent(style: TextStyle): number | undefined {
     : blockLines * Math.round(fontSize * height) + 2;
 }
 
+/** The look of the event blocks in the theme in effect; the screen places its sheets. */
+function useEventBlockLook(): EventBlockLook {
+  const { textStyle } = useThemeExt();
+  const theme = useZeltTheme();
+  return eventBlockLook(textStyle.p4RegularComp, textStyle.p4BoldComp, theme.backgroundColors.stroke.toCss());
+}
+
 /** One evaluation: its fields between two separators, marking `filter`; "hasError" never marks it. */
 const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
   readonly event: RawExpressionEvent;
   readonly filter: string;
 }): ReactNode {
   const { event, filter } = props;
-  const { textStyle } = useThemeExt();
-  const theme = useZeltTheme();
-  const look = eventBlockLook(
-    textStyle.p4RegularComp,
-    textStyle.p4BoldComp,
-    theme.backgroundColors.stroke.toCss(),
-  );
+  const look = useEventBlockLook();
   return (
     <div data-expression-event="" className={look.className}>
-      <style href={look.href} precedence="default">
-        {look.sheet}
-      </style>
-      <FieldSheet />
       {markedLine("start", event.start, filter)}
       {markedLine("end", event.end, filter)}
       {markedLine("input", event.input, filter)}

@@ -1,14 +1,25 @@
 import { messages } from "../messages.ts";
 import { type ZeltWidgetsLocalizations, ZeltWidgetsLocalizationsRu } from "./zelt-widgets-localizations.ts";
 
+/** The languages of the locales seen so far: every catalogue lookup of a render asks for one. */
+const languages = new Map<string, string>();
+/** How many locales are remembered before the table starts again. */
+const rememberedLocales = 64;
+
 /** The language of a locale ("ru_RU", "ru-RU", "ru"), with deprecated codes replaced ("iw" by "he"). */
 export function languageOf(locale: string): string {
-  const language = locale.split(/[-_]/)[0] ?? "";
-  try {
-    return new Intl.Locale(language).language;
-  } catch {
-    return language.toLowerCase();
+  let language = languages.get(locale);
+  if (language === undefined) {
+    const code = locale.split(/[-_]/)[0] ?? "";
+    try {
+      language = new Intl.Locale(code).language;
+    } catch {
+      language = code.toLowerCase();
+    }
+    if (languages.size >= rememberedLocales) languages.clear();
+    languages.set(locale, language);
   }
+  return language;
 }
 
 /** The unsupported-locale failure of {@link lookupZeltWidgetsLocalizations}. */
