@@ -42,32 +42,58 @@ export interface QaTooltipProps {
   readonly children: ReactNode;
 }
 
-/**
- * A plain tooltip under its target: shown while a mouse hovers it or it holds keyboard focus, and
- * after a long touch; the message stays in the page's text for assistive technology only as the
- * target's own label.
- */
-export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
-  const [shown, setShown] = useState(false);
+/** The bubble of a shown tooltip, centred under its target and moved inside the edges it shows in. */
+function QaTooltipBubble({ message }: { readonly message: string }): ReactNode {
   const [shift, setShift] = useState(0);
   const bubble = useRef<HTMLSpanElement>(null);
   const id = useId();
+  // Centred under its target, a bubble near an edge would be cut off: it moves inside before it paints.
+  useLayoutEffect(() => {
+    const element = bubble.current;
+    if (element === null) return;
+    setShift(tooltipShift(element.getBoundingClientRect(), visibleEdges(element)));
+  }, []);
+  return (
+    <span
+      ref={bubble}
+      id={id}
+      role="tooltip"
+      style={{
+        position: "absolute",
+        top: "100%",
+        left: "50%",
+        transform: `translateX(calc(-50% + ${shift}px))`,
+        marginTop: 4,
+        zIndex: 50,
+        whiteSpace: "nowrap",
+        pointerEvents: "none",
+        padding: "4px 8px",
+        minHeight: 24,
+        borderRadius: 4,
+        background: qaColor.inverseSurface,
+        color: qaColor.inverseOnSurface,
+        animation: "qa-fade-in 150ms ease-out",
+        ...qaType.bodySmall,
+      }}
+    >
+      {message}
+    </span>
+  );
+}
+
+/**
+ * A plain tooltip under its target: shown while a mouse hovers it or it holds keyboard focus, and
+ * after a long touch; the message stays in the page's text for assistive technology only as the
+ * target's own label. Its bubble, with what places it, is made only while it shows.
+ */
+export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
+  const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const later = (show: boolean, ms: number) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setShown(show), ms);
   };
   useEffect(() => () => clearTimeout(timer.current), []);
-  // Centred under its target, a bubble near an edge would be cut off: it moves inside before it paints.
-  useLayoutEffect(() => {
-    const element = bubble.current;
-    if (!shown || element === null) {
-      setShift(0);
-      return;
-    }
-    const box = element.getBoundingClientRect();
-    setShift(tooltipShift(box, visibleEdges(element)));
-  }, [shown]);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper only watches its target's hover, focus and touch
     <span
@@ -88,32 +114,7 @@ export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
       {/* The anchor's and its buttons' boxes live in the kit's sheet, placed once per document. */}
       <QaStyleSheet />
       {children}
-      {shown ? (
-        <span
-          ref={bubble}
-          id={id}
-          role="tooltip"
-          style={{
-            position: "absolute",
-            top: "100%",
-            left: "50%",
-            transform: `translateX(calc(-50% + ${shift}px))`,
-            marginTop: 4,
-            zIndex: 50,
-            whiteSpace: "nowrap",
-            pointerEvents: "none",
-            padding: "4px 8px",
-            minHeight: 24,
-            borderRadius: 4,
-            background: qaColor.inverseSurface,
-            color: qaColor.inverseOnSurface,
-            animation: "qa-fade-in 150ms ease-out",
-            ...qaType.bodySmall,
-          }}
-        >
-          {message}
-        </span>
-      ) : null}
+      {shown ? <QaTooltipBubble message={message} /> : null}
     </span>
   );
 }
