@@ -25,6 +25,9 @@ function maskStyle(url: string, size: number, color: string, radius = 0): CSSPro
   };
 }
 
+/** Sizes besides the usual 24 that the kit's screens draw many icons at, given by the sheet rather than inline. */
+const sheetSizes: readonly number[] = [18, 20];
+
 /** The key under which React keeps one copy of the icons' sheet per document. */
 const iconSheetHref = "tarvo-qa-icons";
 
@@ -37,6 +40,7 @@ const iconSheet = [
   ".qa-icon { display: inline-block; flex: none; width: 24px; height: 24px; background-color: currentColor;",
   "  -webkit-mask-position: center; mask-position: center;",
   "  -webkit-mask-size: contain; mask-size: contain; -webkit-mask-repeat: no-repeat; mask-repeat: no-repeat; }",
+  ...sheetSizes.map((size) => `.qa-icon-size-${size} { width: ${size}px; height: ${size}px; }`),
   ...Object.entries(qaIcons).map(
     ([name, url]) => `.qa-icon-${name} { -webkit-mask-image: url("${url}"); mask-image: url("${url}"); }`,
   ),
@@ -44,8 +48,10 @@ const iconSheet = [
 
 /** One of the kit's icons, drawn as a mask in `color`; decoration, hidden from assistive technology. */
 export function QaIcon({ icon, size = 24, color = "currentColor" }: QaIconProps): ReactNode {
-  // The sheet's rule draws the usual size in the text colour; only other looks are written inline.
-  const usual = size === 24 && color === "currentColor";
+  // The sheet draws the usual size and the frequent ones, in the text colour; only other looks are inline.
+  const sized = size !== 24 && sheetSizes.includes(size);
+  const sizeInline = size !== 24 && !sized;
+  const colorInline = color !== "currentColor";
   return (
     <>
       <style href={iconSheetHref} precedence="default">
@@ -54,8 +60,15 @@ export function QaIcon({ icon, size = 24, color = "currentColor" }: QaIconProps)
       <span
         aria-hidden="true"
         data-qa-icon={icon}
-        className={`qa-icon qa-icon-${icon}`}
-        style={usual ? undefined : { width: size, height: size, backgroundColor: color }}
+        className={sized ? `qa-icon qa-icon-${icon} qa-icon-size-${size}` : `qa-icon qa-icon-${icon}`}
+        style={
+          sizeInline || colorInline
+            ? {
+                ...(sizeInline ? { width: size, height: size } : {}),
+                ...(colorInline ? { backgroundColor: color } : {}),
+              }
+            : undefined
+        }
       />
     </>
   );
