@@ -75,7 +75,9 @@ interface CompiledCode extends RunnableCode {
  *
  * Compiled code is kept for the same code text while the units' declarations stay the same, and setters
  * whose inputs declare what is already installed keep their unit; results and errors are those of a fresh
- * compile, and the visitor still sees every instruction of every run.
+ * compile, and the visitor still sees every instruction of every run. A run that repeats the last one's
+ * code, visitor and roots with other variables (the expression service's common case) runs the kept code
+ * on the kept roots straight away.
  *
  * An engine is not reentrant: every run shares the machine's stack and memory.
  */
