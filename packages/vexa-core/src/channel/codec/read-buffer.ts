@@ -23,38 +23,45 @@ export class ReadBuffer {
   }
 
   getUint8(): number {
-    return this.get(1, (at) => this.view.getUint8(at));
+    return this.bytes[this.take(1)]!;
   }
 
   getUint16(): number {
-    return this.get(2, (at) => this.view.getUint16(at, true));
+    return this.view.getUint16(this.take(2), true);
   }
 
   getUint32(): number {
-    return this.get(4, (at) => this.view.getUint32(at, true));
+    return this.view.getUint32(this.take(4), true);
   }
 
   getInt32(): number {
-    return this.get(4, (at) => this.view.getInt32(at, true));
+    return this.view.getInt32(this.take(4), true);
   }
 
   getInt64(): bigint {
-    return this.get(8, (at) => this.view.getBigInt64(at, true));
+    return this.view.getBigInt64(this.take(8), true);
   }
 
   getFloat32(): number {
-    return this.get(4, (at) => this.view.getFloat32(at, true));
+    return this.view.getFloat32(this.take(4), true);
   }
 
   /** Reads a double after skipping the padding to a multiple of 8 bytes. */
   getFloat64(): number {
     this.alignTo(8);
-    return this.get(8, (at) => this.view.getFloat64(at, true));
+    return this.view.getFloat64(this.take(8), true);
   }
 
   /** A copy of the next `count` bytes. */
   getBytes(count: number): Uint8Array {
-    return this.get(count, (at) => this.bytes.slice(at, at + count));
+    const at = this.take(count);
+    return this.bytes.slice(at, at + count);
+  }
+
+  /** The next `count` bytes in place, for a reader that does not keep them (a text's decoding). */
+  viewBytes(count: number): Uint8Array {
+    const at = this.take(count);
+    return this.bytes.subarray(at, at + count);
   }
 
   /** Fails unless `count` more bytes remain; lets callers check a claimed size before allocating. */
@@ -65,13 +72,14 @@ export class ReadBuffer {
   /** Skips the padding up to the next multiple of `alignment` from the start of the message. */
   alignTo(alignment: number): void {
     const rest = this.position % alignment;
-    if (rest !== 0) this.get(alignment - rest, () => undefined);
+    if (rest !== 0) this.take(alignment - rest);
   }
 
-  private get<V>(count: number, read: (at: number) => V): V {
+  /** Checks that `count` bytes remain, moves past them and answers where they start. */
+  private take(count: number): number {
     this.need(count);
-    const value = read(this.position);
-    this.position += count;
-    return value;
+    const at = this.position;
+    this.position = at + count;
+    return at;
   }
 }

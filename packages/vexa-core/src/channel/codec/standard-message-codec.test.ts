@@ -22,6 +22,11 @@ describe("StandardMessageCodec encodings", () => {
     ["integral double", new Float64(360), [6, 0, 0, 0, 0, 0, 0, 0, ...float64Bytes(360)]],
     ["text", "hello", [7, 5, ...text("hello")]],
     ["text in UTF-8", "é", [7, 2, 0xc3, 0xa9]],
+    ["text with a lone surrogate as U+FFFD", "a\ud800", [7, 4, 97, 0xef, 0xbf, 0xbd]],
+    ["text of two-unit characters", "😀", [7, 4, 0xf0, 0x9f, 0x98, 0x80]],
+    ["int32 max", 2 ** 31 - 1, [3, 0xff, 0xff, 0xff, 0x7f]],
+    ["int64 below int32 min", -(2 ** 31) - 1, [4, 0xff, 0xff, 0xff, 0x7f, 0xff, 0xff, 0xff, 0xff]],
+    ["negative zero as a double", -0, [6, 0, 0, 0, 0, 0, 0, 0, ...float64Bytes(-0)]],
     ["bytes", bytes(1, 2), [8, 2, 1, 2]],
     ["int32 list aligned to 4", new Int32Array([1]), [9, 1, 0, 0, 1, 0, 0, 0]],
     ["int64 list aligned to 8", new BigInt64Array([1n]), [10, 1, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0]],
@@ -55,6 +60,25 @@ describe("StandardMessageCodec encodings", () => {
     const encoded = codec.encodeMessage("x".repeat(length))!;
     expect([...encoded.subarray(1, 1 + sizeBytes.length)]).toEqual(sizeBytes);
     expect(encoded.length).toBe(1 + sizeBytes.length + length);
+  });
+
+  it.each<[string, string, number[]]>([
+    ["84 two-byte letters", "я".repeat(84), [168]],
+    ["85 two-byte letters", "я".repeat(85), [170]],
+    ["127 two-byte letters", "я".repeat(127), [254, 254, 0]],
+    ["84 three-byte signs after a double", "€".repeat(84), [252]],
+  ])("%s carry the size bytes %j, then the text, and read back", (_name, value, sizeBytes) => {
+    const encoded = codec.encodeMessage([1.5, value, 2.5])!;
+    const textAt = 16 + 1;
+    const utf8 = text(value);
+    expect([...encoded.subarray(textAt, textAt + sizeBytes.length)]).toEqual(sizeBytes);
+    expect([...encoded.subarray(textAt + sizeBytes.length, textAt + sizeBytes.length + utf8.length)]).toEqual(
+      utf8,
+    );
+    const after = textAt + sizeBytes.length + utf8.length;
+    const padding = [...encoded.subarray(after + 1, Math.ceil((after + 1) / 8) * 8)];
+    expect([encoded[after], padding.every((byte) => byte === 0)]).toEqual([6, true]);
+    expect(codec.decodeMessage(encoded)).toEqual([1.5, value, 2.5]);
   });
 
   it("an absent message is empty both ways", () => {

@@ -34,6 +34,10 @@ export const StandardValueType = {
 const T = StandardValueType;
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
+const int32Min = -(2n ** 31n);
+const int32Limit = 2n ** 31n;
+const safeMin = BigInt(Number.MIN_SAFE_INTEGER);
+const safeMax = BigInt(Number.MAX_SAFE_INTEGER);
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
 
@@ -78,17 +82,24 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     } else if (typeof value === "boolean") {
       buffer.putUint8(value ? T.true : T.false);
     } else if (typeof value === "number") {
-      if (Number.isSafeInteger(value) && !Object.is(value, -0)) this.writeInteger(buffer, BigInt(value));
-      else this.writeDouble(buffer, value);
+      if (!Number.isSafeInteger(value) || Object.is(value, -0)) {
+        this.writeDouble(buffer, value);
+      } else if (value >= -0x80000000 && value <= 0x7fffffff) {
+        // The common case without a bigint on the way.
+        buffer.putUint8(T.int32);
+        buffer.putInt32(value);
+      } else this.writeInteger(buffer, BigInt(value));
     } else if (typeof value === "bigint") {
       this.writeInteger(buffer, value);
     } else if (value instanceof Float64) {
       this.writeDouble(buffer, value.value);
     } else if (typeof value === "string") {
-      const bytes = utf8Encoder.encode(value);
       buffer.putUint8(T.string);
-      this.writeSize(buffer, bytes.length);
-      buffer.putBytes(bytes);
+      if (!buffer.putShortText(value, utf8Encoder)) {
+        const bytes = utf8Encoder.encode(value);
+        this.writeSize(buffer, bytes.length);
+        buffer.putBytes(bytes);
+      }
     } else if (value instanceof Uint8Array) {
       buffer.putUint8(T.uint8List);
       this.writeSize(buffer, value.length);
@@ -142,9 +153,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return buffer.getInt32();
       case T.int64: {
         const value = buffer.getInt64();
-        return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)
-          ? Number(value)
-          : value;
+        return value >= safeMin && value <= safeMax ? Number(value) : value;
       }
       case T.float64:
         return buffer.getFloat64();
@@ -201,7 +210,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   }
 
   private writeInteger(buffer: WriteBuffer, value: bigint): void {
-    if (value >= -(2n ** 31n) && value < 2n ** 31n) {
+    if (value >= int32Min && value < int32Limit) {
       buffer.putUint8(T.int32);
       buffer.putInt32(Number(value));
     } else if (value >= int64Min && value <= int64Max) {
@@ -227,7 +236,10 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   }
 
   private readText(buffer: ReadBuffer): string {
-    const bytes = buffer.getBytes(this.readSize(buffer));
+    // Decoded in place (the text is a copy anyway), unless the bytes lie in memory shared between
+    // threads, which the decoder does not read.
+    const view = buffer.viewBytes(this.readSize(buffer));
+    const bytes = view.buffer instanceof ArrayBuffer ? view : view.slice();
     try {
       return utf8Decoder.decode(bytes);
     } catch {
