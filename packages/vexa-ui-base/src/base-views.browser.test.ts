@@ -105,6 +105,17 @@ describe("lighter view boxes", () => {
       160,
       5,
     ],
+    [
+      "framed squares of a fixed size in frames that fill the layout's height",
+      node("auto-layout", "outer", { spacing: "4", widthSizing: "fill", heightSizing: "fill" }, [
+        node("auto-layout-frame", "f1", { heightSizing: "fill" }, [square("s1", 40)]),
+        node("auto-layout", "row", { direction: "horizontal", heightSizing: "fill" }, [
+          node("auto-layout-frame", "f2", { heightSizing: "fill" }, [square("s2", 30)]),
+        ]),
+      ]),
+      160,
+      5,
+    ],
   ])("lay out %s exactly as grid boxes do", async (_, description, width, lighter) => {
     const shown = await run("lighterBoxes", description, width, 400);
     expect(shown.shown).toEqual(shown.asGrids);

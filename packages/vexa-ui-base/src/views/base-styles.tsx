@@ -16,7 +16,8 @@ const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}], > [data-gestu
  * box's grid cell did. A box with nothing to do vanishes in a row (whose children keep their widest
  * size) and in a stretching column; a nested layout's box vanishes in its place, which the layout
  * sizes to the layout's own size, and so do a frame's box and its child's, both with nothing to do,
- * around an element that stands alone, which then fills the place as the grid cell filled it; a box
+ * around an element that stands alone, the place then being the one-cell grid the frame's box was (a
+ * flex item would grow an element of a fixed size along the place's main axis); a box
  * of insets only becomes a plain block where nothing stretches it along its block axis. Elsewhere
  * they stay grid boxes. The rules for a flex parent's children reach the element of a vanished box.
  */
@@ -24,11 +25,11 @@ const lighterBoxes = `
 :is(${row}, ${stretchingColumn}) > ${vanishing} { display: contents; }
 [data-auto-layout-slot] > .${mayVanishClass}:has(> [data-auto-layout]) { display: contents; }
 [data-auto-layout-slot] > .${mayVanishClass}:has(> .${mayVanishClass} > [${standsAloneAttribute}]) { display: contents; }
+[data-auto-layout-slot]:has(> .${mayVanishClass} > .${mayVanishClass} > [${standsAloneAttribute}]) { display: grid; grid-template-columns: minmax(0, 1fr); grid-template-rows: minmax(0, 1fr); }
 :is(${unstretchingRow}, ${stretchingColumn}) > ${flowing} { display: block; }
 [data-flex] > .${mayVanishClass} > * { flex-shrink: 0; }
 [data-flex="column"] > .${mayVanishClass} > [data-fill~="width"], [data-flex="row"] > .${mayVanishClass} > [data-fill~="height"] { align-self: stretch; }
-[data-auto-layout-slot] > .${mayVanishClass} > [data-auto-layout],
-[data-auto-layout-slot] > .${mayVanishClass} > .${mayVanishClass} > [${standsAloneAttribute}] { flex: 1 1 auto !important; min-width: 0; min-height: 0; }
+[data-auto-layout-slot] > .${mayVanishClass} > [data-auto-layout] { flex: 1 1 auto !important; min-width: 0; min-height: 0; }
 `;
 
 /**
