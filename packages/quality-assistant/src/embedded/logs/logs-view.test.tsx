@@ -178,6 +178,8 @@ describe("the logs screen", () => {
     expect(screen.queryByRole("dialog")).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     const fromHours = screen.getAllByRole("spinbutton", { name: "Hours" })[0]!;
+    // A turn down first: in the hour after midnight the wheel already stands at 0, and Home alone turns nothing.
+    fireEvent.keyDown(fromHours, { key: "ArrowDown" });
     fireEvent.keyDown(fromHours, { key: "Home" });
     fireEvent.click(screen.getByRole("button", { name: "Next" }));
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Select" })));
