@@ -334,6 +334,7 @@ export { HandledLog } from "./domain/utils/logging/handled-log.ts";
 export { LogType, styledText } from "./domain/utils/logging/log-type.ts";
 export { Logger, logger, retainedLogRecords } from "./domain/utils/logging/logger.ts";
 export { Timeliner } from "./domain/utils/logging/timeliner.ts";
+export { OnDemand } from "./domain/utils/on-demand.ts";
 export type { CancellableResource, ResourceAction } from "./domain/utils/resources/cancellable-resource.ts";
 export { stopOnExitOf } from "./domain/utils/resources/cancellable-resource.ts";
 export type { CancelOptions } from "./domain/utils/resources/cancellable-resource-handler.ts";

@@ -6,6 +6,7 @@ import {
   type LinkEvent,
   LinkFailure,
   type NextLink,
+  OnDemand,
   runInBackground,
   TarvoParams,
 } from "@tarvo/vexa-core";
@@ -91,7 +92,12 @@ interface OperationResult {
  */
 export class GraphQLApiImpl implements GraphQLApi {
   private _httpClient: AxiosInstance | undefined;
-  private _sseClient: Promise<EventStreams> | undefined;
+  private readonly _sseClient = new OnDemand<EventStreams>(() =>
+    import("./link/sse-subscriptions.ts").then((module) => ({
+      client: module.sseClient(this.sseInterceptors),
+      Link: module.SseLink,
+    })),
+  );
   private _interceptorList: readonly HttpInterceptor[] | undefined;
 
   constructor(
@@ -129,14 +135,7 @@ export class GraphQLApiImpl implements GraphQLApi {
    * `sseClient`); a failed load is tried again by the next subscription.
    */
   _sse(): Promise<EventStreams> {
-    this._sseClient ??= import("./link/sse-subscriptions.ts").then(
-      (module) => ({ client: module.sseClient(this.sseInterceptors), Link: module.SseLink }),
-      (error: unknown) => {
-        this._sseClient = undefined;
-        throw error;
-      },
-    );
-    return this._sseClient;
+    return this._sseClient.load();
   }
 
   async query<T = ResultData>(

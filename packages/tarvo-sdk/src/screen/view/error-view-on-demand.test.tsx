@@ -1,7 +1,8 @@
+import { OnDemand } from "@tarvo/vexa-core";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ErrorViewLoader, OnDemandErrorView } from "./error-view-on-demand.tsx";
+import { OnDemandErrorView, prepareErrorView } from "./error-view-on-demand.tsx";
 
 afterEach(cleanup);
 
@@ -26,9 +27,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 describe("OnDemandErrorView", () => {
   it("shows the view once loaded; a view loaded ahead shows in the first render", async () => {
     const loader = scriptedLoader("load");
-    const view = new ErrorViewLoader(loader.load);
-    await view.prepare();
-    expect(view.prepare()).toBeNull();
+    const view = new OnDemand(loader.load);
+    await prepareErrorView(view);
+    expect(prepareErrorView(view)).toBeNull();
     render(<OnDemandErrorView loader={view} errorCode="404" onRetry={() => undefined} />);
     expect(screen.getByText("loaded view 404")).toBeTruthy();
     expect(loader.calls()).toBe(1);
@@ -36,8 +37,8 @@ describe("OnDemandErrorView", () => {
 
   it("offline, shows the texts and a retry that reports the tap and tries the module again", async () => {
     const loader = scriptedLoader("fail", "fail", "load");
-    const view = new ErrorViewLoader(loader.load);
-    await expect(view.prepare()).rejects.toThrow(TypeError);
+    const view = new OnDemand(loader.load);
+    await expect(prepareErrorView(view)).rejects.toThrow(TypeError);
     let retries = 0;
     render(<OnDemandErrorView loader={view} errorCode="-1" onRetry={() => retries++} />);
     await settle();

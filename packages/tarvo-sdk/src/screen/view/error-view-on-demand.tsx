@@ -1,3 +1,4 @@
+import type { OnDemand } from "@tarvo/vexa-core";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import { useLoc } from "@tarvo/zelt-widgets/locale/use-zelt-localizations.ts";
 import { zeltErrorParser } from "@tarvo/zelt-widgets/status/zelt-error-parser.ts";
@@ -6,36 +7,12 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, use
 
 type ErrorWidget = (props: ZeltErrorWidgetProps) => ReactNode;
 
-/** The component library's error view, loaded on demand by {@link ErrorViewLoader.prepare}. */
-export class ErrorViewLoader {
-  private widget: ErrorWidget | undefined;
-  private loading: Promise<void> | undefined;
+/** The component library's error view, loaded on demand. */
+export type ErrorViewLoader = OnDemand<ErrorWidget>;
 
-  /** `load` gives the error view's component. */
-  constructor(private readonly load: () => Promise<ErrorWidget>) {}
-
-  /** The error view's component once loaded. */
-  get loaded(): ErrorWidget | undefined {
-    return this.widget;
-  }
-
-  /**
-   * Loads the error view; `null` once it has loaded. Every call gives the same promise until it settles,
-   * and a failed load is tried again by the next call.
-   */
-  prepare(): Promise<void> | null {
-    if (this.widget !== undefined) return null;
-    this.loading ??= this.load().then(
-      (widget) => {
-        this.widget = widget;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
+/** Loads the error view; `null` once it has loaded. */
+export function prepareErrorView(loader: ErrorViewLoader): Promise<void> | null {
+  return loader.isLoaded ? null : loader.load().then(() => undefined);
 }
 
 /** Props of {@link OnDemandErrorView}. */
@@ -60,17 +37,17 @@ export function OnDemandErrorView({ loader, errorCode, onRetry }: OnDemandErrorV
   }, []);
   useEffect(() => {
     live.current = true;
-    follow(loader.prepare());
+    follow(prepareErrorView(loader));
     return () => {
       live.current = false;
     };
   }, [loader, follow]);
-  const Widget = loader.loaded;
+  const Widget = loader.value;
   if (Widget !== undefined) return <Widget errorCode={errorCode} onRetry={onRetry} />;
   if (!failed) return null;
   const retry = () => {
     setFailed(false);
-    follow(loader.prepare());
+    follow(prepareErrorView(loader));
     onRetry();
   };
   return <PlainErrorView errorCode={errorCode} onRetry={retry} />;

@@ -1,10 +1,11 @@
+import { OnDemand } from "@tarvo/vexa-core";
 import { type Color, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
 import { useThemeExt } from "@tarvo/zelt-theme";
 import type { CSSProperties, ReactNode } from "react";
-import { ErrorViewLoader, OnDemandErrorView } from "./error-view-on-demand.tsx";
+import { type ErrorViewLoader, OnDemandErrorView, prepareErrorView } from "./error-view-on-demand.tsx";
 
 /** The component library's error view: its button and pictures are no part of the first script. */
-const errorView = new ErrorViewLoader(() =>
+const errorView: ErrorViewLoader = new OnDemand(() =>
   import("@tarvo/zelt-widgets/status/zelt-error-widget.tsx").then((module) => module.ZeltErrorWidget),
 );
 
@@ -12,7 +13,7 @@ const errorView = new ErrorViewLoader(() =>
  * Loads the component library's error view that {@link ErrorPage} shows without an error tree; `null`
  * once it has loaded. A screen loads it before it shows the page, so the page shows whole at once.
  */
-export const prepareErrorPage = (): Promise<void> | null => errorView.prepare();
+export const prepareErrorPage = (): Promise<void> | null => prepareErrorView(errorView);
 
 const pageStyle: CSSProperties = { position: "absolute", inset: 0 };
 

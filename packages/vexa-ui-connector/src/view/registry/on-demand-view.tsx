@@ -1,3 +1,4 @@
+import { OnDemand } from "@tarvo/vexa-core";
 import { type ReactNode, useEffect, useState } from "react";
 import type { Template } from "../../template/template.ts";
 import type { ViewNode } from "../view-node/view-node.ts";
@@ -13,7 +14,7 @@ import type { ViewBuilder } from "./view-builder.ts";
 export interface OnDemandViewBuilder extends ViewBuilder {
   /** Whether the implementation has loaded. */
   readonly isLoaded: boolean;
-  /** Loads the implementation; every call gives the same promise until it settles, and a failed load is tried again. */
+  /** Loads the implementation; a load under way is shared, and a failed load is tried again. */
   load(): Promise<void>;
 }
 
@@ -30,28 +31,13 @@ export function onDemandView<M>(
   load: () => Promise<M>,
   builderOf: (module: M) => ViewBuilder,
 ): OnDemandViewBuilder {
-  let loaded: ViewBuilder | undefined;
-  let loading: Promise<void> | undefined;
-  const builder = ((node: ViewNode): ReactNode =>
-    loaded === undefined ? (
-      <PendingView builder={builder} node={node} />
-    ) : (
-      loaded(node)
-    )) as OnDemandViewBuilder;
-  Object.defineProperty(builder, "isLoaded", { get: () => loaded !== undefined });
-  builder.load = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = builderOf(module);
-      },
-      (error: unknown) => {
-        // A failed load (a chunk the network lost) is tried again by the next call.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const implementation = new OnDemand(() => load().then(builderOf));
+  const builder = ((node: ViewNode): ReactNode => {
+    const loaded = implementation.value;
+    return loaded === undefined ? <PendingView builder={builder} node={node} /> : loaded(node);
+  }) as OnDemandViewBuilder;
+  Object.defineProperty(builder, "isLoaded", { get: () => implementation.isLoaded });
+  builder.load = () => implementation.load().then(() => undefined);
   return builder;
 }
 

@@ -1,14 +1,14 @@
+import { OnDemand } from "@tarvo/vexa-core";
 import type * as Drawing from "./picture-drawing.ts";
 
 /** The decoders and the painting component of vector pictures. */
 export type PictureDrawing = typeof Drawing;
 
-let loaded: PictureDrawing | undefined;
-let loading: Promise<PictureDrawing> | undefined;
+const drawing = new OnDemand<PictureDrawing>(() => import("./picture-drawing.ts"));
 
 /** The decoders and the painting component once they have loaded, else `undefined`. */
 export function loadedDrawing(): PictureDrawing | undefined {
-  return loaded;
+  return drawing.value;
 }
 
 /**
@@ -16,15 +16,5 @@ export function loadedDrawing(): PictureDrawing | undefined {
  * and a failed load (a chunk the network lost) is tried again by the next call.
  */
 export function loadDrawing(): Promise<PictureDrawing> {
-  loading ??= import("./picture-drawing.ts").then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return drawing.load();
 }
