@@ -50,9 +50,8 @@ type UnitKind = "core" | "templates" | "variables" | "queries" | "actionContexts
 /** A layout text and what it was made from. */
 interface Layout {
   readonly text: string;
-  readonly generation: number;
-  readonly order: readonly UnitKind[];
-  readonly thisTemplate: string | undefined;
+  /** The count of changes it was made after. */
+  readonly changes: number;
 }
 
 /**
@@ -74,15 +73,15 @@ export class QuorixCompilationUnitUnion {
   queries: QuorixCompilationUnit | undefined;
   actionContexts: QuorixCompilationUnit | undefined;
   dynamicContainer: QuorixCompilationUnit | undefined;
-  /** The number of units built or lost so far. */
-  generation = 0;
-  /** The screen id that `this` was last moved to since the templates were set, if any. */
-  thisTemplate: string | undefined = undefined;
+  #generation = 0;
+  #thisTemplate: string | undefined = undefined;
   readonly #signatures = new Map<UnitKind, Signature>();
   readonly #coreNames: ReadonlySet<string>;
   #order: UnitKind[] = [];
   /** The last layout text and what it was made from. */
-  #layout: Layout = { text: "", generation: -1, order: [], thisTemplate: undefined };
+  #layout: Layout = { text: "", changes: -1 };
+  /** Counts the changes of what the layout is made from: the rebuilds, the units' order, `this`. */
+  #changes = 0;
 
   constructor(
     readonly compiler: QuorixCompiler,
@@ -91,6 +90,22 @@ export class QuorixCompilationUnitUnion {
   ) {
     const names = [...compiler.typeProvider.coreTypes.keys()];
     this.#coreNames = new Set(names.filter((name) => name !== "InvalidType" && name !== "DynamicType"));
+  }
+
+  /** The number of units built or lost so far. */
+  get generation(): number {
+    return this.#generation;
+  }
+
+  /** The screen id that `this` was last moved to since the templates were set, if any. */
+  get thisTemplate(): string | undefined {
+    return this.#thisTemplate;
+  }
+
+  #moveThis(screenId: string | undefined): void {
+    if (this.#thisTemplate === screenId) return;
+    this.#thisTemplate = screenId;
+    this.#changes++;
   }
 
   /** Removes the unit's element from the root element; nothing for no unit. */
@@ -111,7 +126,7 @@ export class QuorixCompilationUnitUnion {
       for (const attribute of template.attributes) signature.typed(attribute);
     }
     for (const { screenId, id } of canvasTemplates) signature.atoms.push(screenId, id);
-    this.thisTemplate = undefined;
+    this.#moveThis(undefined);
     const kept = this.replace("templates", this.coreOnly(signature), () =>
       buildTemplatesUnit(this.compiler, templates, canvasTemplates),
     );
@@ -121,7 +136,7 @@ export class QuorixCompilationUnitUnion {
   /** Makes `this` after "@templates" name the template with this screen id (or nothing). */
   setThisTemplate(screenId: string): void {
     setThisTemplate(this.compiler, screenId);
-    this.thisTemplate = screenId;
+    this.#moveThis(screenId);
   }
 
   /** Declares the screen variables for "@variables". */
@@ -164,16 +179,10 @@ export class QuorixCompilationUnitUnion {
    */
   get layout(): string {
     const last = this.#layout;
-    const { generation, thisTemplate } = this;
-    if (
-      last.generation !== generation ||
-      last.thisTemplate !== thisTemplate ||
-      (last.order !== this.#order && !sameValues(last.order, this.#order))
-    ) {
-      const text = `${generation}:${this.#order.join(",")}:${thisTemplate ?? ""}`;
-      this.#layout = { text, generation, order: this.#order, thisTemplate };
-    }
-    return this.#layout.text;
+    if (last.changes === this.#changes) return last.text;
+    const text = `${this.#generation}:${this.#order.join(",")}:${this.#thisTemplate ?? ""}`;
+    this.#layout = { text, changes: this.#changes };
+    return text;
   }
 
   /**
@@ -203,7 +212,10 @@ export class QuorixCompilationUnitUnion {
     build: () => QuorixCompilationUnit,
   ): boolean {
     const last = this.#order.at(-1) === kind;
-    if (!last) this.#order = [...this.#order.filter((other) => other !== kind), kind];
+    if (!last) {
+      this.#order = [...this.#order.filter((other) => other !== kind), kind];
+      this.#changes++;
+    }
     const unit = this[kind];
     const same = signature?.equals(this.#signatures.get(kind)) ?? false;
     if (this.reuseUnits && unit !== undefined && same) {
@@ -214,7 +226,8 @@ export class QuorixCompilationUnitUnion {
       return true;
     }
     this.#signatures.delete(kind);
-    this.generation++;
+    this.#generation++;
+    this.#changes++;
     this.detach(unit);
     this[kind] = build();
     if (signature !== undefined) this.#signatures.set(kind, signature);

@@ -58,6 +58,8 @@ interface RepeatedRun {
   readonly queries: PlainRecord;
   readonly templatesPayload: QuorixTemplatesPayload;
   readonly compiled: CompiledCode;
+  /** The machine's count of runs after it: another run since would have set other roots. */
+  readonly vmRuns: number;
 }
 
 /** Kept code and when it was last used. */
@@ -206,20 +208,13 @@ export class QuorixEngine {
       repeat.templateResolver === templateResolver &&
       repeat.dynamicContainer === dynamicContainer &&
       repeat.queries === queries &&
-      repeat.templatesPayload === templatesPayload
+      repeat.templatesPayload === templatesPayload &&
+      repeat.vmRuns === this.vm.runs
     ) {
       // The kept code, a visitor that is shown nothing and the same roots: only the variables may differ.
+      // Nothing has run on the machine since, so its layout and other roots are still the last run's.
       repeat.compiled.used = ++this.#uses;
-      const roots = this.#roots;
-      this.vm.layout = layout;
-      return this.vm.run(
-        repeat.compiled.threaded,
-        roots.actionContexts!,
-        roots.templates!,
-        roots.container!,
-        roots.queries!,
-        this.#variablesRoot(variables),
-      );
+      return this.vm.rerun(repeat.compiled.threaded, this.#variablesRoot(variables));
     }
     const compiled = this.#compile(code, layout);
     const shown = this.#showing.show(compiled.kinds, visitor);
@@ -247,6 +242,7 @@ export class QuorixEngine {
         queries,
         templatesPayload,
         compiled: last.compiled,
+        vmRuns: this.vm.runs,
       };
     return result;
   }

@@ -7,6 +7,7 @@ import {
   type QuorixInstructionVisitor,
   SimpleQuorixInstructionVisitor,
 } from "../runtime/instructions/quorix-instruction-visitor.ts";
+import { QuorixDynamicStructure } from "../runtime/values/data-roots.ts";
 import type { PlainRecord } from "../runtime/values/plain-data.ts";
 import { TemplateResolver } from "../runtime/values/template-resolver.ts";
 import { markUnchanging } from "../runtime/values/unchanging-data.ts";
@@ -148,23 +149,44 @@ describe("runs that repeat the last run's inputs", () => {
     }
   });
 
-  it("use their own roots after the machine ran other instructions on other roots", () => {
+  it.each<[string, (engine: QuorixEngine, code: string, container: PlainRecord) => unknown]>([
+    [
+      "through the engine",
+      (engine, code, container) =>
+        engine.runInstructions(
+          compileCode(engine, code),
+          same.actionContexts,
+          same.templates,
+          container,
+          same.queries,
+          emptyPayload,
+          new Map([["n", 7]]),
+        ),
+    ],
+    [
+      "on the machine itself",
+      (engine, code, container) => {
+        const factory = engine.factory;
+        const types = engine.compiler.typeProvider;
+        const root = (data: PlainRecord, type: unknown) =>
+          new QuorixDynamicStructure(data, type as QuorixDynamicStructure["type"], factory);
+        return engine.vm.run(
+          compileCode(engine, code),
+          root(same.actionContexts, types.actionsContextsType),
+          root(new Map(), types.attributesType),
+          root(container, types.dynamicContainerType),
+          root(same.queries, types.queriesType),
+          root(new Map([["n", 7]]), types.variablesType),
+        );
+      },
+    ],
+  ])("use their own roots after the machine ran other instructions on other roots %s", (_, other) => {
     const engine = engineOf(true);
     const variables = markUnchanging(new Map<string, unknown>([["n", 1]]));
     const code = "return @container.name + @variables.n.toString();";
     expect(runOn(engine, code, variables)).toBe("row1");
-    const other = new Map<string, unknown>([["name", "other"]]);
-    expect(
-      engine.runInstructions(
-        compileCode(engine, code),
-        same.actionContexts,
-        same.templates,
-        other,
-        same.queries,
-        emptyPayload,
-        new Map([["n", 7]]),
-      ),
-    ).toBe("other7");
+    expect(runOn(engine, code, variables)).toBe("row1");
+    expect(other(engine, code, new Map<string, unknown>([["name", "other"]]))).toBe("other7");
     expect(runOn(engine, code, variables)).toBe("row1");
   });
 

@@ -42,6 +42,8 @@ export class QuorixVM {
    * kept for a `dynamic` member holds only under the layout it was made in.
    */
   layout = "";
+  /** Counts the calls of {@link run}, which set the roots ({@link rerun} keeps them). */
+  runs = 0;
   /** The threaded form of the lists run so far (kept lists of the translator and of callers). */
   readonly #threaded = new WeakMap<readonly I.QuorixInstruction[], ThreadedCode>();
   /** The number of subprograms running inside each other. */
@@ -74,16 +76,22 @@ export class QuorixVM {
     const code = Array.isArray(instructions)
       ? this.thread(instructions as readonly I.QuorixInstruction[])
       : (instructions as ThreadedCode);
+    this.actionsContexts = actionsContexts;
+    this.attributes = attributes;
+    this.dynamicContainer = dynamicContainer;
+    this.queries = queries;
+    this.runs++;
+    return this.rerun(code, variables);
+  }
+
+  /** Runs threaded code as {@link run} does, on the roots of the last run but the variables. */
+  rerun(code: ThreadedCode, variables: QuorixObject): unknown {
     this.sp = 0;
     this.#depth = 0;
     if (this.memoryUsed > 0) {
       this.memory.fill(NULL_POINTER, 0, this.memoryUsed);
       this.memoryUsed = 0;
     }
-    this.actionsContexts = actionsContexts;
-    this.attributes = attributes;
-    this.dynamicContainer = dynamicContainer;
-    this.queries = queries;
     this.variables = variables;
     this.#execute(code);
     const result = this.sp > 0 ? this.stack[this.sp - 1]!.rawValue : null;
