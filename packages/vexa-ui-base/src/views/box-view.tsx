@@ -17,8 +17,9 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties, ReactNode } from "react";
-import { fillAxes, opacityLayer, singleCell } from "./box-style.ts";
+import { fillAxes, opacityLayer } from "./box-style.ts";
 import { GradientFill } from "./gradient-fill.tsx";
+import { boxClassName } from "./layout-css.ts";
 import { firstChild } from "./view-children.tsx";
 
 /** The decoration of a box: a colour or a gradient, corner radii and a border. */
@@ -61,24 +62,41 @@ function extent(value: number | null): number | undefined {
   return value !== null && Number.isFinite(value) && value >= 0 ? value : undefined;
 }
 
+/**
+ * The inline CSS of a box: its size, decoration and opacity, each only when set (React writes every key
+ * it is given, an undefined one as an empty value).
+ */
+function boxStyle(
+  width: number | null,
+  height: number | null,
+  opacity: number | null,
+  { color, borderRadius, border }: BoxDecoration,
+): CSSProperties {
+  const style: CSSProperties = opacityLayer(opacity);
+  const boxWidth = extent(width);
+  const boxHeight = extent(height);
+  if (boxWidth !== undefined) style.width = boxWidth;
+  if (boxHeight !== undefined) style.height = boxHeight;
+  if (color !== null) style.backgroundColor = color.toCss();
+  if (borderRadius !== null) style.borderRadius = borderRadius.toCss();
+  if (border !== null) style.border = border.toCss();
+  return style;
+}
+
 /** "box": a box of the record's size and decoration around its child, drawn at its opacity when it is within 0..1. */
 export const BoxView = createViewWidget<BoxViewAttributes>({
   displayName: "BoxView",
   resolveAttributes: resolveBoxAttributes,
   Body: ({ view }): ReactNode => {
     const { height, width, opacity, decoration } = view.resolveAttributes();
-    const style: CSSProperties = {
-      ...singleCell,
-      boxSizing: "border-box",
-      width: extent(width),
-      height: extent(height),
-      backgroundColor: decoration.color?.toCss(),
-      borderRadius: decoration.borderRadius?.toCss(),
-      border: decoration.border?.toCss(),
-      ...opacityLayer(opacity),
-    };
+    const style = boxStyle(width, height, opacity, decoration);
     return (
-      <GradientFill gradient={decoration.gradient} style={style} fill={fillAxes(width, height)}>
+      <GradientFill
+        gradient={decoration.gradient}
+        className={boxClassName()}
+        style={style}
+        fill={fillAxes(width, height)}
+      >
         {firstChild(view.props.node)}
       </GradientFill>
     );

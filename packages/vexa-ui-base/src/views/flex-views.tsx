@@ -2,10 +2,8 @@ import {
   type AttributeMap,
   type CrossAxisAlignment,
   createViewWidget,
-  crossAxisAlignmentCss,
   type MainAxisAlignment,
   type MainAxisSize,
-  mainAxisAlignmentCss,
   resolveCrossAxisAlignment,
   resolveIntrinsicHeight,
   resolveIntrinsicWidth,
@@ -20,6 +18,7 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties, ReactNode } from "react";
 import { BaseStyles } from "./base-styles.tsx";
+import { flexClassName } from "./layout-css.ts";
 import { allChildren } from "./view-children.tsx";
 
 /** The record shared by "column" and "row". */
@@ -65,25 +64,20 @@ export function resolveRowAttributes(_context: unknown, attributes: AttributeMap
 type Direction = "column" | "row";
 
 /**
- * The CSS of a flex layout. A "max" main size fills the parent's room along the main axis, a "min" one
+ * The inline CSS of a flex layout beyond its classes (`flexClassName`): a text direction, and the axes
+ * sized to fit the children. A "max" main size fills the parent's room along the main axis, a "min" one
  * takes only what the children need. The intrinsic flag sizes the cross axis to the largest child, so
  * stretched children take that size: a column as wide as its widest child, a row as tall as its tallest.
+ * Nothing when none of these is set.
  */
-export function flexStyle(direction: Direction, record: FlexViewAttributes): CSSProperties {
-  const main = direction === "column" ? "height" : "width";
-  const cross = direction === "column" ? "width" : "height";
-  return {
-    display: "flex",
-    flexDirection: direction,
-    justifyContent: mainAxisAlignmentCss[record.mainAxisAlignment],
-    alignItems: crossAxisAlignmentCss[record.crossAxisAlignment],
-    direction: record.textDirection ?? undefined,
-    boxSizing: "border-box",
-    minWidth: 0,
-    minHeight: 0,
-    ...(record.mainAxisSize === "min" ? { [main]: "fit-content" } : {}),
-    ...(record.intrinsic ? { [cross]: "fit-content" } : {}),
-  };
+function flexStyle(direction: Direction, record: FlexViewAttributes): CSSProperties | undefined {
+  const fitsMain = record.mainAxisSize === "min";
+  if (record.textDirection === null && !fitsMain && !record.intrinsic) return undefined;
+  const style: CSSProperties = {};
+  if (record.textDirection !== null) style.direction = record.textDirection;
+  if (fitsMain) style[direction === "column" ? "height" : "width"] = "fit-content";
+  if (record.intrinsic) style[direction === "column" ? "width" : "height"] = "fit-content";
+  return style;
 }
 
 /** A flex layout of the view's children along `direction`. */
@@ -104,6 +98,7 @@ function FlexLayout({
       data-fit={fit === "" ? undefined : fit}
       data-cross={record.crossAxisAlignment}
       data-stands-alone=""
+      className={flexClassName(direction, record.mainAxisAlignment, record.crossAxisAlignment)}
       style={flexStyle(direction, record)}
     >
       <BaseStyles />

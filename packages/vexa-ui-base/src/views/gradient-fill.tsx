@@ -4,6 +4,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "rea
 /** Props of {@link GradientFill}. */
 export interface GradientFillProps {
   readonly gradient: Gradient | null;
+  readonly className?: string;
   readonly style: CSSProperties;
   /** The `data-fill` marker of the element. */
   readonly fill?: string;
@@ -14,27 +15,26 @@ export interface GradientFillProps {
  * A grid box painted with a gradient, when given, at its own measured size: gradients run between
  * points of the box in pixels, so the image is computed again whenever the box changes size.
  */
-export function GradientFill({ gradient, style, fill, children }: GradientFillProps): ReactNode {
+export function GradientFill({ gradient, className, style, fill, children }: GradientFillProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = box.current;
-    if (element === null) return;
-    if (gradient === null) {
-      element.style.backgroundImage = "";
-      return;
-    }
+    if (element === null || gradient === null) return;
     const paint = () => {
       const { width, height } = element.getBoundingClientRect();
       element.style.backgroundImage = gradient.toCss(width, height);
     };
     paint();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(paint);
-    observer.observe(element);
-    return () => observer.disconnect();
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(paint);
+    observer?.observe(element);
+    // A gradient taken away, or changed, leaves no image behind for the next one.
+    return () => {
+      observer?.disconnect();
+      element.style.backgroundImage = "";
+    };
   }, [gradient]);
   return (
-    <div ref={box} data-fill={fill} data-stands-alone="" style={style}>
+    <div ref={box} data-fill={fill} data-stands-alone="" className={className} style={style}>
       {children}
     </div>
   );

@@ -1,5 +1,6 @@
 import type { TextOverflow, TextStyle } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties } from "react";
+import { placeSheet } from "./sheet.ts";
 import type { TextAlign } from "./text-attributes.ts";
 
 /** What a run of text is laid out with. */
@@ -59,20 +60,6 @@ const classNames = [
   `${textClass} ${unwrappedClass} ${selectableClass}`,
 ] as const;
 
-const sheetId = "tarvo-text-sheet";
-
-/**
- * Places the texts' style sheet in the document once, before the first text using it is committed,
- * so that their fixed looks come from one rule instead of inline declarations on every text.
- */
-function placeTextSheet(): void {
-  if (typeof document === "undefined" || document.getElementById(sheetId) !== null) return;
-  const style = document.createElement("style");
-  style.id = sheetId;
-  style.textContent = rules;
-  document.head.prepend(style);
-}
-
 /** How a text is drawn: its classes (the fixed looks) and its inline style (what varies). */
 export interface TextLook {
   readonly className: string;
@@ -93,7 +80,7 @@ export function textLook({
   maxLines = null,
   isSelectable,
 }: TextLayout): TextLook {
-  placeTextSheet();
+  placeSheet("tarvo-text-sheet", rules);
   const wraps = softWrap !== false;
   const css: CSSProperties = Object.assign(style.toCss(), { textAlign }, limits(maxLines, overflow, wraps));
   return { className: classNames[(wraps ? 0 : 2) + (isSelectable ? 1 : 0)]!, style: css };

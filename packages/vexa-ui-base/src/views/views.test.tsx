@@ -139,6 +139,42 @@ describe("boxes and scroll areas", () => {
     expect(styleOf(container.querySelector('[data-semantics-id="b"] > div'))?.opacity).toBe(opacity);
   });
 
+  it.each<[string, Record<string, unknown>, Partial<CSSStyleDeclaration>]>([
+    [
+      "a box as one grid cell of its size and colour",
+      { type: "box", width: 40, height: 40, color: "#2a6ef5" },
+      { display: "grid", boxSizing: "border-box", minHeight: "0", width: "40px", height: "40px" },
+    ],
+    [
+      "a row with its alignments",
+      { type: "row", alignmentMain: "spaceBetween", alignmentCross: "end" },
+      { display: "flex", flexDirection: "row", justifyContent: "space-between", alignItems: "flex-end" },
+    ],
+    [
+      "a column that fits its children both ways",
+      { type: "column", sizeMain: "min", intrinsicWidth: true },
+      { display: "flex", flexDirection: "column", height: "fit-content", width: "fit-content" },
+    ],
+    [
+      "a row in a text direction",
+      { type: "row", textDirection: "rtl" },
+      { display: "flex", direction: "rtl", justifyContent: "flex-start", alignItems: "flex-start" },
+    ],
+  ])("lays out %s", (_case, { type, ...attributes }, looks) => {
+    const { container } = show(baseNode(type as string, "v", attributes));
+    expect(getComputedStyle(container.querySelector('[data-semantics-id="v"] > div')!)).toMatchObject(looks);
+  });
+
+  it("paints a box's gradient and takes it away when a colour replaces it", () => {
+    const manager = new StubViewManager();
+    const node = (color: string) => manager.build(baseNode("box", "b", { width: 10, height: 10, color }));
+    render(<ViewFactoryWidget node={node("linear, #FFFF0000, #FF0000FF")} />);
+    const box = () => document.querySelector<HTMLElement>('[data-semantics-id="b"] > div')!;
+    expect(box().style.backgroundImage).toContain("linear-gradient");
+    act(() => manager.subtrees.get("b")!.updateNode(node("#FF00FF00")));
+    expect([box().style.backgroundImage, box().style.backgroundColor]).toEqual(["", "rgba(0, 255, 0, 1)"]);
+  });
+
   it.each([
     [34, "34px"],
     [0, null],
