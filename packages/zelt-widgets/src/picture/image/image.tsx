@@ -1,6 +1,13 @@
 import { useScrollPosition } from "@tarvo/vexa-ui-base/views/scroll/scroll-position.ts";
 import { useMaybeMediaQuery } from "@tarvo/vexa-ui-connector";
-import { type CSSProperties, type ReactNode, useMemo, useRef, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { BoxFit } from "../box-fit.ts";
 import { rootBundle } from "./asset-bundle.ts";
 import type { DecodedImage } from "./decoded-image.ts";
@@ -73,11 +80,25 @@ const maskSizes: Record<string, string> = {
 
 type PaintedProps = { readonly image: DecodedImage } & Omit<ImageProps, "image" | "loading" | "error">;
 
+/**
+ * A ref that gives an image element its address once. React writes an `<img>`'s `src` twice, as the
+ * attribute and again as the property once mounted, and each write starts the element's loading anew.
+ */
+function useSource(src: string): (element: HTMLImageElement | null) => void {
+  return useCallback(
+    (element: HTMLImageElement | null) => {
+      if (element !== null && element.getAttribute("src") !== src) element.setAttribute("src", src);
+    },
+    [src],
+  );
+}
+
 function Painted({ image, width, height, paint, paintBox, fit = "fill" }: PaintedProps): ReactNode {
+  const source = useSource(image.src);
   const objectFit = objectFitOf(fit, image, width, height) ?? "fill";
   const box: CSSProperties = { display: "block", width: side(width), height: side(height) };
   if (paint === undefined) {
-    return <img src={image.src} alt="" style={{ ...box, objectFit }} />;
+    return <img ref={source} alt="" style={{ ...box, objectFit }} />;
   }
   const scaleDown =
     objectFit === "scale-down" && (width ?? 0) >= image.width && (height ?? 0) >= image.height;
