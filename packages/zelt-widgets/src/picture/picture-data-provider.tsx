@@ -2,6 +2,7 @@ import type { Gradient } from "@tarvo/vexa-ui-connector";
 import { ZeltSpinnerSize, ZeltSpinnerStyle } from "@tarvo/zelt-theme";
 import type { ReactNode } from "react";
 import { ZeltSpinner } from "../spinner/zelt-spinner.tsx";
+import { placeSheet } from "../utils/placed-sheet.ts";
 import { createDataProvider } from "../widgets/data-provider.tsx";
 import type { BoxFit } from "./box-fit.ts";
 import { type PictureUri, parsePictureUri } from "./picture-uri.ts";
@@ -36,20 +37,19 @@ export interface PictureData {
 /** The data provider through which a picture's parts find it. */
 export const PictureDataScope = createDataProvider<PictureData>("PictureDataProvider");
 
+/** The class of the box a picture's loading and error views sit in: its child centred. */
+const pictureBoxClass = "zelt-picture-box";
+
 /** `child` centred in a box of the picture's size (no constraint along an absent side). */
 function box(settings: PictureSettings, child: ReactNode): ReactNode {
+  placeSheet(
+    "zelt-picture-sheet",
+    `.${pictureBoxClass} { display: flex; align-items: center; justify-content: center; }`,
+  );
   const side = (value: number | undefined) =>
     value === undefined ? undefined : Number.isFinite(value) ? `${value}px` : "100%";
   return (
-    <div
-      style={{
-        width: side(settings.width),
-        height: side(settings.height),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div className={pictureBoxClass} style={{ width: side(settings.width), height: side(settings.height) }}>
       {child}
     </div>
   );

@@ -3,6 +3,8 @@ import { spinnerArc, spinnerColors, spinnerPeriodMs } from "./spinner-geometry.t
 
 /** The class of every ring: its image fills it. */
 export const ringClass = "zelt-spinner-ring";
+/** The class of a spinner's box of the theme's size: the ring centred in it, the box never shrunk. */
+export const boxClass = "zelt-spinner-box";
 /** The class that turns a ring: once per period, linearly, for ever. */
 export const turningClass = "zelt-spinner-turning";
 
@@ -16,6 +18,7 @@ export const frameClass = "zelt-spinner-frame";
 
 /** What every ring shares, and the turn. */
 const sharedRules = [
+  `.${boxClass} { display: flex; align-items: center; justify-content: center; flex: none; }`,
   `@keyframes zelt-spinner-turn { from { transform: rotate(0turn); } to { transform: rotate(1turn); } }`,
   `.${frameClass} { content-visibility: auto; overflow-clip-margin: 2px; }`,
   `.${ringClass} { display: block; width: 100%; height: 100%; background-repeat: no-repeat; background-position: 0 0; background-size: 100% 100%; }`,

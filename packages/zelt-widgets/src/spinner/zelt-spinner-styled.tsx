@@ -1,7 +1,7 @@
 import type { ZeltSpinnerThemeData } from "@tarvo/zelt-theme";
 import { type ReactNode, useMemo } from "react";
 import { messages } from "../messages.ts";
-import { frameClass, ringClass, ringClassOf, turningClass } from "./spinner-sheet.ts";
+import { boxClass, frameClass, ringClass, ringClassOf, turningClass } from "./spinner-sheet.ts";
 
 /** Props of {@link ZeltSpinnerStyled}. */
 export interface ZeltSpinnerStyledProps {
@@ -35,14 +35,8 @@ export function ZeltSpinnerStyled({
     <div
       role="progressbar"
       aria-label={label ?? messages.spinnerLabel}
-      style={{
-        width: theme.size,
-        height: theme.size,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-      }}
+      className={boxClass}
+      style={{ width: theme.size, height: theme.size }}
     >
       <div className={frameClass} style={{ width: side, height: side }}>
         <div className={className} style={{ animationPlayState: animate ? "running" : "paused" }} />
