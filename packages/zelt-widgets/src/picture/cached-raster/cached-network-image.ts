@@ -9,13 +9,17 @@ import { NetworkImage } from "./network-image.ts";
 
 /** The key of a {@link CachedNetworkImage}: its URL and the whole configuration. */
 export class CachedNetworkImageKey implements ImageKey {
+  private hashText: string | undefined;
+
   constructor(
     readonly url: string,
     readonly configuration: ImageConfiguration,
   ) {}
 
+  /** Made once: the image cache looks it up several times for each picture shown. */
   get hash(): string {
-    return `CachedNetworkImageKey|${this.url}|${this.configuration.hash}`;
+    this.hashText ??= `CachedNetworkImageKey|${this.url}|${this.configuration.hash}`;
+    return this.hashText;
   }
 
   equals(other: ImageKey): boolean {

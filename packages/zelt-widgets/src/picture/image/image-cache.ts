@@ -59,8 +59,8 @@ export class ImageCache {
   private readonly pending = new KeyMap();
   private readonly kept = new KeyMap();
   private readonly live = new KeyMap();
-  /** Keys of `kept` in use order, oldest first. */
-  private order: ImageKey[] = [];
+  /** Entries of `kept` in use order, oldest first. */
+  private readonly order = new Set<Entry>();
   private bytes = 0;
 
   constructor(private readonly limits: ImageCacheLimits = defaultImageCacheLimits) {}
@@ -86,9 +86,10 @@ export class ImageCache {
 
   /** The completer of `key`, made by `loader` when there is none. */
   putIfAbsent(key: ImageKey, loader: () => ImageStreamCompleter): ImageStreamCompleter {
-    const found = this.pending.get(key) ?? this.kept.get(key) ?? this.live.get(key);
+    const kept = this.kept.get(key);
+    const found = this.pending.get(key) ?? kept ?? this.live.get(key);
     if (found !== undefined) {
-      this.touch(key);
+      if (kept !== undefined) this.touch(kept);
       this.trackLive(found);
       return found.completer;
     }
@@ -102,7 +103,7 @@ export class ImageCache {
     const entry = this.pending.delete(key) ?? this.kept.delete(key);
     const live = this.live.delete(key);
     if (entry === undefined) return live !== undefined;
-    this.order = this.order.filter((other) => !other.equals(key));
+    this.order.delete(entry);
     this.bytes -= entry.sizeBytes;
     entry.handle.dispose();
     return true;
@@ -140,24 +141,22 @@ export class ImageCache {
     this.pending.delete(entry.key);
     entry.sizeBytes = entry.completer.currentImage?.image.byteSize ?? 0;
     this.kept.set(entry);
-    this.order.push(entry.key);
+    this.order.add(entry);
     this.bytes += entry.sizeBytes;
     queueMicrotask(() => entry.completer.removeListener(listener));
     this.trim();
   }
 
-  private touch(key: ImageKey): void {
-    const at = this.order.findIndex((other) => other.equals(key));
-    if (at < 0) return;
-    const [moved] = this.order.splice(at, 1);
-    if (moved !== undefined) this.order.push(moved);
+  private touch(entry: Entry): void {
+    this.order.delete(entry);
+    this.order.add(entry);
   }
 
   private trim(): void {
     while (this.kept.size > this.limits.maximumSize || this.bytes > this.limits.maximumSizeBytes) {
-      const oldest = this.order[0];
+      const oldest = this.order.values().next().value;
       if (oldest === undefined) return;
-      this.evict(oldest);
+      this.evict(oldest.key);
     }
   }
 }

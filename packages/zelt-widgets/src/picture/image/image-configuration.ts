@@ -30,6 +30,7 @@ export class ImageConfiguration {
   readonly textDirection: "ltr" | "rtl" | undefined;
   readonly size: ImageSize | undefined;
   readonly platform: string;
+  private hashText: string | undefined;
 
   constructor(fields: ImageConfigurationFields) {
     this.bundle = fields.bundle;
@@ -51,10 +52,13 @@ export class ImageConfiguration {
     );
   }
 
-  /** Combines bundle, ratio, locale, size and platform (not the text direction). */
+  /** Combines bundle, ratio, locale, size and platform (not the text direction); made once. */
   get hash(): string {
-    const size = this.size === undefined ? "" : `${this.size.width}x${this.size.height}`;
-    return `${identityHash(this.bundle)}|${this.devicePixelRatio}|${this.locale ?? ""}|${size}|${this.platform}`;
+    if (this.hashText === undefined) {
+      const size = this.size === undefined ? "" : `${this.size.width}x${this.size.height}`;
+      this.hashText = `${identityHash(this.bundle)}|${this.devicePixelRatio}|${this.locale ?? ""}|${size}|${this.platform}`;
+    }
+    return this.hashText;
   }
 
   toString(): string {
