@@ -302,7 +302,12 @@ export type { BuildContext } from "./view/build-context.ts";
 export type { BuildContextScopeProps } from "./view/build-context-scope.tsx";
 export { BuildContextScope, useBuildContext, useViewBuildContext } from "./view/build-context-scope.tsx";
 export { Color } from "./view/color.ts";
-export { ComponentState, useComponentState } from "./view/component-state.ts";
+export {
+  ComponentState,
+  LifecycleState,
+  useComponentState,
+  useLifecycleState,
+} from "./view/component-state.ts";
 export type { ProxyGestureDetectorProps } from "./view/gestures/proxy-gesture-detector.tsx";
 export { ProxyGestureDetector } from "./view/gestures/proxy-gesture-detector.tsx";
 export type {

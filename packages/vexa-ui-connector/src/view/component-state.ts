@@ -8,18 +8,16 @@ import { useBuildContext } from "./build-context-scope.tsx";
  * The state of a component that lives from its first render to its removal, as a plain object that the
  * runtime may hold and call into (to hand it a new node or new parameters). It receives the component's
  * props on mount and on every update from the parent, and renders again when it marks itself dirty.
+ * It reads nothing of where it renders, so React's check of a skipped render has no inherited value of
+ * it to compare (see {@link ComponentState} for one that does).
  *
  * Mount and update run during the component's render, before its children render, so what they report
  * reaches the screen runtime before anything below is built. Removal runs when React ends the
  * component's subscription to its renders, in the effect cleanup. A root rendered under React's
  * StrictMode would see its effects run twice; the runtime's roots do not use it.
  */
-export abstract class ComponentState<P> {
+export abstract class LifecycleState<P> {
   private _props: P | undefined;
-  private _inherited: BuildContext | undefined;
-  private _chain: ScopeChain | undefined;
-  private _context: BuildContext | undefined;
-  private _containers: ContainerLookup | undefined;
   private _started = false;
   private _mounted = false;
   private _inLifecycle = false;
@@ -29,22 +27,6 @@ export abstract class ComponentState<P> {
   /** The props of the last render. */
   get props(): P {
     return this._props as P;
-  }
-
-  /**
-   * The inherited values where the component renders, with the lookup of the dependency containers
-   * above it (which finds nothing once the component is removed): its position in the tree. The same
-   * object until the inherited values change.
-   */
-  get context(): BuildContext {
-    if (this._context === undefined) {
-      this._containers ??= new ContainerLookup(
-        () => this._chain!,
-        () => this._mounted,
-      );
-      this._context = { ...this._inherited, containers: this._containers };
-    }
-    return this._context;
   }
 
   /** True from the first render until removal. */
@@ -70,14 +52,9 @@ export abstract class ComponentState<P> {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** @internal Called by {@link useComponentState} during render. */
-  _render(props: P, inherited: BuildContext, chain: ScopeChain): void {
+  /** @internal Called by {@link useLifecycleState} during render. */
+  _render(props: P): void {
     const old = this._props as P;
-    if (inherited !== this._inherited) {
-      this._inherited = inherited;
-      this._context = undefined;
-    }
-    this._chain = chain;
     if (this._started && old === props) return;
     this._props = props;
     this._inLifecycle = true;
@@ -94,7 +71,7 @@ export abstract class ComponentState<P> {
     }
   }
 
-  /** @internal Called by {@link useComponentState} on removal. */
+  /** @internal Called on removal. */
   _unmount(): void {
     if (!this._mounted) return;
     this.dispose();
@@ -103,7 +80,7 @@ export abstract class ComponentState<P> {
   }
 
   /**
-   * @internal The component's subscription to its renders, made once on mount: {@link useComponentState}
+   * @internal The component's subscription to its renders, made once on mount: {@link useLifecycleState}
    * hands the same function every render, so React ends the subscription only on removal, which
    * therefore removes the state too (no effect of its own per component).
    */
@@ -120,16 +97,66 @@ export abstract class ComponentState<P> {
 }
 
 /**
+ * A {@link LifecycleState} that also knows where it renders: the inherited values there, with the lookup
+ * of the dependency containers above it.
+ */
+export abstract class ComponentState<P> extends LifecycleState<P> {
+  private _inherited: BuildContext | undefined;
+  private _chain: ScopeChain | undefined;
+  private _context: BuildContext | undefined;
+  private _containers: ContainerLookup | undefined;
+
+  /**
+   * The inherited values where the component renders, with the lookup of the dependency containers
+   * above it (which finds nothing once the component is removed): its position in the tree. The same
+   * object until the inherited values change.
+   */
+  get context(): BuildContext {
+    if (this._context === undefined) {
+      this._containers ??= new ContainerLookup(
+        () => this._chain!,
+        () => this.mounted,
+      );
+      this._context = { ...this._inherited, containers: this._containers };
+    }
+    return this._context;
+  }
+
+  /** @internal Called by {@link useComponentState} during render, before the lifecycle runs. */
+  _place(inherited: BuildContext, chain: ScopeChain): void {
+    if (inherited !== this._inherited) {
+      this._inherited = inherited;
+      this._context = undefined;
+    }
+    this._chain = chain;
+  }
+}
+
+function useStateObject<S>(create: () => S): S {
+  const ref = useRef<S | null>(null);
+  ref.current ??= create();
+  return ref.current;
+}
+
+function useRenders<P, S extends LifecycleState<P>>(state: S, props: P): S {
+  state._render(props);
+  useSyncExternalStore(state._subscribe, state._getVersion);
+  return state;
+}
+
+/**
  * The state of the calling component, created by `create` on its first render. Mount and update run
  * here, during render; the component renders again whenever the state marks itself dirty.
  */
+export function useLifecycleState<P, S extends LifecycleState<P>>(props: P, create: () => S): S {
+  return useRenders(useStateObject(create), props);
+}
+
+/** {@link useLifecycleState} for a {@link ComponentState}, which it tells where it renders first. */
 export function useComponentState<P, S extends ComponentState<P>>(props: P, create: () => S): S {
   const inherited = useBuildContext();
   const chain = useScopeChain();
-  const ref = useRef<S | null>(null);
-  ref.current ??= create();
-  const state = ref.current;
-  state._render(props, inherited, chain);
-  useSyncExternalStore(state._subscribe, state._getVersion);
-  return state;
+  const state = useStateObject(create);
+  state._place(inherited, chain);
+  return useRenders(state, props);
 }

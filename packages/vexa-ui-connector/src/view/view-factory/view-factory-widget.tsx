@@ -1,6 +1,6 @@
 import { TarvoParams } from "@tarvo/vexa-core";
 import type { ReactNode } from "react";
-import { ComponentState, useComponentState } from "../component-state.ts";
+import { LifecycleState, useLifecycleState } from "../component-state.ts";
 import { LocalConfig } from "../registry/local-config.ts";
 import { UIEventType } from "../view-node/ui-event-type.ts";
 import type { ViewNode } from "../view-node/view-node.ts";
@@ -37,7 +37,7 @@ export function emptyViewFactory(): ReactNode {
  * renders), on every update from its parent and on removal; the runtime replaces its node with
  * {@link updateNode}, which renders again only this place.
  */
-export class ViewFactoryWidgetState extends ComponentState<ViewFactoryWidgetProps> {
+export class ViewFactoryWidgetState extends LifecycleState<ViewFactoryWidgetProps> {
   private _node: ViewNode | null = null;
 
   /** The node shown now. */
@@ -90,7 +90,7 @@ export class ViewFactoryWidgetState extends ComponentState<ViewFactoryWidgetProp
  * does, so that a new node object makes a new subtree.
  */
 export function ViewFactoryWidget(props: ViewFactoryWidgetProps): ReactNode {
-  return useComponentState(props, () => new ViewFactoryWidgetState()).build();
+  return useLifecycleState(props, () => new ViewFactoryWidgetState()).build();
 }
 
 const keys = new WeakMap<ViewNode, string>();

@@ -3,6 +3,7 @@ import { renderInjected } from "@tarvo/vexa-core/react";
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActionEventType } from "../../template/action/action-event-type.ts";
+import { BuildContextScope } from "../build-context-scope.tsx";
 import { type NodeDescription, StubViewManager } from "../testing/stub-view-manager.ts";
 import { bodyRenders, installTestViews } from "../testing/test-views.tsx";
 import { ViewFactoryWidget } from "../view-factory/view-factory-widget.tsx";
@@ -27,6 +28,14 @@ beforeEach(() => {
   vi.useFakeTimers();
   bodyRenders.clear();
 });
+
+/** What a view reports when its parent renders it again: two view updates and a rebuild. */
+const perView = (id: string) => [
+  `onBuild ${id}`,
+  `onUpdateView ${id}`,
+  `onUpdateView ${id}`,
+  `onRebuild ${id}`,
+];
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -99,12 +108,6 @@ describe("a parent that renders again", () => {
     manager.events.length = 0;
     rerender(<ViewFactoryWidget node={root} />);
     await flush();
-    const perView = (id: string) => [
-      `onBuild ${id}`,
-      `onUpdateView ${id}`,
-      `onUpdateView ${id}`,
-      `onRebuild ${id}`,
-    ];
     expect(manager.trail).toEqual([
       "onUpdateSubtreeView root",
       "onUpdateSubtreeView a",
@@ -113,6 +116,37 @@ describe("a parent that renders again", () => {
       ...perView("a"),
       ...perView("b"),
     ]);
+  });
+});
+
+describe("a change of the inherited values above", () => {
+  it("renders every view again with the new values; a place builds only when its parent view hands it a node", async () => {
+    const manager = new StubViewManager();
+    const root = manager.build(screen);
+    // The same element each time, so that only what reads the inherited values renders again.
+    const child = <ViewFactoryWidget node={root} />;
+    const place = (brightness: "light" | "dark") => (
+      <BuildContextScope value={{ brightness }}>{child}</BuildContextScope>
+    );
+    const { rerender } = render(place("light"));
+    await flush();
+    manager.events.length = 0;
+    bodyRenders.clear();
+    rerender(place("dark"));
+    await flush();
+    // The root's place reads none of them; the root box renders its children's places again.
+    expect(manager.trail).toEqual([
+      "onUpdateSubtreeView a",
+      "onUpdateSubtreeView b",
+      ...perView("a"),
+      ...perView("b"),
+    ]);
+    expect([...bodyRenders]).toEqual([
+      ["root", 1],
+      ["a", 1],
+      ["b", 1],
+    ]);
+    for (const id of ["root", "a", "b"]) expect(manager.views.get(id)!.context.brightness).toBe("dark");
   });
 });
 
