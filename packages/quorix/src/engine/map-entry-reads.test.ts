@@ -39,6 +39,7 @@ describe("a variable's map entry read by a constant key", () => {
     ["a host Map", new Map([["address", { city: "Kazan" }]])],
     ["a sibling entry that does not convert", { address: "Omsk", callback: () => 1 }],
     ["a nested entry that does not convert", { address: "Omsk", tags: { when: new Date(0) } }],
+    ["the entry itself not converting", { name: "Anna", address: { city: "Omsk", when: new Date(0) } }],
     ["a list", ["address"]],
     ["a text", "address"],
     ["null", null],

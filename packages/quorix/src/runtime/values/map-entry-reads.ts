@@ -21,8 +21,6 @@ export function mapEntryReadFactory(native: unknown): QuorixObjectFactory | unde
   return typeof native === "function" ? entryReads.get(native) : undefined;
 }
 
-const isEnumerableKey = Object.prototype.propertyIsEnumerable;
-
 /** Whether the value is a plain object (not a `Map`): its prototype is `Object.prototype` or null. */
 function isPlainObject(value: object): boolean {
   const prototype = Object.getPrototypeOf(value);
@@ -63,14 +61,19 @@ export function hostMapEntry(
 ): QuorixObject | null | undefined {
   if (typeof value !== "object" || value === null || Array.isArray(value) || !isPlainObject(value))
     return undefined;
-  let converts: boolean;
-  try {
-    converts = convertible(value);
-  } catch {
-    converts = false;
-  }
-  if (!converts) return undefined;
-  // A converted plain object's keys are its own enumerable ones, all texts.
+  // A converted plain object's keys are its own enumerable ones, all texts. One pass over them converts
+  // the entry and checks every other.
   const record = value as Readonly<Record<string, unknown>>;
-  return isEnumerableKey.call(record, key) ? QuorixObject.fromObject(record[key], factory) : null;
+  let entry: QuorixObject | null = null;
+  try {
+    const keys = Object.keys(record);
+    for (let i = 0; i < keys.length; i++) {
+      const name = keys[i]!;
+      if (name === key) entry = QuorixObject.fromObject(record[name], factory);
+      else if (!convertible(record[name])) return undefined;
+    }
+  } catch {
+    return undefined;
+  }
+  return entry;
 }
