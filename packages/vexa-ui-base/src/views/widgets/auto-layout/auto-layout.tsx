@@ -8,7 +8,7 @@ import {
   layoutAutoLayout,
 } from "./auto-layout-engine.ts";
 import type { AutoLayoutChildSettings } from "./child-settings.ts";
-import { AutoLayoutBox, type AutoLayoutSlot, hostOf, type PlacedEngine } from "./layout-box.ts";
+import { AutoLayoutBox, type AutoLayoutSlot, type PlacedEngine } from "./layout-box.ts";
 
 /** What a container tells the view in one of its places: the place and the view id of its child. */
 interface SlotScope {
@@ -70,11 +70,7 @@ export function PlacedLayout({
   useLayoutEffect(() => {
     current.parentSlot = nestedIn;
     nestedIn?.nest(current);
-    if (nestedIn === null) {
-      const host = current.element === null ? null : hostOf(current.element);
-      current.observe(host, null);
-      return () => current.observe(null, host);
-    }
+    if (nestedIn === null) return () => current.watchHost(null);
     return () => {
       nestedIn.nest(null);
       if (publishes) nestedIn.publish(null);

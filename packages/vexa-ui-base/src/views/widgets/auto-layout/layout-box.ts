@@ -6,9 +6,16 @@ import {
   type IntrinsicKind,
   type Measurable,
   type Size,
+  smallest,
 } from "./box-layout.ts";
 import { type AutoLayoutChildSettings, defaultChildSettings, sameChildSettings } from "./child-settings.ts";
-import { type MeasureSession, type MeasureStyle, measureStyle, runMeasured } from "./measure-session.ts";
+import {
+  type MeasureSession,
+  type MeasureStyle,
+  measureStyle,
+  readBack,
+  runMeasured,
+} from "./measure-session.ts";
 
 /** A layout's result on the page: the engine's, and a CSS transform per child where it turns one. */
 export interface PlacedResult extends AutoLayoutResult {
@@ -146,7 +153,11 @@ class LeafBox implements Measurable {
     const known = this.slot.sizes.get(key);
     if (known !== undefined) return known;
     this.session.request(this.slot, key, style);
-    return constrain(constraints, this.slot.expected ?? { width: 0, height: 0 });
+    if (this.slot.expected !== null) return constrain(constraints, this.slot.expected);
+    // Never measured: its least size, as the page will read it back, so that where the least size is
+    // the size (a tight bound) the places after it are right before the page measures anything.
+    const least = smallest(constraints);
+    return { width: readBack(least.width), height: readBack(least.height) };
   }
 
   baseline(): number | null {
@@ -232,6 +243,13 @@ export class AutoLayoutBox {
   private children: { child: AutoLayoutChild; leaf: LeafBox | null }[] = [];
   private result: PlacedResult | null = null;
   private lastConstraints: BoxConstraints | null = null;
+  /** The element a topmost container measures its room in, watched for resizes. */
+  private host: HTMLElement | null = null;
+  /**
+   * The text direction of the last pass: a topmost container reads its own, a nested one takes its
+   * parent's (nothing between them sets one), so the page need not style a tree's contents to answer.
+   */
+  private direction: TextDirection = "ltr";
   private scheduled = false;
   private dirty = true;
   private readonly observer: ResizeObserver | null =
@@ -275,15 +293,38 @@ export class AutoLayoutBox {
     });
   }
 
-  /** Lays the tree out when this is its root and something changed. */
+  /**
+   * Lays the tree out when this is its root and something changed. Before the tree's first layout its
+   * contents are skipped by the page until the first measuring styles and the places' first offsets
+   * are written, so they are styled and laid out once with those, not first as they mounted; the
+   * places whose offsets do not depend on what is measured are then not styled again.
+   */
   run(): void {
-    if (this.parentSlot !== null || this.element === null || this.engine === null) return;
-    const constraints = rootConstraints(this.element, this.lastConstraints === null);
+    const { element } = this;
+    if (this.parentSlot !== null || element === null || this.engine === null) return;
+    const show = this.lastConstraints === null ? skipContents(element) : null;
+    this.watchHost(hostOf(element));
+    const constraints = rootConstraints(element, this.host);
     if (!this.dirty && sameConstraints(constraints, this.lastConstraints)) return;
     this.dirty = false;
     this.lastConstraints = constraints;
-    runMeasured((session) => this.layout(constraints, session));
+    this.direction = getComputedStyle(element).direction === "rtl" ? "rtl" : "ltr";
+    const beforeReading =
+      show === null
+        ? () => {}
+        : once(() => {
+            this.place();
+            show();
+          });
+    runMeasured((session) => this.layout(constraints, session), beforeReading);
     this.apply();
+  }
+
+  /** Watches the element the container measures its room in (or none, once it is not topmost). */
+  watchHost(host: HTMLElement | null): void {
+    if (this.host === host) return;
+    this.observe(host, this.host);
+    this.host = host;
   }
 
   /**
@@ -293,6 +334,7 @@ export class AutoLayoutBox {
   layout(constraints: BoxConstraints, session: MeasureSession, baselineAsked = false): PlacedResult {
     const engine = this.currentEngine();
     const baselines = engine.readsBaselines || baselineAsked;
+    for (const slot of this.slots) if (slot.nested) slot.nested.direction = this.direction;
     this.children = this.slots.map((slot) => {
       const leaf = slot.nested ? null : new LeafBox(slot, session, baselines);
       const box = slot.nested ? new NestedBox(slot.nested, session, baselines) : leaf!;
@@ -314,11 +356,24 @@ export class AutoLayoutBox {
 
   /** An intrinsic extent of this container. */
   intrinsic(session: MeasureSession, horizontal: boolean, kind: IntrinsicKind, extent: number): number {
+    for (const slot of this.slots) if (slot.nested) slot.nested.direction = this.direction;
     const children = this.slots.map((slot) => ({
       box: slot.nested ? new NestedBox(slot.nested, session, false) : new LeafBox(slot, session, false),
       settings: slot.settings ?? defaultChildSettings,
     }));
     return this.currentEngine().intrinsic(children, horizontal, kind, extent);
+  }
+
+  /** Writes the offsets of the last pass, this container's and its nested ones'. */
+  private place(): void {
+    const { result } = this;
+    if (result === null) return;
+    this.slots.forEach((slot, index) => {
+      const offset = result.offsets[index]!;
+      slot.set("left", `${offset.x}px`);
+      slot.set("top", `${offset.y}px`);
+      slot.nested?.place();
+    });
   }
 
   /** Writes the last pass's sizes and offsets, this container's and its nested ones'. */
@@ -362,14 +417,13 @@ export class AutoLayoutBox {
 
   /** The engine for the text direction the container renders in. */
   private currentEngine(): PlacedEngine {
-    const direction = this.element ? getComputedStyle(this.element).direction : "ltr";
-    return this.engine!(direction === "rtl" ? "rtl" : "ltr");
+    return this.engine!(this.direction);
   }
 
   private resized(entries: readonly ResizeObserverEntry[]): void {
     let changed = false;
     for (const entry of entries) {
-      if (this.element !== null && entry.target === hostOf(this.element)) changed = true;
+      if (entry.target === this.host) changed = true;
       const slot = this.slots.find((each) => each.element === entry.target);
       if (!slot?.expected) continue;
       const box = entry.borderBoxSize[0];
@@ -390,21 +444,37 @@ export class AutoLayoutBox {
 }
 
 /** The element a root container measures its room in: its parent, skipping boxes that render as contents. */
-export function hostOf(element: HTMLElement): HTMLElement | null {
+function hostOf(element: HTMLElement): HTMLElement | null {
   let host = element.parentElement;
   while (host !== null && getComputedStyle(host).display === "contents") host = host.parentElement;
   return host;
 }
 
+/** Has the page skip `element`'s contents, for their style and layout, until the returned call. */
+function skipContents(element: HTMLElement): () => void {
+  const { contentVisibility } = element.style;
+  element.style.contentVisibility = "hidden";
+  return () => {
+    element.style.contentVisibility = contentVisibility;
+  };
+}
+
+/** `run`, called at its first call only. */
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+}
+
 /**
  * The constraints of a topmost container: loose, up to the room its host gives when the container
  * takes none. An axis along which the host then shrinks to nothing is unbounded (the host sizes to
- * its content there, as a flex layout's main axis does). Before the tree's first layout its contents
- * are skipped while the host is measured, so the page does not lay out the unplaced tree only to
- * lay it out again once measured.
+ * its content there, as a flex layout's main axis does).
  */
-function rootConstraints(element: HTMLElement, first: boolean): BoxConstraints {
-  const host = hostOf(element);
+function rootConstraints(element: HTMLElement, host: HTMLElement | null): BoxConstraints {
   if (host === null)
     return {
       minWidth: 0,
@@ -412,10 +482,9 @@ function rootConstraints(element: HTMLElement, first: boolean): BoxConstraints {
       minHeight: 0,
       maxHeight: Number.POSITIVE_INFINITY,
     };
-  const { width, height, contentVisibility } = element.style;
+  const { width, height } = element.style;
   element.style.width = "0px";
   element.style.height = "0px";
-  if (first) element.style.contentVisibility = "hidden";
   const style = getComputedStyle(host);
   const roomWidth =
     host.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
@@ -423,7 +492,6 @@ function rootConstraints(element: HTMLElement, first: boolean): BoxConstraints {
     host.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom);
   element.style.width = width;
   element.style.height = height;
-  element.style.contentVisibility = contentVisibility;
   return {
     minWidth: 0,
     maxWidth: roomWidth > 0 ? roomWidth : Number.POSITIVE_INFINITY,

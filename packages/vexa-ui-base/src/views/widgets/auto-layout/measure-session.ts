@@ -55,25 +55,45 @@ const maxRounds = 12;
 
 /**
  * Runs engine passes until a pass needs nothing measured. Between passes the requested styles are
- * all written first and then all read, so each round costs the page one layout.
+ * all written first and then all read, so each round costs the page one layout. `beforeReading` runs
+ * after the first round's writes (or after the run when nothing was measured).
  */
-export function runMeasured(pass: (session: MeasureSession) => void): void {
-  for (let round = 0; round < maxRounds; round++) {
-    const session = new MeasureSession();
-    pass(session);
-    if (session.complete) return;
-    for (const [slot, { key, style }] of session.requests) {
-      slot.write(style);
-      slot.written = key;
+export function runMeasured(pass: (session: MeasureSession) => void, beforeReading: () => void): void {
+  try {
+    for (let round = 0; round < maxRounds; round++) {
+      const session = new MeasureSession();
+      pass(session);
+      if (session.complete) return;
+      measure(session, beforeReading);
     }
-    for (const [slot, { key }] of session.requests) slot.sizes.set(key, sizeOf(slot.element!));
-    for (const [slot, { key, style }] of session.baselines) {
-      if (slot.written === key) continue;
-      slot.write(style);
-      slot.written = key;
-    }
-    readBaselines(session.baselines);
+  } finally {
+    beforeReading();
   }
+}
+
+/** Writes a round's measuring styles, then reads its sizes and baselines. */
+function measure(session: MeasureSession, beforeReading: () => void): void {
+  for (const [slot, { key, style }] of session.requests) {
+    slot.write(style);
+    slot.written = key;
+  }
+  beforeReading();
+  for (const [slot, { key }] of session.requests) slot.sizes.set(key, sizeOf(slot.element!));
+  for (const [slot, { key, style }] of session.baselines) {
+    if (slot.written === key) continue;
+    slot.write(style);
+    slot.written = key;
+  }
+  readBaselines(session.baselines);
+}
+
+/**
+ * A length of `length` px as the page reads it back once laid out: browsers lay out in 1/64 px
+ * (cut towards zero) and a computed length reads to six significant digits. Only a guess made
+ * before measuring depends on it, so a browser that rounds otherwise costs one more style pass.
+ */
+export function readBack(length: number): number {
+  return Number((Math.trunc(length * 64) / 64).toPrecision(6));
 }
 
 /** The laid-out size of an element, with its fractions and whatever transforms lie above it. */
