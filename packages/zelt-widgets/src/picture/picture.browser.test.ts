@@ -70,10 +70,29 @@ describe("pictures in Chromium", () => {
     expect(await scenarios.run("again", `${base}/red.png`)).toBe("image");
   });
 
-  it("paints a picture whose bytes the file cache holds in its first frame, without a spinner", async () => {
+  it("paints a picture whose bytes the file cache holds in the commit that shows it, without a spinner", async () => {
     const bytes = png(8, 8, [9, 9, 9, 255]).toString("base64");
-    expect(await scenarios.run("fileCached", `${base}/file-cached.png`, bytes)).toBe("image");
+    expect(await scenarios.run("fileCached", `${base}/file-cached.png`, bytes)).toEqual({
+      commit: "image",
+      frame: "image",
+      last: "image",
+    });
     expect(count("/file-cached.png")).toBe(0);
+  });
+
+  it("shows the error view for a cached file whose header gives a size but which the page cannot read", async () => {
+    const bytes = png(8, 8, [9, 9, 9, 255]);
+    bytes[24] = 3; // a bit depth no PNG has, right after the size
+    const looks = await scenarios.run("fileCached", `${base}/unreadable.png`, bytes.toString("base64"));
+    expect([looks.commit, looks.last]).toEqual(["image", "error"]);
+    // the file failed, so its URL was asked for again (this server has none)
+    expect(count("/unreadable.png")).toBe(1);
+  });
+
+  it("reads the size of a PNG, JPEG and WebP file from its header as the page decodes it", async () => {
+    const sizes = await scenarios.run("headerSizes", ["image/png", "image/jpeg", "image/webp"]);
+    expect(sizes.map(({ header }) => header)).toEqual(sizes.map(({ page }) => page));
+    expect(sizes[0]?.page).toEqual({ width: 7, height: 5 });
   });
 
   it("paints a tinted picture in its tint and a gradient across the picture's box", async () => {

@@ -16,6 +16,8 @@ import { defaultCacheManager } from "./cached-raster/file-cache.ts";
 import { rootBundle, UrlAssetBundle } from "./image/asset-bundle.ts";
 import { browserImageDecoder } from "./image/decoded-image.ts";
 import { imageCache } from "./image/image-cache.ts";
+import type { ImageSize } from "./image/image-configuration.ts";
+import { rasterSizeOf } from "./image/raster-size.ts";
 import { Picture } from "./picture.tsx";
 
 let root: Root | null = null;
@@ -94,18 +96,38 @@ const scenarios = {
   },
 
   /**
-   * A picture whose bytes (base64) the file cache holds but the image cache does not: its look when its
-   * first frame is about to be drawn.
+   * A picture whose bytes (base64) the file cache holds but the image cache does not: its look in the
+   * commit that shows it, when its first frame is about to be drawn, and 300 ms later.
    */
-  async fileCached(url: string, base64: string): Promise<Look> {
+  async fileCached(url: string, base64: string): Promise<{ commit: Look; frame: Look; last: Look }> {
     await defaultCacheManager.putFile(
       url,
       Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)),
     );
     imageCache.clear();
     show(<Boxed id="cached" url={url} />);
+    const commit = lookOf("cached");
     await frame();
-    return lookOf("cached");
+    const atFrame = lookOf("cached");
+    // time for the page to read the file and, where it cannot, for the download tried after it
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return { commit, frame: atFrame, last: lookOf("cached") };
+  },
+
+  /** The sizes the header reader gives for a 7 × 5 canvas encoded by the page as each type, and the page's own. */
+  async headerSizes(types: readonly string[]): Promise<{ header: ImageSize | undefined; page: ImageSize }[]> {
+    const canvas = document.createElement("canvas");
+    canvas.width = 7;
+    canvas.height = 5;
+    canvas.getContext("2d")!.fillRect(1, 1, 3, 2);
+    return Promise.all(
+      types.map(async (type) => {
+        const blob = await new Promise<Blob>((done) => canvas.toBlob((made) => done(made!), type));
+        const bitmap = await createImageBitmap(blob);
+        const header = rasterSizeOf(new Uint8Array(await blob.arrayBuffer()));
+        return { header, page: { width: bitmap.width, height: bitmap.height } };
+      }),
+    );
   },
 
   /** A network picture loaded once: whether it shows, for the reload test. */

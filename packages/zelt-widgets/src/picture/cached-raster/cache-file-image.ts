@@ -63,6 +63,8 @@ export class ForwardingImageStreamCompleter extends ImageStreamCompleter {
   }
 }
 
+const load = (file: FileImage) => file.loadImage(file.obtainKey());
+
 /** A picture from the file cache's copy of a URL: its memory first, then its disk. */
 export class CacheFileImage extends ImageProvider<CacheFileImageKey> {
   constructor(
@@ -76,9 +78,11 @@ export class CacheFileImage extends ImageProvider<CacheFileImageKey> {
     return new CacheFileImageKey(this.url, configuration);
   }
 
+  /** A file in the cache's memory is loaded at once; one on disk once it is read. */
   loadImage(_key: CacheFileImageKey): ImageStreamCompleter {
-    const inner = this.loadImageProvider().then((file) => file.loadImage(file.obtainKey()));
-    return new ForwardingImageStreamCompleter(inner, this.url);
+    const inMemory = this.cacheManager.getFileFromMemory(this.url);
+    if (inMemory !== undefined) return load(new FileImage(inMemory));
+    return new ForwardingImageStreamCompleter(this.loadImageProvider().then(load), this.url);
   }
 
   override toString(): string {

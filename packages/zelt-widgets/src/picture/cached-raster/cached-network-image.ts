@@ -4,7 +4,7 @@ import { ImageProvider } from "../image/image-provider.ts";
 import { ImageStreamCompleter } from "../image/image-stream.ts";
 import { CacheFileImage } from "./cache-file-image.ts";
 import { defaultCacheManager, type FileCache } from "./file-cache.ts";
-import { MultiSourceImage } from "./multi-source-image.ts";
+import { MultiSourceImage, type MultiSourceImageKey } from "./multi-source-image.ts";
 import { NetworkImage } from "./network-image.ts";
 
 /** The key of a {@link CachedNetworkImage}: its URL and the whole configuration. */
@@ -31,23 +31,27 @@ export class CachedNetworkImageKey implements ImageKey {
   }
 }
 
-/** Passes on the frames and errors of the multi-source completer (not its progress). */
+/**
+ * Passes on the frames and errors of the multi-source completer (not its progress). It is attached at
+ * once when the sources' keys are known at once, so a frame the file cache's memory gives is there as
+ * the completer is made.
+ */
 class CachedNetworkImageStreamCompleter extends ImageStreamCompleter {
   constructor(multiSource: MultiSourceImage, key: CachedNetworkImageKey, onFirstError: () => void) {
     super(key.url);
-    Promise.resolve()
-      .then(() => multiSource.obtainKey(key.configuration))
-      .then(
-        (innerKey) => {
-          const inner = multiSource.loadImage(innerKey);
-          inner.addEphemeralErrorListener(onFirstError);
-          inner.addListener({
-            onImage: (info) => this.setImage(info),
-            onError: (exception) => this.reportError({ exception, context: "resolving an image" }),
-          });
-        },
-        (exception: unknown) => this.reportError({ exception, context: "resolving an image" }),
-      );
+    const failed = (exception: unknown) => this.reportError({ exception, context: "resolving an image" });
+    const attach = (innerKey: MultiSourceImageKey) => {
+      const inner = multiSource.loadImage(innerKey);
+      inner.addEphemeralErrorListener(onFirstError);
+      inner.addListener({ onImage: (info) => this.setImage(info), onError: failed });
+    };
+    try {
+      const innerKey = multiSource.obtainKey(key.configuration);
+      if (innerKey instanceof Promise) innerKey.then(attach, failed);
+      else attach(innerKey);
+    } catch (exception) {
+      failed(exception);
+    }
   }
 }
 

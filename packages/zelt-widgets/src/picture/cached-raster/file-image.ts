@@ -1,7 +1,7 @@
 import { messages } from "../../messages.ts";
 import { imageDecoding } from "../image/decoded-image.ts";
 import type { ImageKey } from "../image/image-key.ts";
-import { FutureImageCompleter, ImageProvider } from "../image/image-provider.ts";
+import { AtOnceImageCompleter, FutureImageCompleter, ImageProvider } from "../image/image-provider.ts";
 import type { ImageStreamCompleter } from "../image/image-stream.ts";
 import type { CachedFile } from "./file-cache.ts";
 
@@ -30,7 +30,12 @@ export class FileImage extends ImageProvider<FileImage> implements ImageKey {
     return this;
   }
 
+  /** A picture the decoder can show at once has its frame as the completer is made. */
   loadImage(key: FileImage): ImageStreamCompleter {
+    const { bytes, path } = this.file;
+    const atOnce =
+      bytes.byteLength === 0 ? undefined : imageDecoding.current.decodeBytesAtOnce?.(bytes, path);
+    if (atOnce !== undefined) return new AtOnceImageCompleter(atOnce, `Path: ${path}`, path);
     const frame = this.loadAsync(key).then((image) => ({ image, scale: 1, debugLabel: this.file.path }));
     return new FutureImageCompleter(frame, `Path: ${this.file.path}`, this.file.path);
   }

@@ -2,7 +2,7 @@ import { messages } from "../../messages.ts";
 import type { ImageConfiguration } from "../image/image-configuration.ts";
 import type { ImageKey } from "../image/image-key.ts";
 import { IdentityKey } from "../image/image-key.ts";
-import { ImageProvider } from "../image/image-provider.ts";
+import { ImageProvider, type KeyResult } from "../image/image-provider.ts";
 import { ImageStreamCompleter, type KeepAliveHandle } from "../image/image-stream.ts";
 
 /** Every source of a picture failed. */
@@ -68,11 +68,14 @@ export class MultiSourceImage extends ImageProvider<MultiSourceImageKey> {
     super();
   }
 
-  /** The providers' keys, in list order. */
-  async obtainKey(configuration: ImageConfiguration): Promise<MultiSourceImageKey> {
-    const keys = new Map<ImageProvider, ImageKey>();
-    for (const provider of this.providers) keys.set(provider, await provider.obtainKey(configuration));
-    return new MultiSourceImageKey(keys);
+  /** The providers' keys, in list order: at once when each provider knows its key at once. */
+  obtainKey(configuration: ImageConfiguration): KeyResult<MultiSourceImageKey> {
+    const keys = this.providers.map((provider) => provider.obtainKey(configuration));
+    const keyOf = (all: readonly ImageKey[]) =>
+      new MultiSourceImageKey(new Map(this.providers.map((provider, i) => [provider, all[i]!])));
+    return keys.some((key) => key instanceof Promise)
+      ? Promise.all(keys).then(keyOf)
+      : keyOf(keys as ImageKey[]);
   }
 
   /** The completer over the providers; its first error evicts `key` in a microtask. */

@@ -1,4 +1,5 @@
 import { bytesToBase64 } from "@tarvo/vexa-core";
+import { rasterSizeOf } from "./raster-size.ts";
 
 /**
  * A decoded raster picture the page can paint: an address `<img>` and CSS masks can show (an object
@@ -22,9 +23,21 @@ export interface ImageInfo {
   readonly debugLabel?: string;
 }
 
+/** A picture shown before the page has read it, and the page's reading of it. */
+export interface ImageAtOnce {
+  readonly image: DecodedImage;
+  /** The picture as the page read it (its size may differ), or a failure for bytes that are no picture. */
+  readonly verified: Promise<DecodedImage>;
+}
+
 /** Turns bytes (or, as a fallback, a remote address) into a {@link DecodedImage}. */
 export interface ImageDecoder {
   decodeBytes(bytes: Uint8Array, label: string): Promise<DecodedImage>;
+  /**
+   * The picture of `bytes` at once, where it can be painted at once: `undefined` when it cannot (and
+   * `decodeBytes` is used instead).
+   */
+  decodeBytesAtOnce?(bytes: Uint8Array, label: string): ImageAtOnce | undefined;
   /** Lets the page load and decode `url` itself, without reading its bytes. */
   decodeUrl(url: string): Promise<DecodedImage>;
 }
@@ -60,6 +73,10 @@ async function decodeElement(src: string, release: () => void): Promise<DecodedI
  */
 const dataUrlBytes = 256 * 1024;
 
+function dataUrlOf(bytes: Uint8Array): string {
+  return `data:${sniffedType(bytes)};base64,${bytesToBase64(bytes)}`;
+}
+
 /** The image type named by the first bytes, for the data URL; the decoder sniffs the bytes anyway. */
 function sniffedType(bytes: Uint8Array): string {
   const starts = (...prefix: number[]) => prefix.every((byte, i) => bytes[i] === byte);
@@ -76,11 +93,22 @@ function sniffedType(bytes: Uint8Array): string {
  */
 export const browserImageDecoder: ImageDecoder = {
   decodeBytes(bytes) {
-    if (bytes.length <= dataUrlBytes) {
-      return decodeElement(`data:${sniffedType(bytes)};base64,${bytesToBase64(bytes)}`, () => undefined);
-    }
+    if (bytes.length <= dataUrlBytes) return decodeElement(dataUrlOf(bytes), () => undefined);
     const src = URL.createObjectURL(new Blob([bytes as BlobPart]));
     return decodeElement(src, () => URL.revokeObjectURL(src));
+  },
+  /**
+   * A small picture whose header gives its size: its data URL, which an `<img>` reads before its first
+   * frame is drawn, so it can be shown in the render that asks for it. The element that checks it
+   * settles `verified` as `decodeBytes` would.
+   */
+  decodeBytesAtOnce(bytes) {
+    const size = bytes.length <= dataUrlBytes ? rasterSizeOf(bytes) : undefined;
+    if (size === undefined) return undefined;
+    const src = dataUrlOf(bytes);
+    const { width, height } = size;
+    const image = { src, width, height, byteSize: width * height * 4, dispose: () => undefined };
+    return { image, verified: decodeElement(src, () => undefined) };
   },
   decodeUrl(url) {
     return decodeElement(url, () => undefined);

@@ -1,4 +1,4 @@
-import type { ImageInfo } from "./decoded-image.ts";
+import type { ImageAtOnce, ImageInfo } from "./decoded-image.ts";
 import { type ImageCache, imageCache } from "./image-cache.ts";
 import type { ImageConfiguration } from "./image-configuration.ts";
 import type { ImageKey } from "./image-key.ts";
@@ -89,6 +89,24 @@ export class FutureImageCompleter extends ImageStreamCompleter {
     super(debugLabel);
     frame.then(
       (info) => this.setImage(info),
+      (exception: unknown) => this.reportError({ exception, context }),
+    );
+  }
+}
+
+/**
+ * A completer whose first frame is there as it is made; the page's own reading of the picture replaces
+ * that frame where it found another size, and fails the completer for bytes that are no picture.
+ */
+export class AtOnceImageCompleter extends ImageStreamCompleter {
+  constructor({ image: shown, verified }: ImageAtOnce, context: string, debugLabel?: string) {
+    super(debugLabel);
+    this.setImage({ image: shown, scale: 1, debugLabel });
+    verified.then(
+      (image) => {
+        if (image.width !== shown.width || image.height !== shown.height)
+          this.setImage({ image, scale: 1, debugLabel });
+      },
       (exception: unknown) => this.reportError({ exception, context }),
     );
   }
