@@ -1,6 +1,5 @@
 import { cssDeclarations } from "@tarvo/quality-assistant-core";
 import type { TextStyle } from "@tarvo/vexa-ui-connector";
-import { fieldLineClass } from "../widgets/field-sheet.tsx";
 import { textCss } from "../widgets/text-css.ts";
 
 /** The look of the expressions inspector's event blocks under one theme: a class and its rules. */
@@ -42,10 +41,12 @@ export function eventBlockLook(value: TextStyle, name: TextStyle, separator: str
       className,
       href: `tarvo-dev-tools-${className}`,
       sheet:
-        `.${className} { ${cssDeclarations(valueCss)} display: flex; flex-direction: column; padding: 1px 12px;` +
+        `.${className} { ${cssDeclarations(valueCss)} margin: 0; white-space: pre-wrap; overflow-wrap: anywhere;` +
+        ` padding: 1px 12px;` +
         ` background: ${line} 12px 0 / calc(100% - 24px) 1px no-repeat,` +
         ` ${line} 12px 100% / calc(100% - 24px) 1px no-repeat; }\n` +
-        `.${className} > .${fieldLineClass} > span:first-child { ${cssDeclarations(nameCss)} }`,
+        `.${className} > [data-field] { cursor: pointer; }\n` +
+        `.${className} > [data-field] > span:first-child { ${cssDeclarations(nameCss)} }`,
     };
     bySeparator.set(separator, look);
   }

@@ -88,13 +88,18 @@ describe("the expressions inspector", () => {
     expect(input(view.container).value).toBe("remote");
   });
 
-  it("copies the whole value when a marked value is tapped", async () => {
-    const write = vi.spyOn(navigator.clipboard, "writeText").mockResolvedValue();
+  it.each([
+    ["a marked piece of a value", '[data-field="input"] [data-mark]', '"`abcab`"'],
+    ["a value outside its marks", '[data-field="input"]', '"`abcab`"'],
+    ["a value without marks", '[data-field="resultType"]', "int"],
+    ["a name", '[data-field="input"] > span:first-child', "input"],
+  ])("copies the whole value or the name: a tap on %s", async (_, selector, copied) => {
     const { view, bus } = await shown([evaluation("`abcab`", 1)]);
     bus.send(new ModuleMessageExpressionObserverFilterChanged("ab"));
     await act(deliveries);
     await filtered();
-    fireEvent.click(view.container.querySelector('[data-field="input"] [data-mark]')!);
-    expect(write).toHaveBeenCalledWith('"`abcab`"');
+    const write = vi.spyOn(navigator.clipboard, "writeText").mockClear().mockResolvedValue();
+    fireEvent.click(view.container.querySelector(selector)!);
+    expect(write.mock.calls).toEqual([[copied]]);
   });
 });

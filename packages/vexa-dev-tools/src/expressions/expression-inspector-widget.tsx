@@ -1,4 +1,4 @@
-import { ModuleBuilder, useModule } from "@tarvo/quality-assistant-core";
+import { copyText, ModuleBuilder, useModule } from "@tarvo/quality-assistant-core";
 import { Color, TextEditingController, type TextStyle } from "@tarvo/vexa-ui-connector";
 import {
   useThemeExt,
@@ -12,8 +12,6 @@ import { type CSSProperties, Fragment, memo, type ReactNode, useEffect, useState
 import { messages } from "../messages.ts";
 import { shownText } from "../utils/redacted-entries.ts";
 import { BottomAnchoredList } from "../widgets/bottom-anchored-list.tsx";
-import { FieldLine } from "../widgets/field.tsx";
-import { FieldSheet } from "../widgets/field-sheet.tsx";
 import { identityKey } from "../widgets/identity-key.ts";
 import { markedPieces } from "../widgets/marked-pieces.ts";
 import { filterRowClass, screenBodyClass, screenColumnClass } from "../widgets/screen-sheet.tsx";
@@ -41,7 +39,6 @@ export function ExpressionInspectorWidget(): ReactNode {
         <style href={look.href} precedence="default">
           {look.sheet}
         </style>
-        <FieldSheet />
         <Title text={(loc) => loc.expressionsTitle} type={ExpressionObserverModule} />
         <FilterInput />
         <div className={screenBodyClass}>
@@ -126,24 +123,56 @@ function useEventBlockLook(): EventBlockLook {
   return eventBlockLook(textStyle.p4RegularComp, textStyle.p4BoldComp, theme.backgroundColors.stroke.toCss());
 }
 
-/** One evaluation: its fields between two separators, marking `filter`; "hasError" never marks it. */
+/** The lines of an event block in order: name, value and whether the value marks the filter. */
+function eventLines(event: RawExpressionEvent): readonly (readonly [string, string, boolean])[] {
+  return [
+    ["start", event.start, true],
+    ["end", event.end, true],
+    ["input", event.input, true],
+    ["inputType", event.inputType, true],
+    ["result", event.result, true],
+    ["resultType", event.resultType, true],
+    ["hasError", String(event.hasError), false],
+    ["method", event.method, true],
+    ["context", `\n${event.context}`, true],
+  ];
+}
+
+/**
+ * One evaluation: its fields between two separators, marking `filter`; "hasError" never marks it.
+ * The lines are runs of one paragraph, each ended by a line break, so the block lays out as one text;
+ * a tap on a line's name copies the name, a tap elsewhere on the line the whole value.
+ */
 const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
   readonly event: RawExpressionEvent;
   readonly filter: string;
 }): ReactNode {
   const { event, filter } = props;
   const look = useEventBlockLook();
+  const lines = eventLines(event).map(([name, text, marks]) => [name, shownText(text), marks] as const);
   return (
-    <div data-expression-event="" className={look.className}>
-      {markedLine("start", event.start, filter)}
-      {markedLine("end", event.end, filter)}
-      {markedLine("input", event.input, filter)}
-      {markedLine("inputType", event.inputType, filter)}
-      {markedLine("result", event.result, filter)}
-      {markedLine("resultType", event.resultType, filter)}
-      {markedLine("hasError", String(event.hasError), "")}
-      {markedLine("method", event.method, filter)}
-      {markedLine("context", `\n${event.context}`, filter)}
+    // biome-ignore lint/a11y/noStaticElementInteractions: tap-to-copy is a pointer shortcut; keys select and copy the text itself
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      data-expression-event=""
+      className={look.className}
+      onClick={(tap) => {
+        const target = tap.target as Element;
+        const line = target.closest("[data-field]");
+        const tapped = lines.find(([name]) => name === line?.getAttribute("data-field"));
+        if (tapped === undefined) return;
+        void copyText(target === line!.firstElementChild ? tapped[0] : tapped[1]);
+      }}
+    >
+      {lines.map(([name, value, marks], at) => (
+        <Fragment key={name}>
+          {at > 0 && "\n"}
+          <span data-field={name}>
+            <span>{`${name} = `}</span>
+            {marks && filter !== "" ? markedValue(value, filter) : value}
+          </span>
+        </Fragment>
+      ))}
     </div>
   );
 });
@@ -151,27 +180,17 @@ const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
 /** The background of a mark. */
 const markStyle: CSSProperties = { backgroundColor: markColor.toCss() };
 
-/**
- * A field line in the block's typography (the name's from the block's look), every occurrence of `filter` in its value marked on amber: a
- * tap on the name copies the name, a tap on the value the whole value.
- */
-function markedLine(name: string, text: string, filter: string): ReactNode {
-  const value = shownText(text);
-  return (
-    <FieldLine key={name} name={name} value={value}>
-      {filter === ""
-        ? value
-        : markedPieces(value, filter).map((piece, index) =>
-            piece.marked ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are remade whole on every change.
-              <span key={index} style={markStyle} data-mark="">
-                {piece.text}
-              </span>
-            ) : (
-              // biome-ignore lint/suspicious/noArrayIndexKey: as above.
-              <Fragment key={index}>{piece.text}</Fragment>
-            ),
-          )}
-    </FieldLine>
+/** A value with every occurrence of `filter` on amber. */
+function markedValue(value: string, filter: string): ReactNode {
+  return markedPieces(value, filter).map((piece, index) =>
+    piece.marked ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are remade whole on every change.
+      <span key={index} style={markStyle} data-mark="">
+        {piece.text}
+      </span>
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: as above.
+      <Fragment key={index}>{piece.text}</Fragment>
+    ),
   );
 }
