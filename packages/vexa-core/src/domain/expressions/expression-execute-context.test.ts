@@ -105,6 +105,17 @@ describe("ExpressionExecuteContext", () => {
       actual: "Map with a Map value",
     },
     {
+      name: "an attribute Map with a number key, whose keys are checked before its values",
+      options: {
+        attributes: new Map<unknown, unknown>([
+          ["card", "x"],
+          [1, new Map()],
+        ]),
+      },
+      getter: "attributes",
+      actual: "Map",
+    },
+    {
       name: "an alias Map with a number value",
       options: {
         aliases: new Map<string, unknown>([
@@ -131,6 +142,15 @@ describe("ExpressionExecuteContext", () => {
     expect(() => context[getter]).toThrow(ContextPayloadTypeError);
     if ("actual" in rest)
       expect(() => context[getter]).toThrow(expect.objectContaining({ actual: rest.actual }));
+  });
+
+  it("checks an attribute map read before again once it grew: a number key added since fails the read", () => {
+    const card = new Map<unknown, unknown>([["title", "Hi"]]);
+    const context = () =>
+      new ExpressionExecuteContext({ viewId: "v", attributes: new Map([["card", card]]) });
+    expect(context().attributes.get("card")).toBe(card);
+    card.set(7, "late");
+    expect(() => context().attributes).toThrow(expect.objectContaining({ actual: "Map with a Map value" }));
   });
 
   it("reads a table of attribute maps as a copy of the table holding the same maps", () => {

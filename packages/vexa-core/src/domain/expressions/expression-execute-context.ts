@@ -1,7 +1,7 @@
 import { namesAndTypes } from "../utils/value-type-name.ts";
 import type { BacktickContext, BacktickPosition, BacktickViewNode } from "./backtick/context.ts";
 import { ContextPayloadKey } from "./context-payload-key.ts";
-import { asMap, isTextMap, readTextMap, type TextMap, textMapEntries } from "./payload-maps.ts";
+import { anyValue, asMap, isTextMap, readTextMap, type TextMap, textMapEntries } from "./payload-maps.ts";
 import type { QuorixScope } from "./quorix/quorix-scope.ts";
 
 /** Free text for debug output, or a function that builds it when it is first read. */
@@ -31,14 +31,23 @@ export interface ExpressionContextOptions {
   readonly quorixScope?: QuorixScope | null;
 }
 
-const isAny = (_entry: unknown): _entry is unknown => true;
 const isText = (entry: unknown): entry is string => typeof entry === "string";
 const isAttributeMap = (entry: unknown): entry is TextMap => isTextMap(entry);
 
-/** Whether every value of `table` is a `Map`. */
+let onlyMaps = true;
+function noteMap(entry: unknown): void {
+  if (!(entry instanceof Map)) onlyMaps = false;
+}
+
+function copyEntry(this: Map<string, unknown>, value: unknown, key: string): void {
+  this.set(key, value);
+}
+
+/** Whether every value of `table` is a `Map` (visited without an iterator, as the payload checks are). */
 function holdsOnlyMaps(table: ReadonlyMap<string, unknown>): boolean {
-  for (const entry of table.values()) if (!(entry instanceof Map)) return false;
-  return true;
+  onlyMaps = true;
+  table.forEach(noteMap);
+  return onlyMaps;
 }
 
 /**
@@ -131,7 +140,7 @@ export class ExpressionExecuteContext implements BacktickContext {
 
   /** The variables; empty when absent. @throws ContextPayloadTypeError for anything but a text map. */
   get variables(): ReadonlyMap<string, unknown> {
-    return this.#map(ContextPayloadKey.variables, "Map<String, dynamic>", isAny);
+    return this.#map(ContextPayloadKey.variables, "Map<String, dynamic>", anyValue);
   }
 
   /** Template id to attribute map; empty when absent. @throws ContextPayloadTypeError for other shapes. */
@@ -141,8 +150,13 @@ export class ExpressionExecuteContext implements BacktickContext {
       "Map<String, Map<String, dynamic>>",
       isAttributeMap,
     );
-    // A store's table of `Map`s (the usual case, a screen's every template) is copied whole.
-    if (holdsOnlyMaps(table)) return new Map(table as ReadonlyMap<string, ReadonlyMap<string, unknown>>);
+    // A store's table of `Map`s (the usual case, a screen's every template) is copied whole, through
+    // `forEach` rather than the table's iterator, which made an object per entry.
+    if (holdsOnlyMaps(table)) {
+      const copy = new Map<string, ReadonlyMap<string, unknown>>();
+      table.forEach(copyEntry, copy);
+      return copy;
+    }
     const result = new Map<string, ReadonlyMap<string, unknown>>();
     for (const [id, attributes] of table) result.set(id, asMap(attributes));
     return result;
@@ -155,12 +169,12 @@ export class ExpressionExecuteContext implements BacktickContext {
 
   /** Action-context name to its value map; empty when absent. @throws ContextPayloadTypeError for other shapes. */
   get actionContext(): ReadonlyMap<string, unknown> {
-    return this.#map(ContextPayloadKey.actionContext, "Map<String, dynamic>", isAny);
+    return this.#map(ContextPayloadKey.actionContext, "Map<String, dynamic>", anyValue);
   }
 
   /** The eager query responses; empty when absent. @throws ContextPayloadTypeError for other shapes. */
   get eagerResponses(): ReadonlyMap<string, unknown> {
-    return this.#map(ContextPayloadKey.eagerResponse, "Map<String, dynamic>", isAny);
+    return this.#map(ContextPayloadKey.eagerResponse, "Map<String, dynamic>", anyValue);
   }
 
   #map<V>(

@@ -12,10 +12,18 @@ export function isMapValue(value: unknown): value is MapValue {
   return value instanceof Map || valueTypeName(value) === "Map";
 }
 
+// The `Map`s found to hold only text keys, each with its size then. Such a map is not checked
+// again while its size stays: keys come from typed code, and one of another kind could only come in
+// with a new entry, which changes the size unless another was removed in between. An evaluation
+// reads every template's attribute map, and checking their keys each time was most of its work.
+const textKeyed = new WeakMap<ReadonlyMap<unknown, unknown>, number>();
+
 /** True for a `Map` whose keys are all texts, or a plain object. */
 export function isTextMap(value: unknown): value is TextMap {
   if (value instanceof Map) {
+    if (textKeyed.get(value) === value.size) return true;
     for (const key of value.keys()) if (typeof key !== "string") return false;
+    textKeyed.set(value, value.size);
     return true;
   }
   if (typeof value !== "object" || value === null) return false;
@@ -33,6 +41,27 @@ export function asMap<V>(map: TextMap<V>): ReadonlyMap<string, V> {
   return map instanceof Map ? map : new Map(Object.entries(map));
 }
 
+/** A value check that accepts every value; {@link readTextMap} then visits no entry. */
+export const anyValue = (_entry: unknown): _entry is unknown => true;
+
+/**
+ * The first value of `map` that `accepts` refuses, in order, or `none` when it refuses none; a `Map`
+ * is visited through `forEach`, which makes no entry pair per value as its iterator does.
+ */
+function firstRefused<V>(map: TextMap<V>, accepts: (entry: unknown) => boolean, none: unknown): unknown {
+  if (!(map instanceof Map)) {
+    for (const [, entry] of Object.entries(map)) if (!accepts(entry)) return entry;
+    return none;
+  }
+  let refused = none;
+  map.forEach((entry) => {
+    if (refused === none && !accepts(entry)) refused = entry;
+  });
+  return refused;
+}
+
+const noneRefused = Symbol("none refused");
+
 /**
  * Reads a payload entry as a text map whose values pass `accepts`: null and undefined give an empty map,
  * anything else fails with a {@link ContextPayloadTypeError} naming `expected`.
@@ -45,9 +74,10 @@ export function readTextMap<V>(
 ): ReadonlyMap<string, V> {
   if (value === null || value === undefined) return new Map();
   if (!isTextMap(value)) throw new ContextPayloadTypeError(key, expected, valueTypeName(value));
-  for (const [, entry] of textMapEntries(value)) {
-    if (!accepts(entry))
-      throw new ContextPayloadTypeError(key, expected, `Map with a ${valueTypeName(entry)} value`);
+  if (accepts !== anyValue) {
+    const refused = firstRefused(value, accepts, noneRefused);
+    if (refused !== noneRefused)
+      throw new ContextPayloadTypeError(key, expected, `Map with a ${valueTypeName(refused)} value`);
   }
   return asMap(value as TextMap<V>);
 }
