@@ -1,5 +1,5 @@
 import { useContainerLookup } from "@tarvo/vexa-core/react";
-import { createContext, type ReactNode, useContext, useMemo } from "react";
+import { createContext, type ExoticComponent, type ReactNode, useContext, useMemo } from "react";
 import type { BuildContext } from "./build-context.ts";
 
 const emptyContext: BuildContext = Object.freeze({});
@@ -12,10 +12,11 @@ export interface BuildContextScopeProps {
   readonly children?: ReactNode;
 }
 
-/** Places the inherited values (theme, default text style, navigators) that the views below read. */
-export function BuildContextScope({ value, children }: BuildContextScopeProps): ReactNode {
-  return <BuildContextContext value={value}>{children}</BuildContextContext>;
-}
+/**
+ * Places the inherited values (theme, default text style, navigators) that the views below read. It is
+ * the context's own provider, so a scope adds no component of its own to the tree above every view.
+ */
+export const BuildContextScope: ExoticComponent<BuildContextScopeProps> = BuildContextContext;
 
 /** The inherited values in effect where the calling component renders; empty outside any scope. */
 export function useBuildContext(): BuildContext {

@@ -119,5 +119,7 @@ export function ScreenBody({ bloc, screenId, settings, isModal }: ScreenBodyProp
       );
       break;
   }
-  return <ScreenIdInherited screenId={screenId}>{shown}</ScreenIdInherited>;
+  // Called as a function: its provider joins this component's output, one component fewer above
+  // every view of the screen.
+  return ScreenIdInherited({ screenId, children: shown });
 }

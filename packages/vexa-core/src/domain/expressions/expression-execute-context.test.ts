@@ -147,7 +147,7 @@ describe("ExpressionExecuteContext", () => {
   it("checks an attribute map read before again once it grew: a number key added since fails the read", () => {
     const card = new Map<unknown, unknown>([["title", "Hi"]]);
     const context = () =>
-      new ExpressionExecuteContext({ viewId: "v", attributes: new Map([["card", card]]) });
+      new ExpressionExecuteContext({ viewId: "v", attributes: new Map([["card", card]]) as never });
     expect(context().attributes.get("card")).toBe(card);
     card.set(7, "late");
     expect(() => context().attributes).toThrow(expect.objectContaining({ actual: "Map with a Map value" }));

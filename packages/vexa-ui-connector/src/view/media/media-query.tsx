@@ -41,7 +41,9 @@ export interface WindowMediaQueryProps {
 export function WindowMediaQuery({ view, frame, children }: WindowMediaQueryProps): ReactNode {
   const [source] = useState(() => new WindowMediaSource(view, frame));
   const data = useSyncExternalStore(source.subscribe, source.snapshot, source.snapshot);
-  return <MediaQuery data={data}>{children}</MediaQuery>;
+  // Called as a function: its provider joins this component's output, one component fewer above
+  // every view.
+  return MediaQuery({ data, children });
 }
 
 /** The media values in force where the calling component renders; throws when none were placed. */

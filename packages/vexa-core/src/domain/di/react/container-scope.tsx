@@ -1,34 +1,17 @@
 import { type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
-import {
-  ContainerHolder,
-  type ContainerType,
-  type DIContainer,
-  type Scoped,
-  ScopedChild,
-} from "../di-container.ts";
+import { ContainerHolder, type Scoped, ScopedChild } from "../di-container.ts";
 import { ScopeChainContext } from "./scope-chain-context.ts";
 import { useContainerLookup } from "./use-container.ts";
 
 /**
- * Makes `container` findable below by exactly `type`. Dependants hold the scope's holder, so a
- * new container replaces the old one without re-rendering the components that looked it up.
+ * One scope: makes its container findable below by exactly `type`, runs its init callback on first
+ * mount and its dispose callback on removal, both with the lookup of the scopes around it. Dependants
+ * hold the scope's holder, so a new container replaces the old one without re-rendering the
+ * components that looked it up. One component per scope, around its provider.
  */
-function InheritedContainer(props: {
-  readonly type: ContainerType<DIContainer>;
-  readonly container: DIContainer;
-  readonly children: ReactNode;
-}): ReactNode {
-  const parent = useContext(ScopeChainContext);
-  const holder = useRef<ContainerHolder | null>(null);
-  holder.current ??= new ContainerHolder(props.container);
-  holder.current.container = props.container;
-  const current = holder.current;
-  const chain = useMemo(() => parent.with(props.type, current), [parent, props.type, current]);
-  return <ScopeChainContext.Provider value={chain}>{props.children}</ScopeChainContext.Provider>;
-}
-
-/** One scope's lifecycle: its init callback on first mount, its dispose callback on removal. */
 function DILifecycle(props: { readonly scoped: ScopedChild<ReactNode> }): ReactNode {
+  const { type, container, child } = props.scoped;
+  const parent = useContext(ScopeChainContext);
   const lookup = useContainerLookup();
   const latest = useRef(props.scoped);
   latest.current = props.scoped;
@@ -36,12 +19,12 @@ function DILifecycle(props: { readonly scoped: ScopedChild<ReactNode> }): ReactN
     latest.current.onInit?.(lookup);
     return () => latest.current.onDispose?.(lookup);
   }, [lookup]);
-  const { type, container, child } = props.scoped;
-  return (
-    <InheritedContainer type={type} container={container}>
-      {renderInjected(child)}
-    </InheritedContainer>
-  );
+  const holder = useRef<ContainerHolder | null>(null);
+  holder.current ??= new ContainerHolder(container);
+  holder.current.container = container;
+  const current = holder.current;
+  const chain = useMemo(() => parent.with(type, current), [parent, type, current]);
+  return <ScopeChainContext.Provider value={chain}>{renderInjected(child)}</ScopeChainContext.Provider>;
 }
 
 /**
