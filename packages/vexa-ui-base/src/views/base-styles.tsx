@@ -1,5 +1,6 @@
 import { mayFlowClass, mayVanishClass, standsAloneAttribute } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
+import { placeSheet } from "./sheet.ts";
 
 /** A row that never sizes itself by its children's least widths, and one that also never stretches them. */
 const row = '[data-flex="row"]:not([data-fit~="width"])';
@@ -70,11 +71,16 @@ const rules = `
 [data-auto-layout-slot] > * { flex: 1 1 auto !important; min-width: 0; min-height: 0; }
 ${lighterBoxes}`;
 
-/** The package's stylesheet; React places it once in the document head however often it renders. */
+/**
+ * Places the package's stylesheet in the document once, before the first element it lays out is
+ * committed. Views whose layout needs these rules call it while they render.
+ */
+export function placeBaseSheet(): void {
+  placeSheet("tarvo-vexa-ui-base", rules);
+}
+
+/** The package's stylesheet, placed once in the document however often it renders; it renders nothing. */
 export function BaseStyles(): ReactNode {
-  return (
-    <style href="tarvo-vexa-ui-base" precedence="low">
-      {rules}
-    </style>
-  );
+  placeBaseSheet();
+  return null;
 }

@@ -1,6 +1,6 @@
 import { createViewWidget, useBottomAreaHeight, useScrollsToTop } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
-import { BaseStyles } from "./base-styles.tsx";
+import { placeBaseSheet } from "./base-styles.tsx";
 import { resolveScrollAttributes, type ScrollViewAttributes } from "./list-view.tsx";
 import { ScrollArea } from "./scroll/scroll-area.tsx";
 import { defaultCacheExtent } from "./scroll/scroll-position.ts";
@@ -22,6 +22,7 @@ export const CustomScrollView = createViewWidget<CustomScrollViewAttributes>({
     const controller = useScrollsToTop<HTMLDivElement>();
     const bottomArea = useBottomAreaHeight();
     const vertical = record.axis === "vertical";
+    placeBaseSheet();
     return (
       <ScrollArea
         axis={record.axis}
@@ -30,7 +31,6 @@ export const CustomScrollView = createViewWidget<CustomScrollViewAttributes>({
         controller={controller}
         fillsViewport
       >
-        <BaseStyles />
         {allChildren(view.props.node)}
         {bottomArea !== null && bottomArea > 0 ? (
           <div

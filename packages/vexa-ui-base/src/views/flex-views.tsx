@@ -17,7 +17,7 @@ import {
   type ViewBodyProps,
 } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties, ReactNode } from "react";
-import { BaseStyles } from "./base-styles.tsx";
+import { placeBaseSheet } from "./base-styles.tsx";
 import { flexClassName } from "./layout-css.ts";
 import { allChildren } from "./view-children.tsx";
 
@@ -81,16 +81,14 @@ function flexStyle(direction: Direction, record: FlexViewAttributes): CSSPropert
 }
 
 /** A flex layout of the view's children along `direction`. */
-function FlexLayout({
-  direction,
-  view,
-}: ViewBodyProps<FlexViewAttributes> & { readonly direction: Direction }): ReactNode {
+function flexLayout(direction: Direction, view: ViewBodyProps<FlexViewAttributes>["view"]): ReactNode {
   const record = view.resolveAttributes();
   const main = direction === "column" ? "height" : "width";
   const cross = direction === "column" ? "width" : "height";
   const fill = record.mainAxisSize === "max" ? main : undefined;
   // The axes sized to fit the children and the cross alignment, for the rules on the children's boxes.
   const fit = [record.mainAxisSize === "min" ? main : "", record.intrinsic ? cross : ""].join(" ").trim();
+  placeBaseSheet();
   return (
     <div
       data-flex={direction}
@@ -101,7 +99,6 @@ function FlexLayout({
       className={flexClassName(direction, record.mainAxisAlignment, record.crossAxisAlignment)}
       style={flexStyle(direction, record)}
     >
-      <BaseStyles />
       {allChildren(view.props.node)}
     </div>
   );
@@ -111,12 +108,12 @@ function FlexLayout({
 export const ColumnView = createViewWidget<ColumnViewAttributes>({
   displayName: "ColumnView",
   resolveAttributes: resolveColumnAttributes,
-  Body: ({ view }) => <FlexLayout direction="column" view={view} />,
+  Body: ({ view }) => flexLayout("column", view),
 });
 
 /** "row": its children along the text direction as a flex layout. */
 export const RowView = createViewWidget<RowViewAttributes>({
   displayName: "RowView",
   resolveAttributes: resolveRowAttributes,
-  Body: ({ view }) => <FlexLayout direction="row" view={view} />,
+  Body: ({ view }) => flexLayout("row", view),
 });

@@ -5,7 +5,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
-import { BaseStyles } from "./base-styles.tsx";
+import { placeBaseSheet } from "./base-styles.tsx";
 import { singleCell } from "./box-style.ts";
 import { firstChild } from "./view-children.tsx";
 
@@ -31,9 +31,9 @@ export const IgnorePointerView = createViewWidget<IgnorePointerViewAttributes>({
   resolveAttributes: resolveIgnorePointerAttributes,
   Body: ({ view }): ReactNode => {
     const { ignoreGestures } = view.resolveAttributes();
+    placeBaseSheet();
     return (
       <div data-ignore-pointer={ignoreGestures ? "" : undefined} style={singleCell}>
-        <BaseStyles />
         {firstChild(view.props.node)}
       </div>
     );

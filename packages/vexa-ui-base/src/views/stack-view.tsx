@@ -6,7 +6,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
-import { BaseStyles } from "./base-styles.tsx";
+import { placeBaseSheet } from "./base-styles.tsx";
 import { allChildren } from "./view-children.tsx";
 
 /** The record of "stack". */
@@ -33,6 +33,7 @@ export const StackView = createViewWidget<StackViewAttributes>({
   resolveAttributes: resolveStackAttributes,
   Body: ({ view }): ReactNode => {
     const { alignment } = view.resolveAttributes();
+    placeBaseSheet();
     return (
       <div
         data-stack=""
@@ -45,7 +46,6 @@ export const StackView = createViewWidget<StackViewAttributes>({
           minHeight: 0,
         }}
       >
-        <BaseStyles />
         {allChildren(view.props.node)}
       </div>
     );

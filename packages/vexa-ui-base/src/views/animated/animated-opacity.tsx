@@ -5,7 +5,7 @@ import {
   type ViewAttributes,
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
-import { BaseStyles } from "../base-styles.tsx";
+import { placeBaseSheet } from "../base-styles.tsx";
 import { singleCell } from "../box-style.ts";
 import { firstChild } from "../view-children.tsx";
 import { useAnimatedStyle, useAnimatedValue } from "./animated-view.tsx";
@@ -46,9 +46,9 @@ export const AnimatedOpacityView = createViewWidget<AnimatedOpacityViewAttribute
       element.style.opacity = String(value);
       element.toggleAttribute("data-ignore-pointer", threshold !== null && value <= threshold);
     });
+    placeBaseSheet();
     return (
       <div ref={ref} data-animated="opacity" style={singleCell}>
-        <BaseStyles />
         {firstChild(view.props.node)}
       </div>
     );
