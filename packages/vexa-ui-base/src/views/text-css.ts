@@ -60,17 +60,81 @@ const classNames = [
   `${textClass} ${unwrappedClass} ${selectableClass}`,
 ] as const;
 
-/** How a text is drawn: its classes (the fixed looks) and its inline style (what varies). */
+/** How a text is drawn: its classes (the fixed looks and its typography) and its inline style (what varies). */
 export interface TextLook {
   readonly className: string;
   readonly style: CSSProperties;
+}
+
+const typographySheetId = "tarvo-typography-sheet";
+/** At most this many typographies get a class of their own; a text of any other writes its typography inline. */
+const maxTypographies = 256;
+// React's numbers without a unit among the declarations a text's typography holds; other numbers are pixels.
+const unitless = new Set(["fontWeight", "lineHeight", "opacity", "zIndex", "flex", "flexGrow", "flexShrink"]);
+
+/** The classes of the typographies in the document's sheet, by the typography's declarations. */
+let typographies = new Map<string, string>();
+let typographySheet: HTMLStyleElement | null = null;
+
+/** The sheet of the typographies' classes, placed once; a sheet taken out of the document starts afresh. */
+function typographyRules(): CSSStyleSheet | null {
+  if (typeof document === "undefined") return null;
+  if (typographySheet === null || !typographySheet.isConnected) {
+    typographySheet = document.createElement("style");
+    typographySheet.id = typographySheetId;
+    document.head.prepend(typographySheet);
+    typographies = new Map();
+  }
+  return typographySheet.sheet;
+}
+
+/** A key naming `css` whole: each name with its value, the value's length first, so no two differ in one key. */
+function typographyKey(css: CSSProperties): string {
+  let key = "";
+  for (const name in css) {
+    const value = String(css[name as keyof CSSProperties]);
+    key += `${name}:${value.length}:${value};`;
+  }
+  return key;
+}
+
+/**
+ * The class of a text's typography (`css`, the declarations of its text style and alignment), made at
+ * its first use: a rule of the typographies' sheet holding the declarations as the browser writes them
+ * back after taking them value by value through an element's style, as React writes inline styles, so
+ * no value can reach the rule's text but as a value. Null once the sheet holds
+ * {@link maxTypographies} of them, outside a document, or when the sheet does not take the rule.
+ */
+function typographyClass(css: CSSProperties): string | null {
+  const sheet = typographyRules();
+  if (sheet === null) return null;
+  const key = typographyKey(css);
+  const known = typographies.get(key);
+  if (known !== undefined || typographies.size >= maxTypographies) return known ?? null;
+  const className = `tarvo-typography-${typographies.size}`;
+  const declarations = document.createElement("div").style;
+  const written = declarations as unknown as Record<string, string>;
+  for (const name in css) {
+    const value = css[name as keyof CSSProperties];
+    written[name] =
+      typeof value === "number" && value !== 0 && !unitless.has(name) ? `${value}px` : String(value).trim();
+  }
+  try {
+    sheet.insertRule(`.${textClass}.${className} { ${declarations.cssText} }`, sheet.cssRules.length);
+  } catch {
+    // A rule the sheet will not take leaves the typography inline.
+    return null;
+  }
+  typographies.set(key, className);
+  return className;
 }
 
 /**
  * The look of a text: kept as written (white space and line breaks) and wrapped unless soft wrap is
  * off, not selectable unless asked, limited to "maxLines" lines; a line that does not wrap is cut
  * or ends in an ellipsis at the box's edge. The fixed looks come from classes of a sheet placed
- * once; the typography, the alignment and the line limits stay inline.
+ * once, and the typography and alignment from a class of their own (one rule for every text of the
+ * same typography); the line limits stay inline.
  */
 export function textLook({
   style,
@@ -82,8 +146,13 @@ export function textLook({
 }: TextLayout): TextLook {
   placeSheet("tarvo-text-sheet", rules);
   const wraps = softWrap !== false;
-  const css: CSSProperties = Object.assign(style.toCss(), { textAlign }, limits(maxLines, overflow, wraps));
-  return { className: classNames[(wraps ? 0 : 2) + (isSelectable ? 1 : 0)]!, style: css };
+  const typography: CSSProperties = Object.assign(style.toCss(), { textAlign });
+  const classes = classNames[(wraps ? 0 : 2) + (isSelectable ? 1 : 0)]!;
+  const typographyName = typographyClass(typography);
+  const line = limits(maxLines, overflow, wraps);
+  return typographyName === null
+    ? { className: classes, style: Object.assign(typography, line) }
+    : { className: `${classes} ${typographyName}`, style: line };
 }
 
 /** The accessibility role of a heading of `level` (1 to 6); nothing for other levels. */

@@ -2,6 +2,7 @@ import {
   ActionEventType,
   ActionExecuteType,
   BottomAreaHeightInherited,
+  Color,
   FrameClockContext,
   ManualFrameClock,
   TextStyle,
@@ -66,6 +67,48 @@ describe("text", () => {
   ])("ends the last of two lines in an ellipsis: %s", (_case, wraps, css) => {
     const layout = { style: new TextStyle(), textAlign: "start", isSelectable: false, maxLines: 2 } as const;
     expect(textLook({ ...layout, overflow: "ellipsis", softWrap: wraps }).style).toMatchObject(css);
+  });
+
+  it("gives texts of one typography one class of the typographies' sheet, and a new sheet new classes", () => {
+    document.getElementById("tarvo-typography-sheet")?.remove();
+    const look = (fontSize: number, color = Color.fromARGB32(0xff112233)) =>
+      textLook({
+        style: new TextStyle({ fontSize, height: 1.5, color }),
+        textAlign: "center",
+        isSelectable: false,
+      });
+    const [first, again, other] = [look(12), look(12), look(14)];
+    expect([first.className, again.className, other.className]).toEqual([
+      "tarvo-text tarvo-typography-0",
+      "tarvo-text tarvo-typography-0",
+      "tarvo-text tarvo-typography-1",
+    ]);
+    expect(first.style).toEqual({});
+    const family = 'x"; } body { color: red } .y { "';
+    textLook({ style: new TextStyle({ fontFamily: family }), textAlign: "start", isSelectable: false });
+    const rules = [
+      ...(document.getElementById("tarvo-typography-sheet") as HTMLStyleElement).sheet!.cssRules,
+    ];
+    // Whether the sheet takes the family or the text keeps it inline, it adds no rule of its own.
+    expect(rules.map((rule) => (rule as CSSStyleRule).selectorText.replace(/\d+$/, "N"))).toEqual(
+      rules.map(() => ".tarvo-text.tarvo-typography-N"),
+    );
+    expect((rules[0] as CSSStyleRule).style).toMatchObject({
+      fontSize: "12px",
+      lineHeight: "1.5",
+      textAlign: "center",
+    });
+    document.getElementById("tarvo-typography-sheet")?.remove();
+    expect(look(14).className).toBe("tarvo-text tarvo-typography-0");
+  });
+
+  it("writes the typography inline once the sheet holds 256 of them", () => {
+    document.getElementById("tarvo-typography-sheet")?.remove();
+    const look = (fontSize: number) =>
+      textLook({ style: new TextStyle({ fontSize }), textAlign: "start", isSelectable: false });
+    for (let size = 1; size <= 256; size++) look(size);
+    expect(look(256).className).toBe("tarvo-text tarvo-typography-255");
+    expect(look(300)).toEqual({ className: "tarvo-text", style: { fontSize: "300px", textAlign: "start" } });
   });
 
   it.each([
