@@ -44,12 +44,13 @@ export function QaApp({ home, onGenerateRoute, style }: QaAppProps): ReactNode {
   });
   return (
     <div className={qaRootClass} lang="en-US" dir="ltr" style={style}>
-      <QaStyleSheet />
-      <HomeContext value={home}>
-        <QaMessenger>
-          <Navigator initialRoute={qaHomeRoute} onGenerateRoute={routes} />
-        </QaMessenger>
-      </HomeContext>
+      <QaStyleSheet>
+        <HomeContext value={home}>
+          <QaMessenger>
+            <Navigator initialRoute={qaHomeRoute} onGenerateRoute={routes} />
+          </QaMessenger>
+        </HomeContext>
+      </QaStyleSheet>
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useContext, useState } from "react";
 import { type QaIconName, qaIcons } from "./qa-icons.ts";
 import { qaColor } from "./qa-scheme.ts";
+import { QaSheetsPlaced } from "./qa-sheets-placed.ts";
 
 /** Props of {@link QaIcon}. */
 export interface QaIconProps {
@@ -46,6 +47,15 @@ const iconSheet = [
   ),
 ].join("\n");
 
+/** Places the icons' sheet in the document head once, however many icons render it. */
+export function QaIconSheet(): ReactNode {
+  return (
+    <style href={iconSheetHref} precedence="default">
+      {iconSheet}
+    </style>
+  );
+}
+
 /** One of the kit's icons, drawn as a mask in `color`; decoration, hidden from assistive technology. */
 export function QaIcon({ icon, size = 24, color = "currentColor" }: QaIconProps): ReactNode {
   // The sheet draws the usual size and the frequent ones, in the text colour; only other looks are inline.
@@ -54,9 +64,7 @@ export function QaIcon({ icon, size = 24, color = "currentColor" }: QaIconProps)
   const colorInline = color !== "currentColor";
   return (
     <>
-      <style href={iconSheetHref} precedence="default">
-        {iconSheet}
-      </style>
+      {useContext(QaSheetsPlaced) ? null : <QaIconSheet />}
       <span
         aria-hidden="true"
         data-qa-icon={icon}

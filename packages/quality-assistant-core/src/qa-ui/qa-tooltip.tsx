@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useContext, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { qaColor } from "./qa-scheme.ts";
+import { QaSheetsPlaced } from "./qa-sheets-placed.ts";
 import { QaStyleSheet } from "./qa-style-sheet.tsx";
 import { qaType } from "./qa-tokens.ts";
 
@@ -112,7 +113,7 @@ export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
       onBlur={() => later(false, 0)}
     >
       {/* The anchor's and its buttons' boxes live in the kit's sheet, placed once per document. */}
-      <QaStyleSheet />
+      {useContext(QaSheetsPlaced) ? null : <QaStyleSheet />}
       {children}
       {shown ? <QaTooltipBubble message={message} /> : null}
     </span>
