@@ -23,6 +23,9 @@ export const LogItem = memo(function LogItem({ event }: LogItemProps): ReactNode
   const [expanded, setExpanded] = useState(false);
   const messenger = useQaMessenger();
   const toggle = () => setExpanded((value) => !value);
+  const onBoxClick = () => {
+    if (card.isExpandable && (window.getSelection()?.isCollapsed ?? true)) toggle();
+  };
   const copy = async () => {
     const copied = await copyText(card.copyText);
     messenger.showSnackBar({
@@ -51,37 +54,48 @@ export const LogItem = memo(function LogItem({ event }: LogItemProps): ReactNode
         ) : null}
       </div>
       {/* A tap on the box toggles like the expand button, which keyboard users reach; a drag that
-          selects text does not toggle. */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the expand button is the accessible control */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the expand button is the accessible control */}
-      <div
-        data-log-message-box=""
-        data-expandable={card.isExpandable ? "" : undefined}
-        className="qa-log-box"
-        onClick={() => {
-          if (card.isExpandable && (window.getSelection()?.isCollapsed ?? true)) toggle();
-        }}
-      >
-        <pre data-log-message={expanded ? "expanded" : "collapsed"} className="qa-log-text qa-log-message">
+          selects text does not toggle. A card with only its message shows it as the box itself. */}
+      {card.error === undefined && card.stackTrace === undefined ? (
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the expand button is the accessible control
+        <pre
+          data-log-message-box=""
+          data-expandable={card.isExpandable ? "" : undefined}
+          data-log-message={expanded ? "expanded" : "collapsed"}
+          className="qa-log-box qa-log-lone"
+          onClick={onBoxClick}
+        >
           {card.message}
         </pre>
-        {card.error === undefined ? null : (
-          <>
-            <div className="qa-log-label qa-log-error-label">{messages.logs.error}</div>
-            <pre data-log-error="" className="qa-log-text qa-log-error">
-              {card.error}
-            </pre>
-          </>
-        )}
-        {card.stackTrace !== undefined && expanded ? (
-          <>
-            <div className="qa-log-label">{messages.logs.stackTrace}</div>
-            <pre data-log-trace="" className="qa-log-text qa-log-trace">
-              {card.stackTrace}
-            </pre>
-          </>
-        ) : null}
-      </div>
+      ) : (
+        // biome-ignore lint/a11y/noStaticElementInteractions: the expand button is the accessible control
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the expand button is the accessible control
+        <div
+          data-log-message-box=""
+          data-expandable={card.isExpandable ? "" : undefined}
+          className="qa-log-box"
+          onClick={onBoxClick}
+        >
+          <pre data-log-message={expanded ? "expanded" : "collapsed"} className="qa-log-text qa-log-message">
+            {card.message}
+          </pre>
+          {card.error === undefined ? null : (
+            <>
+              <div className="qa-log-label qa-log-error-label">{messages.logs.error}</div>
+              <pre data-log-error="" className="qa-log-text qa-log-error">
+                {card.error}
+              </pre>
+            </>
+          )}
+          {card.stackTrace !== undefined && expanded ? (
+            <>
+              <div className="qa-log-label">{messages.logs.stackTrace}</div>
+              <pre data-log-trace="" className="qa-log-text qa-log-trace">
+                {card.stackTrace}
+              </pre>
+            </>
+          ) : null}
+        </div>
+      )}
     </article>
   );
 });

@@ -11,6 +11,8 @@ export const logsSheetHref = "tarvo-qa-logs";
  * The logs screen's looks as one sheet of rules: its frame, bottom bar and floating buttons, and the
  * cards, of which it shows many. Rules shared by all of them are styled once, where inline styles
  * would be read again for every element. Error cards (`data-log-card="error"`) take the error colours.
+ * A card with only a message draws box and message as one element (`qa-log-lone`), whose collapsed
+ * form clips at its content box, so the line after the last one shown stays out of the padding.
  */
 export const logsSheet = `
 .qa-logs { position: relative; display: flex; flex-direction: column; height: 100%; }
@@ -47,5 +49,9 @@ export const logsSheet = `
 .qa-log-label { ${cssDeclarations(qaType.labelSmall)} font-weight: 700; margin-top: 12px; }
 .qa-log-error-label { color: ${qaColor.error}; }
 .qa-log-error { ${cssDeclarations(qaType.bodyMedium)} font-weight: 700; color: ${qaColor.error}; margin-top: 4px; }
+.qa-log-lone { margin-bottom: 0; white-space: pre-wrap; overflow-wrap: anywhere; font-family: ${logMonospace};
+  ${cssDeclarations(qaType.bodySmall)} }
+.qa-log-lone[data-log-message="collapsed"] { display: -webkit-box; -webkit-line-clamp: ${collapsedLines};
+  -webkit-box-orient: vertical; overflow: clip; overflow-clip-margin: content-box; }
 .qa-log-trace { font-size: 10px; line-height: 14px; color: ${qaAlpha(qaColor.onSurface, 80)}; margin-top: 4px; }
 `;

@@ -80,6 +80,22 @@ describe("the logs screen", () => {
     );
   });
 
+  it.each([
+    ["a long message", record(800, "a\n".repeat(12))],
+    ["a message with an error", record(800, "failed", { error: "boom" })],
+  ])("toggles the card of %s by a tap on its box", (_, event) => {
+    mount(event);
+    const box = cards()[0]!.querySelector("[data-log-message-box]")!;
+    const state = () => cards()[0]!.querySelector<HTMLElement>("[data-log-message]")!.dataset.logMessage;
+    fireEvent.click(box);
+    expect([state(), screen.queryByRole("button", { name: "Collapse log" }) !== null]).toEqual([
+      "expanded",
+      true,
+    ]);
+    fireEvent.click(box);
+    expect(state()).toBe("collapsed");
+  });
+
   it("copies the message and one line break, and says so for a second", async () => {
     const written: string[] = [];
     vi.stubGlobal("navigator", {
