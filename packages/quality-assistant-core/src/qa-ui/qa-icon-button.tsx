@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { QaIcon } from "./qa-icon.tsx";
 import type { QaIconName } from "./qa-icons.ts";
 import { qaColor } from "./qa-scheme.ts";
-import { QaTooltip } from "./qa-tooltip.tsx";
+import { QaTooltip, QaTooltipButton } from "./qa-tooltip.tsx";
 
 /** Props of {@link QaIconButton}. */
 export interface QaIconButtonProps {
@@ -15,6 +15,8 @@ export interface QaIconButtonProps {
   readonly size?: number;
 }
 
+const iconButtonClass = "qa-ink qa-icon-box qa-icon-button";
+
 /** A round 40 × 40 button showing one icon, with its tooltip; disabled without `onPressed`. */
 export function QaIconButton({
   icon,
@@ -23,18 +25,19 @@ export function QaIconButton({
   color = qaColor.onSurfaceVariant,
   size = 24,
 }: QaIconButtonProps): ReactNode {
+  // The kit's sheet gives the button its usual colour; another one is written inline.
+  const style = color === qaColor.onSurfaceVariant ? undefined : { color };
+  const glyph = <QaIcon icon={icon} size={size} />;
+  if (onPressed !== undefined)
+    return (
+      <QaTooltipButton tooltip={tooltip} className={iconButtonClass} style={style} onClick={onPressed}>
+        {glyph}
+      </QaTooltipButton>
+    );
   return (
     <QaTooltip message={tooltip}>
-      <button
-        type="button"
-        className="qa-ink qa-icon-box qa-icon-button"
-        aria-label={tooltip}
-        disabled={onPressed === undefined}
-        onClick={onPressed}
-        // The kit's sheet gives the button its usual colour; another one is written inline.
-        style={color === qaColor.onSurfaceVariant ? undefined : { color }}
-      >
-        <QaIcon icon={icon} size={size} />
+      <button type="button" className={iconButtonClass} aria-label={tooltip} disabled style={style}>
+        {glyph}
       </button>
     </QaTooltip>
   );

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { QaIconButton } from "./qa-icon-button.tsx";
+import { QaSmallFab } from "./qa-small-fab.tsx";
 import { QaSwitch } from "./qa-switch.tsx";
 import { QaTextField } from "./qa-text-field.tsx";
 import { qaTooltipLongPressMs } from "./qa-tooltip.tsx";
@@ -48,29 +49,43 @@ describe("the kit's controls", () => {
     expect(document.getElementById(field.getAttribute("aria-describedby")!)?.textContent).toBe("Unreachable");
   });
 
-  it("shows an icon button's tooltip on focus and after a long touch, its label being the tooltip", () => {
-    vi.useFakeTimers();
-    try {
-      const pressed = vi.fn();
-      render(<QaIconButton icon="close" tooltip="Close" onPressed={pressed} />);
-      const button = screen.getByRole("button", { name: "Close" });
-      act(() => {
-        button.focus();
-        vi.advanceTimersByTime(0);
-      });
-      expect(screen.getByRole("tooltip").textContent).toBe("Close");
-      act(() => {
-        button.blur();
-        vi.advanceTimersByTime(0);
-      });
-      expect(screen.queryByRole("tooltip")).toBeNull();
-      fireEvent.pointerDown(button, { pointerType: "touch" });
-      act(() => vi.advanceTimersByTime(qaTooltipLongPressMs));
-      expect(screen.queryByRole("tooltip")).not.toBeNull();
-      fireEvent.click(button);
-      expect(pressed).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  it.each([
+    ["an icon button", false, [1, 0]],
+    ["a small floating button with a long press", true, [0, 1]],
+  ])(
+    "shows the tooltip of %s on focus and after a long touch, its label being the tooltip",
+    (_, fab, counts) => {
+      vi.useFakeTimers();
+      try {
+        const pressed = vi.fn();
+        const longPressed = vi.fn();
+        render(
+          fab ? (
+            <QaSmallFab icon="close" label="Close" tag="t" onPressed={pressed} onLongPress={longPressed} />
+          ) : (
+            <QaIconButton icon="close" tooltip="Close" onPressed={pressed} />
+          ),
+        );
+        const button = screen.getByRole("button", { name: "Close" });
+        act(() => {
+          button.focus();
+          vi.advanceTimersByTime(0);
+        });
+        expect(screen.getByRole("tooltip").textContent).toBe("Close");
+        act(() => {
+          button.blur();
+          vi.advanceTimersByTime(0);
+        });
+        expect(screen.queryByRole("tooltip")).toBeNull();
+        fireEvent.pointerDown(button, { pointerType: "touch" });
+        act(() => vi.advanceTimersByTime(qaTooltipLongPressMs));
+        expect(screen.queryByRole("tooltip")).not.toBeNull();
+        fireEvent.pointerUp(button, { pointerType: "touch" });
+        fireEvent.click(button);
+        expect([pressed.mock.calls.length, longPressed.mock.calls.length]).toEqual(counts);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { QaIcon } from "./qa-icon.tsx";
 import type { QaIconName } from "./qa-icons.ts";
-import { QaTooltip } from "./qa-tooltip.tsx";
+import { QaTooltipButton } from "./qa-tooltip.tsx";
 import { useLongPress } from "./use-long-press.ts";
 
 /** Props of {@link QaSmallFab}. */
@@ -20,24 +20,21 @@ export interface QaSmallFabProps {
 export function QaSmallFab({ icon, label, tag, onPressed, onLongPress }: QaSmallFabProps): ReactNode {
   const { consumeClick, ...press } = useLongPress(() => onLongPress?.());
   return (
-    <QaTooltip message={label}>
-      <button
-        type="button"
-        className="qa-ink qa-icon-box qa-small-fab"
-        aria-label={label}
-        data-hero-tag={tag}
-        {...(onLongPress === undefined ? {} : press)}
-        onContextMenu={(event) => {
-          // A touch held down opens the context menu in some browsers: the long press already acted.
-          if (onLongPress !== undefined) event.preventDefault();
-        }}
-        onClick={() => {
-          if (onLongPress !== undefined && consumeClick()) return;
-          onPressed();
-        }}
-      >
-        <QaIcon icon={icon} />
-      </button>
-    </QaTooltip>
+    <QaTooltipButton
+      tooltip={label}
+      className="qa-ink qa-icon-box qa-small-fab"
+      data-hero-tag={tag}
+      {...(onLongPress === undefined ? {} : press)}
+      onContextMenu={(event) => {
+        // A touch held down opens the context menu in some browsers: the long press already acted.
+        if (onLongPress !== undefined) event.preventDefault();
+      }}
+      onClick={() => {
+        if (onLongPress !== undefined && consumeClick()) return;
+        onPressed();
+      }}
+    >
+      <QaIcon icon={icon} />
+    </QaTooltipButton>
   );
 }

@@ -29,6 +29,7 @@ export function qaStyleSheet(): string {
 @keyframes qa-fade-out { from { opacity: 1; } to { opacity: 0; } }
 @keyframes qa-rise-in { from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; } }
 .qa-tooltip-anchor { position: relative; display: inline-flex; }
+.qa-tooltip-own { overflow: visible; font: inherit; }
 .qa-icon-box { width: 40px; height: 40px; display: inline-flex; align-items: center; justify-content: center;
   padding: 0; border: none; }
 .qa-icon-button { border-radius: 20px; background: transparent; color: var(--qa-on-surface-variant); }

@@ -1,4 +1,14 @@
-import { type ReactNode, useContext, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ButtonHTMLAttributes,
+  type PointerEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { qaColor } from "./qa-scheme.ts";
 import { QaSheetsPlaced } from "./qa-sheets-placed.ts";
 import { QaStyleSheet } from "./qa-style-sheet.tsx";
@@ -82,12 +92,21 @@ function QaTooltipBubble({ message }: { readonly message: string }): ReactNode {
   );
 }
 
+/** The handlers that show and hide a tooltip, on its target or on an element around it. */
+interface TooltipHandlers {
+  readonly onPointerEnter: (event: PointerEvent) => void;
+  readonly onPointerLeave: () => void;
+  readonly onPointerDown: (event: PointerEvent) => void;
+  readonly onPointerUp: (event: PointerEvent) => void;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+}
+
 /**
- * A plain tooltip under its target: shown while a mouse hovers it or it holds keyboard focus, and
- * after a long touch; the message stays in the page's text for assistive technology only as the
- * target's own label. Its bubble, with what places it, is made only while it shows.
+ * A tooltip's showing and hiding: shown while a mouse hovers the target or it holds keyboard focus,
+ * and after a long touch. Gives the handlers and the bubble while it shows (null otherwise).
  */
-export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
+function useTooltip(message: string): { readonly handlers: TooltipHandlers; readonly bubble: ReactNode } {
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const later = (show: boolean, ms: number) => {
@@ -95,27 +114,90 @@ export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
     timer.current = setTimeout(() => setShown(show), ms);
   };
   useEffect(() => () => clearTimeout(timer.current), []);
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper only watches its target's hover, focus and touch
-    <span
-      className="qa-tooltip-anchor"
-      onPointerEnter={(event) => {
+  return {
+    handlers: {
+      onPointerEnter: (event) => {
         if (event.pointerType === "mouse") later(true, 0);
-      }}
-      onPointerLeave={() => later(false, qaTooltipHideMs)}
-      onPointerDown={(event) => {
+      },
+      onPointerLeave: () => later(false, qaTooltipHideMs),
+      onPointerDown: (event) => {
         if (event.pointerType !== "mouse") later(true, qaTooltipLongPressMs);
-      }}
-      onPointerUp={(event) => {
+      },
+      onPointerUp: (event) => {
         if (event.pointerType !== "mouse") later(false, 1500);
-      }}
-      onFocus={() => later(true, 0)}
-      onBlur={() => later(false, 0)}
-    >
+      },
+      onFocus: () => later(true, 0),
+      onBlur: () => later(false, 0),
+    },
+    bubble: shown ? <QaTooltipBubble message={message} /> : null,
+  };
+}
+
+/**
+ * A plain tooltip under its target: shown while a mouse hovers it or it holds keyboard focus, and
+ * after a long touch; the message stays in the page's text for assistive technology only as the
+ * target's own label. Its bubble, with what places it, is made only while it shows.
+ */
+export function QaTooltip({ message, children }: QaTooltipProps): ReactNode {
+  const { handlers, bubble } = useTooltip(message);
+  return (
+    <span className="qa-tooltip-anchor" {...handlers}>
       {/* The anchor's and its buttons' boxes live in the kit's sheet, placed once per document. */}
       {useContext(QaSheetsPlaced) ? null : <QaStyleSheet />}
       {children}
-      {shown ? <QaTooltipBubble message={message} /> : null}
+      {bubble}
     </span>
+  );
+}
+
+/** Props of {@link QaTooltipButton}: those of a button, whose label is the tooltip. */
+export interface QaTooltipButtonProps
+  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "aria-label" | "disabled" | "type"> {
+  readonly tooltip: string;
+}
+
+/**
+ * An enabled button that anchors its own tooltip, as a button inside a {@link QaTooltip} does with
+ * one element less: the bubble shows inside the button, whose box lets it overflow and passes the
+ * surrounding font on to it. Its own pointer handlers run before the tooltip's, as they would on a
+ * button inside the anchor. A disabled control takes no events of its own in every browser, so a
+ * disabled button stays inside a {@link QaTooltip}.
+ */
+export function QaTooltipButton({
+  tooltip,
+  className,
+  children,
+  onPointerLeave,
+  onPointerDown,
+  onPointerUp,
+  ...button
+}: QaTooltipButtonProps): ReactNode {
+  const { handlers, bubble } = useTooltip(tooltip);
+  return (
+    <button
+      type="button"
+      {...button}
+      aria-label={tooltip}
+      className={`${className} qa-tooltip-own`}
+      onPointerEnter={handlers.onPointerEnter}
+      onPointerLeave={(event) => {
+        onPointerLeave?.(event);
+        handlers.onPointerLeave();
+      }}
+      onPointerDown={(event) => {
+        onPointerDown?.(event);
+        handlers.onPointerDown(event);
+      }}
+      onPointerUp={(event) => {
+        onPointerUp?.(event);
+        handlers.onPointerUp(event);
+      }}
+      onFocus={handlers.onFocus}
+      onBlur={handlers.onBlur}
+    >
+      {useContext(QaSheetsPlaced) ? null : <QaStyleSheet />}
+      {children}
+      {bubble}
+    </button>
   );
 }
