@@ -47,7 +47,7 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
 import { firstChildOrNothing } from "./view-children.tsx";
-import { AutoLayout, AutoLayoutFrameScope, placedChildren } from "./widgets/auto-layout/auto-layout.tsx";
+import { AutoLayout, placedChildren, useFramePlace } from "./widgets/auto-layout/auto-layout.tsx";
 import { type AutoLayoutChildSettings, defaultChildSettings } from "./widgets/auto-layout/child-settings.ts";
 
 /** The sizing and placement fields a container and a frame share. */
@@ -188,14 +188,12 @@ export const AutoLayoutFrameView = createViewWidget<AutoLayoutFrameViewAttribute
   Body: ({ view }): ReactNode => {
     const record = view.resolveAttributes();
     const node = view.props.node;
-    return (
-      <AutoLayoutFrameScope
-        viewId={view.params.info.id}
-        childId={node?.firstChild?.id ?? null}
-        settings={childSettings(record)}
-      >
-        {firstChildOrNothing(node)}
-      </AutoLayoutFrameScope>
+    // The record holds every child setting of a frame.
+    return useFramePlace(
+      view.params.info.id,
+      node?.firstChild?.id ?? null,
+      record,
+      firstChildOrNothing(node),
     );
   },
 });

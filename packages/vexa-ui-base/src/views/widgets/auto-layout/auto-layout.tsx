@@ -1,5 +1,5 @@
 import { nodeKey, ViewFactoryWidget, type ViewNode } from "@tarvo/vexa-ui-connector";
-import { createContext, type ReactNode, use, useCallback, useLayoutEffect, useMemo, useRef } from "react";
+import { createContext, type ReactNode, use, useLayoutEffect, useMemo, useRef } from "react";
 import { BaseStyles } from "../../base-styles.tsx";
 import {
   type AutoLayoutSettings,
@@ -8,15 +8,7 @@ import {
   layoutAutoLayout,
 } from "./auto-layout-engine.ts";
 import type { AutoLayoutChildSettings } from "./child-settings.ts";
-import { AutoLayoutBox, type AutoLayoutSlot, type PlacedEngine } from "./layout-box.ts";
-
-/** What a container tells the view in one of its places: the place and the view id of its child. */
-interface SlotScope {
-  readonly slot: AutoLayoutSlot;
-  readonly viewId: string;
-  /** Whether the child is the container's direct child, so a nested container's own settings count. */
-  readonly direct: boolean;
-}
+import { AutoLayoutBox, type PlacedEngine, type SlotScope } from "./layout-box.ts";
 
 const SlotContext = createContext<SlotScope | null>(null);
 
@@ -94,69 +86,34 @@ export function PlacedLayout({
         data-stands-alone=""
         style={{ position: "relative", isolation: "isolate", overflow: clip ? "hidden" : undefined }}
       >
-        {children.map((child, index) => (
-          <Slot
+        {children.map((child, index) => {
+          const slot = current.slots[index]!;
+          return (
+            // A place's stacking is known before any layout and is written as it mounts, so the
+            // first layout does not restack every place it has just laid out.
             // biome-ignore lint/suspicious/noArrayIndexKey: a place is its index; its child is keyed inside
-            key={index}
-            slot={current.slots[index]!}
-            viewId={child.viewId}
-            stacking={current.stacking(index)}
-          >
-            {child.element}
-          </Slot>
-        ))}
+            <div key={index} ref={slot.ref(current.stacking(index))} data-auto-layout-slot="">
+              <SlotContext value={slot.scope}>{child.element}</SlotContext>
+            </div>
+          );
+        })}
       </div>
     </>
   );
 }
 
 /**
- * One child place. Its stacking is known before any layout and is written as it mounts, so the first
- * layout does not restack every place it has just laid out.
- */
-function Slot({
-  slot,
-  viewId,
-  stacking,
-  children,
-}: {
-  readonly slot: AutoLayoutSlot;
-  readonly viewId: string;
-  readonly stacking: string;
-  readonly children: ReactNode;
-}): ReactNode {
-  const scope = useMemo(() => ({ slot, viewId, direct: true }), [slot, viewId]);
-  const attach = useCallback(
-    (element: HTMLElement | null) => {
-      slot.attach(element);
-      slot.set("zIndex", stacking);
-      return () => slot.attach(null);
-    },
-    [slot, stacking],
-  );
-  return (
-    <div ref={attach} data-auto-layout-slot="">
-      <SlotContext value={scope}>{children}</SlotContext>
-    </div>
-  );
-}
-
-/**
  * Publishes a frame's settings to the container place it stands in, when that place names the
  * frame's own view id (a frame deeper down does nothing), and offers the place to the frame's child
- * `childId`, so a container there is laid out through it.
+ * `childId`, so a container there is laid out through it. Called in the frame's body, it answers
+ * the frame's output: `children`, within that offer.
  */
-export function AutoLayoutFrameScope({
-  viewId,
-  childId,
-  settings,
-  children,
-}: {
-  readonly viewId: string;
-  readonly childId: string | null;
-  readonly settings: AutoLayoutChildSettings;
-  readonly children: ReactNode;
-}): ReactNode {
+export function useFramePlace(
+  viewId: string,
+  childId: string | null,
+  settings: AutoLayoutChildSettings,
+  children: ReactNode,
+): ReactNode {
   const scope = use(SlotContext);
   const slot = scope !== null && scope.viewId === viewId ? scope.slot : null;
   useLayoutEffect(() => {

@@ -69,6 +69,14 @@ const unstyled: Readonly<Record<SlotProperty, string>> = {
   visibility: "",
 };
 
+/** What a container tells the view in one of its places: the place and the view id of its child. */
+export interface SlotScope {
+  readonly slot: AutoLayoutSlot;
+  readonly viewId: string;
+  /** Whether the child is the container's direct child, so a nested container's own settings count. */
+  readonly direct: boolean;
+}
+
 /** One child place of a container on the page: an absolutely placed box around the child's view. */
 export class AutoLayoutSlot {
   element: HTMLElement | null = null;
@@ -87,7 +95,28 @@ export class AutoLayoutSlot {
   private shown: Partial<Record<SlotProperty, string>> = {};
   expected: Size | null = null;
 
+  /** What the place tells the view in it, new with each view id of its child. */
+  scope: SlotScope | null = null;
+  /** The ref of the place's element for the stacking it mounted with. */
+  private mounting: {
+    readonly stacking: string;
+    readonly ref: (element: HTMLElement | null) => () => void;
+  } | null = null;
+
   constructor(readonly owner: AutoLayoutBox) {}
+
+  /** The ref of the place's element: attaches the element and writes its stacking as it mounts. */
+  ref(stacking: string): (element: HTMLElement | null) => () => void {
+    if (this.mounting?.stacking !== stacking) {
+      const ref = (element: HTMLElement | null) => {
+        this.attach(element);
+        this.set("zIndex", stacking);
+        return () => this.attach(null);
+      };
+      this.mounting = { stacking, ref };
+    }
+    return this.mounting.ref;
+  }
 
   /** Takes the settings a frame or nested container publishes; a change by value lays out again. */
   publish(settings: AutoLayoutChildSettings | null): void {
@@ -267,6 +296,7 @@ export class AutoLayoutBox {
       const slot = this.slots[index] ?? new AutoLayoutSlot(this);
       if (slot.viewId !== viewId) {
         slot.viewId = viewId;
+        slot.scope = { slot, viewId, direct: true };
         slot.forget();
         this.dirty = true;
       }

@@ -4,7 +4,7 @@ import type { AutoLayoutSlot, SlotProperty } from "./layout-box.ts";
 /**
  * The inline styles that make a slot take the size its child chooses under some constraints. A bound
  * that is the default of an absolutely placed box (no minimum, no maximum, an automatic height) is
- * left unwritten.
+ * left unwritten, and so are the bounds of a tight axis, whose length is written.
  */
 export type MeasureStyle = Readonly<Partial<Record<SlotProperty, string>>>;
 
@@ -17,15 +17,17 @@ const px = (value: number) => `${value}px`;
  */
 export function measureStyle(constraints: BoxConstraints): { key: string; style: MeasureStyle } {
   const { minWidth, maxWidth, minHeight, maxHeight } = constraints;
-  const least = (value: number) => (value === 0 ? "" : px(value));
-  const most = (value: number) => (Number.isFinite(value) ? px(value) : "");
+  const tightWidth = minWidth === maxWidth;
+  const tightHeight = minHeight === maxHeight;
+  const least = (value: number, tight: boolean) => (value === 0 || tight ? "" : px(value));
+  const most = (value: number, tight: boolean) => (Number.isFinite(value) && !tight ? px(value) : "");
   const style: MeasureStyle = {
-    width: minWidth === maxWidth ? px(minWidth) : "max-content",
-    minWidth: least(minWidth),
-    maxWidth: most(maxWidth),
-    height: minHeight === maxHeight ? px(minHeight) : "",
-    minHeight: least(minHeight),
-    maxHeight: most(maxHeight),
+    width: tightWidth ? px(minWidth) : "max-content",
+    minWidth: least(minWidth, tightWidth),
+    maxWidth: most(maxWidth, tightWidth),
+    height: tightHeight ? px(minHeight) : "",
+    minHeight: least(minHeight, tightHeight),
+    maxHeight: most(maxHeight, tightHeight),
   };
   return { key: `${minWidth},${maxWidth},${minHeight},${maxHeight}`, style };
 }
