@@ -155,19 +155,25 @@ describe("network pictures through the file cache", () => {
     expect(requests).toEqual(["/d.png"]);
   });
 
-  it("keeps the disk within its byte limit, the oldest files going first", async () => {
+  it.each([
+    ["stored one after another", false],
+    ["stored at once", true],
+  ])("keeps the disk within its byte limit, the oldest files going first, %s", async (name, atOnce) => {
     let now = 0;
     const limits = { memoryFiles: 1, diskBytes: 10, maxAgeMs: 1000 };
-    const small = new FileCache(`${files.databaseName}-small`, limits, () => now);
-    for (const name of ["a", "b", "c"]) {
+    const small = new FileCache(`${files.databaseName}-small-${name}`, limits, () => now);
+    const stored: Promise<void>[] = [];
+    for (const name of ["a", "b", "c", "d"]) {
       now += 1;
-      await small.putFile(name, new Uint8Array(4));
+      stored.push(small.putFile(name, new Uint8Array(name === "d" ? 2 : 4)));
+      if (!atOnce) await stored.at(-1);
     }
+    await Promise.all(stored);
     const reopened = new FileCache(small.databaseName, limits, () => now);
     const kept = await Promise.all(
-      ["a", "b", "c"].map(async (name) => (await reopened.getFileFromCache(name)) !== undefined),
+      ["a", "b", "c", "d"].map(async (name) => (await reopened.getFileFromCache(name))?.bytes.length),
     );
-    expect(kept).toEqual([false, true, true]);
+    expect(kept).toEqual([undefined, 4, 4, 2]);
   });
 
   it("decompresses a gzip body itself", async () => {

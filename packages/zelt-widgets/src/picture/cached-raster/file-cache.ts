@@ -43,6 +43,9 @@ export class FileCache {
   private readonly store: UseStore | undefined;
   private index: Promise<Map<string, IndexEntry>> | undefined;
   private writes: Promise<void> = Promise.resolve();
+  /** Files stored since the last disk write began, and the write that will take them. */
+  private readonly unwritten = new Map<string, CachedFile>();
+  private nextWrite: Promise<void> | undefined;
 
   constructor(
     readonly databaseName = "tarvo-image-cache",
@@ -83,28 +86,20 @@ export class FileCache {
     return file;
   }
 
-  /** Stores `bytes` under `url`; the promise settles once the disk has them (or failed to). */
+  /**
+   * Stores `bytes` under `url`; the promise settles once the disk has them (or failed to). Files stored
+   * while an earlier write is under way go to the disk together, in one write with one copy of the index.
+   */
   putFile(url: string, bytes: Uint8Array): Promise<void> {
     const file: CachedFile = { path: url, bytes, storedAt: this.now() };
     this.remember(file);
     const store = this.store;
     if (store === undefined || bytes.byteLength > this.limits.diskBytes) return Promise.resolve();
-    this.writes = this.writes
-      .then(async () => {
-        const index = await this.loadIndex();
-        index.set(url, { size: bytes.byteLength, storedAt: file.storedAt });
-        const dropped = this.overCap(index);
-        await setMany(
-          [
-            [url, file],
-            [indexKey, [...index]],
-          ],
-          store,
-        );
-        if (dropped.length > 0) await delMany(dropped, store);
-      })
+    this.unwritten.set(url, file);
+    this.nextWrite ??= this.writes = this.writes
+      .then(() => this.writeUnwritten(store))
       .catch(() => undefined);
-    return this.writes;
+    return this.nextWrite;
   }
 
   /** Removes the file of `url` from memory and disk. */
@@ -121,6 +116,19 @@ export class FileCache {
       })
       .catch(() => undefined);
     await this.writes;
+  }
+
+  private async writeUnwritten(store: UseStore): Promise<void> {
+    this.nextWrite = undefined;
+    const files = [...this.unwritten.values()];
+    this.unwritten.clear();
+    const index = await this.loadIndex();
+    for (const file of files) index.set(file.path, { size: file.bytes.byteLength, storedAt: file.storedAt });
+    const dropped = this.overCap(index);
+    const entries: [string, unknown][] = files.map((file) => [file.path, file]);
+    entries.push([indexKey, [...index]]);
+    await setMany(entries, store);
+    if (dropped.length > 0) await delMany(dropped, store);
   }
 
   private remember(file: CachedFile): void {
