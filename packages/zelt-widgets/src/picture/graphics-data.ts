@@ -19,6 +19,16 @@ export type PictureSource =
  * absolute path) and package names other than lower-case letters, digits and "_" name nothing.
  */
 export function pictureSourceOf(uri: PictureUri): PictureSource | undefined {
+  if (sources.has(uri)) return sources.get(uri);
+  const source = sourceOf(uri);
+  sources.set(uri, source);
+  return source;
+}
+
+/** Sources by URI: pictures of one URL share its parsed parts, so each URL is normalised once. */
+const sources = new WeakMap<PictureUri, PictureSource | undefined>();
+
+function sourceOf(uri: PictureUri): PictureSource | undefined {
   if (isNetwork(uri)) {
     const url = normalised(uri.text);
     return url === undefined || url === "" ? undefined : { kind: "network", url };

@@ -1,3 +1,5 @@
+import { memoizedByText } from "../utils/memoized-by-text.ts";
+
 /**
  * A picture URL split leniently into its parts (the generic split of RFC 3986): the scheme
  * (lower-cased, "" when absent), the authority, the path, the query and the fragment. Only what
@@ -19,8 +21,10 @@ const schemeName = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 const brokenEscape = /%(?![0-9A-Fa-f]{2})/;
 const port = /:([^\]:]*)$/;
 
-/** Parses `text` as a URI; `undefined` when it is not one. */
-export function parsePictureUri(text: string): PictureUri | undefined {
+/** Parses `text` as a URI; `undefined` when it is not one. The parts are shared by equal texts. */
+export const parsePictureUri: (text: string) => PictureUri | undefined = memoizedByText(parse);
+
+function parse(text: string): PictureUri | undefined {
   const parts = split.exec(text);
   if (parts === null || brokenEscape.test(text)) return undefined;
   const [, rawScheme, authority, path = "", query, fragment] = parts;

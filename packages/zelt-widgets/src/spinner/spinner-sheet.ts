@@ -78,7 +78,7 @@ function placeSheet(): void {
 export function ringClassOf(theme: ZeltSpinnerThemeData, progress: number): string | undefined {
   placeSheet();
   const scale = globalThis.devicePixelRatio || 1;
-  const look = `${theme.radius}|${theme.strokeWidth}|${theme.color.toCss()}|${progress}|${scale}`;
+  const look = `${theme.radius}|${theme.strokeWidth}|${theme.color.value}|${progress}|${scale}`;
   if (rings.has(look)) return rings.get(look);
   const canvas = globalThis.document?.createElement("canvas");
   let className: string | undefined;
