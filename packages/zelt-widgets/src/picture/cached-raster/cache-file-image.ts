@@ -29,32 +29,38 @@ export class CacheFileImageKey extends IdentityKey {
 }
 
 /**
- * A completer that passes on the frames, progress and errors of a completer that arrives later; one
- * disposed before it arrived lets the late completer go.
+ * A completer that passes on the frames, progress and errors of a completer that arrives later, or is
+ * there at once; one disposed before it arrived lets the late completer go.
  */
 export class ForwardingImageStreamCompleter extends ImageStreamCompleter {
   private handle: KeepAliveHandle | undefined;
   private released = false;
 
-  constructor(future: Promise<ImageStreamCompleter>, debugLabel: string) {
+  constructor(inner: Promise<ImageStreamCompleter> | ImageStreamCompleter, debugLabel: string) {
     super(debugLabel);
-    future.then(
-      (inner) => {
-        if (this.released) {
-          const ignore: ImageStreamListener = { onImage: () => undefined };
-          inner.addListener(ignore);
-          inner.removeListener(ignore);
-          return;
-        }
-        this.handle = inner.keepAlive();
-        inner.addListener({
-          onImage: (info) => this.setImage(info),
-          onError: (exception) => this.reportError({ exception, context: messages.forwardingFailed }),
-          onChunk: (loaded, total) => this.reportChunk(loaded, total),
-        });
-      },
+    if (!(inner instanceof Promise)) {
+      this.attach(inner);
+      return;
+    }
+    inner.then(
+      (arrived) => this.attach(arrived),
       (exception: unknown) => this.reportError({ exception, context: messages.forwardingFailed }),
     );
+  }
+
+  private attach(inner: ImageStreamCompleter): void {
+    if (this.released) {
+      const ignore: ImageStreamListener = { onImage: () => undefined };
+      inner.addListener(ignore);
+      inner.removeListener(ignore);
+      return;
+    }
+    this.handle = inner.keepAlive();
+    inner.addListener({
+      onImage: (info) => this.setImage(info),
+      onError: (exception) => this.reportError({ exception, context: messages.forwardingFailed }),
+      onChunk: (loaded, total) => this.reportChunk(loaded, total),
+    });
   }
 
   protected override onDispose(): void {
@@ -78,11 +84,15 @@ export class CacheFileImage extends ImageProvider<CacheFileImageKey> {
     return new CacheFileImageKey(this.url, configuration);
   }
 
-  /** A file in the cache's memory is loaded at once; one on disk once it is read. */
+  /**
+   * A file in the cache's memory is loaded at once; one on disk once it is read. Either way its frames
+   * and errors come through the same forwarding completer, labelled with the URL.
+   */
   loadImage(_key: CacheFileImageKey): ImageStreamCompleter {
     const inMemory = this.cacheManager.getFileFromMemory(this.url);
-    if (inMemory !== undefined) return load(new FileImage(inMemory));
-    return new ForwardingImageStreamCompleter(this.loadImageProvider().then(load), this.url);
+    const inner =
+      inMemory !== undefined ? load(new FileImage(inMemory)) : this.loadImageProvider().then(load);
+    return new ForwardingImageStreamCompleter(inner, this.url);
   }
 
   override toString(): string {

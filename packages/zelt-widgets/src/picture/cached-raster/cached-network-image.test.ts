@@ -137,6 +137,52 @@ describe("network pictures through the file cache", () => {
     expect(log).toContain(messages.fileNotFoundInCache);
   });
 
+  it.each<[string, Uint8Array, ImageDecoder, string | null]>([
+    ["of zero bytes", new Uint8Array(0), pngDecoder, messages.emptyFile("File: '{url}'")],
+    ["that does not decode", new Uint8Array(Buffer.from("not a png")), pngDecoder, null],
+    [
+      "shown at once that the page then cannot read",
+      new Uint8Array(Buffer.from("not a png")),
+      {
+        ...pngDecoder,
+        decodeBytesAtOnce: (_, label) => ({
+          image: { src: label, width: 1, height: 1, byteSize: 4, dispose: () => undefined },
+          verified: Promise.reject(new Error("no picture")),
+        }),
+      },
+      "no picture",
+    ],
+  ])(
+    "logs a failed file %s in the cache's memory as the file's and the forwarding completer's error, then downloads",
+    async (_, bytes, decoder, error) => {
+      const path = `/memory-${bytes.length}-${decoder === pngDecoder ? "later" : "at-once"}.png`;
+      const url = `${base}${path}`;
+      const records: string[] = [];
+      const subscription = Logger.allLogsStream.subscribe((record) => {
+        if (record.name === "Picture") records.push(String(record.message));
+      });
+      await files.putFile(url, bytes);
+      answers.set(path, [{ status: 200, body: png(5, 1) }]);
+      imageDecoding.current = decoder;
+      const widths: number[] = [];
+      try {
+        new CachedNetworkImage(url, files)
+          .resolve(configuration())
+          .addListener({ onImage: (info) => widths.push(info.image.width) });
+        await settle();
+      } finally {
+        imageDecoding.current = pngDecoder;
+        subscription.unsubscribe();
+      }
+      expect([widths.at(-1), requests]).toEqual([5, [path]]);
+      const fileLine = `Path: ${url}: `;
+      const at = records.findIndex((record) => record.startsWith(fileLine));
+      const reason = records[at]!.slice(fileLine.length);
+      if (error !== null) expect(reason).toBe(error.replace("{url}", url));
+      expect(records[at + 1]).toBe(`${messages.forwardingFailed}: ${reason}`);
+    },
+  );
+
   it("skips a cached file of zero bytes and downloads again", async () => {
     await files.putFile(`${base}/z.png`, new Uint8Array(0));
     answers.set("/z.png", [{ status: 200, body: png(5, 1) }]);
