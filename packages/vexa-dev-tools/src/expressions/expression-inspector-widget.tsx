@@ -150,6 +150,17 @@ const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
   const { event, filter } = props;
   const look = useEventBlockLook();
   const lines = eventLines(event).map(([name, text, marks]) => [name, shownText(text), marks] as const);
+  // The lines and the breaks between them side by side, without a wrapper of their own each.
+  const children: ReactNode[] = [];
+  for (const [name, value, marks] of lines) {
+    if (children.length > 0) children.push("\n");
+    children.push(
+      <span key={name} data-field={name}>
+        <span>{`${name} = `}</span>
+        {marks && filter !== "" ? markedValue(value, filter) : value}
+      </span>,
+    );
+  }
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: tap-to-copy is a pointer shortcut; keys select and copy the text itself
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
@@ -164,15 +175,7 @@ const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
         void copyText(target === line!.firstElementChild ? tapped[0] : tapped[1]);
       }}
     >
-      {lines.map(([name, value, marks], at) => (
-        <Fragment key={name}>
-          {at > 0 && "\n"}
-          <span data-field={name}>
-            <span>{`${name} = `}</span>
-            {marks && filter !== "" ? markedValue(value, filter) : value}
-          </span>
-        </Fragment>
-      ))}
+      {children}
     </div>
   );
 });
