@@ -48,7 +48,7 @@ export function ExpressionInspectorWidget(): ReactNode {
               <BottomAnchoredList
                 items={module.events}
                 keyOf={identityKey}
-                renderItem={rendererFor(module.filter)}
+                renderItem={rendererFor(module.filter, look.className)}
                 estimatedExtent={blockExtent(textStyle.p4RegularComp)}
               />
             )}
@@ -88,6 +88,7 @@ function FilterInput(): ReactNode {
 
 let lastRenderer: {
   readonly filter: string;
+  readonly className: string;
   readonly render: (event: RawExpressionEvent) => ReactNode;
 } | null = null;
 
@@ -95,9 +96,13 @@ let lastRenderer: {
  * The list's drawing of an event under `filter`: the same function while the filter stays, so a new
  * event draws only itself, and a new one when it changes, so every shown event marks the new filter.
  */
-function rendererFor(filter: string): (event: RawExpressionEvent) => ReactNode {
-  if (lastRenderer?.filter !== filter)
-    lastRenderer = { filter, render: (event) => <ExpressionEventWidget event={event} filter={filter} /> };
+function rendererFor(filter: string, className: string): (event: RawExpressionEvent) => ReactNode {
+  if (lastRenderer?.filter !== filter || lastRenderer.className !== className)
+    lastRenderer = {
+      filter,
+      className,
+      render: (event) => <ExpressionEventWidget event={event} filter={filter} className={className} />,
+    };
   return lastRenderer.render;
 }
 
@@ -124,19 +129,17 @@ function useEventBlockLook(): EventBlockLook {
 }
 
 /** The lines of an event block in order: name, value and whether the value marks the filter. */
-function eventLines(event: RawExpressionEvent): readonly (readonly [string, string, boolean])[] {
-  return [
-    ["start", event.start, true],
-    ["end", event.end, true],
-    ["input", event.input, true],
-    ["inputType", event.inputType, true],
-    ["result", event.result, true],
-    ["resultType", event.resultType, true],
-    ["hasError", String(event.hasError), false],
-    ["method", event.method, true],
-    ["context", `\n${event.context}`, true],
-  ];
-}
+const eventFields: readonly (readonly [string, (event: RawExpressionEvent) => string, boolean])[] = [
+  ["start", (event) => event.start, true],
+  ["end", (event) => event.end, true],
+  ["input", (event) => event.input, true],
+  ["inputType", (event) => event.inputType, true],
+  ["result", (event) => event.result, true],
+  ["resultType", (event) => event.resultType, true],
+  ["hasError", (event) => String(event.hasError), false],
+  ["method", (event) => event.method, true],
+  ["context", (event) => `\n${event.context}`, true],
+];
 
 /**
  * One evaluation: its fields between two separators, marking `filter`; "hasError" never marks it.
@@ -146,33 +149,34 @@ function eventLines(event: RawExpressionEvent): readonly (readonly [string, stri
 const ExpressionEventWidget = memo(function ExpressionEventWidget(props: {
   readonly event: RawExpressionEvent;
   readonly filter: string;
+  /** The blocks' class in the theme in effect. */
+  readonly className: string;
 }): ReactNode {
-  const { event, filter } = props;
-  const look = useEventBlockLook();
-  const lines = eventLines(event).map(([name, text, marks]) => [name, shownText(text), marks] as const);
+  const { event, filter, className } = props;
+  const values = eventFields.map(([, read]) => shownText(read(event)));
   // The lines and the breaks between them side by side, without a wrapper of their own each.
   const children: ReactNode[] = [];
-  for (const [name, value, marks] of lines) {
-    if (children.length > 0) children.push("\n");
+  eventFields.forEach(([name, , marks], at) => {
+    if (at > 0) children.push("\n");
     children.push(
       <span key={name} data-field={name}>
         <span>{`${name} = `}</span>
-        {marks && filter !== "" ? markedValue(value, filter) : value}
+        {marks && filter !== "" ? markedValue(values[at]!, filter) : values[at]}
       </span>,
     );
-  }
+  });
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: tap-to-copy is a pointer shortcut; keys select and copy the text itself
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
       data-expression-event=""
-      className={look.className}
+      className={className}
       onClick={(tap) => {
         const target = tap.target as Element;
         const line = target.closest("[data-field]");
-        const tapped = lines.find(([name]) => name === line?.getAttribute("data-field"));
-        if (tapped === undefined) return;
-        void copyText(target === line!.firstElementChild ? tapped[0] : tapped[1]);
+        const at = eventFields.findIndex(([name]) => name === line?.getAttribute("data-field"));
+        if (at < 0) return;
+        void copyText(target === line!.firstElementChild ? eventFields[at]![0] : values[at]!);
       }}
     >
       {children}
