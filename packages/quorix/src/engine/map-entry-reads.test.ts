@@ -72,3 +72,46 @@ describe("a variable's map entry read by a constant key", () => {
     expect(outcome(look, user, true)).toMatch(/Can not create QuorixObject from/);
   });
 });
+
+describe("an entry of a variable's map entry read null-safely by constant keys", () => {
+  const when = new Date(0);
+  it.each<[string, unknown]>([
+    ["an inner text", { name: "Anna", address: { city: "Omsk" } }],
+    ["an inner map", { address: { city: { zip: 644000 } } }],
+    ["an inner int", { address: { city: 7 } }],
+    ["no inner entry", { address: {} }],
+    ["an inner null", { address: { city: null } }],
+    ["an outer null", { address: null }],
+    ["an outer undefined", { address: undefined }],
+    ["no outer entry", { name: "Anna" }],
+    ["an outer text", { address: "Omsk" }],
+    ["an outer list", { address: ["Omsk"] }],
+    ["an outer host Map", { address: new Map([["city", "Kazan"]]) }],
+    [
+      "an outer object without a prototype",
+      { address: Object.assign(Object.create(null), { city: "Tver" }) },
+    ],
+    ["an inner entry that does not convert", { address: { city: () => 1 } }],
+    ["an inner sibling that does not convert", { address: { city: "Omsk", when } }],
+    ["an outer sibling that does not convert", { address: { city: "Omsk" }, when }],
+    ["a variable that is a list", ["address"]],
+    ["a variable that is null", null],
+    ["no variable at all", undefined],
+  ])("gives what reading the entries one by one gives: %s", (_, user) => {
+    const direct = "return @variables.user['address']?['city'] ?? 'unknown';";
+    const stepwise = "var key = 'city'; return @variables.user['address']?[key] ?? 'unknown';";
+    for (const marked of [false, true])
+      for (let run = 0; run < 2; run++)
+        expect(outcome(direct, user, marked)).toBe(outcome(stepwise, user, marked));
+  });
+
+  it("sees the host's change in place between two runs", () => {
+    const address: Record<string, unknown> = { city: "Omsk" };
+    const code = "return @variables.user['address']?['city'] ?? 'unknown';";
+    expect(outcome(code, { address }, true)).toBe("Omsk");
+    address.city = "Kazan";
+    expect(outcome(code, { address }, true)).toBe("Kazan");
+    delete address.city;
+    expect(outcome(code, { address }, true)).toBe("unknown");
+  });
+});

@@ -3,7 +3,7 @@ import { messages } from "../../messages.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
 import type { SemanticElement } from "../front-end-contract/semantic-element.ts";
 import { freshList, type KeptList, keptList, listHolds } from "./kept-lists.ts";
-import { hostMapEntry } from "./map-entry-reads.ts";
+import { hostMapEntry, hostNestedMapEntry } from "./map-entry-reads.ts";
 import { entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
 import { QuorixObject } from "./quorix-object.ts";
 import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
@@ -94,6 +94,15 @@ export class QuorixVariables extends PlainDataObject {
    */
   mapEntry(id: SemanticElementId, key: string): QuorixObject | null | undefined {
     return hostMapEntry(entryOf(this.value as PlainRecord, id.value), key, this.factory);
+  }
+
+  /**
+   * The entry under `innerKey` of the variable's entry under `key`, as reading the variable, that entry
+   * and then the inner one gives it; undefined where the variable must be read whole (see
+   * {@link hostNestedMapEntry}).
+   */
+  nestedMapEntry(id: SemanticElementId, key: string, innerKey: string): QuorixObject | undefined {
+    return hostNestedMapEntry(entryOf(this.value as PlainRecord, id.value), key, innerKey, this.factory);
   }
 
   /** The member, as {@link access} gives it; `slot` is `variableSlot(id.value)`. */

@@ -77,3 +77,36 @@ export function hostMapEntry(
   }
   return entry;
 }
+
+/**
+ * The entry under `innerKey` of the map under `key` of the map that host data converts to, as converting
+ * the whole data and reading both entries gives it: the null object when the outer entry is missing or
+ * null or has no such entry; undefined when the data or the outer entry is not a plain object (or null),
+ * or when something the whole conversion would read does not convert, where it must run (and fail) as it
+ * does.
+ */
+export function hostNestedMapEntry(
+  value: unknown,
+  key: string,
+  innerKey: string,
+  factory: QuorixObjectFactory,
+): QuorixObject | undefined {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  let outer: unknown;
+  try {
+    if (!isPlainObject(value)) return undefined;
+    const record = value as Readonly<Record<string, unknown>>;
+    const keys = Object.keys(record);
+    for (let i = 0; i < keys.length; i++) {
+      const name = keys[i]!;
+      if (name === key) outer = record[name];
+      else if (!convertible(record[name])) return undefined;
+    }
+    if (outer === undefined || outer === null) return factory.null;
+    if (typeof outer !== "object" || Array.isArray(outer) || !isPlainObject(outer)) return undefined;
+  } catch {
+    return undefined;
+  }
+  const entry = hostMapEntry(outer, innerKey, factory);
+  return entry === null ? factory.null : entry;
+}

@@ -9,6 +9,7 @@ import { IndexError, StateError } from "../values/platform-errors.ts";
 import { QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
 import { QuorixObject, QuorixPointer } from "../values/quorix-object.ts";
 import { CallSite, MemberSite } from "./call-sites.ts";
+import { nestedEntryStep } from "./nested-entry-reads.ts";
 import type { QuorixVM } from "./quorix-vm.ts";
 import {
   address,
@@ -299,13 +300,19 @@ export function threadInstructions(instructions: readonly I.QuorixInstruction[])
   const threader = new InstructionThreader();
   const singles = instructions.map((instruction) => instruction.accept(threader));
   const steps = [...singles];
-  const starts = jumpLandings(instructions);
+  const landings = jumpLandings(instructions);
+  const starts = new Set(landings);
   starts.add(0);
   for (let index = 0; index < instructions.length; index++) {
     if (!starts.has(index)) continue;
     const run = straightRun(instructions, index, singles[index]!);
     if (run !== undefined) steps[index] = run.step;
     starts.add(index + (run?.length ?? 1));
+    const nested = nestedEntryStep(instructions, index, landings, steps[index]!);
+    if (nested === undefined) continue;
+    // The steps it stands for stay as they were, for the way the instructions go when it cannot help.
+    steps[index] = nested.step;
+    starts.add(index + nested.length);
   }
   return { instructions, steps };
 }
