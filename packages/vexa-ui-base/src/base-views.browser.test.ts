@@ -123,6 +123,19 @@ describe("lighter view boxes", () => {
   });
 });
 
+describe("boxes without a child", () => {
+  it("a row aligned by baseline places a childless box as it places a box around a zero-size child", async () => {
+    const row = node("row", "r", { alignmentCross: "baseline" }, [
+      square("a", 30),
+      node("box", "b", { width: 30, height: 30 }, [square("z", 0)]),
+      node("text", "t", { text: "Text" }),
+    ]);
+    const rects = await run("layout", row, 300, 100);
+    expect(rects.a!.top).toBeGreaterThan(0);
+    expect(rects.a!.top).toBeCloseTo(rects.b!.top, 0);
+  });
+});
+
 describe("layout rules", () => {
   it.each<
     [

@@ -18,9 +18,9 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import type { CSSProperties, ReactNode } from "react";
 import { fillAxes, opacityLayer } from "./box-style.ts";
-import { GradientFill } from "./gradient-fill.tsx";
+import { gradientFill } from "./gradient-fill.tsx";
 import { boxClassName } from "./layout-css.ts";
-import { firstChild } from "./view-children.tsx";
+import { firstChildOrNothing } from "./view-children.tsx";
 
 /** The decoration of a box: a colour or a gradient, corner radii and a border. */
 export interface BoxDecoration {
@@ -90,15 +90,12 @@ export const BoxView = createViewWidget<BoxViewAttributes>({
   Body: ({ view }): ReactNode => {
     const { height, width, opacity, decoration } = view.resolveAttributes();
     const style = boxStyle(width, height, opacity, decoration);
-    return (
-      <GradientFill
-        gradient={decoration.gradient}
-        className={boxClassName()}
-        style={style}
-        fill={fillAxes(width, height)}
-      >
-        {firstChild(view.props.node)}
-      </GradientFill>
-    );
+    return gradientFill({
+      gradient: decoration.gradient,
+      className: boxClassName(),
+      style,
+      fill: fillAxes(width, height),
+      children: firstChildOrNothing(view.props.node),
+    });
   },
 });

@@ -6,13 +6,18 @@ import {
 } from "@tarvo/vexa-ui-connector";
 import { placeSheet } from "./sheet.ts";
 
-/** The class of a box: one grid cell that its child fills (see `singleCell`), sized with its border. */
+/**
+ * The class of a box: one grid cell that its child fills (see `singleCell`), sized with its border. A
+ * box without a child holds a zero-size item of its own in that cell (its `::before`), where the zero-size
+ * placeholder of an empty place would stand: the grid's baseline still comes from an item at its top.
+ */
 const boxClass = "tarvo-box";
 /** The class of every flex layout, with one class for its direction and one for each alignment. */
 const flexClass = "tarvo-flex";
 
 const rules = [
   `.${boxClass} { display: grid; grid-template: minmax(0, 1fr) / minmax(0, 1fr); min-width: 0; min-height: 0; box-sizing: border-box; }`,
+  `.${boxClass}:empty::before { content: ""; width: 0; height: 0; }`,
   `.${flexClass} { display: flex; box-sizing: border-box; min-width: 0; min-height: 0; }`,
   `.${flexClass}-row { flex-direction: row; }`,
   `.${flexClass}-column { flex-direction: column; }`,
