@@ -35,14 +35,12 @@ export const LogItem = memo(function LogItem({ event }: LogItemProps): ReactNode
   };
   return (
     <article data-log-card={card.isError ? "error" : "plain"} aria-label={card.title} className="qa-log-card">
-      <div className="qa-log-header">
-        <div className="qa-log-heading">
-          <div data-log-title="" className="qa-log-title">
-            {card.title}
-          </div>
-          <div data-log-time="" className="qa-log-time">
-            {card.time}
-          </div>
+      <div className="qa-log-header" data-buttons={card.isExpandable ? "2" : "1"}>
+        <div data-log-title="" className="qa-log-title">
+          {card.title}
+        </div>
+        <div data-log-time="" className="qa-log-time">
+          {card.time}
         </div>
         <QaIconButton icon="contentCopy" size={18} tooltip={messages.logs.copyTooltip} onPressed={copy} />
         {card.isExpandable ? (

@@ -12,12 +12,13 @@ export const logsSheetHref = "tarvo-qa-logs";
  * cards, of which it shows many. Rules shared by all of them are styled once, where inline styles
  * would be read again for every element. Error cards (`data-log-card="error"`) take the error colours.
  * A card with only a message draws box and message as one element (`qa-log-lone`), whose collapsed
- * form clips at its content box, so the line after the last one shown stays out of the padding.
+ * form clips at its content box, so the line after the last one shown stays out of the padding. A
+ * card's header is the column of its title and time, centred on the height of its buttons, which sit
+ * over the room kept for them at its end.
  */
 export const logsSheet = `
 .qa-logs { position: relative; display: flex; flex-direction: column; height: 100%; }
-.qa-logs-list { flex: 1; min-height: 0; display: grid; }
-.qa-logs-records { display: grid; min-height: 0; -webkit-user-select: text; user-select: text; }
+.qa-logs-records { flex: 1; display: grid; min-height: 0; -webkit-user-select: text; user-select: text; }
 .qa-logs-bar { box-sizing: border-box; height: 56px; flex: none; display: flex; align-items: center; gap: 14px;
   padding: 8px 15px; border-top: 1px solid ${qaColor.outlineVariant}; background: ${qaColor.surface}; }
 .qa-logs-filter { flex: 1; min-width: 0; display: flex; align-items: center; }
@@ -34,8 +35,11 @@ export const logsSheet = `
   color: ${qaColor.onSurface}; }
 .qa-log-card[data-log-card="error"] { border-color: ${qaAlpha(qaColor.error, 50)};
   background: ${qaAlpha(qaColor.errorContainer, 20)}; }
-.qa-log-header { display: flex; align-items: center; }
-.qa-log-heading { flex: 1; min-width: 0; }
+.qa-log-header { position: relative; display: flex; flex-direction: column; justify-content: center; min-height: 40px;
+  padding-right: 40px; }
+.qa-log-header[data-buttons="2"] { padding-right: 80px; }
+.qa-log-header > .qa-icon-button { position: absolute; top: 0; bottom: 0; right: 0; margin: auto 0; }
+.qa-log-header[data-buttons="2"] > .qa-icon-button:first-of-type { right: 40px; }
 .qa-log-title { ${cssDeclarations(qaType.labelMedium)} font-weight: 700; color: ${qaColor.primary}; }
 .qa-log-card[data-log-card="error"] .qa-log-title { color: ${qaColor.error}; }
 .qa-log-time { ${cssDeclarations(qaType.bodySmall)} margin-top: 2px; color: ${qaAlpha(qaColor.onSurface, 70)}; }

@@ -26,6 +26,35 @@ describe("the logs screen in the browser", () => {
       ]),
     );
     for (const [, mask] of masks) expect(mask).toMatch(/^url\("data:image\/svg\+xml;charset=utf-8,%3Csvg/);
+    // A card's buttons sit at the end of its header, centred on it, and the title ends where they begin.
+    const headers = await session.page.$$eval("[data-log-card]", (cards) =>
+      cards
+        .filter((card) => card.getBoundingClientRect().height > 0)
+        .map((card) => {
+          const title = card.querySelector("[data-log-title]")!;
+          const header = title.parentElement!.getBoundingClientRect();
+          const buttons = [...title.parentElement!.querySelectorAll("button")].map((button) =>
+            button.getBoundingClientRect(),
+          );
+          const middle = (box: DOMRect) => (box.top + box.bottom) / 2;
+          return {
+            buttons: buttons.length,
+            atEnd: header.right - buttons.at(-1)!.right,
+            apart: buttons.length === 2 ? buttons[1]!.left - buttons[0]!.right : 0,
+            centred: buttons.map((button) => middle(button) - middle(header)),
+            titleToButtons: buttons[0]!.left - title.getBoundingClientRect().right,
+          };
+        }),
+    );
+    expect(new Set(headers.map((header) => header.buttons))).toEqual(new Set([1, 2]));
+    for (const header of headers)
+      expect(header).toEqual({
+        buttons: header.buttons,
+        atEnd: 0,
+        apart: 0,
+        centred: Array(header.buttons).fill(0),
+        titleToButtons: 0,
+      });
     await session.page.screenshot({ path: join(tmpdir(), "logs-view-oldest-first.png") });
     expect(await axeViolations(session.page, ".qa-app")).toEqual([]);
   });

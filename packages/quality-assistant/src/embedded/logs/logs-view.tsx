@@ -41,12 +41,10 @@ export function LogsView(): ReactNode {
       <style href={logsSheetHref} precedence="default">
         {logsSheet}
       </style>
-      <div className="qa-logs-list">
-        <ModuleBuilder
-          type={LogsModule}
-          builder={(logs) => <LogList events={logs.events} follower={follower} />}
-        />
-      </div>
+      <ModuleBuilder
+        type={LogsModule}
+        builder={(logs) => <LogList events={logs.events} follower={follower} />}
+      />
       <BottomBar module={module} />
       <ModuleBuilder
         type={LogsModule}
