@@ -222,6 +222,22 @@ describe("network pictures through the file cache", () => {
     expect(kept).toEqual([undefined, 4, 4, 2]);
   });
 
+  it.each([
+    ["stored again after its removal", [1, "remove", 2], 2],
+    ["removed after it was stored twice", [1, 2, "remove"], undefined],
+  ] as const)(
+    "leaves on disk what the last of its stores and removals says: a file %s",
+    async (_, steps, kept) => {
+      // Issued at once, before any of them reaches the disk.
+      const done = steps.map((step) =>
+        step === "remove" ? files.remove("f") : files.putFile("f", new Uint8Array(step)),
+      );
+      await Promise.all(done);
+      const reopened = new FileCache(files.databaseName);
+      expect((await reopened.getFileFromCache("f"))?.bytes.length).toBe(kept);
+    },
+  );
+
   it("decompresses a gzip body itself", async () => {
     answers.set("/g.png", [{ status: 200, body: png(7, 3), gzip: true }]);
     expect(await load("/g.png")).toEqual({ width: 7 });

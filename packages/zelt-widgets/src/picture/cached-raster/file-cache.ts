@@ -43,9 +43,8 @@ export class FileCache {
   private readonly store: UseStore | undefined;
   private index: Promise<Map<string, IndexEntry>> | undefined;
   private writes: Promise<void> = Promise.resolve();
-  /** Files stored since the last disk write began, and the write that will take them. */
-  private readonly unwritten = new Map<string, CachedFile>();
-  private nextWrite: Promise<void> | undefined;
+  /** The write queued and not begun yet, with the files it will take (stored since it was queued). */
+  private nextWrite: { readonly files: Map<string, CachedFile>; readonly done: Promise<void> } | undefined;
 
   constructor(
     readonly databaseName = "tarvo-image-cache",
@@ -95,18 +94,22 @@ export class FileCache {
     this.remember(file);
     const store = this.store;
     if (store === undefined || bytes.byteLength > this.limits.diskBytes) return Promise.resolve();
-    this.unwritten.set(url, file);
-    this.nextWrite ??= this.writes = this.writes
-      .then(() => this.writeUnwritten(store))
-      .catch(() => undefined);
-    return this.nextWrite;
+    if (this.nextWrite === undefined) {
+      const files = new Map<string, CachedFile>();
+      this.writes = this.writes.then(() => this.writeFiles(files, store)).catch(() => undefined);
+      this.nextWrite = { files, done: this.writes };
+    }
+    this.nextWrite.files.set(url, file);
+    return this.nextWrite.done;
   }
 
-  /** Removes the file of `url` from memory and disk. */
+  /** Removes the file of `url` from memory and disk, after the stores before it and before those after. */
   async remove(url: string): Promise<void> {
     this.memory.delete(url);
     const store = this.store;
     if (store === undefined) return;
+    // Files stored from now on go to the disk after the removal, not in the write queued before it.
+    this.nextWrite = undefined;
     this.writes = this.writes
       .then(async () => {
         const index = await this.loadIndex();
@@ -118,10 +121,9 @@ export class FileCache {
     await this.writes;
   }
 
-  private async writeUnwritten(store: UseStore): Promise<void> {
-    this.nextWrite = undefined;
-    const files = [...this.unwritten.values()];
-    this.unwritten.clear();
+  private async writeFiles(stored: ReadonlyMap<string, CachedFile>, store: UseStore): Promise<void> {
+    if (this.nextWrite?.files === stored) this.nextWrite = undefined;
+    const files = [...stored.values()];
     const index = await this.loadIndex();
     for (const file of files) index.set(file.path, { size: file.bytes.byteLength, storedAt: file.storedAt });
     const dropped = this.overCap(index);
