@@ -166,6 +166,16 @@ describe("the text record", () => {
     };
     expect(shown).toMatchObject(expected);
   });
+
+  it("gives texts of one style, colour and line height one style, and others their own", () => {
+    const style = (attributes: Record<string, unknown>) =>
+      resolveTextAttributes(context, map({ text: "Text", style: "p1Text", ...attributes })).style;
+    const first = style({ color: "#FF112233", lineHeight: "1.5" });
+    expect(style({ color: "#FF112233", lineHeight: "1.5" })).toBe(first);
+    const others = [{ color: "#FF112234", lineHeight: "1.5" }, { color: "#FF112233" }, { lineHeight: "1.5" }];
+    for (const attributes of others) expect(style(attributes)).not.toBe(first);
+    expect([first.fontSize, first.height, first.color?.toCss()]).toEqual([16, 1.5, "rgba(17, 34, 51, 1)"]);
+  });
 });
 
 describe("scroll records", () => {

@@ -27,6 +27,12 @@ export function resolveTextAlign(attributes: AttributeMap, key = "textAlign"): T
   return textAligns.find((align) => align === text) ?? "start";
 }
 
+/** At most this many copies of one style are kept for reuse; later ones are made each time. */
+const maxKeptCopies = 64;
+// The copies made of a style, by colour and line height. Styles never change, so texts of equal looks
+// share one, and what is derived from a style (its CSS, its typography's class) is made once.
+const keptCopies = new WeakMap<TextStyle, Map<string, TextStyle>>();
+
 /** `style` copied with a colour (when there is one) and a line-height factor (when the text under `key` reads as a number). */
 export function styleWith(
   style: TextStyle,
@@ -35,7 +41,17 @@ export function styleWith(
   key = "lineHeight",
 ): TextStyle {
   const lineHeight = resolveDoubleOrNull(attributes, key);
-  return style.copyWith({ color: color ?? undefined, height: lineHeight ?? undefined });
+  const variant = `${color?.value ?? ""} ${lineHeight ?? ""}`;
+  let copies = keptCopies.get(style);
+  const kept = copies?.get(variant);
+  if (kept !== undefined) return kept;
+  const copy = style.copyWith({ color: color ?? undefined, height: lineHeight ?? undefined });
+  if (copies === undefined) {
+    copies = new Map();
+    keptCopies.set(style, copies);
+  }
+  if (copies.size < maxKeptCopies) copies.set(variant, copy);
+  return copy;
 }
 
 /** The record of "text". */

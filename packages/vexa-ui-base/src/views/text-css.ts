@@ -74,6 +74,8 @@ const unitless = new Set(["fontWeight", "lineHeight", "opacity", "zIndex", "flex
 
 /** The classes of the typographies in the document's sheet, by the typography's declarations. */
 let typographies = new Map<string, string>();
+/** The same classes by text style and alignment, so that a style seen before is not written out again. */
+let typographiesByStyle = new WeakMap<TextStyle, Map<TextAlign, string>>();
 let typographySheet: HTMLStyleElement | null = null;
 
 /** The sheet of the typographies' classes, placed once; a sheet taken out of the document starts afresh. */
@@ -84,6 +86,7 @@ function typographyRules(): CSSStyleSheet | null {
     typographySheet.id = typographySheetId;
     document.head.prepend(typographySheet);
     typographies = new Map();
+    typographiesByStyle = new WeakMap();
   }
   return typographySheet.sheet;
 }
@@ -129,6 +132,22 @@ function typographyClass(css: CSSProperties): string | null {
   return className;
 }
 
+/** The class of the typography of `style` with `textAlign` (see {@link typographyClass}). */
+function styleClass(style: TextStyle, textAlign: TextAlign): string | null {
+  if (typographyRules() === null) return null;
+  let byAlign = typographiesByStyle.get(style);
+  const known = byAlign?.get(textAlign);
+  if (known !== undefined) return known;
+  const className = typographyClass(Object.assign(style.toCss(), { textAlign }));
+  if (className === null) return null;
+  if (byAlign === undefined) {
+    byAlign = new Map();
+    typographiesByStyle.set(style, byAlign);
+  }
+  byAlign.set(textAlign, className);
+  return className;
+}
+
 /**
  * The look of a text: kept as written (white space and line breaks) and wrapped unless soft wrap is
  * off, not selectable unless asked, limited to "maxLines" lines; a line that does not wrap is cut
@@ -146,12 +165,11 @@ export function textLook({
 }: TextLayout): TextLook {
   placeSheet("tarvo-text-sheet", rules);
   const wraps = softWrap !== false;
-  const typography: CSSProperties = Object.assign(style.toCss(), { textAlign });
   const classes = classNames[(wraps ? 0 : 2) + (isSelectable ? 1 : 0)]!;
-  const typographyName = typographyClass(typography);
+  const typographyName = styleClass(style, textAlign);
   const line = limits(maxLines, overflow, wraps);
   return typographyName === null
-    ? { className: classes, style: Object.assign(typography, line) }
+    ? { className: classes, style: Object.assign(style.toCss(), { textAlign }, line) }
     : { className: `${classes} ${typographyName}`, style: line };
 }
 
