@@ -7,39 +7,18 @@
 // difference (pixelmatch) to the system's temporary folder.
 // Both builds share the document's hoisted style sheets (React adopts a sheet of the same href), and
 // the working tree's build renders first, so a changed sheet is the one both sides see.
-import { execFileSync } from "node:child_process";
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Plugin } from "esbuild";
 import pixelmatch from "pixelmatch";
 import { PNG } from "pngjs";
 import { launchChromium, repositoryRoot } from "../../test/chromium.ts";
+import { otherPackages } from "../other-commit.ts";
 import { rawText } from "../production-page.ts";
 
 const [names = "logs,empty,plain", rounds = "100", commit = "main"] = process.argv.slice(2);
 const contents = names.split(",");
-const packages = join(repositoryRoot, "packages");
-// Inside the repository (its ignored tmp folder), so that modules outside the packages resolve as before.
-const other = join(repositoryRoot, "tmp", `builds-${process.pid}`);
-
-/** Takes every module of the packages from `other` instead of the working tree. */
-const fromOther: Plugin = {
-  name: "from-other",
-  setup(plugin) {
-    plugin.onResolve({ filter: /.*/ }, async (args) => {
-      if (args.pluginData === "inner") return undefined;
-      const found = await plugin.resolve(args.path, {
-        kind: args.kind,
-        resolveDir: args.resolveDir,
-        importer: args.importer,
-        pluginData: "inner",
-      });
-      if (found.errors.length > 0 || !found.path.startsWith(`${packages}/`)) return undefined;
-      return { ...found, path: found.path.replace(packages, join(other, "packages")) };
-    });
-  },
-};
 
 async function bundle(side: string, plugins: Plugin[]): Promise<string> {
   const result = await build({
@@ -56,20 +35,10 @@ async function bundle(side: string, plugins: Plugin[]): Promise<string> {
   return result.outputFiles[0]!.text;
 }
 
-mkdirSync(other, { recursive: true });
+const other = otherPackages(commit);
 const browser = await launchChromium();
 try {
-  execFileSync("sh", ["-c", 'git archive "$0" packages | tar -x -C "$1"', commit, other], {
-    cwd: repositoryRoot,
-  });
-  // Each package's own dependencies, as the working tree installed them.
-  const installed = execFileSync("sh", ["-c", "ls -d packages/*/node_modules 2>/dev/null || true"], {
-    cwd: repositoryRoot,
-    encoding: "utf8",
-  });
-  for (const folder of installed.split("\n").filter(Boolean))
-    symlinkSync(join(repositoryRoot, folder), join(other, folder));
-  const [working, earlier] = await Promise.all([bundle("working", []), bundle("earlier", [fromOther])]);
+  const [working, earlier] = await Promise.all([bundle("working", []), bundle("earlier", [other.plugin])]);
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
@@ -127,5 +96,5 @@ try {
   if (errors.length > 0) throw new Error(errors.join("\n"));
 } finally {
   await browser.close();
-  rmSync(other, { recursive: true, force: true });
+  other.remove();
 }
