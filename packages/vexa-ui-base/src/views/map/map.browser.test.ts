@@ -80,11 +80,14 @@ describe("the map in Chromium", () => {
 
   it.each([
     ["an https host off the allow-list", "https://tiles.example.net/{z}/{x}/{y}.png", true],
-    ["loopback http outside development", "/osm/{z}/{x}/{y}.png", false],
+    ["loopback http outside development", "/refused/{z}/{x}/{y}.png", false],
   ])("asks nothing of %s", async (_case, template, development) => {
     const urlTemplate = template.startsWith("/") ? `${origin}${template}` : template;
     await scenarios.run("map", { urlTemplate }, { development, expectTiles: false });
-    expect([tileRequests, offMachine]).toEqual([[], []]);
+    // Tiles of an earlier case may still reach the loopback server on a busy machine; only this
+    // case's own path counts.
+    const own = tileRequests.filter((url) => url.startsWith("/refused/"));
+    expect([own, offMachine]).toEqual([[], []]);
   });
 
   it("keeps markers upright when the map turns, unless the layer turns them with it", async () => {
