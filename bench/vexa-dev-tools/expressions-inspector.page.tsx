@@ -2,7 +2,9 @@
 // inspector over 10,000 recorded evaluations, against a plain list of the same texts on the same
 // windowing layer. Times the first render until the newest (or, for the plain list, the first) item is
 // laid out, and one filter change from the moment the filtered list is ready until the list shows it;
-// leaves the medians (ms) in `window.outcome`.
+// leaves the medians (ms) in `window.outcome`. Both first renders start after the same idle pause:
+// the inspector's round needs one for its module's filter to return to empty, and a render started
+// after idle runs slower than one started straight after busy work, so the plain list waits as long.
 import { ModuleLocator, ModuleService } from "@tarvo/quality-assistant-core";
 import { resetQualityAssistantCore } from "@tarvo/quality-assistant-core/testing";
 import { ShadowVariableManagerMemory } from "@tarvo/vexa-core";
@@ -104,9 +106,15 @@ function PlainList(): ReactNode {
   );
 }
 
+/**
+ * The idle before a first render's clock starts: longer than the module's filtering window, so the
+ * inspector's filter reset has been applied by its end.
+ */
+const pause = () => new Promise((resolve) => setTimeout(resolve, 150));
+
 async function timeInspector(): Promise<{ render: number; change: number }> {
   module.filterByText("");
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await pause();
   const root = createRoot(host);
   const start = performance.now();
   flushSync(() => root.render(module.view!.body as ReactNode));
@@ -126,6 +134,7 @@ async function timeInspector(): Promise<{ render: number; change: number }> {
 }
 
 async function timePlain(): Promise<{ render: number; change: number }> {
+  await pause();
   const root = createRoot(host);
   const start = performance.now();
   flushSync(() => root.render(<PlainList />));
