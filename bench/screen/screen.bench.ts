@@ -11,7 +11,7 @@ import { adapterBundle, pageBundle } from "./bundle.ts";
 import { servePages } from "./page-server.ts";
 import { type AdapterResult, resultsTable, type Task, targetOutcomes } from "./report.ts";
 import { runScreenPage } from "./screen-run.ts";
-import { bundleSize, type ScriptSize, scriptSize } from "./script-size.ts";
+import { bundleSize, demoHostEntry, packageTable, scriptSize } from "./script-size.ts";
 
 const runs = Number(process.env.SCREEN_BENCH_RUNS ?? 7);
 const followUps = 15;
@@ -73,13 +73,6 @@ async function measure(browser: Awaited<ReturnType<typeof launchChromium>>, list
   return results;
 }
 
-function packageTable(size: ScriptSize): string {
-  const rows = size.packages
-    .slice(0, 20)
-    .map(({ name, bytes }) => `| ${name} | ${(bytes / 1024).toFixed(1)} |`);
-  return ["| package | minified (KB) |", "| --- | ---: |", ...rows].join("\n");
-}
-
 const browser = await launchChromium();
 const chromium = browser.version();
 let results: AdapterResult[];
@@ -88,7 +81,7 @@ try {
 } finally {
   await browser.close();
 }
-const firstScreen = await scriptSize(join(repositoryRoot, "apps/demo-host/src/main.tsx"));
+const firstScreen = await scriptSize(demoHostEntry);
 const bundles = await Promise.all(
   adapters.map(async (adapter) => bundleSize((await adapterBundle(adapter.module)).code)),
 );

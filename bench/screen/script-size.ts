@@ -4,7 +4,7 @@
 
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
-import { build, type Metafile } from "esbuild";
+import { build, type Metafile, type Plugin } from "esbuild";
 import { repositoryRoot } from "../../test/chromium.ts";
 import { rawText } from "../production-page.ts";
 import { shippedBuild } from "./bundle.ts";
@@ -15,9 +15,14 @@ export interface ScriptSize {
   readonly minified: number;
   /** The same chunks compressed with gzip at level 9, in bytes. */
   readonly gzip: number;
+  /** How many scripts the first screen loads: the entry's chunk and the chunks it imports. */
+  readonly chunks: number;
   /** Minified bytes by package (workspace package or npm package), largest first. */
   readonly packages: readonly { readonly name: string; readonly bytes: number }[];
 }
+
+/** The first screen's script of apps/demo-host, as the screen benchmark reports it. */
+export const demoHostEntry = join(repositoryRoot, "apps/demo-host/src/main.tsx");
 
 /** The package a metafile input belongs to: its npm name, or the workspace folder it lies in. */
 export function packageOf(input: string): string {
@@ -45,8 +50,11 @@ function firstChunks(metafile: Metafile, entry: string): string[] {
   return [...seen];
 }
 
-/** The size of the script the module at `entry` (a path) loads first, bundled with splitting. */
-export async function scriptSize(entry: string): Promise<ScriptSize> {
+/**
+ * The size of the script the module at `entry` (a path) loads first, bundled with splitting; `plugins`
+ * run before the benchmark's own (to take modules from another commit, say).
+ */
+export async function scriptSize(entry: string, plugins: readonly Plugin[] = []): Promise<ScriptSize> {
   const outdir = join(repositoryRoot, ".script-size");
   const result = await build({
     ...shippedBuild,
@@ -54,7 +62,7 @@ export async function scriptSize(entry: string): Promise<ScriptSize> {
     splitting: true,
     outdir,
     loader: { ".woff": "file", ".woff2": "file", ".png": "file", ".svg": "file", ".ttf": "file" },
-    plugins: [rawText],
+    plugins: [...plugins, rawText],
   });
   const metafile = result.metafile;
   // Chunks that are loaded through `import()` count as entry points too: find the entry's own output.
@@ -79,7 +87,15 @@ export async function scriptSize(entry: string): Promise<ScriptSize> {
     }
   }
   const packages = [...byPackage].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
-  return { minified, gzip, packages };
+  return { minified, gzip, chunks: chunks.length, packages };
+}
+
+/** The `count` largest shares of a script's minified bytes as a markdown table. */
+export function packageTable(size: ScriptSize, count = 20): string {
+  const rows = size.packages
+    .slice(0, count)
+    .map(({ name, bytes }) => `| ${name} | ${(bytes / 1024).toFixed(1)} |`);
+  return ["| package | minified (KB) |", "| --- | ---: |", ...rows].join("\n");
 }
 
 /** The size of an already bundled single script. */
