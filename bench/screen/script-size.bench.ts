@@ -24,7 +24,8 @@ const was = shares(before);
 const now = shares(after);
 const changed = [...new Set([...was.keys(), ...now.keys()])]
   .map((name) => ({ name, was: was.get(name) ?? 0, now: now.get(name) ?? 0 }))
-  .filter((row) => row.was !== row.now)
+  // Another folder's paths can change a share by a few bytes: only a change that shows counts.
+  .filter((row) => kb(row.was) !== kb(row.now))
   .sort((a, b) => a.now - a.was - (b.now - b.was));
 
 console.log(
