@@ -11,7 +11,11 @@ import {
   TarvoParams,
 } from "@tarvo/vexa-core";
 import axios, { type AxiosInstance } from "axios";
-import { getOperationAST, OperationTypeNode, parse } from "graphql";
+// graphql by file, not through its index: a bundle with code splitting would otherwise load every
+// graphql module that a chunk loaded later (the quality assistant's printer) uses with the first script.
+import { OperationTypeNode } from "graphql/language/ast.mjs";
+import { parse } from "graphql/language/parser.mjs";
+import { getOperationAST } from "graphql/utilities/getOperationAST.mjs";
 import { concatMap, defer, firstValueFrom, from, type Observable, switchMap } from "rxjs";
 import { messages } from "../../messages.ts";
 import { exceptionOf } from "./failure-mapping.ts";
