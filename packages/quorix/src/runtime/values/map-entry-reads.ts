@@ -1,5 +1,6 @@
 import { BigDecimal } from "./big-decimal.ts";
 import { BigInteger } from "./big-integer.ts";
+import { isPlainObject } from "./plain-data.ts";
 import { QuorixObject } from "./quorix-object.ts";
 import type { QuorixObjectFactory } from "./quorix-object-factory.ts";
 
@@ -19,12 +20,6 @@ export function markMapEntryRead<T extends object>(native: T, factory: QuorixObj
 /** The factory whose null a native marked with {@link markMapEntryRead} gives; undefined for others. */
 export function mapEntryReadFactory(native: unknown): QuorixObjectFactory | undefined {
   return typeof native === "function" ? entryReads.get(native) : undefined;
-}
-
-/** Whether the value is a plain object (not a `Map`): its prototype is `Object.prototype` or null. */
-function isPlainObject(value: object): boolean {
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 /** Whether {@link QuorixObject.fromObject} converts the value, at every level, without failing. */
@@ -61,9 +56,17 @@ export function hostMapEntry(
 ): QuorixObject | null | undefined {
   if (typeof value !== "object" || value === null || Array.isArray(value) || !isPlainObject(value))
     return undefined;
+  return plainObjectEntry(value as Readonly<Record<string, unknown>>, key, factory);
+}
+
+/** {@link hostMapEntry} of a plain object. */
+function plainObjectEntry(
+  record: Readonly<Record<string, unknown>>,
+  key: string,
+  factory: QuorixObjectFactory,
+): QuorixObject | null | undefined {
   // A converted plain object's keys are its own enumerable ones, all texts. One pass over them converts
   // the entry and checks every other.
-  const record = value as Readonly<Record<string, unknown>>;
   let entry: QuorixObject | null = null;
   try {
     const keys = Object.keys(record);
@@ -107,6 +110,6 @@ export function hostNestedMapEntry(
   } catch {
     return undefined;
   }
-  const entry = hostMapEntry(outer, innerKey, factory);
+  const entry = plainObjectEntry(outer as Readonly<Record<string, unknown>>, innerKey, factory);
   return entry === null ? factory.null : entry;
 }
