@@ -8,6 +8,7 @@ import {
   StubType,
   StubTypeProvider,
 } from "../front-end-contract/stub-front-end.ts";
+import { type BinaryOperator, operators } from "../instructions/operators.ts";
 import * as I from "../instructions/quorix-instruction.ts";
 import { Translation } from "../instructions/translation.ts";
 import { QuorixDynamicTranslator } from "../natives/quorix-dynamic-translator.ts";
@@ -425,7 +426,7 @@ describe("QuorixVM stack limits and errors", () => {
         ...otherwise,
       ];
       const gtOf = () => I.QuorixInstruction.gt(types.bool);
-      const data = { a: 1, b: 2.5, t: "x", f: Symbol("f"), g: () => 0 };
+      const data = { a: 1, b: 2.5, t: "x", n: null, f: Symbol("f"), g: () => 0 };
       const conversionError = (value: unknown) => {
         try {
           QuorixObject.fromObject(value, factory);
@@ -461,6 +462,40 @@ describe("QuorixVM stack limits and errors", () => {
         for (const variables of roots)
           for (let round = 0; round < 2; round++)
             expect(run(instructions, new QuorixVM(translator), { variables })).toEqual(expected);
+      });
+
+      // A constant int meets a double, an int, a text and null, on either side, read or computed.
+      const arithmetic = ["add", "sub", "mult", "div"] as const;
+      it.each(arithmetic)("gives %s of a constant int and any operand as its instructions do", (name) => {
+        const operator = () => I.QuorixInstruction[name](types.double);
+        const computed = [...read("a"), push(0.5), mult];
+        const operands: [I.QuorixInstruction[], unknown][] = [
+          [read("b"), data.b],
+          [computed, 0.5],
+          [read("a"), 1n],
+          [read("t"), "x"],
+          [read("n"), null],
+        ];
+        const expected = (left: unknown, right: unknown) => {
+          try {
+            return { value: (operators[name] as BinaryOperator)(left, right) };
+          } catch (error) {
+            return { error };
+          }
+        };
+        const outcome = (instructions: I.QuorixInstruction[], variables: QuorixObject) => {
+          try {
+            return { value: run(instructions, new QuorixVM(translator), { variables }) };
+          } catch (error) {
+            return { error };
+          }
+        };
+        for (const [operand, value] of operands)
+          for (const variables of roots)
+            for (let round = 0; round < 2; round++) {
+              expect(outcome([push(3), ...operand, operator()], variables)).toEqual(expected(3n, value));
+              expect(outcome([...operand, push(3), operator()], variables)).toEqual(expected(value, 3n));
+            }
       });
 
       it.each<[string, I.QuorixInstruction[], Error]>([

@@ -114,6 +114,15 @@ function binaryValue(
   leftValue: { value: unknown } | undefined,
   rightValue: { value: unknown } | undefined,
 ): (vm: QuorixVM) => unknown {
+  const ieee = onDoubles.get(operator);
+  if (ieee !== undefined) {
+    const l = leftValue?.value;
+    const r = rightValue?.value;
+    if (leftValue === undefined && typeof r === "bigint")
+      return withConstantInt(operator, ieee, left, r, true);
+    if (rightValue === undefined && typeof l === "bigint")
+      return withConstantInt(operator, ieee, right, l, false);
+  }
   const a = left.variable;
   const b = right.variable;
   if (rightValue !== undefined) {
@@ -135,6 +144,42 @@ function binaryValue(
   if (b !== undefined) return (vm) => operator(l(vm), variableValue(vm, b.id, b.slot));
   if (a !== undefined) return (vm) => operator(variableValue(vm, a.id, a.slot), r(vm));
   return (vm) => operator(l(vm), r(vm));
+}
+
+/**
+ * The operators whose value for an int and a double is the IEEE operation on the int's double and the
+ * double (see `operators.ts`).
+ */
+const onDoubles = new Map<BinaryOperator, (left: number, right: number) => number>([
+  [operators.add, (left, right) => left + right],
+  [operators.sub, (left, right) => left - right],
+  [operators.mult, (left, right) => left * right],
+  [operators.div, (left, right) => left / right],
+]);
+
+/**
+ * `left operator right` where one side is a constant int and the operator one of {@link onDoubles}: the
+ * constant's double is made once, for a run whose other operand is a double (`1 - @variables.discount`);
+ * any other operand goes to the operator as before.
+ */
+function withConstantInt(
+  operator: BinaryOperator,
+  ieee: (left: number, right: number) => number,
+  other: Operand,
+  constant: bigint,
+  constantOnRight: boolean,
+): (vm: QuorixVM) => unknown {
+  const double = Number(constant);
+  const of = other.value;
+  if (constantOnRight)
+    return (vm) => {
+      const value = of(vm);
+      return typeof value === "number" ? ieee(value, double) : operator(value, constant);
+    };
+  return (vm) => {
+    const value = of(vm);
+    return typeof value === "number" ? ieee(double, value) : operator(constant, value);
+  };
 }
 
 function binaryOperand(operator: BinaryOperator, type: QuorixType, left: Operand, right: Operand): Operand {
