@@ -37,6 +37,9 @@ describe("variables marked unchanging", () => {
     ["a bool", "return @variables.flag ? 'on' : 'off';", false, "off"],
     ["a null", "return @variables.count ?? 7;", null, 7n],
     ["a missing entry", "return @variables.name ?? 'none';", undefined, "none"],
+    ["an int's own text", "return 'n=' + @variables.count.toString() + '.';", 3, "n=3."],
+    ["a null's text", "return 'n=' + @variables.count.toString() + '.';", null, "n=null."],
+    ["a double's own text", "return 'p=' + @variables.price.toString();", 2.5, "p=2.5"],
   ])("read %s as unmarked data gives it, run after run", (_, code, value, expected) => {
     const entries = value === undefined ? [] : [[code.includes("name") ? "name" : keyOf(code), value]];
     const plain = new Map<string, unknown>(entries as [string, unknown][]);

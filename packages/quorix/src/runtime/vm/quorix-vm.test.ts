@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { IdType } from "../../frontend/ast/id-type.ts";
 import { SemanticElementId } from "../../frontend/semantics/semantic-element-id.ts";
+import { messages } from "../../messages.ts";
 import {
   StubCallableElement,
   StubClassElement,
@@ -498,7 +499,56 @@ describe("QuorixVM stack limits and errors", () => {
             }
       });
 
+      // `receiver?.` choosing between two ways by the receiver, which stays below them (a callee chosen
+      // for a nullable variable's method).
+      const nullChoice = (
+        receiver: I.QuorixInstruction[],
+        then: I.QuorixInstruction[],
+        otherwise: I.QuorixInstruction[],
+        after: I.QuorixInstruction[] = [],
+      ) => {
+        const closing = receiver.length + 1 + then.length;
+        return [
+          ...receiver,
+          jump(new I.NullAwareInstruction(0), closing),
+          ...then,
+          jump(new I.GotoInstruction(0), closing + otherwise.length),
+          ...otherwise,
+          ...after,
+        ];
+      };
+      const valueText = native((self) => factory.string(`value ${self!.value}`));
+      const nullText = native(() => factory.string("null"));
+      const pair = native((self, other) => factory.string(`${self!.value}, ${other!.value}`));
+      const method = [call(0, { useThis: true })];
+
+      it.each<[string, I.QuorixInstruction[], unknown]>([
+        ["the callee for a set variable", nullChoice(read("a"), [valueText], [nullText], method), "value 1"],
+        ["the callee for a null variable", nullChoice(read("n"), [valueText], [nullText], method), "null"],
+        [
+          "the callee of a call with an argument",
+          nullChoice(read("t"), [pair], [nullText], [push(2), call(1, { useThis: true })]),
+          "x, 2",
+        ],
+        ["a computed way for a set variable", nullChoice(read("a"), [...read("b")], [push("n")]), 2.5],
+        ["a constant way for a null variable", nullChoice(read("n"), [...read("b")], [push("n")]), "n"],
+      ])("computes %s", (_case, instructions, expected) => {
+        for (const variables of roots)
+          for (let round = 0; round < 2; round++)
+            expect(run(instructions, new QuorixVM(translator), { variables })).toEqual(expected);
+      });
+
       it.each<[string, I.QuorixInstruction[], Error]>([
+        [
+          "a chosen callee short of arguments",
+          nullChoice(read("a"), [pair], [nullText], method),
+          new TypeError(messages.wrongArgumentCount("", 2, 1)),
+        ],
+        [
+          "a receiver that does not convert",
+          nullChoice(read("f"), [valueText], [nullText], method),
+          conversionError(data.f),
+        ],
         [
           "a text variable under a number operator",
           [...read("t"), push(1), sub],

@@ -35,6 +35,8 @@ interface Operand {
   readonly root?: RootOf;
   /** The variable read, when the operand is one. */
   readonly variable?: { readonly id: SemanticElementId; readonly slot: number };
+  /** The constants it gives one of, when it is a choice between constant ways. */
+  readonly choices?: readonly QuorixObject[];
 }
 
 /** The platform value of a constant, when reading it cannot fail. */
@@ -274,6 +276,7 @@ function mapEntryOperand(
  * call's own step fails as it does.
  */
 function callOperand(callee: Operand, args: readonly Operand[]): Operand | undefined {
+  if (callee.choices !== undefined) return chosenCallOperand(callee, callee.choices, args);
   const fn = knownValue(callee)?.value;
   if (typeof fn !== "function" || args.length > 3 || args.length < fn.length) return undefined;
   const call = native(fn, args.length);
@@ -285,6 +288,42 @@ function callOperand(callee: Operand, args: readonly Operand[]): Operand | undef
   else if (b !== undefined) object = (vm) => resultObject(call(a!(vm), b(vm)));
   else if (a !== undefined) object = (vm) => resultObject(call(a(vm)));
   else object = () => resultObject(call());
+  return objectOperand(object);
+}
+
+/**
+ * A call whose callee is one of a few constant natives (`@variables.count.toString()` on a nullable
+ * variable calls the null's or the value's own, by the receiver), each taking that many arguments; the
+ * receiver, the callee and the other arguments are evaluated in push order. Undefined otherwise.
+ */
+function chosenCallOperand(
+  callee: Operand,
+  choices: readonly QuorixObject[],
+  args: readonly Operand[],
+): Operand | undefined {
+  if (args.length < 1 || args.length > 3) return undefined;
+  for (const choice of choices) {
+    const fn = choice.value;
+    if (typeof fn !== "function" || args.length < fn.length) return undefined;
+  }
+  const which = callee.value as (vm: QuorixVM) => (...args: QuorixObject[]) => unknown;
+  const [a, b, c] = args.map((arg) => arg.object);
+  let object: (vm: QuorixVM) => QuorixObject;
+  if (c !== undefined)
+    object = (vm) => {
+      const self = a!(vm);
+      return resultObject(which(vm)(self, b!(vm), c(vm)));
+    };
+  else if (b !== undefined)
+    object = (vm) => {
+      const self = a!(vm);
+      return resultObject(which(vm)(self, b(vm)));
+    };
+  else
+    object = (vm) => {
+      const self = a!(vm);
+      return resultObject(which(vm)(self));
+    };
   return objectOperand(object);
 }
 
@@ -330,6 +369,27 @@ function choiceOperand(test: Operand, then: Operand, otherwise: Operand): Operan
   return {
     object,
     value: (vm) => (condition(holds(vm)) ? then.value(vm) : otherwise.value(vm)),
+  };
+}
+
+/**
+ * The way that `receiver?.` takes by the receiver's value, the receiver left in place: `then` when it is
+ * not null, else `otherwise`. The receiver is a variable: its read is made again for the test, and gives
+ * the same value both times.
+ */
+function nullChoiceOperand(receiver: Operand, then: Operand, otherwise: Operand): Operand {
+  const held = receiver.value;
+  const a = then.constant;
+  const b = otherwise.constant;
+  if (a !== undefined && b !== undefined)
+    return {
+      object: (vm) => (held(vm) !== null ? a : b),
+      value: (vm) => (held(vm) !== null ? a.value : b.value),
+      choices: [a, b],
+    };
+  return {
+    object: (vm) => (held(vm) !== null ? then.object(vm) : otherwise.object(vm)),
+    value: (vm) => (held(vm) !== null ? then.value(vm) : otherwise.value(vm)),
   };
 }
 
@@ -443,6 +503,12 @@ class RunBuilder {
           at = join - 1;
           continue;
         }
+        case Opcode.nullAware: {
+          const join = this.#nullChoice(at, (instruction as I.NullAwareInstruction).label, limit);
+          if (join === undefined) break;
+          at = join - 1;
+          continue;
+        }
         case Opcode.return:
           end = { kind: "next", next: END };
           continue;
@@ -503,23 +569,51 @@ class RunBuilder {
   }
 
   /**
-   * Takes the choice that the jump at `at` starts when both its ways are single values that meet where the
-   * first way's closing jump lands (`test ? then : otherwise`); gives that index, or undefined.
+   * Takes the choice that the null-aware jump at `at` starts on a variable's value when both its ways are
+   * single values that meet where the first way's closing jump lands (`receiver?.` choosing a callee by
+   * the receiver); gives that index, or undefined.
    */
-  #choice(at: number, shift: number, limit: number): number | undefined {
-    const closing = this.instructions[shift];
+  #nullChoice(at: number, label: number, limit: number): number | undefined {
+    const receiver = this.stack[this.stack.length - 1];
+    if (receiver?.variable === undefined) return undefined;
+    const ways = this.#ways(at, label, limit, this.height);
+    if (ways === undefined) return undefined;
+    this.push(nullChoiceOperand(receiver, ways.first, ways.second));
+    return ways.join;
+  }
+
+  /**
+   * The two ways of a choice that the jump at `at` starts, when both are single values pushed at `height`
+   * that meet where the first way's closing jump (at `closingAt`) lands; undefined when they are not.
+   */
+  #ways(
+    at: number,
+    closingAt: number,
+    limit: number,
+    height: number,
+  ): { first: Operand; second: Operand; join: number } | undefined {
+    const closing = this.instructions[closingAt];
     if (closing?.opcode !== Opcode.goto) return undefined;
     const join = (closing as I.GotoInstruction).shift + 1;
-    const height = this.height - 1;
     const maxHeight = this.maxHeight;
-    const then = this.#branch(at + 1, shift, limit, height);
-    const otherwise = then === undefined ? undefined : this.#branch(shift + 1, join, limit, height);
+    const then = this.#branch(at + 1, closingAt, limit, height);
+    const otherwise = then === undefined ? undefined : this.#branch(closingAt + 1, join, limit, height);
     if (otherwise === undefined) {
       this.maxHeight = maxHeight;
       return undefined;
     }
-    this.push(choiceOperand(this.pop(), then!, otherwise));
-    return join;
+    return { first: then!, second: otherwise, join };
+  }
+
+  /**
+   * Takes the choice that the jump at `at` starts when both its ways are single values that meet where the
+   * first way's closing jump lands (`test ? then : otherwise`); gives that index, or undefined.
+   */
+  #choice(at: number, shift: number, limit: number): number | undefined {
+    const ways = this.#ways(at, shift, limit, this.height - 1);
+    if (ways === undefined) return undefined;
+    this.push(choiceOperand(this.pop(), ways.first, ways.second));
+    return ways.join;
   }
 }
 
