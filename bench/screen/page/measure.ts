@@ -4,6 +4,7 @@
 import { benchWindow } from "../bench-api.ts";
 import { buyText, echoText, itemText, typedField, variableCell } from "../texts.ts";
 import { countTexts, findText, showsText, textElements } from "./dom-texts.ts";
+import { firstRenderMarks } from "./first-render-marks.ts";
 import { settled, waitFor } from "./wait-for.ts";
 
 /** A check that failed when the clock stopped. */
@@ -67,11 +68,14 @@ async function firstRender(screen: ScreenName, n: number): Promise<number> {
   const open = screen === "windowed" ? bench.windowed : bench[opening];
   if (open === undefined) throw new ScreenCheckError(`no ${screen} screen`);
   const opener = open.call(bench, n);
+  // The marks let a trace read the main thread's CPU time over the same span as the clock.
+  performance.mark(firstRenderMarks.start);
   const start = performance.now();
   await opener();
   await waitFor(root(), holds, screen);
   void root().offsetHeight;
   const end = performance.now();
+  performance.mark(firstRenderMarks.end);
   check();
   checkErrors();
   await settled();
