@@ -3,6 +3,7 @@ import type { Alignment } from "../attribute-resolves/alignment.ts";
 import type { FlexFit } from "../attribute-resolves/basic-resolvers.ts";
 import { EdgeInsets } from "../attribute-resolves/edge-insets.ts";
 import { mayFlowClass, mayVanishClass, noBoxClass, placeViewSheet, viewBoxClass } from "../view-sheet.ts";
+import type { ViewGestureProps } from "./view-gestures.ts";
 
 /** The sum of two insets, edge by edge. */
 export function addInsets(a: EdgeInsets, b: EdgeInsets): EdgeInsets {
@@ -31,6 +32,8 @@ export interface InsetsBoxProps {
    * nothing to do, or as a plain block when its only work is its insets (see the views' style sheet).
    */
   readonly mayBeLighter?: boolean;
+  /** The handlers of a gesture detector around the content, which then needs no element of its own. */
+  readonly gestures?: ViewGestureProps;
   readonly children?: ReactNode;
 }
 
@@ -50,6 +53,7 @@ export function InsetsBox({
   onPointerLeave,
   semanticsId,
   mayBeLighter = false,
+  gestures,
   children,
 }: InsetsBoxProps): ReactNode {
   placeViewSheet();
@@ -68,6 +72,7 @@ export function InsetsBox({
       style={style}
       onPointerEnter={onPointerEnter}
       onPointerLeave={onPointerLeave}
+      {...gestures}
     >
       {children}
     </div>
@@ -95,6 +100,8 @@ export interface AlignBoxProps {
   readonly alignment: Alignment;
   /** Makes the content's cell the accessibility node of the view it wraps, named by this id. */
   readonly semanticsId?: string;
+  /** The handlers of a gesture detector around the content, for the content's cell. */
+  readonly gestures?: ViewGestureProps;
   readonly children?: ReactNode;
 }
 
@@ -102,7 +109,7 @@ export interface AlignBoxProps {
  * Takes all the room it is given and places its content, at the content's own size, at the alignment:
  * of the free space along each axis, the share (1 + a) / 2 lies before the content.
  */
-export function AlignBox({ alignment, semanticsId, children }: AlignBoxProps): ReactNode {
+export function AlignBox({ alignment, semanticsId, gestures, children }: AlignBoxProps): ReactNode {
   return (
     <div
       data-view-align=""
@@ -117,6 +124,7 @@ export function AlignBox({ alignment, semanticsId, children }: AlignBoxProps): R
       <div
         data-semantics-id={semanticsId}
         style={{ gridArea: "2 / 2", display: "grid", minWidth: 0, minHeight: 0 }}
+        {...gestures}
       >
         {children}
       </div>

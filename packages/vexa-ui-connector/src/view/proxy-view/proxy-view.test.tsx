@@ -1,5 +1,5 @@
 import { TarvoMode, TarvoParams } from "@tarvo/vexa-core";
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActionEventType, SubscriptionType } from "../../template/action/action-event-type.ts";
@@ -59,8 +59,7 @@ function layers(container: HTMLElement): string[] {
     element = element.firstElementChild
   ) {
     let kind = element.tagName;
-    if (element.hasAttribute("data-gesture-detector")) kind = "gestures";
-    else if (element.hasAttribute("data-view-align")) kind = "align";
+    if (element.hasAttribute("data-view-align")) kind = "align";
     else if (element.hasAttribute("data-view-box")) kind = "box";
     if (element.hasAttribute("data-semantics-id")) kind += "+semantics";
     kinds.push(kind);
@@ -70,6 +69,7 @@ function layers(container: HTMLElement): string[] {
 
 describe("the wrapper around a view", () => {
   afterEach(() => {
+    cleanup();
     TarvoParams.mode = TarvoMode.sdkNative;
   });
 
@@ -99,10 +99,10 @@ describe("the wrapper around a view", () => {
       ["box+semantics"],
     ],
     [
-      "a gestured view with a tap action gets one",
+      "a gestured view with a tap action gets no element of its own for its gesture detector",
       {},
       { isGestured: true, actions: [tap, watch] },
-      ["box", "gestures+semantics"],
+      ["box+semantics"],
     ],
     ["a view that is not gestured gets none", {}, { actions: [tap] }, ["box+semantics"]],
     [
@@ -141,6 +141,51 @@ describe("the wrapper around a view", () => {
     const forms = { "may-vanish": mayVanishClass, "may-flow": mayFlowClass };
     const shown = Object.entries(forms).find(([, name]) => box.classList.contains(name))?.[0] ?? "grid";
     expect([shown, box.classList.contains(viewBoxClass)]).toEqual([form, true]);
+  });
+
+  const gestures = (manager: StubViewManager) =>
+    manager.events
+      .filter((event) => event.type.name === "onGesture")
+      .map((event) => (event.payload.gestureType as ActionEventType).name);
+
+  it.each<[string, Record<string, unknown>, "content" | "box" | "align", readonly string[]]>([
+    ["on its content", { padding_left: 8 }, "content", ["tap"]],
+    ["not on its box's own padding", { padding_left: 8 }, "box", []],
+    ["on an aligned view's content", { alignment: "center" }, "content", ["tap"]],
+    ["not in the free space around an aligned view", { alignment: "center" }, "align", []],
+  ])("hears a gestured view's tap %s", async (_, attributes, where, sent) => {
+    vi.useFakeTimers();
+    const { manager, node } = childOf({}, { isGestured: true, actions: [tap], attributes });
+    const { container, getByText } = wrapped(node);
+    const targets = {
+      content: getByText("content"),
+      box: container.firstElementChild!,
+      align: container.querySelector("[data-view-align]")!,
+    };
+    fireEvent.pointerDown(targets[where], { clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(targets[where]);
+    await act(() => vi.runAllTimersAsync());
+    expect(gestures(manager)).toEqual(sent);
+    vi.useRealTimers();
+  });
+
+  it("reports a tap through the latest parameters, and nothing of a press on a view removed before the tap's time ends", async () => {
+    vi.useFakeTimers();
+    const { manager, node } = childOf({}, { isGestured: true, actions: [tap] });
+    const { getByText, rerender, unmount } = wrapped(node);
+    const press = () => {
+      fireEvent.pointerDown(getByText("content"), { clientX: 5, clientY: 5 });
+      fireEvent.pointerUp(getByText("content"));
+    };
+    press();
+    const { manager: next, node: renewed } = childOf({}, { isGestured: true, actions: [tap] });
+    rerender(<ProxyView params={renewed.params}>{<span>content</span>}</ProxyView>);
+    await act(() => vi.runAllTimersAsync());
+    press();
+    unmount();
+    await act(() => vi.runAllTimersAsync());
+    expect([gestures(manager), gestures(next)]).toEqual([[], ["tap"]]);
+    vi.useRealTimers();
   });
 
   it("reads its attributes again only for a different attribute map object", () => {

@@ -4,7 +4,6 @@ import { ActionEventType } from "../../template/action/action-event-type.ts";
 import { mouseCursorCss } from "../attribute-resolves/enumerations.ts";
 import type { BuildContext } from "../build-context.ts";
 import { useViewBuildContext } from "../build-context-scope.tsx";
-import { ProxyGestureDetector } from "../gestures/proxy-gesture-detector.tsx";
 import { UIEventType } from "../view-node/ui-event-type.ts";
 import type { ViewParams } from "../view-node/view-params.ts";
 import { useBottomArea } from "./bottom-area.tsx";
@@ -12,6 +11,7 @@ import { AlignBox, addInsets, InsetsBox, SemanticsNode } from "./layout-boxes.ts
 import { resolveProxyViewAttributes } from "./proxy-view-attributes.ts";
 import { PopGuard } from "./route-pop.tsx";
 import { ScrollableBucket } from "./scrollable-bucket.tsx";
+import { useViewGestures } from "./view-gestures.ts";
 
 /** Props of {@link ProxyView}. */
 export interface ProxyViewProps {
@@ -29,8 +29,10 @@ export interface ProxyViewProps {
  * parents; in the web run mode, the hover region with its cursor and enter and leave actions.
  *
  * The accessibility node (not for slivers) is the innermost of these wrapper elements, which carries
- * the semantics id, so the view's own element is always its direct child. The wrapper attributes are
- * read again only when the parameters carry a different attribute map object.
+ * the semantics id, so the view's own element is always its direct child. The gesture detector adds no
+ * element: its handlers go on the wrapper element just outside it, hearing only the pointers on what
+ * that element wraps ({@link useViewGestures}). The wrapper attributes are read again only when the
+ * parameters carry a different attribute map object.
  */
 export function ProxyView({ params, children }: ProxyViewProps): ReactNode {
   return useProxyView(params, useViewBuildContext(), children);
@@ -49,6 +51,17 @@ export function useProxyView(params: ViewParams, context: BuildContext, children
   const didPop = useCallback(() => params.addEvent(UIEventType.onDidPop), [params]);
 
   const bottomArea = useBottomArea(info);
+  const gestured =
+    info.isGestured && !info.isForeachOrGroup && !info.isRoot && params.actionsWithoutSubscriptionLength >= 1;
+  const gestures = useViewGestures(
+    gestured
+      ? {
+          onTap: () => gesture(ActionEventType.tap),
+          onDoubleTap: () => gesture(ActionEventType.doubleTap),
+          onLongPress: () => gesture(ActionEventType.longTap),
+        }
+      : null,
+  );
 
   // The accessibility node is the element just around the view's own output: the innermost wrapper
   // element that is there anyway, or one of its own where no other wraps the output.
@@ -72,21 +85,11 @@ export function useProxyView(params: ViewParams, context: BuildContext, children
       <PopGuard onDidPop={didPop}>{InsetsBox({ insets, semanticsId: named(), children: child })}</PopGuard>
     );
   }
-  if (info.isGestured && params.actionsWithoutSubscriptionLength >= 1) {
-    child = (
-      <ProxyGestureDetector
-        semanticsId={named()}
-        onTap={() => gesture(ActionEventType.tap)}
-        onDoubleTap={() => gesture(ActionEventType.doubleTap)}
-        onLongPress={() => gesture(ActionEventType.longTap)}
-      >
-        {child}
-      </ProxyGestureDetector>
-    );
+  // The gesture detector's handlers go on the next wrapper element, which holds only what it wraps.
+  if (info.isSliver) return InsetsBox({ insets, gestures, children: child });
+  if (attributes.alignment !== null) {
+    child = AlignBox({ alignment: attributes.alignment, semanticsId: named(), gestures, children: child });
   }
-  if (info.isSliver) return InsetsBox({ insets, children: child });
-  if (attributes.alignment !== null)
-    child = AlignBox({ alignment: attributes.alignment, semanticsId: named(), children: child });
   const flexShare =
     info.isParentChildrenFlex && attributes.isFlexible
       ? { flex: attributes.flex, fit: attributes.flexFit }
@@ -102,6 +105,7 @@ export function useProxyView(params: ViewParams, context: BuildContext, children
     onPointerEnter: hovered(ActionEventType.onMouseEnter),
     onPointerLeave: hovered(ActionEventType.onMouseLeave),
     semanticsId: named(),
+    gestures: attributes.alignment === null ? gestures : undefined,
     mayBeLighter: true,
     children: child,
   });
