@@ -15,6 +15,7 @@ import {
   OstrelMobileTemplateMapper,
   OstrelWebTemplateMapper,
   SelvoMobileTemplateMapper,
+  templateLoaderOf,
 } from "@tarvo/vexa-ui-ostrel";
 
 const blocks = 500;
@@ -31,6 +32,8 @@ const factory = new TemplateConnector([
   new BaseWebTemplateMapper(),
   ...ostrel,
 ]).templateFactory;
+// The templates that load on demand load before the clock, as a shell loads them before it composes.
+await templateLoaderOf(ostrel)();
 const types = ostrel.flatMap((mapper) =>
   [...mapper.templates.keys()].map((type) => [type, mapper.designSystem]),
 );

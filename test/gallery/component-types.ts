@@ -10,6 +10,7 @@ import {
   type OstrelTemplateMapper,
   OstrelWebTemplateMapper,
   SelvoMobileTemplateMapper,
+  templateLoaderOf,
 } from "@tarvo/vexa-ui-ostrel";
 import {
   familyScreens,
@@ -66,7 +67,9 @@ async function templateFolders(): Promise<Map<unknown, string>> {
 /** Every type of the five design systems, in registration order, with its template and its folder. */
 export async function componentTypes(): Promise<ComponentType[]> {
   const folders = await templateFolders();
-  return ostrelTemplateMappers().flatMap((mapper) =>
+  const mappers = ostrelTemplateMappers();
+  await templateLoaderOf(mappers)();
+  return mappers.flatMap((mapper) =>
     [...mapper.templates].map(([type, create]) => {
       const template = create().constructor;
       return {

@@ -84,7 +84,7 @@ export {
   toTemplateAttribute,
   toTemplateAttributeData,
 } from "./domain/template-composer/attribute-conversions.ts";
-export type { ComposeOptions } from "./domain/template-composer/template-composer.ts";
+export type { ComposeOptions, TemplateLoader } from "./domain/template-composer/template-composer.ts";
 export { TemplateComposer } from "./domain/template-composer/template-composer.ts";
 export { messages } from "./messages.ts";
 export type { TextReplace } from "./utils/deep-replace.ts";

@@ -48,10 +48,27 @@ export { OstrelWebTemplateMapper } from "./ostrel-web/ostrel-web-template-mapper
 export { OstrelWebViewMapper } from "./ostrel-web/ostrel-web-view-mapper.ts";
 export { PredefinedActions } from "./predefined-actions.ts";
 export { PredefinedTemplate } from "./predefined-template.ts";
-export { CatalogueError } from "./registry/catalogue-error.ts";
-export type { ComponentRow, PendingComponent, ReadyComponent } from "./registry/component-catalogue.ts";
-export { ComponentCatalogue, isPlaceholderTemplate, pending, ready } from "./registry/component-catalogue.ts";
-export { noColor, noTextStyle, OstrelTemplateMapper, OstrelViewMapper } from "./registry/ostrel-mappers.ts";
+export { CatalogueError, TemplateNotLoadedError } from "./registry/catalogue-error.ts";
+export type {
+  ComponentRow,
+  OnDemandComponent,
+  PendingComponent,
+  ReadyComponent,
+} from "./registry/component-catalogue.ts";
+export {
+  ComponentCatalogue,
+  isPlaceholderTemplate,
+  onDemandTemplate,
+  pending,
+  ready,
+} from "./registry/component-catalogue.ts";
+export {
+  noColor,
+  noTextStyle,
+  OstrelTemplateMapper,
+  OstrelViewMapper,
+  templateLoaderOf,
+} from "./registry/ostrel-mappers.ts";
 export { selvoMobileComponents } from "./selvo/selvo-mobile-components.ts";
 export { SelvoMobileTemplateMapper } from "./selvo/selvo-mobile-template-mapper.ts";
 export { SelvoMobileViewMapper } from "./selvo/selvo-mobile-view-mapper.ts";

@@ -1,7 +1,8 @@
 /**
  * @tarvo/vexa-ui-ostrel/mappers: the design systems' mappers, the application theme and the built-in
- * templates alone. The mappers' views load on demand, so a shell that imports only this entry keeps
- * the views out of its first script.
+ * templates alone, and how to load the templates that load on demand. The mappers' views and most of
+ * their templates load on demand, so a shell that imports only this entry keeps them out of its first
+ * script.
  * @packageDocumentation
  */
 
@@ -14,6 +15,7 @@ export { OstrelMobileViewMapper } from "./ostrel-mobile/ostrel-mobile-view-mappe
 export { OstrelWebTemplateMapper } from "./ostrel-web/ostrel-web-template-mapper.ts";
 export { OstrelWebViewMapper } from "./ostrel-web/ostrel-web-view-mapper.ts";
 export { PredefinedTemplate } from "./predefined-template.ts";
+export { templateLoaderOf } from "./registry/ostrel-mappers.ts";
 export { SelvoMobileTemplateMapper } from "./selvo/selvo-mobile-template-mapper.ts";
 export { SelvoMobileViewMapper } from "./selvo/selvo-mobile-view-mapper.ts";
 export { ZeltAppTheme } from "./zelt-app-theme.tsx";

@@ -2,8 +2,12 @@
 export const messages = {
   foreignType: (designSystem: string, type: string) =>
     `the component table of ${designSystem} lists ${type}, whose template belongs to another design system`,
+  otherType: (designSystem: string, type: string) =>
+    `the component table of ${designSystem} lists ${type}, whose template is of another type`,
   duplicateType: (designSystem: string, type: string) =>
     `the component table of ${designSystem} lists ${type} twice`,
+  templateNotLoaded: (designSystem: string, type: string) =>
+    `the template of ${designSystem} ${type} loads on demand and has not loaded yet`,
   /** A web view address was not loaded; only its scheme is named, as the rest may carry secrets. */
   webViewRefused: (scheme: string | undefined) =>
     scheme === undefined

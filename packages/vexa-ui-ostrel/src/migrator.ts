@@ -8,6 +8,12 @@ import {
 
 /** The older spelling under which blocks still name the price button. */
 const legacyTypes: ReadonlyMap<string, string> = new Map([["button-price", "button-pirce"]]);
+const currentTypes: ReadonlyMap<string, string> = new Map([...legacyTypes].map(([now, old]) => [old, now]));
+
+/** The type a block's type name makes: the current name of an older spelling, else the name itself. */
+export function currentTypeOf(type: string): string {
+  return currentTypes.get(type) ?? type;
+}
 
 /**
  * The migrator of the Ostrel design systems: a template registered as "button-price" is also

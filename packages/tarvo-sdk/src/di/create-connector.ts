@@ -17,6 +17,7 @@ import {
   LocaleConnector,
   onDemandView,
   TemplateConnector,
+  type TemplateMapper,
   ThemeConnector,
   UIConnector,
   ViewConfig,
@@ -38,16 +39,11 @@ import {
 import { refreshUseCaseOf } from "../screen/view/refresh-use-case-scope.tsx";
 
 /**
- * The UI connector of the runtime: the template and view mappers of every design system, in the order
- * "base-common", "base-mobile", "base-web", then the design-system components; constructing the view
- * connector publishes the process-wide view factory and colour and text-style lookups. Then fills the
- * process-wide view configuration.
+ * The template mappers of every design system, in the order "base-common", "base-mobile", "base-web",
+ * then the design-system components.
  */
-export function createConnector(
-  events: EventChannelProviderInterface,
-  channelProvider: ChannelProviderInterface,
-): UIConnector {
-  const templates = new TemplateConnector([
+export function shellTemplateMappers(): TemplateMapper[] {
+  return [
     new BaseCommonTemplateMapper(),
     new BaseMobileTemplateMapper(),
     new BaseWebTemplateMapper(),
@@ -56,7 +52,21 @@ export function createConnector(
     new OstrelWebTemplateMapper(),
     new CustomMobileTemplateMapper(),
     new SelvoMobileTemplateMapper(),
-  ]);
+  ];
+}
+
+/**
+ * The UI connector of the runtime: the template mappers (every design system's, see
+ * {@link shellTemplateMappers}) and the view mappers in the same order; constructing the view
+ * connector publishes the process-wide view factory and colour and text-style lookups. Then fills the
+ * process-wide view configuration.
+ */
+export function createConnector(
+  events: EventChannelProviderInterface,
+  channelProvider: ChannelProviderInterface,
+  templateMappers: readonly TemplateMapper[] = shellTemplateMappers(),
+): UIConnector {
+  const templates = new TemplateConnector([...templateMappers]);
   new ViewConnector([
     new BaseViewMapper(),
     new BaseMobileViewMapper(),

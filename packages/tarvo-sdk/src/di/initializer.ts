@@ -14,6 +14,7 @@ import {
 import { SystemNavigator } from "@tarvo/vexa-core-ui/core/system-navigator.ts";
 import { DevToolsContainer } from "@tarvo/vexa-dev-tools/container";
 import type { InitialData } from "../entry/initial-data.ts";
+import { storedTemplateTypes } from "../screen/cache/stored-template-types.ts";
 import { loadQualityAssistant } from "./quality-assistant-hooks.ts";
 import { registerDependencies } from "./register-dependencies.ts";
 import { shellServices } from "./shell-services.ts";
@@ -26,7 +27,8 @@ const defaultLocale = "ru_RU";
  * The start-up sequence of the embedded runtime, each step awaited: the run mode and the development
  * flag, the default locale, the bridge's debug log on "PlatformChannel", the host key-value store, the
  * quality assistant's code when the start-up data enables it, the containers outermost first, the
- * loaded store, the registrations, the platform's error hook, and the quality assistant in debug mode
+ * loaded store, the registrations, the on-demand templates of the cached screens' types, the
+ * platform's error hook, and the quality assistant in debug mode
  * when it runs. Gives the application container, ready to be mounted. `services` replaces some of
  * the shell's service builders (an embedding that answers screens from memory gives its own block
  * repository).
@@ -54,7 +56,11 @@ export async function initNative(
     qualityAssistant,
   );
   tarvo.setSharedPreferences(await SharedPreferences.getInstance());
-  registerDependencies(root, core, devTools, tarvo);
+  const loadTemplates = registerDependencies(root, core, devTools, tarvo);
+  // The caches restore their screens when they are made, at mounting: the templates those screens'
+  // types load on demand load now. A failed load leaves those blocks out, as a type that cannot be made.
+  if (!data.isCacheExpired)
+    await loadTemplates(storedTemplateTypes(tarvo.sharedPreferences))?.catch(() => {});
   // With nothing left to pop, the host is told the runtime cannot pop, and closes its screen: the
   // host offers no method of its own for that.
   SystemNavigator.pop = () =>

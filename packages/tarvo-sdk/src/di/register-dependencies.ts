@@ -20,12 +20,16 @@ import {
 } from "@tarvo/vexa-core-ui/core/container-keys.ts";
 import { ScreenViewTransformation } from "@tarvo/vexa-core-ui/core/transformation/screen-view-transformation.ts";
 import { ViewManagerStoreCreator } from "@tarvo/vexa-core-ui/core/view-manager-store-creator.ts";
-import { TemplateComposer } from "@tarvo/vexa-core-ui/domain/template-composer/template-composer.ts";
+import {
+  TemplateComposer,
+  type TemplateLoader,
+} from "@tarvo/vexa-core-ui/domain/template-composer/template-composer.ts";
 import type { DevToolsContainer } from "@tarvo/vexa-dev-tools";
+import { templateLoaderOf } from "@tarvo/vexa-ui-ostrel/mappers";
 import { ExecuteQueryUseCaseImpl } from "../data/use-cases/execute-query-use-case.ts";
 import { SubscribeQueryUseCaseImpl } from "../data/use-cases/subscribe-query-use-case.ts";
 import type { InitialData } from "../entry/initial-data.ts";
-import { createConnector } from "./create-connector.ts";
+import { createConnector, shellTemplateMappers } from "./create-connector.ts";
 import { expressionWorkerKey, templateComposerKey, uiConnectorKey } from "./root-services.ts";
 import type { TarvoContainer } from "./tarvo-container.ts";
 
@@ -35,25 +39,30 @@ import type { TarvoContainer } from "./tarvo-container.ts";
  * bridge, the channel provider and the expression service, then the variable stores, the screen
  * runtime's store creator, view transformation and action resolver, and last the two GraphQL use cases,
  * whose repository builds the GraphQL client.
+ * Gives the loader of the design systems' templates that load on demand.
  */
 export function registerDependencies(
   root: RootContainer,
   core: CoreContainer,
   devTools: DevToolsContainer,
   tarvo: TarvoContainer,
-): void {
+): TemplateLoader {
   const data: InitialData = tarvo.data;
+  const templateMappers = shellTemplateMappers();
+  const loadTemplates = templateLoaderOf(templateMappers);
   root.registerExtension(
     uiConnectorKey,
     new LazyDependency(() => {
-      const connector = createConnector(root.eventChannelProvider, root.channelProvider);
+      const connector = createConnector(root.eventChannelProvider, root.channelProvider, templateMappers);
       void connector.initializeAllMessages(null);
       return connector;
     }),
   );
   root.registerExtension(
     templateComposerKey,
-    new LazyDependency(() => new TemplateComposer(root.extension(uiConnectorKey).templateFactory)),
+    new LazyDependency(
+      () => new TemplateComposer(root.extension(uiConnectorKey).templateFactory, loadTemplates),
+    ),
   );
 
   // One worker and one service for every reader: each service adds a listener to the connector.
@@ -99,4 +108,5 @@ export function registerDependencies(
 
   core.registerExecuteQueryUseCase(new ExecuteQueryUseCaseImpl(tarvo.blockRepository));
   core.registerExecuteSubscribeUseCase(new SubscribeQueryUseCaseImpl(tarvo.blockRepository));
+  return loadTemplates;
 }

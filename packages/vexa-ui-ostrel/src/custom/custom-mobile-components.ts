@@ -1,14 +1,14 @@
 import { onDemandView } from "@tarvo/vexa-ui-connector";
 import { createElement } from "react";
 import { customMobile } from "../design-systems.ts";
-import { ComponentCatalogue, ready } from "../registry/component-catalogue.ts";
-import { ExpandedContainerTemplate } from "../templates/expanded-container/expanded-container-template.ts";
-import { WebViewTemplate } from "../templates/webview/web-view-template.ts";
+import { ComponentCatalogue, onDemandTemplate } from "../registry/component-catalogue.ts";
 
 /** The two types of "custom-mobile", in registration order. */
 export const customMobileComponents = new ComponentCatalogue(customMobile, [
-  ready(
-    ExpandedContainerTemplate,
+  onDemandTemplate(
+    "expanded-container",
+    () => import("../templates/expanded-container/expanded-container-template.ts"),
+    (module) => module.ExpandedContainerTemplate,
     onDemandView(
       () => import("../views/expanded-container/expanded-container-view.tsx"),
       ({ ExpandedContainerView }) =>
@@ -16,8 +16,10 @@ export const customMobileComponents = new ComponentCatalogue(customMobile, [
           createElement(ExpandedContainerView, { params: node.params, node }),
     ),
   ),
-  ready(
-    WebViewTemplate,
+  onDemandTemplate(
+    "webview",
+    () => import("../templates/webview/web-view-template.ts"),
+    (module) => module.WebViewTemplate,
     onDemandView(
       () => import("../views/webview/inline-browser-view.tsx"),
       ({ InlineBrowserView }) =>

@@ -1,15 +1,14 @@
 import { onDemandView } from "@tarvo/vexa-ui-connector";
 import { createElement } from "react";
 import { ostrelCommon } from "../design-systems.ts";
-import { ComponentCatalogue, ready } from "../registry/component-catalogue.ts";
-import { ImageTemplate } from "../templates/picture/picture-templates.ts";
-import { HTMLTextTemplate, MarkdownTextTemplate } from "../templates/rich-text/rich-text-templates.ts";
-import { ShimmerTemplate } from "../templates/status/status-templates.ts";
+import { ComponentCatalogue, onDemandTemplate } from "../registry/component-catalogue.ts";
 
 /** The four types of "ostrel-common", in registration order. */
 export const ostrelCommonComponents = new ComponentCatalogue(ostrelCommon, [
-  ready(
-    ImageTemplate,
+  onDemandTemplate(
+    "image",
+    () => import("../templates/picture/picture-templates.ts"),
+    (module) => module.ImageTemplate,
     onDemandView(
       () => import("../views/picture/image-url-view.tsx"),
       ({ ImageUrlView }) =>
@@ -17,8 +16,10 @@ export const ostrelCommonComponents = new ComponentCatalogue(ostrelCommon, [
           createElement(ImageUrlView, { params: node.params }),
     ),
   ),
-  ready(
-    ShimmerTemplate,
+  onDemandTemplate(
+    "shimmer",
+    () => import("../templates/status/status-templates.ts"),
+    (module) => module.ShimmerTemplate,
     onDemandView(
       () => import("../views/status/status-views.tsx"),
       ({ ShimmerView }) =>
@@ -26,8 +27,10 @@ export const ostrelCommonComponents = new ComponentCatalogue(ostrelCommon, [
           createElement(ShimmerView, { params: node.params }),
     ),
   ),
-  ready(
-    HTMLTextTemplate,
+  onDemandTemplate(
+    "html-text",
+    () => import("../templates/rich-text/rich-text-templates.ts"),
+    (module) => module.HTMLTextTemplate,
     onDemandView(
       () => import("../views/rich-text/html-text-view.tsx"),
       ({ HTMLTextView }) =>
@@ -35,8 +38,10 @@ export const ostrelCommonComponents = new ComponentCatalogue(ostrelCommon, [
           createElement(HTMLTextView, { params: node.params }),
     ),
   ),
-  ready(
-    MarkdownTextTemplate,
+  onDemandTemplate(
+    "markdown-text",
+    () => import("../templates/rich-text/rich-text-templates.ts"),
+    (module) => module.MarkdownTextTemplate,
     onDemandView(
       () => import("../views/rich-text/markdown-text-view.tsx"),
       ({ MarkdownTextView }) =>

@@ -1,122 +1,21 @@
 import { onDemandView } from "@tarvo/vexa-ui-connector";
 import { ostrelMobile } from "../design-systems.ts";
-import { ComponentCatalogue, ready } from "../registry/component-catalogue.ts";
-import {
-  AppBarTemplate,
-  AppBarTitleTemplate,
-  BottomButtonTemplate,
-  NavigateBackTemplate,
-} from "../templates/app-bar/app-bar-templates.ts";
-import {
-  BadgeCashbackTemplate,
-  BadgeCounterTemplate,
-  BadgeNotificationTemplate,
-  BadgeTemplate,
-} from "../templates/badge/badge-templates.ts";
-import {
-  CloseButtonTemplate,
-  NegativeButtonTemplate,
-  PositiveButtonTemplate,
-  PrimaryBannerTemplate,
-  SecondaryBannerTemplate,
-  TertiaryBannerTemplate,
-} from "../templates/banner/banner-templates.ts";
-import {
-  ButtonPriceTemplate,
-  ButtonTemplate,
-  IconButtonTemplate,
-} from "../templates/buttons/basic-button-templates.ts";
-import {
-  CellButtonTemplate,
-  GosuslugiButtonTemplate,
-  SetButtonTemplate,
-  SwipeableButtonTemplate,
-} from "../templates/buttons/special-button-templates.ts";
-import {
-  CalendarTemplate,
-  CompactCalendarTemplate,
-  PickerCalendarTemplate,
-} from "../templates/calendar/calendar-templates.ts";
-import { CardTemplate } from "../templates/card/card-template.ts";
-import {
-  CellLeftImageTemplate,
-  CellRightArrowTemplate,
-  CellRightCheckMarkTemplate,
-  CellRightDotsTemplate,
-  CellRightStepperButtonTemplate,
-  CellRightStepperTemplate,
-  CellTemplate,
-  CellTextTemplate,
-} from "../templates/cell/cell-templates.ts";
-import { ChipItemTemplate, ChipsTemplate } from "../templates/chip/chip-templates.ts";
-import {
-  DividerTemplate,
-  DottedLineTemplate,
-  SeparatorTemplate,
-} from "../templates/divider/divider-templates.ts";
-import {
-  DropdownCenterChipListTemplate,
-  DropdownCenterTextListTemplate,
-  DropdownChipListItemTemplate,
-  DropdownTemplate,
-  DropdownTextListItemTemplate,
-} from "../templates/dropdown/dropdown-templates.ts";
+import { ComponentCatalogue, onDemandTemplate, ready } from "../registry/component-catalogue.ts";
 import { ErrorTemplate } from "../templates/error/error-template.ts";
-import { InputTemplate } from "../templates/form-elements/input-template.ts";
-import { OtpInputTemplate } from "../templates/form-elements/otp-input-template.ts";
-import { SearchTemplate } from "../templates/form-elements/search-template.ts";
-import { TextAreaTemplate } from "../templates/form-elements/text-area-template.ts";
-import {
-  ModalBackButtonTemplate,
-  ModalCloseButtonTemplate,
-  ModalHeaderSubtitleTemplate,
-  ModalHeaderTemplate,
-  ModalHeaderTitleTemplate,
-} from "../templates/modal-header/modal-header-templates.ts";
-import {
-  ModalPageBodyTemplate,
-  ModalPageHeaderBackTemplate,
-  ModalPageHeaderCloseTemplate,
-  ModalPageHeaderLabelTemplate,
-  ModalPageTemplate,
-} from "../templates/modal-page/modal-page-templates.ts";
-import { PaginationDotsTemplate } from "../templates/pagination/pagination-templates.ts";
-import { AvatarTemplate, IconTemplate } from "../templates/picture/picture-templates.ts";
 import { RootModalTemplate } from "../templates/scaffold/root-modal-template.ts";
 import { RootPageTemplate } from "../templates/scaffold/root-page-template.ts";
 import { ScaffoldAppBarTemplate } from "../templates/scaffold/scaffold-app-bar-template.ts";
 import { ScaffoldTemplate } from "../templates/scaffold/scaffold-template.ts";
-import {
-  SegmentedControlItemTemplate,
-  SegmentedControlTemplate,
-} from "../templates/segmented-control/segmented-control-templates.ts";
-import {
-  CheckboxTemplate,
-  RadioItemTemplate,
-  RadiosTemplate,
-} from "../templates/selection-controls/selection-templates.ts";
-import {
-  DigitsSliderTemplate,
-  DigitsWithWordSliderTemplate,
-  MoneySliderTemplate,
-  SliderTemplate,
-  SliderTickLabelItemTemplate,
-  WordsSliderItemTemplate,
-  WordsSliderTemplate,
-} from "../templates/slider/slider-templates.ts";
-import { RefreshTemplate, SpinnerTemplate } from "../templates/status/status-templates.ts";
-import { SwitcherTemplate } from "../templates/switcher/switcher-template.ts";
-import { TabItemTemplate, TabsTemplate } from "../templates/tabs/tab-templates.ts";
-import { TextListItemTemplate, TextListTemplate } from "../templates/text-list/text-list-templates.ts";
-import { TooltipTemplate } from "../templates/tooltip/tooltip-template.ts";
 import { RootView } from "../views/scaffold/root-view.tsx";
 import { ScaffoldAppBarView } from "../views/scaffold/scaffold-app-bar-view.tsx";
 import { ScaffoldView } from "../views/scaffold/scaffold-view.tsx";
 
 /** The 85 types of "ostrel-mobile", in registration order. */
 export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
-  ready(
-    CardTemplate,
+  onDemandTemplate(
+    "card",
+    () => import("../templates/card/card-template.ts"),
+    (module) => module.CardTemplate,
     onDemandView(
       () => import("../views/card/card-view.tsx"),
       ({ CardView }) =>
@@ -126,24 +25,30 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ready(RootPageTemplate, (node) => <RootView params={node.params} node={node} />),
   // Its view is the screen runtime's, which the shell hands to the view mapper.
   ready(RootModalTemplate),
-  ready(
-    AppBarTemplate,
+  onDemandTemplate(
+    "app-bar",
+    () => import("../templates/app-bar/app-bar-templates.ts"),
+    (module) => module.AppBarTemplate,
     onDemandView(
       () => import("../views/app-bar/app-bar-view.tsx"),
       ({ AppBarView }) =>
         (node) => <AppBarView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    AppBarTitleTemplate,
+  onDemandTemplate(
+    "app-bar-title",
+    () => import("../templates/app-bar/app-bar-templates.ts"),
+    (module) => module.AppBarTitleTemplate,
     onDemandView(
       () => import("../views/app-bar/app-bar-title-view.tsx"),
       ({ AppBarTitleView }) =>
         (node) => <AppBarTitleView params={node.params} />,
     ),
   ),
-  ready(
-    NavigateBackTemplate,
+  onDemandTemplate(
+    "navigate-back",
+    () => import("../templates/app-bar/app-bar-templates.ts"),
+    (module) => module.NavigateBackTemplate,
     onDemandView(
       () => import("../views/app-bar/navigate-back-view.tsx"),
       ({ NavigateBackView }) =>
@@ -152,248 +57,310 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
   ),
   ready(ScaffoldTemplate, (node) => <ScaffoldView params={node.params} node={node} />),
   ready(ScaffoldAppBarTemplate, (node) => <ScaffoldAppBarView params={node.params} node={node} />),
-  ready(
-    RefreshTemplate,
+  onDemandTemplate(
+    "refresh",
+    () => import("../templates/status/status-templates.ts"),
+    (module) => module.RefreshTemplate,
     onDemandView(
       () => import("../views/status/refresh-view.tsx"),
       ({ RefreshView }) =>
         (node) => <RefreshView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    TabsTemplate,
+  onDemandTemplate(
+    "tabs",
+    () => import("../templates/tabs/tab-templates.ts"),
+    (module) => module.TabsTemplate,
     onDemandView(
       () => import("../views/tabs/tab-views.tsx"),
       ({ TabsView }) =>
         (node) => <TabsView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    TabItemTemplate,
+  onDemandTemplate(
+    "tab-item",
+    () => import("../templates/tabs/tab-templates.ts"),
+    (module) => module.TabItemTemplate,
     onDemandView(
       () => import("../views/tabs/tab-views.tsx"),
       ({ TabItemView }) =>
         (node) => <TabItemView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    BadgeTemplate,
+  onDemandTemplate(
+    "badge",
+    () => import("../templates/badge/badge-templates.ts"),
+    (module) => module.BadgeTemplate,
     onDemandView(
       () => import("../views/badge/badge-views.tsx"),
       ({ BadgeView }) =>
         (node) => <BadgeView params={node.params} />,
     ),
   ),
-  ready(
-    BadgeCounterTemplate,
+  onDemandTemplate(
+    "badge-counter",
+    () => import("../templates/badge/badge-templates.ts"),
+    (module) => module.BadgeCounterTemplate,
     onDemandView(
       () => import("../views/badge/badge-views.tsx"),
       ({ BadgeCounterView }) =>
         (node) => <BadgeCounterView params={node.params} />,
     ),
   ),
-  ready(
-    BadgeNotificationTemplate,
+  onDemandTemplate(
+    "badge-notification",
+    () => import("../templates/badge/badge-templates.ts"),
+    (module) => module.BadgeNotificationTemplate,
     onDemandView(
       () => import("../views/badge/badge-views.tsx"),
       ({ BadgeNotificationView }) =>
         (node) => <BadgeNotificationView params={node.params} />,
     ),
   ),
-  ready(
-    CellTemplate,
+  onDemandTemplate(
+    "cell",
+    () => import("../templates/cell/cell-templates.ts"),
+    (module) => module.CellTemplate,
     onDemandView(
       () => import("../views/cell/cell-views.tsx"),
       ({ CellView }) =>
         (node) => <CellView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    CellTextTemplate,
+  onDemandTemplate(
+    "cell-text",
+    () => import("../templates/cell/cell-templates.ts"),
+    (module) => module.CellTextTemplate,
     onDemandView(
       () => import("../views/cell/cell-views.tsx"),
       ({ CellTextView }) =>
         (node) => <CellTextView params={node.params} />,
     ),
   ),
-  ready(
-    CellRightArrowTemplate,
+  onDemandTemplate(
+    "cell-right-arrow",
+    () => import("../templates/cell/cell-templates.ts"),
+    (module) => module.CellRightArrowTemplate,
     onDemandView(
       () => import("../views/cell/cell-right-views.tsx"),
       ({ CellRightArrowView }) =>
         (node) => <CellRightArrowView params={node.params} />,
     ),
   ),
-  ready(
-    CellLeftImageTemplate,
+  onDemandTemplate(
+    "cell-left-image",
+    () => import("../templates/cell/cell-templates.ts"),
+    (module) => module.CellLeftImageTemplate,
     onDemandView(
       () => import("../views/cell/cell-views.tsx"),
       ({ CellLeftImageView }) =>
         (node) => <CellLeftImageView params={node.params} />,
     ),
   ),
-  ready(
-    AvatarTemplate,
+  onDemandTemplate(
+    "avatar",
+    () => import("../templates/picture/picture-templates.ts"),
+    (module) => module.AvatarTemplate,
     onDemandView(
       () => import("../views/picture/avatar-view.tsx"),
       ({ AvatarView }) =>
         (node) => <AvatarView params={node.params} />,
     ),
   ),
-  ready(
-    IconTemplate,
+  onDemandTemplate(
+    "icon",
+    () => import("../templates/picture/picture-templates.ts"),
+    (module) => module.IconTemplate,
     onDemandView(
       () => import("../views/picture/icon-view.tsx"),
       ({ IconView }) =>
         (node) => <IconView params={node.params} />,
     ),
   ),
-  ready(
-    ButtonTemplate,
+  onDemandTemplate(
+    "button",
+    () => import("../templates/buttons/basic-button-templates.ts"),
+    (module) => module.ButtonTemplate,
     onDemandView(
       () => import("../views/buttons/button-view.tsx"),
       ({ ButtonView }) =>
         (node) => <ButtonView params={node.params} />,
     ),
   ),
-  ready(
-    CellButtonTemplate,
+  onDemandTemplate(
+    "cell-button",
+    () => import("../templates/buttons/special-button-templates.ts"),
+    (module) => module.CellButtonTemplate,
     onDemandView(
       () => import("../views/buttons/special-button-views.tsx"),
       ({ CellButtonView }) =>
         (node) => <CellButtonView params={node.params} />,
     ),
   ),
-  ready(
-    IconButtonTemplate,
+  onDemandTemplate(
+    "icon-button",
+    () => import("../templates/buttons/basic-button-templates.ts"),
+    (module) => module.IconButtonTemplate,
     onDemandView(
       () => import("../views/buttons/icon-button-view.tsx"),
       ({ IconButtonView }) =>
         (node) => <IconButtonView params={node.params} />,
     ),
   ),
-  ready(
-    SetButtonTemplate,
+  onDemandTemplate(
+    "set-button",
+    () => import("../templates/buttons/special-button-templates.ts"),
+    (module) => module.SetButtonTemplate,
     onDemandView(
       () => import("../views/buttons/special-button-views.tsx"),
       ({ SetButtonView }) =>
         (node) => <SetButtonView params={node.params} />,
     ),
   ),
-  ready(
-    SwipeableButtonTemplate,
+  onDemandTemplate(
+    "swipeable-button",
+    () => import("../templates/buttons/special-button-templates.ts"),
+    (module) => module.SwipeableButtonTemplate,
     onDemandView(
       () => import("../views/buttons/special-button-views.tsx"),
       ({ SwipeableButtonView }) =>
         (node) => <SwipeableButtonView params={node.params} />,
     ),
   ),
-  ready(
-    ButtonPriceTemplate,
+  onDemandTemplate(
+    "button-price",
+    () => import("../templates/buttons/basic-button-templates.ts"),
+    (module) => module.ButtonPriceTemplate,
     onDemandView(
       () => import("../views/buttons/special-button-views.tsx"),
       ({ ButtonPriceView }) =>
         (node) => <ButtonPriceView params={node.params} />,
     ),
   ),
-  ready(
-    GosuslugiButtonTemplate,
+  onDemandTemplate(
+    "gosuslugi-button",
+    () => import("../templates/buttons/special-button-templates.ts"),
+    (module) => module.GosuslugiButtonTemplate,
     onDemandView(
       () => import("../views/buttons/special-button-views.tsx"),
       ({ GosuslugiButtonView }) =>
         (node) => <GosuslugiButtonView params={node.params} />,
     ),
   ),
-  ready(
-    CalendarTemplate,
+  onDemandTemplate(
+    "calendar",
+    () => import("../templates/calendar/calendar-templates.ts"),
+    (module) => module.CalendarTemplate,
     onDemandView(
       () => import("../views/calendar/calendar-views.tsx"),
       ({ CalendarView }) =>
         (node) => <CalendarView params={node.params} />,
     ),
   ),
-  ready(
-    CompactCalendarTemplate,
+  onDemandTemplate(
+    "compact-calendar",
+    () => import("../templates/calendar/calendar-templates.ts"),
+    (module) => module.CompactCalendarTemplate,
     onDemandView(
       () => import("../views/calendar/calendar-views.tsx"),
       ({ CompactCalendarView }) =>
         (node) => <CompactCalendarView params={node.params} />,
     ),
   ),
-  ready(
-    PickerCalendarTemplate,
+  onDemandTemplate(
+    "picker-calendar",
+    () => import("../templates/calendar/calendar-templates.ts"),
+    (module) => module.PickerCalendarTemplate,
     onDemandView(
       () => import("../views/calendar/calendar-views.tsx"),
       ({ PickerCalendarView }) =>
         (node) => <PickerCalendarView params={node.params} />,
     ),
   ),
-  ready(
-    ChipsTemplate,
+  onDemandTemplate(
+    "chips",
+    () => import("../templates/chip/chip-templates.ts"),
+    (module) => module.ChipsTemplate,
     onDemandView(
       () => import("../views/chip/chips-views.tsx"),
       ({ ChipsView }) =>
         (node) => <ChipsView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    ChipItemTemplate,
+  onDemandTemplate(
+    "chip-item",
+    () => import("../templates/chip/chip-templates.ts"),
+    (module) => module.ChipItemTemplate,
     onDemandView(
       () => import("../views/chip/chips-views.tsx"),
       ({ ChipItemView }) =>
         (node) => <ChipItemView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    CheckboxTemplate,
+  onDemandTemplate(
+    "checkbox",
+    () => import("../templates/selection-controls/selection-templates.ts"),
+    (module) => module.CheckboxTemplate,
     onDemandView(
       () => import("../views/selection-controls/selection-views.tsx"),
       ({ CheckboxView }) =>
         (node) => <CheckboxView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    RadiosTemplate,
+  onDemandTemplate(
+    "radios",
+    () => import("../templates/selection-controls/selection-templates.ts"),
+    (module) => module.RadiosTemplate,
     onDemandView(
       () => import("../views/selection-controls/selection-views.tsx"),
       ({ RadiosView }) =>
         (node) => <RadiosView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    RadioItemTemplate,
+  onDemandTemplate(
+    "radio-item",
+    () => import("../templates/selection-controls/selection-templates.ts"),
+    (module) => module.RadioItemTemplate,
     onDemandView(
       () => import("../views/selection-controls/selection-views.tsx"),
       ({ RadioItemView }) =>
         (node) => <RadioItemView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    InputTemplate,
+  onDemandTemplate(
+    "input",
+    () => import("../templates/form-elements/input-template.ts"),
+    (module) => module.InputTemplate,
     onDemandView(
       () => import("../views/form-elements/input-view.tsx"),
       ({ InputView }) =>
         (node) => <InputView params={node.params} />,
     ),
   ),
-  ready(
-    OtpInputTemplate,
+  onDemandTemplate(
+    "otpInput",
+    () => import("../templates/form-elements/otp-input-template.ts"),
+    (module) => module.OtpInputTemplate,
     onDemandView(
       () => import("../views/form-elements/otp-input-view.tsx"),
       ({ OtpInputView }) =>
         (node) => <OtpInputView params={node.params} />,
     ),
   ),
-  ready(
-    TextAreaTemplate,
+  onDemandTemplate(
+    "text-area",
+    () => import("../templates/form-elements/text-area-template.ts"),
+    (module) => module.TextAreaTemplate,
     onDemandView(
       () => import("../views/form-elements/text-area-view.tsx"),
       ({ TextAreaView }) =>
         (node) => <TextAreaView params={node.params} />,
     ),
   ),
-  ready(
-    BadgeCashbackTemplate,
+  onDemandTemplate(
+    "cell-badge-cashback",
+    () => import("../templates/badge/badge-templates.ts"),
+    (module) => module.BadgeCashbackTemplate,
     onDemandView(
       () => import("../views/badge/badge-views.tsx"),
       ({ CellBadgeCashbackView }) =>
@@ -408,346 +375,440 @@ export const ostrelMobileComponents = new ComponentCatalogue(ostrelMobile, [
         (node) => <ErrorView params={node.params} />,
     ),
   ),
-  ready(
-    DropdownTemplate,
+  onDemandTemplate(
+    "dropdown",
+    () => import("../templates/dropdown/dropdown-templates.ts"),
+    (module) => module.DropdownTemplate,
     onDemandView(
       () => import("../views/dropdown/dropdown-views.tsx"),
       ({ DropdownView }) =>
         (node) => <DropdownView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    DropdownCenterTextListTemplate,
+  onDemandTemplate(
+    "dropdown_center_text_list",
+    () => import("../templates/dropdown/dropdown-templates.ts"),
+    (module) => module.DropdownCenterTextListTemplate,
     onDemandView(
       () => import("../views/dropdown/dropdown-views.tsx"),
       ({ DropdownCenterTextListView }) =>
         (node) => <DropdownCenterTextListView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    DropdownTextListItemTemplate,
+  onDemandTemplate(
+    "dropdown_text_list_item",
+    () => import("../templates/dropdown/dropdown-templates.ts"),
+    (module) => module.DropdownTextListItemTemplate,
     onDemandView(
       () => import("../views/dropdown/dropdown-views.tsx"),
       ({ DropdownTextListItemView }) =>
         (node) => <DropdownTextListItemView params={node.params} />,
     ),
   ),
-  ready(
-    DropdownCenterChipListTemplate,
+  onDemandTemplate(
+    "dropdown_center_chip_list",
+    () => import("../templates/dropdown/dropdown-templates.ts"),
+    (module) => module.DropdownCenterChipListTemplate,
     onDemandView(
       () => import("../views/dropdown/dropdown-views.tsx"),
       ({ DropdownCenterChipListView }) =>
         (node) => <DropdownCenterChipListView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    DropdownChipListItemTemplate,
+  onDemandTemplate(
+    "dropdown_chip_list_item",
+    () => import("../templates/dropdown/dropdown-templates.ts"),
+    (module) => module.DropdownChipListItemTemplate,
     onDemandView(
       () => import("../views/dropdown/dropdown-views.tsx"),
       ({ DropdownChipListItemView }) =>
         (node) => <DropdownChipListItemView params={node.params} />,
     ),
   ),
-  ready(
-    SwitcherTemplate,
+  onDemandTemplate(
+    "switcher",
+    () => import("../templates/switcher/switcher-template.ts"),
+    (module) => module.SwitcherTemplate,
     onDemandView(
       () => import("../views/switcher/switcher-view.tsx"),
       ({ SwitcherView }) =>
         (node) => <SwitcherView params={node.params} />,
     ),
   ),
-  ready(
-    SegmentedControlTemplate,
+  onDemandTemplate(
+    "segmented-control",
+    () => import("../templates/segmented-control/segmented-control-templates.ts"),
+    (module) => module.SegmentedControlTemplate,
     onDemandView(
       () => import("../views/segmented-control/segmented-control-views.tsx"),
       ({ SegmentedControlView }) =>
         (node) => <SegmentedControlView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    SegmentedControlItemTemplate,
+  onDemandTemplate(
+    "segmented-control-item",
+    () => import("../templates/segmented-control/segmented-control-templates.ts"),
+    (module) => module.SegmentedControlItemTemplate,
     onDemandView(
       () => import("../views/segmented-control/segmented-control-views.tsx"),
       ({ SegmentedControlItemView }) =>
         (node) => <SegmentedControlItemView params={node.params} />,
     ),
   ),
-  ready(
-    SliderTemplate,
+  onDemandTemplate(
+    "slider",
+    () => import("../templates/slider/slider-templates.ts"),
+    (module) => module.SliderTemplate,
     onDemandView(
       () => import("../views/slider/slider-views.tsx"),
       ({ SliderView }) =>
         (node) => <SliderView params={node.params} node={node} />,
     ),
   ),
-  ready(SliderTickLabelItemTemplate),
-  ready(
-    DigitsSliderTemplate,
+  onDemandTemplate(
+    "slider-tick-label-item",
+    () => import("../templates/slider/slider-templates.ts"),
+    (module) => module.SliderTickLabelItemTemplate,
+  ),
+  onDemandTemplate(
+    "digits-slider",
+    () => import("../templates/slider/slider-templates.ts"),
+    (module) => module.DigitsSliderTemplate,
     onDemandView(
       () => import("../views/slider/slider-views.tsx"),
       ({ DigitsSliderView }) =>
         (node) => <DigitsSliderView params={node.params} />,
     ),
   ),
-  ready(
-    DigitsWithWordSliderTemplate,
+  onDemandTemplate(
+    "digits-with-word-slider",
+    () => import("../templates/slider/slider-templates.ts"),
+    (module) => module.DigitsWithWordSliderTemplate,
     onDemandView(
       () => import("../views/slider/slider-views.tsx"),
       ({ DigitsWithWordSliderView }) =>
         (node) => <DigitsWithWordSliderView params={node.params} />,
     ),
   ),
-  ready(
-    MoneySliderTemplate,
+  onDemandTemplate(
+    "money-slider",
+    () => import("../templates/slider/slider-templates.ts"),
+    (module) => module.MoneySliderTemplate,
     onDemandView(
       () => import("../views/slider/slider-views.tsx"),
       ({ MoneySliderView }) =>
         (node) => <MoneySliderView params={node.params} />,
     ),
   ),
-  ready(
-    WordsSliderTemplate,
+  onDemandTemplate(
+    "words-slider",
+    () => import("../templates/slider/slider-templates.ts"),
+    (module) => module.WordsSliderTemplate,
     onDemandView(
       () => import("../views/slider/slider-views.tsx"),
       ({ WordsSliderView }) =>
         (node) => <WordsSliderView params={node.params} node={node} />,
     ),
   ),
-  ready(WordsSliderItemTemplate),
-  ready(
-    TextListTemplate,
+  onDemandTemplate(
+    "words-slider-item",
+    () => import("../templates/slider/slider-templates.ts"),
+    (module) => module.WordsSliderItemTemplate,
+  ),
+  onDemandTemplate(
+    "text_list",
+    () => import("../templates/text-list/text-list-templates.ts"),
+    (module) => module.TextListTemplate,
     onDemandView(
       () => import("../views/text-list/text-list-views.tsx"),
       ({ TextListView }) =>
         (node) => <TextListView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    TextListItemTemplate,
+  onDemandTemplate(
+    "text_list_item",
+    () => import("../templates/text-list/text-list-templates.ts"),
+    (module) => module.TextListItemTemplate,
     onDemandView(
       () => import("../views/text-list/text-list-views.tsx"),
       ({ TextListItemView }) =>
         (node) => <TextListItemView params={node.params} />,
     ),
   ),
-  ready(
-    TertiaryBannerTemplate,
+  onDemandTemplate(
+    "tertiary-banner",
+    () => import("../templates/banner/banner-templates.ts"),
+    (module) => module.TertiaryBannerTemplate,
     onDemandView(
       () => import("../views/banner/banner-views.tsx"),
       ({ TertiaryBannerView }) =>
         (node) => <TertiaryBannerView params={node.params} />,
     ),
   ),
-  ready(
-    PrimaryBannerTemplate,
+  onDemandTemplate(
+    "primary-banner",
+    () => import("../templates/banner/banner-templates.ts"),
+    (module) => module.PrimaryBannerTemplate,
     onDemandView(
       () => import("../views/banner/banner-views.tsx"),
       ({ PrimaryBannerView }) =>
         (node) => <PrimaryBannerView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    SecondaryBannerTemplate,
+  onDemandTemplate(
+    "secondary-banner",
+    () => import("../templates/banner/banner-templates.ts"),
+    (module) => module.SecondaryBannerTemplate,
     onDemandView(
       () => import("../views/banner/banner-views.tsx"),
       ({ SecondaryBannerView }) =>
         (node) => <SecondaryBannerView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    PositiveButtonTemplate,
+  onDemandTemplate(
+    "positive-button",
+    () => import("../templates/banner/banner-templates.ts"),
+    (module) => module.PositiveButtonTemplate,
     onDemandView(
       () => import("../views/banner/banner-views.tsx"),
       ({ BannerPositiveButtonView }) =>
         (node) => <BannerPositiveButtonView params={node.params} />,
     ),
   ),
-  ready(
-    NegativeButtonTemplate,
+  onDemandTemplate(
+    "negative-button",
+    () => import("../templates/banner/banner-templates.ts"),
+    (module) => module.NegativeButtonTemplate,
     onDemandView(
       () => import("../views/banner/banner-views.tsx"),
       ({ BannerNegativeButtonView }) =>
         (node) => <BannerNegativeButtonView params={node.params} />,
     ),
   ),
-  ready(
-    CloseButtonTemplate,
+  onDemandTemplate(
+    "close-button",
+    () => import("../templates/banner/banner-templates.ts"),
+    (module) => module.CloseButtonTemplate,
     onDemandView(
       () => import("../views/banner/banner-views.tsx"),
       ({ BannerCloseButtonView }) =>
         (node) => <BannerCloseButtonView params={node.params} />,
     ),
   ),
-  ready(
-    PaginationDotsTemplate,
+  onDemandTemplate(
+    "pagination-dots",
+    () => import("../templates/pagination/pagination-templates.ts"),
+    (module) => module.PaginationDotsTemplate,
     onDemandView(
       () => import("../views/pagination/pagination-views.tsx"),
       ({ PaginationDotsView }) =>
         (node) => <PaginationDotsView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    CellRightDotsTemplate,
+  onDemandTemplate(
+    "cell-right-dots",
+    () => import("../templates/cell/cell-templates.ts"),
+    (module) => module.CellRightDotsTemplate,
     onDemandView(
       () => import("../views/cell/cell-right-views.tsx"),
       ({ CellRightDotsView }) =>
         (node) => <CellRightDotsView params={node.params} />,
     ),
   ),
-  ready(
-    CellRightCheckMarkTemplate,
+  onDemandTemplate(
+    "cell-right-check-mark",
+    () => import("../templates/cell/cell-templates.ts"),
+    (module) => module.CellRightCheckMarkTemplate,
     onDemandView(
       () => import("../views/cell/cell-right-views.tsx"),
       ({ CellRightCheckMarkView }) =>
         (node) => <CellRightCheckMarkView params={node.params} />,
     ),
   ),
-  ready(
-    CellRightStepperTemplate,
+  onDemandTemplate(
+    "cell-right-stepper",
+    () => import("../templates/cell/cell-templates.ts"),
+    (module) => module.CellRightStepperTemplate,
     onDemandView(
       () => import("../views/cell/cell-right-views.tsx"),
       ({ CellRightStepperView }) =>
         (node) => <CellRightStepperView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    CellRightStepperButtonTemplate,
+  onDemandTemplate(
+    "cell-right-stepper-button",
+    () => import("../templates/cell/cell-templates.ts"),
+    (module) => module.CellRightStepperButtonTemplate,
     onDemandView(
       () => import("../views/cell/cell-right-views.tsx"),
       ({ CellRightStepperButtonView }) =>
         (node) => <CellRightStepperButtonView params={node.params} />,
     ),
   ),
-  ready(
-    ModalPageHeaderBackTemplate,
+  onDemandTemplate(
+    "modal_page_header_back",
+    () => import("../templates/modal-page/modal-page-templates.ts"),
+    (module) => module.ModalPageHeaderBackTemplate,
     onDemandView(
       () => import("../views/modal-page/modal-page-parts-views.tsx"),
       ({ ModalPageHeaderBackView }) =>
         (node) => <ModalPageHeaderBackView params={node.params} />,
     ),
   ),
-  ready(
-    ModalPageHeaderCloseTemplate,
+  onDemandTemplate(
+    "modal_page_header_close",
+    () => import("../templates/modal-page/modal-page-templates.ts"),
+    (module) => module.ModalPageHeaderCloseTemplate,
     onDemandView(
       () => import("../views/modal-page/modal-page-parts-views.tsx"),
       ({ ModalPageHeaderCloseView }) =>
         (node) => <ModalPageHeaderCloseView params={node.params} />,
     ),
   ),
-  ready(
-    ModalPageHeaderLabelTemplate,
+  onDemandTemplate(
+    "modal_page_header_label",
+    () => import("../templates/modal-page/modal-page-templates.ts"),
+    (module) => module.ModalPageHeaderLabelTemplate,
     onDemandView(
       () => import("../views/modal-page/modal-page-parts-views.tsx"),
       ({ ModalPageHeaderLabelView }) =>
         (node) => <ModalPageHeaderLabelView params={node.params} />,
     ),
   ),
-  ready(
-    ModalPageBodyTemplate,
+  onDemandTemplate(
+    "modal_page_body",
+    () => import("../templates/modal-page/modal-page-templates.ts"),
+    (module) => module.ModalPageBodyTemplate,
     onDemandView(
       () => import("../views/modal-page/modal-page-parts-views.tsx"),
       ({ ModalPageBodyView }) =>
         (node) => <ModalPageBodyView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    ModalPageTemplate,
+  onDemandTemplate(
+    "modal_page",
+    () => import("../templates/modal-page/modal-page-templates.ts"),
+    (module) => module.ModalPageTemplate,
     onDemandView(
       () => import("../views/modal-page/modal-page-view.tsx"),
       ({ ModalPageView }) =>
         (node) => <ModalPageView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    SpinnerTemplate,
+  onDemandTemplate(
+    "spinner",
+    () => import("../templates/status/status-templates.ts"),
+    (module) => module.SpinnerTemplate,
     onDemandView(
       () => import("../views/status/status-views.tsx"),
       ({ SpinnerView }) =>
         (node) => <SpinnerView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    SearchTemplate,
+  onDemandTemplate(
+    "search",
+    () => import("../templates/form-elements/search-template.ts"),
+    (module) => module.SearchTemplate,
     onDemandView(
       () => import("../views/form-elements/search-view.tsx"),
       ({ SearchView }) =>
         (node) => <SearchView params={node.params} />,
     ),
   ),
-  ready(
-    TooltipTemplate,
+  onDemandTemplate(
+    "tooltip",
+    () => import("../templates/tooltip/tooltip-template.ts"),
+    (module) => module.TooltipTemplate,
     onDemandView(
       () => import("../views/tooltip/tooltip-view.tsx"),
       ({ TooltipView }) =>
         (node) => <TooltipView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    DividerTemplate,
+  onDemandTemplate(
+    "divider",
+    () => import("../templates/divider/divider-templates.ts"),
+    (module) => module.DividerTemplate,
     onDemandView(
       () => import("../views/divider/divider-views.tsx"),
       ({ DividerView }) =>
         (node) => <DividerView params={node.params} />,
     ),
   ),
-  ready(
-    SeparatorTemplate,
+  onDemandTemplate(
+    "separator",
+    () => import("../templates/divider/divider-templates.ts"),
+    (module) => module.SeparatorTemplate,
     onDemandView(
       () => import("../views/divider/divider-views.tsx"),
       ({ SeparatorView }) =>
         (node) => <SeparatorView params={node.params} />,
     ),
   ),
-  ready(
-    DottedLineTemplate,
+  onDemandTemplate(
+    "dotted-line",
+    () => import("../templates/divider/divider-templates.ts"),
+    (module) => module.DottedLineTemplate,
     onDemandView(
       () => import("../views/divider/divider-views.tsx"),
       ({ DottedLineView }) =>
         (node) => <DottedLineView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    BottomButtonTemplate,
+  onDemandTemplate(
+    "bottom-button",
+    () => import("../templates/app-bar/app-bar-templates.ts"),
+    (module) => module.BottomButtonTemplate,
     onDemandView(
       () => import("../views/app-bar/bottom-button-view.tsx"),
       ({ BottomButtonView }) =>
         (node) => <BottomButtonView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    ModalCloseButtonTemplate,
+  onDemandTemplate(
+    "modal-close-button",
+    () => import("../templates/modal-header/modal-header-templates.ts"),
+    (module) => module.ModalCloseButtonTemplate,
     onDemandView(
       () => import("../views/modal-header/modal-header-views.tsx"),
       ({ ModalCloseButtonView }) =>
         (node) => <ModalCloseButtonView params={node.params} />,
     ),
   ),
-  ready(
-    ModalBackButtonTemplate,
+  onDemandTemplate(
+    "modal-back-button",
+    () => import("../templates/modal-header/modal-header-templates.ts"),
+    (module) => module.ModalBackButtonTemplate,
     onDemandView(
       () => import("../views/modal-header/modal-header-views.tsx"),
       ({ ModalBackButtonView }) =>
         (node) => <ModalBackButtonView params={node.params} />,
     ),
   ),
-  ready(
-    ModalHeaderTemplate,
+  onDemandTemplate(
+    "modal-header",
+    () => import("../templates/modal-header/modal-header-templates.ts"),
+    (module) => module.ModalHeaderTemplate,
     onDemandView(
       () => import("../views/modal-header/modal-header-views.tsx"),
       ({ ModalHeaderView }) =>
         (node) => <ModalHeaderView params={node.params} node={node} />,
     ),
   ),
-  ready(
-    ModalHeaderTitleTemplate,
+  onDemandTemplate(
+    "modal-header-title",
+    () => import("../templates/modal-header/modal-header-templates.ts"),
+    (module) => module.ModalHeaderTitleTemplate,
     onDemandView(
       () => import("../views/modal-header/modal-header-views.tsx"),
       ({ ModalHeaderTextView }) =>
         (node) => <ModalHeaderTextView params={node.params} />,
     ),
   ),
-  ready(
-    ModalHeaderSubtitleTemplate,
+  onDemandTemplate(
+    "modal-header-subtitle",
+    () => import("../templates/modal-header/modal-header-templates.ts"),
+    (module) => module.ModalHeaderSubtitleTemplate,
     onDemandView(
       () => import("../views/modal-header/modal-header-views.tsx"),
       ({ ModalHeaderTextView }) =>

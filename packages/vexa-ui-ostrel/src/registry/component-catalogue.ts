@@ -1,10 +1,11 @@
+import { OnDemand } from "@tarvo/vexa-core";
 import type { Template, TemplateCreator, ViewBuilder } from "@tarvo/vexa-ui-connector";
 import {
   type DefinedTemplateClass,
   defineTemplate,
   type TemplateKind,
 } from "../templates/define-template.ts";
-import { CatalogueError } from "./catalogue-error.ts";
+import { CatalogueError, TemplateNotLoadedError } from "./catalogue-error.ts";
 
 /** A catalogued type whose template and view have not been built yet. */
 export interface PendingComponent {
@@ -21,8 +22,15 @@ export interface ReadyComponent {
   readonly view: ViewBuilder | null;
 }
 
+/** A type whose template class loads on demand, with its view builder (`null` for none). */
+export interface OnDemandComponent {
+  readonly type: string;
+  readonly load: () => Promise<DefinedTemplateClass>;
+  readonly view: ViewBuilder | null;
+}
+
 /** One row of a design system's component table. */
-export type ComponentRow = PendingComponent | ReadyComponent;
+export type ComponentRow = PendingComponent | ReadyComponent | OnDemandComponent;
 
 /** A row for a type not built yet: it gets a placeholder template and no view. */
 export function pending(type: string, name: string, kind: TemplateKind): PendingComponent {
@@ -32,6 +40,20 @@ export function pending(type: string, name: string, kind: TemplateKind): Pending
 /** A row for a built type: its template class and the builder that hands its view what it needs. */
 export function ready(template: DefinedTemplateClass, view: ViewBuilder | null = null): ReadyComponent {
   return { template, view };
+}
+
+/**
+ * A row for a type whose template class is the export `templateOf` picks from the module `load` gives
+ * (a dynamic `import()` of the template's file), so that a first script carries only the templates
+ * of the types its screens show. The class loads with {@link ComponentCatalogue.loadTemplates}.
+ */
+export function onDemandTemplate<M>(
+  type: string,
+  load: () => Promise<M>,
+  templateOf: (module: M) => DefinedTemplateClass,
+  view: ViewBuilder | null = null,
+): OnDemandComponent {
+  return { type, load: () => load().then(templateOf), view };
 }
 
 const placeholderBrand: unique symbol = Symbol("PlaceholderTemplate");
@@ -60,13 +82,15 @@ function placeholderTemplate(designSystem: string, row: PendingComponent): Defin
 }
 
 interface Registered {
-  readonly template: DefinedTemplateClass;
+  /** The class, or its load while the type's template loads on demand. */
+  readonly template: DefinedTemplateClass | OnDemand<DefinedTemplateClass>;
   readonly view: ViewBuilder | null;
 }
 
 /**
  * One design system's component table, in registration order: every type with its template class
- * (a placeholder while the type is pending) and its view builder. The design system's mappers read
+ * (a placeholder while the type is pending; loaded on demand for the rows that say so) and its view
+ * builder. The design system's mappers read
  * their maps from it.
  */
 export class ComponentCatalogue {
@@ -77,13 +101,36 @@ export class ComponentCatalogue {
     rows: readonly ComponentRow[],
   ) {
     for (const row of rows) {
+      if ("load" in row) {
+        this.add(row.type, { template: this.onDemand(row), view: row.view });
+        continue;
+      }
       const entry =
         "template" in row ? row : { template: placeholderTemplate(designSystem, row), view: null };
-      const { type, designSystem: owner } = entry.template.definition;
-      if (owner !== designSystem) throw new CatalogueError(designSystem, type, "foreignType");
-      if (this.entries.has(type)) throw new CatalogueError(designSystem, type, "duplicateType");
-      this.entries.set(type, entry);
+      this.check(entry.template, entry.template.definition.type);
+      this.add(entry.template.definition.type, entry);
     }
+  }
+
+  private add(type: string, entry: Registered): void {
+    if (this.entries.has(type)) throw new CatalogueError(this.designSystem, type, "duplicateType");
+    this.entries.set(type, entry);
+  }
+
+  /** Refuses a template class of another design system, or of another type than its row names. */
+  private check(template: DefinedTemplateClass, type: string): void {
+    const { type: own, designSystem: owner } = template.definition;
+    if (owner !== this.designSystem) throw new CatalogueError(this.designSystem, type, "foreignType");
+    if (own !== type) throw new CatalogueError(this.designSystem, type, "otherType");
+  }
+
+  private onDemand(row: OnDemandComponent): OnDemand<DefinedTemplateClass> {
+    return new OnDemand(() =>
+      row.load().then((template) => {
+        this.check(template, row.type);
+        return template;
+      }),
+    );
   }
 
   /** The types in registration order. */
@@ -91,14 +138,44 @@ export class ComponentCatalogue {
     return [...this.entries.keys()];
   }
 
-  /** The template class of `type`, or `undefined` when the table has no such type. */
+  /**
+   * The template class of `type`, or `undefined` when the table has no such type or its template
+   * loads on demand and has not loaded yet.
+   */
   templateClass(type: string): DefinedTemplateClass | undefined {
-    return this.entries.get(type)?.template;
+    const template = this.entries.get(type)?.template;
+    return template instanceof OnDemand ? template.value : template;
   }
 
-  /** A new map of type to template creator, in registration order. */
+  /**
+   * A new map of type to template creator, in registration order. A creator of a type whose template
+   * has not loaded yet throws {@link TemplateNotLoadedError}.
+   */
   templateCreators(): Map<string, TemplateCreator> {
-    return new Map([...this.entries].map(([type, { template }]) => [type, () => new template()]));
+    return new Map(
+      [...this.entries.keys()].map((type) => [
+        type,
+        () => {
+          const template = this.templateClass(type);
+          if (template === undefined) throw new TemplateNotLoadedError(this.designSystem, type);
+          return new template();
+        },
+      ]),
+    );
+  }
+
+  /**
+   * Loads the templates of the types in `types` (every type when left out) that load on demand and
+   * have not loaded; null when none is left to load. A failed load rejects and is tried again by the
+   * next call.
+   */
+  loadTemplates(types?: ReadonlySet<string>): Promise<void> | null {
+    const loads: Promise<unknown>[] = [];
+    for (const [type, { template }] of this.entries) {
+      if (!(template instanceof OnDemand) || template.isLoaded) continue;
+      if (types === undefined || types.has(type)) loads.push(template.load());
+    }
+    return loads.length === 0 ? null : Promise.all(loads).then(() => undefined);
   }
 
   /**

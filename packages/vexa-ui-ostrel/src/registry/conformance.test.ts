@@ -37,6 +37,7 @@ import { SelvoMobileTemplateMapper } from "../selvo/selvo-mobile-template-mapper
 import { SelvoMobileViewMapper } from "../selvo/selvo-mobile-view-mapper.ts";
 import type { TemplateKind } from "../templates/define-template.ts";
 import { isPlaceholderTemplate } from "./component-catalogue.ts";
+import { templateLoaderOf } from "./ostrel-mappers.ts";
 
 /** The catalogue in registration order: design system, type, template class, kind, view class ("-": none). */
 const catalogue = `
@@ -234,6 +235,7 @@ new ViewConnector([
   new CustomMobileViewMapper(),
   new SelvoMobileViewMapper(),
 ]);
+await templateLoaderOf(ostrelTemplateMappers)();
 await loadOnDemandViews();
 const views = LocalConfig.viewFactory.views;
 

@@ -7,7 +7,7 @@ import {
   type ViewBuilder,
   ViewMapper,
 } from "@tarvo/vexa-ui-connector";
-import { OstrelMigrator } from "../migrator.ts";
+import { currentTypeOf, OstrelMigrator } from "../migrator.ts";
 import type { ComponentCatalogue } from "./component-catalogue.ts";
 
 /** The base of the package's template mappers: a design system's table read once, and the package's migrator. */
@@ -16,11 +16,33 @@ export abstract class OstrelTemplateMapper extends TemplateMapper {
   readonly templates: ReadonlyMap<string, TemplateCreator>;
   override readonly migrator: Migrator = new OstrelMigrator();
 
-  protected constructor(catalogue: ComponentCatalogue) {
+  protected constructor(private readonly catalogue: ComponentCatalogue) {
     super();
     this.designSystem = catalogue.designSystem;
     this.templates = catalogue.templateCreators();
   }
+
+  /**
+   * Loads the templates of the design system's types among `types` (block type names, older
+   * spellings included; every type when left out) that load on demand; null when none is left.
+   */
+  loadTemplates(types?: ReadonlySet<string>): Promise<void> | null {
+    return this.catalogue.loadTemplates(types && new Set([...types].map(currentTypeOf)));
+  }
+}
+
+/**
+ * How a shell loads the on-demand templates of `mappers` before it composes blocks that name their
+ * types: the loads of every Ostrel mapper among them, or null when none is left to load.
+ */
+export function templateLoaderOf(
+  mappers: readonly TemplateMapper[],
+): (types?: ReadonlySet<string>) => Promise<void> | null {
+  const ostrel = mappers.filter((mapper) => mapper instanceof OstrelTemplateMapper);
+  return (types) => {
+    const loads = ostrel.flatMap((mapper) => mapper.loadTemplates(types) ?? []);
+    return loads.length === 0 ? null : Promise.all(loads).then(() => undefined);
+  };
 }
 
 /**

@@ -1,22 +1,14 @@
 import { onDemandView } from "@tarvo/vexa-ui-connector";
 import { createElement } from "react";
 import { selvoMobile } from "../design-systems.ts";
-import { ComponentCatalogue, ready } from "../registry/component-catalogue.ts";
-import {
-  CrossedOutTextTemplate,
-  IconGroupsTemplate,
-  IconGroupTemplate,
-} from "../templates/icon-group/icon-group-templates.ts";
-import {
-  PeriodSelectionButtonTemplate,
-  PeriodSelectionTemplate,
-} from "../templates/period-selection/period-selection-templates.ts";
-import { ProgressItemTemplate, ProgressTemplate } from "../templates/progress/progress-templates.ts";
+import { ComponentCatalogue, onDemandTemplate } from "../registry/component-catalogue.ts";
 
 /** The seven types of "selvo-mobile", in registration order. */
 export const selvoMobileComponents = new ComponentCatalogue(selvoMobile, [
-  ready(
-    CrossedOutTextTemplate,
+  onDemandTemplate(
+    "crossed-out-text",
+    () => import("../templates/icon-group/icon-group-templates.ts"),
+    (module) => module.CrossedOutTextTemplate,
     onDemandView(
       () => import("../views/icon-group/icon-group-views.tsx"),
       ({ CrossedOutTextView }) =>
@@ -24,8 +16,10 @@ export const selvoMobileComponents = new ComponentCatalogue(selvoMobile, [
           createElement(CrossedOutTextView, { params: node.params }),
     ),
   ),
-  ready(
-    IconGroupsTemplate,
+  onDemandTemplate(
+    "icon-groups",
+    () => import("../templates/icon-group/icon-group-templates.ts"),
+    (module) => module.IconGroupsTemplate,
     onDemandView(
       () => import("../views/icon-group/icon-group-views.tsx"),
       ({ IconGroupsView }) =>
@@ -33,8 +27,10 @@ export const selvoMobileComponents = new ComponentCatalogue(selvoMobile, [
           createElement(IconGroupsView, { params: node.params, node }),
     ),
   ),
-  ready(
-    IconGroupTemplate,
+  onDemandTemplate(
+    "icon-group",
+    () => import("../templates/icon-group/icon-group-templates.ts"),
+    (module) => module.IconGroupTemplate,
     onDemandView(
       () => import("../views/icon-group/icon-group-views.tsx"),
       ({ IconGroupView }) =>
@@ -42,8 +38,10 @@ export const selvoMobileComponents = new ComponentCatalogue(selvoMobile, [
           createElement(IconGroupView, { params: node.params }),
     ),
   ),
-  ready(
-    PeriodSelectionTemplate,
+  onDemandTemplate(
+    "period-selection",
+    () => import("../templates/period-selection/period-selection-templates.ts"),
+    (module) => module.PeriodSelectionTemplate,
     onDemandView(
       () => import("../views/period-selection/period-selection-views.tsx"),
       ({ PeriodSelectionView }) =>
@@ -51,8 +49,10 @@ export const selvoMobileComponents = new ComponentCatalogue(selvoMobile, [
           createElement(PeriodSelectionView, { params: node.params }),
     ),
   ),
-  ready(
-    ProgressTemplate,
+  onDemandTemplate(
+    "progress",
+    () => import("../templates/progress/progress-templates.ts"),
+    (module) => module.ProgressTemplate,
     onDemandView(
       () => import("../views/progress/progress-views.tsx"),
       ({ ProgressView }) =>
@@ -60,8 +60,10 @@ export const selvoMobileComponents = new ComponentCatalogue(selvoMobile, [
           createElement(ProgressView, { params: node.params, node }),
     ),
   ),
-  ready(
-    ProgressItemTemplate,
+  onDemandTemplate(
+    "progress-item",
+    () => import("../templates/progress/progress-templates.ts"),
+    (module) => module.ProgressItemTemplate,
     onDemandView(
       () => import("../views/progress/progress-views.tsx"),
       ({ ProgressItemView }) =>
@@ -69,8 +71,10 @@ export const selvoMobileComponents = new ComponentCatalogue(selvoMobile, [
           createElement(ProgressItemView, { params: node.params }),
     ),
   ),
-  ready(
-    PeriodSelectionButtonTemplate,
+  onDemandTemplate(
+    "period-selection-button",
+    () => import("../templates/period-selection/period-selection-templates.ts"),
+    (module) => module.PeriodSelectionButtonTemplate,
     onDemandView(
       () => import("../views/period-selection/period-selection-views.tsx"),
       ({ PeriodSelectionButtonView }) =>

@@ -22,6 +22,7 @@ import { CustomMobileTemplateMapper } from "../custom/custom-mobile-template-map
 import { OstrelCommonTemplateMapper } from "../ostrel-common/ostrel-common-template-mapper.ts";
 import { OstrelMobileTemplateMapper } from "../ostrel-mobile/ostrel-mobile-template-mapper.ts";
 import { OstrelWebTemplateMapper } from "../ostrel-web/ostrel-web-template-mapper.ts";
+import { templateLoaderOf } from "../registry/ostrel-mappers.ts";
 import { SelvoMobileTemplateMapper } from "../selvo/selvo-mobile-template-mapper.ts";
 import { ZeltAppTheme } from "../zelt-app-theme.tsx";
 import { installOstrelViews } from "./ostrel-views.ts";
@@ -30,7 +31,7 @@ document.body.style.margin = "0";
 // The test server speaks plain http on this machine.
 TarvoParams.isDevelopment = true;
 
-const factory = new TemplateConnector([
+const templateMappers = [
   new BaseCommonTemplateMapper(),
   new BaseMobileTemplateMapper(),
   new BaseWebTemplateMapper(),
@@ -39,7 +40,9 @@ const factory = new TemplateConnector([
   new OstrelWebTemplateMapper(),
   new CustomMobileTemplateMapper(),
   new SelvoMobileTemplateMapper(),
-]).templateFactory;
+];
+const factory = new TemplateConnector(templateMappers).templateFactory;
+await templateLoaderOf(templateMappers)();
 await installOstrelViews();
 
 /** A node of the page: a type of a design system with attributes, children and a position. */

@@ -9,11 +9,16 @@ import {
   storePrefix,
   TemporaryCacheDetails,
 } from "@tarvo/vexa-core";
+import { TemplateComposer } from "@tarvo/vexa-core-ui";
 import { GroupTemplate, ScreenTemplate } from "@tarvo/vexa-ui-base";
-import type { Template } from "@tarvo/vexa-ui-connector";
+import { type Template, TemplateConnector } from "@tarvo/vexa-ui-connector";
+import { TemplateNotLoadedError } from "@tarvo/vexa-ui-ostrel";
+import { templateLoaderOf } from "@tarvo/vexa-ui-ostrel/mappers";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { shellTemplateMappers } from "../../di/create-connector.ts";
 import { HybridScreenTemplateStore, screensKey } from "./hybrid-screen-template-store.ts";
 import { HybridShimmerTemplateStore, shimmersKey } from "./hybrid-shimmer-template-store.ts";
+import { storedTemplateTypes } from "./stored-template-types.ts";
 import { baseCommonComposer } from "./testing/base-common-composer.ts";
 
 const composer = baseCommonComposer();
@@ -286,5 +291,54 @@ describe("starting with an expired cache", () => {
     expect(host.writes).toEqual([screensStoreKey, shimmersStoreKey]);
     expect([screens.getTemplate("main"), shimmers.get("main")]).toEqual([undefined, undefined]);
     expect([host.stored(screensStoreKey), host.stored(shimmersStoreKey)]).toEqual([{}, {}]);
+  });
+});
+
+describe("the types of the stored templates", () => {
+  it("are every node's type in both caches, by name after a design system too, skipping what does not read", async () => {
+    const { preferences } = await hostWith({
+      [screensStoreKey]: {
+        first: {
+          template: {
+            ...storedTemplate("a", "group"),
+            children: [storedTemplate("b", "ostrel-mobile.card")],
+          },
+        },
+        broken: { cache: { type: "always" } },
+        odd: 7,
+      },
+      [shimmersStoreKey]: { loading: { ...storedTemplate("s", "shimmer"), children: [null, { type: 3 }] } },
+    });
+    expect([...storedTemplateTypes(preferences)].sort()).toEqual([
+      "card",
+      "group",
+      "ostrel-mobile.card",
+      "shimmer",
+    ]);
+  });
+
+  it("load before the screen cache restores them, so a type whose template loads on demand comes back whole", async () => {
+    const { preferences } = await hostWith({
+      [screensStoreKey]: {
+        cards: {
+          template: {
+            ...storedTemplate("root", "group"),
+            children: [storedTemplate("c", "ostrel-mobile.card")],
+          },
+        },
+      },
+    });
+    const mappers = shellTemplateMappers();
+    const shell = new TemplateComposer(
+      new TemplateConnector(mappers).templateFactory,
+      templateLoaderOf(mappers),
+    );
+    expect(() => shell.factory.getTemplateByType("card", "ostrel-mobile")).toThrow(TemplateNotLoadedError);
+    await shell.loadTemplates(storedTemplateTypes(preferences));
+    const store = new HybridScreenTemplateStore(preferences, shell, { clock });
+    const restored = store.getTemplate("cards");
+    expect(restored?.children.map((child) => [child.id, child.type, child.designSystem])).toEqual([
+      ["c", "card", "ostrel-mobile"],
+    ]);
   });
 });

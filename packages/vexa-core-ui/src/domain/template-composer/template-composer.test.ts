@@ -86,6 +86,44 @@ describe("blocks whose type cannot be made", () => {
   });
 });
 
+describe("templates that load on demand", () => {
+  const layout = () =>
+    layoutOf({
+      blockId: "root",
+      type: "column",
+      blocks: [{ blockId: "a", type: "button", blocks: [{ blockId: "b", type: "ostrel-mobile.text.old" }] }],
+    });
+
+  it("load for every type the layout names before the blocks are composed", async () => {
+    let release = () => {};
+    const asked: string[][] = [];
+    const composer = testComposer((types) => {
+      asked.push([...types].sort());
+      return new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    });
+    let composed: Template | undefined;
+    const composing = composer
+      .blockLayoutToTemplate(new Map(), layout(), false, { useRootLayout: true })
+      .then((template) => {
+        composed = template;
+      });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(asked).toEqual([["button", "column", "ostrel-mobile.text.old", "text"]]);
+    expect(composed).toBeUndefined();
+    release();
+    await composing;
+    expect(shape(composed)).toBe("root:column[a:button[b:text]]");
+  });
+
+  it("compose what can be made when a load fails", async () => {
+    const composer = testComposer(() => Promise.reject(new Error("chunk lost")));
+    const template = await composer.blockLayoutToTemplate(new Map(), layout(), true, { useRootLayout: true });
+    expect(shape(template)).toBe("root:column[a:button[b:text]]");
+  });
+});
+
 describe("block data", () => {
   it("adds attribute values over the defaults, as copies", async () => {
     const composer = testComposer();

@@ -28,6 +28,13 @@ export interface ComposeOptions {
   readonly useRootLayout?: boolean;
 }
 
+/**
+ * Loads the templates of the named block types that load on demand (a type may name its design system
+ * before a full stop, and names no design system's type there may be ignored); null when nothing is
+ * left to load.
+ */
+export type TemplateLoader = (types: ReadonlySet<string>) => Promise<void> | null;
+
 /** What one composition works on: the start node, the data map and a copy of the eager response. */
 interface Composition {
   readonly start: BlockLayout;
@@ -53,12 +60,20 @@ export class TemplateComposer {
   constructor(
     /** Makes the templates of the design systems' types. */
     readonly factory: TemplateFactory,
+    /** Loads the templates that load on demand; by default every template is there from the start. */
+    private readonly loader: TemplateLoader = () => null,
   ) {}
+
+  /** Loads the templates of `types` that load on demand (see {@link TemplateLoader}); null when none is left. */
+  loadTemplates(types: ReadonlySet<string>): Promise<void> | null {
+    return this.loader(types);
+  }
 
   /**
    * The template tree of a description, or undefined when its start node cannot be made. The start
    * node is the layout itself when it has no children or `useRootLayout` is set, otherwise its first
-   * child. A block whose type cannot be made is left out with its subtree (logged as a warning); a
+   * child. The templates of its types that load on demand load first. A block whose type cannot be
+   * made (or whose template failed to load) is left out with its subtree (logged as a warning); a
    * child under a template that takes none fails the whole composition. With `inBackground` the work
    * runs after the caller's current work (templates are class instances and cannot cross to a
    * worker), on its own copy of the eager response.
@@ -76,6 +91,14 @@ export class TemplateComposer {
       data,
       eagerResponse: eager === undefined || eager.size === 0 ? undefined : deepCopyMap(eager),
     };
+    const loading = this.loader(layoutTypes(start));
+    if (loading === null) return this.run(composition, inBackground);
+    // A failed load leaves its types' blocks out, as any type that cannot be made.
+    const run = () => this.run(composition, inBackground);
+    return loading.then(run, run);
+  }
+
+  private run(composition: Composition, inBackground: boolean): Promise<Template | undefined> {
     if (!inBackground) {
       try {
         return Promise.resolve(this.compose(composition));
@@ -188,6 +211,15 @@ export class TemplateComposer {
       return undefined;
     }
   }
+}
+
+/** The block types named in a layout and below it; a type with a full stop also by its name after it. */
+function layoutTypes(layout: BlockLayout, types = new Set<string>()): Set<string> {
+  types.add(layout.type);
+  const dot = layout.type.indexOf(".");
+  if (dot >= 0) types.add(layout.type.slice(dot + 1).split(".")[0]!);
+  for (const child of layout.blocks) layoutTypes(child, types);
+  return types;
 }
 
 /** Sets a proxy's identifiers (empty when absent) and attaches the external declarations of a component. */

@@ -9,7 +9,7 @@ import {
   type TemplateCreator,
   TemplateMapper,
 } from "@tarvo/vexa-ui-connector";
-import { TemplateComposer } from "../template-composer.ts";
+import { TemplateComposer, type TemplateLoader } from "../template-composer.ts";
 
 const textDeclaration = new TemplateAttribute({ key: "text", defaultValue: "", info: AttributeInfo.string });
 
@@ -78,7 +78,7 @@ export function twoDesignSystems(): TemplateConnector {
   ]);
 }
 
-/** A composer over {@link twoDesignSystems}. */
-export function testComposer(): TemplateComposer {
-  return new TemplateComposer(twoDesignSystems().templateFactory);
+/** A composer over {@link twoDesignSystems}, with `loader` for the templates that load on demand. */
+export function testComposer(loader?: TemplateLoader): TemplateComposer {
+  return new TemplateComposer(twoDesignSystems().templateFactory, loader);
 }
