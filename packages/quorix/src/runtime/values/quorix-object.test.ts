@@ -135,6 +135,11 @@ describe("objects and their kinds", () => {
   it.each([
     [factory.double(2), "2.0"],
     [factory.int(-3n), "-3"],
+    [factory.int(0n), "0"],
+    [factory.int(1023n), "1023"],
+    [factory.int(1024n), "1024"],
+    [factory.int(-(2n ** 63n)), "-9223372036854775808"],
+    [factory.int(2n ** 53n + 1n), "9007199254740993"],
     [factory.null, "null"],
     [factory.list([from(1), from(2.5), from("x")]), "[1, 2.5, x]"],
     [new QuorixPointer(7, types.int), "&7"],

@@ -16,6 +16,15 @@ export function doubleToString(value: number): string {
   return `${text}.0`;
 }
 
+/** The texts of the ints 0 to 1023, made once: a count's text is then a table read, not a new text. */
+const smallIntTexts = Array.from({ length: 1024 }, (_, int) => String(int));
+
+/** The decimal text of an int. */
+function intToString(value: bigint): string {
+  const number = Number(value);
+  return number >= 0 && number < smallIntTexts.length ? smallIntTexts[number]! : value.toString();
+}
+
 /** The text of a function value: "Function 'name'" (the platform's source text is never shown). */
 export function functionToString(fn: (...args: never[]) => unknown): string {
   return `Function '${fn.name || "anonymous"}'`;
@@ -53,7 +62,7 @@ function primitiveText(value: unknown): string {
     case "string":
       return value;
     case "bigint":
-      return value.toString();
+      return intToString(value);
     case "number":
       return doubleToString(value);
     case "boolean":
