@@ -55,6 +55,24 @@ describe("lighter view boxes", () => {
       0,
     ],
     [
+      "a starting column of rows, which fill its width",
+      node("column", "c", { alignmentCross: "start" }, [
+        node("row", "r1", { alignmentCross: "center" }, [square("s", 40), padded("a", "Item 1")]),
+        node("row", "r2", {}, [text("b", "Buy")]),
+      ]),
+      200,
+      5,
+    ],
+    [
+      "the same in a centring column narrower than the rows' children",
+      node("column", "c", {}, [
+        node("row", "r1", { alignmentCross: "center" }, [square("s", 40), padded("a", "A longer item text")]),
+        node("row", "r2", {}, [text("b", "Unbreakable_long_word")]),
+      ]),
+      60,
+      5,
+    ],
+    [
       "a centring row of a square and padded texts",
       node("row", "r", { alignmentCross: "center" }, [
         square("s", 40),

@@ -5,17 +5,20 @@ import { placeSheet } from "./sheet.ts";
 /** A row that never sizes itself by its children's least widths, and one that also never stretches them. */
 const row = '[data-flex="row"]:not([data-fit~="width"])';
 const unstretchingRow = `${row}:is([data-cross="start"], [data-cross="center"], [data-cross="end"])`;
-/** A column that stretches its children across and never sizes itself by their least widths. */
+/** A column that never sizes itself by its children's least widths, and one that also stretches them across. */
+const column = '[data-flex="column"]:not([data-fit~="width"])';
 const stretchingColumn = '[data-flex="column"][data-cross="stretch"]:not([data-fit~="width"])';
 
-/** A box of the class around an element that stands alone (for a box of insets, also within a gesture detector). */
+/** A box of the class around an element that stands alone, and one around such an element that fills the width. */
 const vanishing = `.${mayVanishClass}:has(> [${standsAloneAttribute}])`;
-const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}], > [data-gesture-detector] > [${standsAloneAttribute}])`;
+const vanishingAcross = `.${mayVanishClass}:has(> [${standsAloneAttribute}][data-fill~="width"])`;
+const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}])`;
 
 /**
  * Where a view box gives way: the parents that lay an element that stands alone out exactly as the
  * box's grid cell did. A box with nothing to do vanishes in a row (whose children keep their widest
- * size) and in a stretching column; a nested layout's box vanishes in its place, which the layout
+ * size) and in a stretching column, and in any column around an element that fills the width (box and
+ * element are then both stretched across, by the rules below); a nested layout's box vanishes in its place, which the layout
  * sizes to the layout's own size, and so do a frame's box and its child's, both with nothing to do,
  * around an element that stands alone, the place then being the one-cell grid the frame's box was (a
  * flex item would grow an element of a fixed size along the place's main axis); a box
@@ -23,7 +26,7 @@ const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}], > [data-gestu
  * they stay grid boxes. The rules for a flex parent's children reach the element of a vanished box.
  */
 const lighterBoxes = `
-:is(${row}, ${stretchingColumn}) > ${vanishing} { display: contents; }
+:is(${row}, ${stretchingColumn}) > ${vanishing}, ${column} > ${vanishingAcross} { display: contents; }
 [data-auto-layout-slot] > .${mayVanishClass}:has(> [data-auto-layout]) { display: contents; }
 [data-auto-layout-slot] > .${mayVanishClass}:has(> .${mayVanishClass} > [${standsAloneAttribute}]) { display: contents; }
 [data-auto-layout-slot]:has(> .${mayVanishClass} > .${mayVanishClass} > [${standsAloneAttribute}]) { display: grid; grid-template-columns: minmax(0, 1fr); grid-template-rows: minmax(0, 1fr); }
@@ -35,8 +38,7 @@ const lighterBoxes = `
 
 /**
  * A wrapper whose view fills `axis`: the view is the child of its accessibility node, which is the
- * wrapper itself or, for a gestured view or a page's child kept clear of the bottom area, the one
- * element between them.
+ * wrapper itself or, for a page's child kept clear of the bottom area, the one element between them.
  */
 function fills(axis: "width" | "height"): string {
   const view = `[data-fill~="${axis}"]`;
