@@ -12,6 +12,7 @@ import {
   DIContainer,
   type LifecycleCallback,
   type Scoped,
+  ScopedChild,
 } from "../di-container.ts";
 import type { ExecuteQueryUseCase, ExecuteSubscribeUseCase } from "../graphql-use-cases.ts";
 import { RootContainer } from "../root-container.ts";
@@ -139,5 +140,34 @@ describe("container scopes in the React tree", () => {
     await act(async () => view.unmount());
     expect(onDispose).toHaveBeenCalledTimes(1);
     expect(onDispose.mock.calls[0]?.[1]).toBe(container);
+  });
+
+  it("run nested scopes' init callbacks innermost first and their dispose callbacks outermost first", async () => {
+    const container = shell();
+    const calls: string[] = [];
+    const around = (name: string) => (lookup: ContainerLookup) =>
+      calls.push(`${name} ${lookup.maybeOf(CoreContainer) === container.parent} ${lookup.isMounted}`);
+    const inner = new ScopedChild(
+      ShellContainer,
+      container,
+      <Probe onLookup={() => {}} />,
+      around("init shell"),
+      around("dispose shell"),
+    );
+    const outer = new ScopedChild(
+      CoreContainer,
+      container.parent,
+      inner,
+      around("init core"),
+      around("dispose core"),
+    );
+    const view = render(renderInjected(container.parent.parent.inject(outer)));
+    await act(async () => view.unmount());
+    expect(calls).toEqual([
+      "init shell true true",
+      "init core false true",
+      "dispose core false false",
+      "dispose shell false false",
+    ]);
   });
 });
