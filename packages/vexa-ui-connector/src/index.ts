@@ -382,7 +382,6 @@ export { Navigator } from "./view/navigation/navigator.tsx";
 export {
   NavigatorContext,
   NavigatorMissingError,
-  RouteEntryContext,
   useMaybeNavigator,
   useNavigator,
   useRootNavigator,

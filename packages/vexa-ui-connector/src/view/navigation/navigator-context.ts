@@ -1,12 +1,10 @@
 import { createContext, useContext } from "react";
 import { messages } from "../../messages.ts";
-import type { NavigatorState, RouteEntry } from "./navigator-state.ts";
+import { RoutePopContext } from "../proxy-view/route-pop.tsx";
+import { type NavigatorState, RouteEntry } from "./navigator-state.ts";
 
 /** The nearest navigator above a component. */
 export const NavigatorContext = createContext<NavigatorState | null>(null);
-
-/** The route a component lies in. */
-export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
 /** A component asked for a navigator where none lies above it. */
 export class NavigatorMissingError extends Error {
@@ -36,5 +34,7 @@ export function useRootNavigator(): NavigatorState {
 
 /** The route the calling component lies in, or `null` outside every navigator. */
 export function useRouteEntry(): RouteEntry | null {
-  return useContext(RouteEntryContext);
+  // The navigator places each route's entry as the route's pop notifier too, so one scope serves both.
+  const route = useContext(RoutePopContext);
+  return route instanceof RouteEntry ? route : null;
 }

@@ -5,7 +5,7 @@ import type { BuildContext } from "../build-context.ts";
 import { useBuildContext } from "../build-context-scope.tsx";
 import { RoutePopContext } from "../proxy-view/route-pop.tsx";
 import { Navigator } from "./navigator.tsx";
-import { useNavigator, useRootNavigator } from "./navigator-context.ts";
+import { useNavigator, useRootNavigator, useRouteEntry } from "./navigator-context.ts";
 import type { NavigatorState } from "./navigator-state.ts";
 import { OverlayPortal } from "./overlay-layer.tsx";
 import { PopScope } from "./pop-scope.tsx";
@@ -18,6 +18,7 @@ interface Seen {
   readonly nearest: NavigatorState;
   readonly root: NavigatorState;
   readonly notifier: unknown;
+  readonly entry: unknown;
   readonly context: BuildContext;
 }
 
@@ -27,8 +28,15 @@ function Probe({ seen }: { readonly seen: Seen[] }): ReactNode {
     nearest: useNavigator(),
     root: useRootNavigator(),
     notifier: useContext(RoutePopContext),
+    entry: useRouteEntry(),
     context: useBuildContext(),
   });
+  return null;
+}
+
+/** Records the route entry it finds. */
+function EntryProbe({ entries }: { readonly entries: unknown[] }): ReactNode {
+  entries.push(useRouteEntry());
   return null;
 }
 
@@ -130,8 +138,18 @@ describe("Navigator", () => {
     const last = seen.at(-1)!;
     expect(last.nearest).toBe(inner.current);
     expect(last.root).toBe(outer.current);
-    expect(last.notifier).toBe(inner.current!.top);
+    expect([last.notifier, last.entry]).toEqual([inner.current!.top, inner.current!.top]);
     expect([last.context.navigator, last.context.rootNavigator]).toEqual([inner.current, outer.current]);
+  });
+
+  it("gives no route entry below a pop notifier that is not a route's", () => {
+    const entries: unknown[] = [];
+    render(
+      <RoutePopContext value={{ addDidPopListener: () => () => {} }}>
+        <EntryProbe entries={entries} />
+      </RoutePopContext>,
+    );
+    expect(entries).toEqual([null]);
   });
 
   it("a pop scope of the top route holds back maybePop but not pop", async () => {

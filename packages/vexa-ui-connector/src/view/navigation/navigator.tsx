@@ -13,7 +13,7 @@ import type { BuildContext } from "../build-context.ts";
 import { BuildContextScope, useBuildContext } from "../build-context-scope.tsx";
 import { NavigatorContext } from "./navigator-context.ts";
 import { NavigatorState, type RouteEntry } from "./navigator-state.ts";
-import { OverlayLayer } from "./overlay-layer.tsx";
+import { useOverlayLayer } from "./overlay-layer.tsx";
 import type { PageRoute, RouteFactory } from "./route.ts";
 import { RouteLayer } from "./route-layer.tsx";
 
@@ -35,7 +35,7 @@ const frameStyle: CSSProperties = { position: "relative", width: "100%", height:
  * A stack navigator of full-size pages. Each route is a layer of its own; routes below a shown route
  * stay mounted but unpainted. The navigator places itself for the subtree (see `useNavigator`), so a
  * navigator inside a page is a nested one whose root is the outer navigator; the build context below
- * carries both. An {@link OverlayLayer} lies above the routes.
+ * carries both. An overlay layer ({@link useOverlayLayer}) lies above the routes.
  */
 export function Navigator({
   initialRoute,
@@ -66,20 +66,16 @@ export function Navigator({
     (listener) => state.subscribe(listener),
     () => state.entries,
   );
+  const layers = useOverlayLayer(
+    entries.map((entry, index) => (
+      <RouteLayer key={entry.key} navigator={state} entry={entry} covered={isCovered(entries, index)} />
+    )),
+  );
   return (
     <NavigatorContext value={state}>
       <BuildContextScope value={context}>
         <div style={frameStyle} data-navigator="">
-          <OverlayLayer>
-            {entries.map((entry, index) => (
-              <RouteLayer
-                key={entry.key}
-                navigator={state}
-                entry={entry}
-                covered={isCovered(entries, index)}
-              />
-            ))}
-          </OverlayLayer>
+          {layers}
         </div>
       </BuildContextScope>
     </NavigatorContext>

@@ -17,6 +17,14 @@ export interface OverlayLayerProps {
  * takes pointers sets `pointer-events` itself.
  */
 export function OverlayLayer({ children }: OverlayLayerProps): ReactNode {
+  return useOverlayLayer(children);
+}
+
+/**
+ * What {@link OverlayLayer} renders, within the calling component: a component that places an overlay
+ * layer around its own output needs no component of its own for it.
+ */
+export function useOverlayLayer(children: ReactNode): ReactNode {
   const [host, setHost] = useState<HTMLElement | null>(null);
   return (
     <div style={frameStyle}>

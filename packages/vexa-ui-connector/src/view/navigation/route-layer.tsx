@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
 import { RoutePopContext } from "../proxy-view/route-pop.tsx";
-import { RouteEntryContext } from "./navigator-context.ts";
 import type { NavigatorState, RouteEntry } from "./navigator-state.ts";
 import { type Motion, runRouteMotion } from "./route-motion.ts";
 
@@ -45,9 +44,7 @@ export function RouteLayer({ navigator, entry, covered }: RouteLayerProps): Reac
   };
   return (
     <div ref={element} style={style} inert={covered || phase === "exiting"} data-route={entry.settings.name}>
-      <RouteEntryContext value={entry}>
-        <RoutePopContext value={entry}>{page}</RoutePopContext>
-      </RouteEntryContext>
+      <RoutePopContext value={entry}>{page}</RoutePopContext>
     </div>
   );
 }
