@@ -57,9 +57,10 @@ export interface ZeltThemeAppProps {
  */
 export function ZeltThemeApp({ brightness, localizationDelegates, children }: ZeltThemeAppProps): ReactNode {
   const platform = usePlatformBrightness();
-  return (
-    <ZeltTheme data={sharedThemeData(brightness ?? platform)}>
-      <LocalizationsOverride delegates={localizationDelegates}>{children}</LocalizationsOverride>
-    </ZeltTheme>
-  );
+  // Both are called as functions, so their hooks and scopes join this component instead of adding
+  // two of their own above every view; the localisation scope reads no value the theme places.
+  return ZeltTheme({
+    data: sharedThemeData(brightness ?? platform),
+    children: LocalizationsOverride({ delegates: localizationDelegates, children }),
+  });
 }

@@ -82,7 +82,7 @@ export function PageFrame({
   const keyboard = resize ? (media?.viewInsets.bottom ?? 0) : 0;
   const data: PageFrameData = { appBarHeight: hasAppBar ? appBar.preferredHeight + top : null };
   const content =
-    media === null ? body : <MediaQuery data={bodyMedia(media, hasAppBar, resize)}>{body}</MediaQuery>;
+    media === null ? body : MediaQuery({ data: bodyMedia(media, hasAppBar, resize), children: body });
   return (
     <PageFrameContext value={data}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the controls only drops the focus; keys never need it */}

@@ -18,11 +18,14 @@ const delegates = [zeltWidgetsLocalizationsDelegate] as const;
  * Russian, so screen readers speak the controls' texts in that language.
  */
 export function ZeltApp({ brightness, children }: ZeltAppProps): ReactNode {
-  return (
-    <ZeltThemeApp brightness={brightness ?? undefined} localizationDelegates={delegates}>
+  // Called as a function: the theme root's hooks and scopes join this component.
+  return ZeltThemeApp({
+    brightness: brightness ?? undefined,
+    localizationDelegates: delegates,
+    children: (
       <div lang="ru" style={{ display: "contents" }}>
         {children}
       </div>
-    </ZeltThemeApp>
-  );
+    ),
+  });
 }

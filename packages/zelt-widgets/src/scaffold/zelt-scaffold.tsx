@@ -91,7 +91,8 @@ function ContentStack({ body, bottomButton, handleType }: ContentStackProps): Re
   };
   const layer =
     handleType === ZeltScaffoldBottomButtonAreaHandleType.provideInherited ? (
-      <BottomButtonSizeInherited size={height}>{body}</BottomButtonSizeInherited>
+      // Called as a function: the scope joins this component instead of adding one of its own.
+      BottomButtonSizeInherited({ size: height, children: body })
     ) : (
       <div style={{ ...oneCell, paddingBottom: height }}>{body}</div>
     );

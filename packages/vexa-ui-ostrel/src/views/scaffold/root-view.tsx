@@ -107,13 +107,15 @@ function RootBody({ node, record, measuring, reporting }: RootBodyProps): ReactN
       now.record.resizeToAvoidBottomInset,
     );
   });
-  return (
-    <BottomAreaHeightInherited height={bottomArea}>
+  // The scope is called as a function: it joins this component instead of adding one of its own.
+  return BottomAreaHeightInherited({
+    height: bottomArea,
+    children: (
       <MeasurableWidget viewMode={viewMode} onMeasure={onMeasure}>
         {slot(node, "body")}
       </MeasurableWidget>
-    </BottomAreaHeightInherited>
-  );
+    ),
+  });
 }
 
 /**
