@@ -142,6 +142,28 @@ describe("lighter view boxes", () => {
 });
 
 describe("boxes without a child", () => {
+  it.each<[string, NodeDescription, number]>([
+    [
+      "in rows that align their children by centre or start, as plain blocks",
+      node("column", "c", { alignmentCross: "stretch" }, [
+        node("row", "r1", { alignmentCross: "center" }, [square("s1", 40), square("s2", 10)]),
+        node("row", "r2", { alignmentCross: "start" }, [square("s3", 20)]),
+      ]),
+      3,
+    ],
+    [
+      "in a row that aligns them by baseline, or in a column, as grids",
+      node("column", "c", { alignmentCross: "start" }, [
+        square("s1", 40),
+        node("row", "r", { alignmentCross: "baseline" }, [square("s2", 20), square("s3", 10)]),
+      ]),
+      0,
+    ],
+  ])("lay out %s, where grid boxes would put them", async (_, description, blocks) => {
+    const shown = await run("lighterBoxes", description, 300, 400);
+    expect([shown.blocks, shown.shown]).toEqual([blocks, shown.asGrids]);
+  });
+
   it("a row aligned by baseline places a childless box as it places a box around a zero-size child", async () => {
     const row = node("row", "r", { alignmentCross: "baseline" }, [
       square("a", 30),

@@ -110,7 +110,8 @@ const scenarios = {
 
   /**
    * Lays out `description` in a frame of the given size, then once more with every view box a grid:
-   * the place of every element other than the boxes both times, and how many boxes took a lighter form.
+   * the place of every element other than the boxes both times, how many boxes took a lighter form,
+   * and how many box views without a child laid out as plain blocks instead of grids.
    */
   async lighterBoxes(description: NodeDescription, width: number, height: number) {
     show(build(description), width, height);
@@ -127,10 +128,13 @@ const scenarios = {
     };
     const boxes = [...frame.querySelectorAll("[data-view-box]")];
     const lighter = boxes.filter((box) => getComputedStyle(box).display !== "grid").length;
+    const blocks = [...frame.querySelectorAll(".tarvo-box:empty")].filter(
+      (box) => getComputedStyle(box).display === "block",
+    ).length;
     const shown = places();
     for (const box of boxes) box.classList.remove(mayVanishClass, mayFlowClass);
     await frames(2);
-    return { lighter, shown, asGrids: places() };
+    return { lighter, blocks, shown, asGrids: places() };
   },
 
   /** A text longer than its 200-pixel frame: its box, whether its content is wider, and how its line ends. */

@@ -1,5 +1,6 @@
 import { mayFlowClass, mayVanishClass, standsAloneAttribute } from "@tarvo/vexa-ui-connector";
 import type { ReactNode } from "react";
+import { boxClass } from "./layout-css.ts";
 import { placeSheet } from "./sheet.ts";
 
 /** A row that never sizes itself by its children's least widths, and one that also never stretches them. */
@@ -8,6 +9,9 @@ const unstretchingRow = `${row}:is([data-cross="start"], [data-cross="center"], 
 /** A column that never sizes itself by its children's least widths, and one that also stretches them across. */
 const column = '[data-flex="column"]:not([data-fit~="width"])';
 const stretchingColumn = '[data-flex="column"][data-cross="stretch"]:not([data-fit~="width"])';
+
+/** A row whose children's baselines play no part. */
+const unalignedRow = `${row}:not([data-cross="baseline"])`;
 
 /** A box of the class around an element that stands alone, and one around such an element that fills the width. */
 const vanishing = `.${mayVanishClass}:has(> [${standsAloneAttribute}])`;
@@ -22,8 +26,10 @@ const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}])`;
  * sizes to the layout's own size, and so do a frame's box and its child's, both with nothing to do,
  * around an element that stands alone, the place then being the one-cell grid the frame's box was (a
  * flex item would grow an element of a fixed size along the place's main axis); a box
- * of insets only becomes a plain block where nothing stretches it along its block axis. Elsewhere
- * they stay grid boxes. The rules for a flex parent's children reach the element of a vanished box.
+ * of insets only becomes a plain block where nothing stretches it along its block axis. A box view
+ * without a child, whose view box vanished in a row that aligns nothing by baseline, lays out as a
+ * plain block too: its one-cell grid only gave it a baseline at its top. Elsewhere they stay grid
+ * boxes. The rules for a flex parent's children reach the element of a vanished box.
  */
 const lighterBoxes = `
 :is(${row}, ${stretchingColumn}) > ${vanishing}, ${column} > ${vanishingAcross} { display: contents; }
@@ -31,6 +37,7 @@ const lighterBoxes = `
 [data-auto-layout-slot] > .${mayVanishClass}:has(> .${mayVanishClass} > [${standsAloneAttribute}]) { display: contents; }
 [data-auto-layout-slot]:has(> .${mayVanishClass} > .${mayVanishClass} > [${standsAloneAttribute}]) { display: grid; grid-template-columns: minmax(0, 1fr); grid-template-rows: minmax(0, 1fr); }
 :is(${unstretchingRow}, ${stretchingColumn}) > ${flowing} { display: block; }
+${unalignedRow} > ${vanishing} > .${boxClass}:empty { display: block; }
 [data-flex] > .${mayVanishClass} > * { flex-shrink: 0; }
 [data-flex="column"] > .${mayVanishClass} > [data-fill~="width"], [data-flex="row"] > .${mayVanishClass} > [data-fill~="height"] { align-self: stretch; }
 [data-auto-layout-slot] > .${mayVanishClass} > [data-auto-layout] { flex: 1 1 auto !important; min-width: 0; min-height: 0; }

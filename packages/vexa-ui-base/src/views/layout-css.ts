@@ -11,7 +11,7 @@ import { placeSheet } from "./sheet.ts";
  * box without a child holds a zero-size item of its own in that cell (its `::before`), where the zero-size
  * placeholder of an empty place would stand: the grid's baseline still comes from an item at its top.
  */
-const boxClass = "tarvo-box";
+export const boxClass = "tarvo-box";
 /** The class of every flex layout, with one class for its direction and one for each alignment. */
 const flexClass = "tarvo-flex";
 
