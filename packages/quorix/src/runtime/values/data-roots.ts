@@ -71,12 +71,15 @@ export class QuorixVariables extends PlainDataObject {
    * being neither a scalar nor a list of them).
    */
   declare private readonly lists: (KeptList | null | undefined)[] | undefined;
+  /** The doubles of the kept int scalars, by variable slot, made once for the IEEE operators. */
+  declare private readonly doubles: (number | undefined)[] | undefined;
 
   constructor(value: PlainRecord, type: QuorixType, factory: QuorixObjectFactory) {
     super(value, type, factory);
     const keeps = isUnchanging(value);
     this.scalars = keeps ? [] : undefined;
     this.lists = keeps ? [] : undefined;
+    this.doubles = keeps ? [] : undefined;
   }
 
   /** Whether the data is unchanging, so that the root keeps the entries it converts. */
@@ -112,6 +115,14 @@ export class QuorixVariables extends PlainDataObject {
     return known !== undefined ? known : this.convertAt(id, slot);
   }
 
+  /**
+   * `Number(object.value)` when `object` is the int that {@link memberAt} keeps for the slot, made once;
+   * undefined for any other object.
+   */
+  keptDouble(slot: number, object: QuorixObject): number | undefined {
+    return this.scalars?.[slot] === object ? this.doubles![slot] : undefined;
+  }
+
   /** A member not kept as a scalar: converted, and kept where it may be. */
   private convertAt(id: SemanticElementId, slot: number): QuorixObject {
     const scalars = this.scalars;
@@ -125,6 +136,8 @@ export class QuorixVariables extends PlainDataObject {
     if (isScalarData(value)) {
       const object = QuorixObject.fromObject(value, factory);
       scalars[slot] = object;
+      const kept = object.value;
+      if (typeof kept === "bigint") this.doubles![slot] = Number(kept);
       return object;
     }
     const list = keptList(value, factory);

@@ -61,18 +61,20 @@ function belowOperand(depth: number): Operand {
 
 /** The value of the variable `id` (at `slot`, see `variableSlot`) as a member read of the variables root. */
 function variableValue(vm: QuorixVM, id: SemanticElementId, slot: number): unknown {
+  return variableObject(vm, id, slot).value;
+}
+
+/** The object of the variable `id` (at `slot`) as a member read of the variables root. */
+function variableObject(vm: QuorixVM, id: SemanticElementId, slot: number): QuorixObject {
   const variables = vm.variables;
-  return (variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id)).value;
+  return variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id);
 }
 
 function memberOperand(receiver: Operand, id: SemanticElementId): Operand {
   const root = receiver.root;
   if (root === roots[Opcode.variables]) {
     const slot = variableSlot(id.value);
-    const object = (vm: QuorixVM) => {
-      const variables = vm.variables;
-      return variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id);
-    };
+    const object = (vm: QuorixVM) => variableObject(vm, id, slot);
     return { object, value: (vm) => variableValue(vm, id, slot), variable: { id, slot } };
   }
   if (root !== undefined) return objectOperand((vm) => root(vm).access(id));
@@ -121,12 +123,17 @@ function binaryValue(
     const l = leftValue?.value;
     const r = rightValue?.value;
     if (leftValue === undefined && typeof r === "bigint")
-      return withConstantInt(operator, ieee, left, r, true);
+      return withConstantInt({ operator, ieee }, left, r, true);
     if (rightValue === undefined && typeof l === "bigint")
-      return withConstantInt(operator, ieee, right, l, false);
+      return withConstantInt({ operator, ieee }, right, l, false);
   }
   const a = left.variable;
   const b = right.variable;
+  if (ieee !== undefined && leftValue === undefined && rightValue === undefined) {
+    if (a !== undefined && b !== undefined) return withIntVariables({ operator, ieee }, a, b);
+    if (a !== undefined) return withIntVariable({ operator, ieee }, a, right, true);
+    if (b !== undefined) return withIntVariable({ operator, ieee }, b, left, false);
+  }
   if (rightValue !== undefined) {
     const r = rightValue.value;
     if (a !== undefined) return (vm) => operator(variableValue(vm, a.id, a.slot), r);
@@ -159,14 +166,19 @@ const onDoubles = new Map<BinaryOperator, (left: number, right: number) => numbe
   [operators.div, (left, right) => left / right],
 ]);
 
+/** One of {@link onDoubles} with its IEEE operation. */
+interface IeeeOperator {
+  readonly operator: BinaryOperator;
+  readonly ieee: (left: number, right: number) => number;
+}
+
 /**
  * `left operator right` where one side is a constant int and the operator one of {@link onDoubles}: the
  * constant's double is made once, for a run whose other operand is a double (`1 - @variables.discount`);
  * any other operand goes to the operator as before.
  */
 function withConstantInt(
-  operator: BinaryOperator,
-  ieee: (left: number, right: number) => number,
+  { operator, ieee }: IeeeOperator,
   other: Operand,
   constant: bigint,
   constantOnRight: boolean,
@@ -181,6 +193,69 @@ function withConstantInt(
   return (vm) => {
     const value = of(vm);
     return typeof value === "number" ? ieee(double, value) : operator(constant, value);
+  };
+}
+
+/** A variable read: its name and its slot (see `variableSlot`). */
+type VariableRead = NonNullable<Operand["variable"]>;
+
+/**
+ * The double of an int variable's value for an IEEE operation: the one the variables root keeps with the
+ * int (`object` is what the read gave), else the int's own, converted now.
+ */
+function intDouble(vm: QuorixVM, slot: number, object: QuorixObject, value: bigint): number {
+  const variables = vm.variables;
+  const kept = variables instanceof QuorixVariables ? variables.keptDouble(slot, object) : undefined;
+  return kept ?? Number(value);
+}
+
+/**
+ * `left operator right` of two variables under one of {@link onDoubles}: an int beside a double takes the
+ * double that the variables root keeps with the int rather than converting the int on every run
+ * (`@variables.price * @variables.quantity`); any other pair goes to the operator as before.
+ */
+function withIntVariables(
+  { operator, ieee }: IeeeOperator,
+  a: VariableRead,
+  b: VariableRead,
+): (vm: QuorixVM) => unknown {
+  return (vm) => {
+    const x = variableObject(vm, a.id, a.slot);
+    const y = variableObject(vm, b.id, b.slot);
+    const l = x.value;
+    const r = y.value;
+    if (typeof l === "number" && typeof r === "bigint") return ieee(l, intDouble(vm, b.slot, y, r));
+    if (typeof l === "bigint" && typeof r === "number") return ieee(intDouble(vm, a.slot, x, l), r);
+    return operator(l, r);
+  };
+}
+
+/**
+ * `left operator right` under one of {@link onDoubles} where one side is a variable read and the other
+ * computed: as {@link withIntVariables} for that variable, the left operand read first.
+ */
+function withIntVariable(
+  { operator, ieee }: IeeeOperator,
+  { id, slot }: VariableRead,
+  { value: of }: Operand,
+  variableOnLeft: boolean,
+): (vm: QuorixVM) => unknown {
+  if (variableOnLeft)
+    return (vm) => {
+      const x = variableObject(vm, id, slot);
+      const l = x.value;
+      const r = of(vm);
+      return typeof l === "bigint" && typeof r === "number"
+        ? ieee(intDouble(vm, slot, x, l), r)
+        : operator(l, r);
+    };
+  return (vm) => {
+    const l = of(vm);
+    const y = variableObject(vm, id, slot);
+    const r = y.value;
+    return typeof l === "number" && typeof r === "bigint"
+      ? ieee(l, intDouble(vm, slot, y, r))
+      : operator(l, r);
   };
 }
 
