@@ -15,7 +15,7 @@ export interface QaIconButtonProps {
   readonly size?: number;
 }
 
-const iconButtonClass = "qa-ink qa-icon-box qa-icon-button";
+const iconButtonClass = "qa-ink-fill qa-icon-box qa-icon-button";
 
 /** A round 40 × 40 button showing one icon, with its tooltip; disabled without `onPressed`. */
 export function QaIconButton({

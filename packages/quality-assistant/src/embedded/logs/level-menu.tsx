@@ -78,7 +78,7 @@ export function LevelMenu({ level, onLevel }: LevelMenuProps): ReactNode {
       />
       <button
         type="button"
-        className="qa-ink qa-logs-level-button"
+        className="qa-ink-fill qa-logs-level-button"
         aria-label={messages.logs.levelEntries}
         aria-expanded={open}
         aria-controls={listId}
