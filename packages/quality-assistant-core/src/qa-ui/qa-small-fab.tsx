@@ -22,7 +22,7 @@ export function QaSmallFab({ icon, label, tag, onPressed, onLongPress }: QaSmall
   return (
     <QaTooltipButton
       tooltip={label}
-      className="qa-ink qa-icon-box qa-small-fab"
+      className="qa-ink-fill qa-icon-box qa-small-fab"
       data-hero-tag={tag}
       {...(onLongPress === undefined ? {} : press)}
       onContextMenu={(event) => {

@@ -24,9 +24,10 @@ export function qaStyleSheet(): string {
 .qa-ink:disabled, .qa-ink[aria-disabled="true"], .qa-ink-fill:disabled { cursor: default; opacity: 0.38; }
 .qa-ink:disabled::before, .qa-ink[aria-disabled="true"]::before { opacity: 0; }
 .qa-ink-fill { transition: background-color 150ms; }
-.qa-ink-fill:hover { background-color: color-mix(in srgb, currentColor 8%, transparent); }
-.qa-ink-fill:active, .qa-ink-fill:focus-visible { background-color: color-mix(in srgb, currentColor 12%, transparent); }
-.qa-ink-fill:disabled { background-color: transparent; }
+.qa-ink-fill:hover { background-color: color-mix(in srgb, currentColor 8%, var(--qa-ink-base, transparent)); }
+.qa-ink-fill:active, .qa-ink-fill:focus-visible {
+  background-color: color-mix(in srgb, currentColor 12%, var(--qa-ink-base, transparent)); }
+.qa-ink-fill:disabled { background-color: var(--qa-ink-base, transparent); }
 .qa-field:focus-within { border-color: var(--qa-primary) !important; box-shadow: inset 0 0 0 1px var(--qa-primary); }
 .qa-spinner { display: inline-block; width: 24px; height: 24px; border: 3px solid var(--qa-primary);
   border-right-color: transparent; border-radius: 50%; animation: qa-spin 1s linear infinite; }
@@ -39,7 +40,7 @@ export function qaStyleSheet(): string {
 .qa-icon-box { width: 40px; height: 40px; display: inline-flex; align-items: center; justify-content: center;
   padding: 0; border: none; }
 .qa-icon-button { border-radius: 20px; background: transparent; color: var(--qa-on-surface-variant); }
-.qa-small-fab { border-radius: 12px; background: var(--qa-primary); color: #ffffff; box-shadow: ${qaElevation[3]}; }
+.qa-small-fab { --qa-ink-base: var(--qa-primary); border-radius: 12px; background: var(--qa-ink-base); color: #ffffff; box-shadow: ${qaElevation[3]}; }
 `;
   return sheet;
 }

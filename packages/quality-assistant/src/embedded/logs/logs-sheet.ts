@@ -22,6 +22,7 @@ export const logsSheet = `
 .qa-logs-bar { box-sizing: border-box; height: 56px; flex: none; display: flex; align-items: center; gap: 14px;
   padding: 8px 15px; border-top: 1px solid ${qaColor.outlineVariant}; background: ${qaColor.surface}; }
 .qa-logs-filter { flex: 1; min-width: 0; display: flex; align-items: center; }
+.qa-logs-filter > .qa-icon { background-color: ${qaColor.onSurfaceVariant}; }
 .qa-logs-field { flex: 1; min-width: 0; height: 40px; border: none; border-radius: 4px; outline: none;
   background: transparent; color: ${qaColor.onSurface}; font-family: inherit; ${cssDeclarations(qaType.bodyLarge)}
   padding: 0 8px; }

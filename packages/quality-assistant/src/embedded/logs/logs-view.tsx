@@ -1,4 +1,4 @@
-import { ModuleBuilder, QaIcon, QaIconButton, qaColor, useModule } from "@tarvo/quality-assistant-core";
+import { ModuleBuilder, QaIcon, QaIconButton, useModule } from "@tarvo/quality-assistant-core";
 import { ScrollArea } from "@tarvo/vexa-ui-base/views/scroll/scroll-area.tsx";
 import type { ScrollPosition } from "@tarvo/vexa-ui-base/views/scroll/scroll-position.ts";
 import { WindowedList } from "@tarvo/vexa-ui-base/views/scroll/windowed-items.tsx";
@@ -104,7 +104,7 @@ function BottomBar({ module }: { readonly module: LogsModule }): ReactNode {
   return (
     <div className="qa-logs-bar">
       <div className="qa-logs-filter">
-        <QaIcon icon="filterList" size={20} color={qaColor.onSurfaceVariant} />
+        <QaIcon icon="filterList" size={20} />
         <input
           type="text"
           aria-label={messages.logs.filterHint}
