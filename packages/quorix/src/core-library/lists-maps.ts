@@ -1,5 +1,6 @@
 import { messages } from "../messages.ts";
 import { QuorixExternal } from "../runtime/natives/quorix-external.ts";
+import { markListReader } from "../runtime/values/kept-lists.ts";
 import { markMapEntryRead } from "../runtime/values/map-entry-reads.ts";
 import { IndexError, StateError, UnsupportedError } from "../runtime/values/platform-errors.ts";
 import type { QuorixList, QuorixObject } from "../runtime/values/quorix-object.ts";
@@ -77,21 +78,23 @@ export class ListExternals extends CoreExternals {
       return items;
     };
     return {
-      _listLength: () => fn((list) => f.int(BigInt(listOf(list).length))),
+      _listLength: () => fn(markListReader((list) => f.int(BigInt(listOf(list).length)))),
       _listFirst: () => fn((list) => first(list)[0]!),
       _listLast: () => fn((list) => first(list).at(-1)!),
       _listReversed: () => fn((list) => this.fixedLength([...listOf(list)].reverse())),
-      _listIsEmpty: () => fn((list) => f.bool(listOf(list).length === 0)),
-      _listIsNotEmpty: () => fn((list) => f.bool(listOf(list).length > 0)),
+      _listIsEmpty: () => fn(markListReader((list) => f.bool(listOf(list).length === 0))),
+      _listIsNotEmpty: () => fn(markListReader((list) => f.bool(listOf(list).length > 0))),
       _listJoin: () =>
-        fn((list, separator) => {
-          const texts = listOf(list).map(String);
-          const glue = stringOf(separator);
-          checkResultLength(
-            texts.reduce((sum, text) => sum + text.length, glue.length * Math.max(texts.length - 1, 0)),
-          );
-          return f.string(texts.join(glue));
-        }),
+        fn(
+          markListReader((list, separator) => {
+            const texts = listOf(list).map(String);
+            const glue = stringOf(separator);
+            checkResultLength(
+              texts.reduce((sum, text) => sum + text.length, glue.length * Math.max(texts.length - 1, 0)),
+            );
+            return f.string(texts.join(glue));
+          }),
+        ),
       _listSubscriptAccess: () =>
         fn((list, index) => {
           const items = listOf(list);
@@ -104,9 +107,13 @@ export class ListExternals extends CoreExternals {
           return value;
         }),
       _listContains: () =>
-        fn((list, element, deep) =>
-          f.bool(
-            boolOf(deep) ? deepContains(listOf(list), element) : firstIndexOf(listOf(list), element, 0) >= 0,
+        fn(
+          markListReader((list, element, deep) =>
+            f.bool(
+              boolOf(deep)
+                ? deepContains(listOf(list), element)
+                : firstIndexOf(listOf(list), element, 0) >= 0,
+            ),
           ),
         ),
       _listSublist: () =>
@@ -115,21 +122,25 @@ export class ListExternals extends CoreExternals {
           return f.list(items.slice(...range(start, end, items.length)));
         }),
       _listIndexOf: () =>
-        fn((list, element, start) => {
-          const from = intOf(start);
-          const items = listOf(list);
-          if (from >= BigInt(items.length)) return f.int(-1n);
-          return f.int(BigInt(firstIndexOf(items, element, from < 0n ? 0 : Number(from))));
-        }),
+        fn(
+          markListReader((list, element, start) => {
+            const from = intOf(start);
+            const items = listOf(list);
+            if (from >= BigInt(items.length)) return f.int(-1n);
+            return f.int(BigInt(firstIndexOf(items, element, from < 0n ? 0 : Number(from))));
+          }),
+        ),
       _listLastIndexOf: () =>
-        fn((list, element, start) => {
-          const items = listOf(list);
-          const from = nullableIntOf(start);
-          if (from !== null && from < 0n) return f.int(-1n);
-          const top = from === null || from >= BigInt(items.length) ? items.length - 1 : Number(from);
-          for (let i = top; i >= 0; i--) if (items[i]!.equals(element)) return f.int(BigInt(i));
-          return f.int(-1n);
-        }),
+        fn(
+          markListReader((list, element, start) => {
+            const items = listOf(list);
+            const from = nullableIntOf(start);
+            if (from !== null && from < 0n) return f.int(-1n);
+            const top = from === null || from >= BigInt(items.length) ? items.length - 1 : Number(from);
+            for (let i = top; i >= 0; i--) if (items[i]!.equals(element)) return f.int(BigInt(i));
+            return f.int(-1n);
+          }),
+        ),
       _listAdd: () =>
         fn((list, element) => {
           growable(list, "add to").push(element);

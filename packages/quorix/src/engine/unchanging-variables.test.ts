@@ -168,6 +168,36 @@ describe("variables marked unchanging", () => {
     expect(user).toEqual({ address: { city: "Omsk" }, tags: ["a"] });
   });
 
+  it.each<[string, string, unknown]>([
+    [
+      "grows its own read",
+      "var list = @variables.roles; list.add('admin'); return @variables.roles.join(',') + ' ' + list.join(',');",
+      "viewer,editor viewer,editor,admin",
+    ],
+    [
+      "removes from a read",
+      "var removed = @variables.roles.remove('viewer'); @variables.roles.add('admin'); " +
+        "return removed.toString() + ' ' + @variables.roles.contains('viewer').toString() + ' ' + " +
+        "@variables.roles.contains('admin').toString() + ' ' + @variables.roles.indexOf('editor').toString() + " +
+        "' ' + @variables.roles.lastIndexOf('viewer').toString();",
+      "true true false 1 0",
+    ],
+    [
+      "sets an element of its own read",
+      "var list = @variables.roles; list[0] = 'owner'; return @variables.roles.join(',') + ' ' + " +
+        "@variables.roles.length.toString() + ' ' + @variables.roles.isEmpty.toString() + ' ' + list[0];",
+      "viewer,editor 2 false owner",
+    ],
+  ])(
+    "gives natives that only read a list the host's list when code %s, run after run",
+    (_, code, expected) => {
+      const roles = ["viewer", "editor"];
+      const variables = markUnchanging(new Map<string, unknown>([["roles", roles]]));
+      for (let run = 0; run < 3; run++) expect(read(code, variables)).toBe(expected);
+      expect(roles).toEqual(["viewer", "editor"]);
+    },
+  );
+
   it("gives two lists and two maps for two reads, nested ones included", () => {
     const variables = markUnchanging(
       new Map<string, unknown>([

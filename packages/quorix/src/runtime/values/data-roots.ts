@@ -2,7 +2,7 @@ import type { SemanticElementId } from "../../frontend/semantics/semantic-elemen
 import { messages } from "../../messages.ts";
 import type { QuorixType } from "../front-end-contract/quorix-type.ts";
 import type { SemanticElement } from "../front-end-contract/semantic-element.ts";
-import { freshList, type KeptList, keptList, listHolds } from "./kept-lists.ts";
+import { freshList, type KeptList, keptList, listHolds, sharedList } from "./kept-lists.ts";
 import { hostMapEntry, hostNestedMapEntry } from "./map-entry-reads.ts";
 import { entryOf, isPlainRecord, type PlainRecord } from "./plain-data.ts";
 import { QuorixObject } from "./quorix-object.ts";
@@ -61,7 +61,8 @@ export class QuorixDynamicStructure extends PlainDataObject {
  * Over data marked unchanging (`markUnchanging`) a number, text, boolean or null entry is converted on its
  * first read through {@link memberAt} and that object is given again afterwards; a list of such values
  * (or of such lists) is converted once too, and each later read checks that the host's array still holds
- * what was converted and gives a fresh copy (`KeptList`), else converts afresh.
+ * what was converted and gives a fresh copy (`KeptList`; a flat list's one shared object to a native that
+ * only reads it, see {@link memberToReadAt}), else converts afresh.
  */
 export class QuorixVariables extends PlainDataObject {
   /** The scalar entries converted once, by variable slot; undefined when the data may change. */
@@ -113,6 +114,17 @@ export class QuorixVariables extends PlainDataObject {
     // A scalar kept from an earlier read is the common case: one array read, nothing else.
     const known = this.scalars?.[slot];
     return known !== undefined ? known : this.convertAt(id, slot);
+  }
+
+  /**
+   * The member as {@link memberAt} gives it, for a native that only reads it (`markListReader`): a flat
+   * list kept from unchanging data is then its one shared list object instead of a fresh copy.
+   */
+  memberToReadAt(id: SemanticElementId, slot: number): QuorixObject {
+    const known = this.lists?.[slot];
+    if (known?.flat === true && listHolds(known, entryOf(this.value as PlainRecord, id.value)))
+      return sharedList(known, this.factory);
+    return this.memberAt(id, slot);
   }
 
   /**

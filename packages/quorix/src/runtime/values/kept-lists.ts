@@ -19,6 +19,8 @@ export interface KeptList {
   readonly parts: readonly (QuorixObject | KeptList)[];
   /** Whether no element is a nested list. */
   readonly flat: boolean;
+  /** The one list object of a flat list for natives that only read it, made on the first such read. */
+  shared: QuorixObject | undefined;
 }
 
 /**
@@ -49,7 +51,7 @@ function build(value: unknown, factory: QuorixObjectFactory): KeptList | undefin
       flat = false;
     }
   }
-  return { source: value, elements, parts, flat };
+  return { source: value, elements, parts, flat, shared: undefined };
 }
 
 /** Whether the value is the host array the list was converted from and still holds the same elements. */
@@ -75,4 +77,30 @@ export function freshList(kept: KeptList, factory: QuorixObjectFactory): QuorixO
       ? (parts.slice() as QuorixObject[])
       : parts.map((part) => (part instanceof QuorixObject ? part : freshList(part, factory))),
   );
+}
+
+/**
+ * The one list object of a flat kept list, the same at every call, for a native that only reads its
+ * receiver (see {@link markListReader}): such a native can neither change it nor hand it on.
+ */
+export function sharedList(kept: KeptList, factory: QuorixObjectFactory): QuorixObject {
+  kept.shared ??= factory.list(kept.parts.slice() as QuorixObject[]);
+  return kept.shared;
+}
+
+const listReaders = new WeakSet<object>();
+
+/**
+ * Marks a native that only reads the list it is called on (its first argument): it does not change the
+ * list and neither keeps nor gives back the list object, so that it may be given a kept list's shared
+ * object ({@link sharedList}) instead of a fresh copy. Gives the native back.
+ */
+export function markListReader<T extends object>(native: T): T {
+  listReaders.add(native);
+  return native;
+}
+
+/** Whether the native was marked with {@link markListReader}. */
+export function readsListOnly(native: unknown): boolean {
+  return typeof native === "function" && listReaders.has(native);
 }

@@ -8,7 +8,8 @@ const unchanging = new WeakSet<object>();
  * entry that is a number, text, boolean or null once, on its first read, instead of on every read. A list
  * of such values (or of such lists) is converted once too, but every read checks that the array still
  * holds what was converted (the host may change a nested value in place) and gives a new list (code may
- * change the list it reads); maps are still converted on every read.
+ * change the list it reads), or, to a native that only reads it, one list shared by such reads; maps are
+ * still converted on every read.
  */
 export function markUnchanging<T extends PlainRecord>(record: T): T {
   unchanging.add(record);

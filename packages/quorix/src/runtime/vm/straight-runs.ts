@@ -5,6 +5,7 @@ import { type BinaryOperator, operators, type UnaryOperator } from "../instructi
 import type * as I from "../instructions/quorix-instruction.ts";
 import { Opcode } from "../instructions/quorix-instruction.ts";
 import { QuorixVariables } from "../values/data-roots.ts";
+import { readsListOnly } from "../values/kept-lists.ts";
 import { mapEntryReadFactory } from "../values/map-entry-reads.ts";
 import { QuorixVmException, QuorixVmTypeError } from "../values/quorix-errors.ts";
 import { QuorixNullPointer, QuorixObject } from "../values/quorix-object.ts";
@@ -346,6 +347,20 @@ function mapEntryOperand(
 }
 
 /**
+ * The receiver of a native that only reads it: a variable read gives a kept list's shared object
+ * (`QuorixVariables.memberToReadAt`), anything else the operand's object.
+ */
+function readOnlyReceiver(operand: Operand): (vm: QuorixVM) => QuorixObject {
+  const variable = operand.variable;
+  if (variable === undefined) return operand.object;
+  const { id, slot } = variable;
+  return (vm) => {
+    const variables = vm.variables;
+    return variables instanceof QuorixVariables ? variables.memberToReadAt(id, slot) : variables.access(id);
+  };
+}
+
+/**
  * A direct call (a constant native, up to three arguments in push order, a result) of operands already
  * evaluated in push order; undefined when the callee is not a native of that many arguments, so that the
  * call's own step fails as it does.
@@ -358,7 +373,8 @@ function callOperand(callee: Operand, args: readonly Operand[]): Operand | undef
   const entryRead = args.length === 2 ? mapEntryOperand(call, args[0]!, args[1]!) : undefined;
   if (entryRead !== undefined) return entryRead;
   let object: (vm: QuorixVM) => QuorixObject;
-  const [a, b, c] = args.map((arg) => arg.object);
+  let [a, b, c] = args.map((arg) => arg.object);
+  if (readsListOnly(fn)) a = readOnlyReceiver(args[0]!);
   if (c !== undefined) object = (vm) => resultObject(call(a!(vm), b!(vm), c(vm)));
   else if (b !== undefined) object = (vm) => resultObject(call(a!(vm), b(vm)));
   else if (a !== undefined) object = (vm) => resultObject(call(a(vm)));
