@@ -1,6 +1,7 @@
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { pixelsAt } from "../../../../../test/chromium.ts";
 import { axeViolations } from "../../../../zelt-widgets/src/testing/axe.ts";
 import { screensPagePerFile } from "../testing/screens-session.ts";
 
@@ -127,4 +128,33 @@ describe("the logs screen in the browser", () => {
     expect(await axeViolations(session.page, ".qa-app")).toEqual([]);
     await session.page.getByRole("button", { name: "Cancel" }).click();
   });
+
+  it.each([
+    ["a card's copy button", '[data-log-card] button[aria-label="Copy log"]', 5],
+    ["a floating button", 'button[aria-label="Clear logs"]', 4],
+  ])(
+    "paints the hover state layer of %s as its own background, mixed over what is under it",
+    async (_, selector, inset) => {
+      await session.scenarios.run("mountLogs", 3);
+      const button = session.page.locator(selector).first();
+      const box = (await button.boundingBox())!;
+      // A point inside the button's shape, beside its icon.
+      const point = { x: box.x + inset, y: box.y + box.height / 2 };
+      const [rest] = await pixelsAt(session.page, [point]);
+      await button.hover();
+      await session.page.waitForTimeout(400);
+      const [hovered] = await pixelsAt(session.page, [point]);
+      const { ink, overlay } = await button.evaluate((element) => ({
+        ink: getComputedStyle(element).color,
+        overlay: getComputedStyle(element, "::before").content,
+      }));
+      const [red, green, blue] = ink.match(/\d+/g)!.map(Number);
+      // 8 % of the button's text colour over the pixel at rest, as an overlay of that opacity gives.
+      const expected = [red!, green!, blue!].map((channel, index) => rest![index]! * 0.92 + channel * 0.08);
+      for (const [index, channel] of hovered!.slice(0, 3).entries())
+        expect(Math.abs(channel - expected[index]!)).toBeLessThanOrEqual(1.5);
+      expect(overlay).toBe("none");
+      await session.page.mouse.move(0, 0);
+    },
+  );
 });
