@@ -500,42 +500,46 @@ describe("QuorixVM stack limits and errors", () => {
       });
 
       // An int variable (-0, past 2^53) meets a double, an int, a text and null, on either side, read or
-      // computed, on one machine whose snapshot changes from run to run.
-      it.each(arithmetic)("gives %s of an int variable and any operand as its instructions do", (name) => {
-        const operator = () => I.QuorixInstruction[name](types.double);
-        const snapshots = [
-          { i: 3, z: -0, w: 2n ** 60n + 1n, d: 2.5, t: "x", n: null },
-          { i: -7, z: 0, w: 9, d: -0.5, t: "y", n: null },
-        ];
-        const snapshotRoots = snapshots.flatMap((snapshot) => [
-          new QuorixVariables(snapshot, types.types.Variables, factory),
-          new QuorixVariables(markUnchanging({ ...snapshot }), types.types.Variables, factory),
-        ]);
-        const computed = [...read("d"), push(0.5), mult];
-        const sides = [read("i"), read("z"), read("w"), read("d"), read("t"), read("n"), computed];
-        const vm = new QuorixVM(translator);
-        const outcome = (instructions: I.QuorixInstruction[], variables: QuorixObject) => {
-          try {
-            return { value: run(instructions, vm, { variables }) };
-          } catch (error) {
-            return { error };
-          }
-        };
-        for (let round = 0; round < 2; round++)
-          for (const variables of snapshotRoots)
-            for (const left of sides)
-              for (const right of sides) {
-                const l = run(left, vm, { variables });
-                const r = run(right, vm, { variables });
-                let expected: { value: unknown } | { error: unknown };
-                try {
-                  expected = { value: (operators[name] as BinaryOperator)(l, r) };
-                } catch (error) {
-                  expected = { error };
+      // computed, on one machine whose snapshot changes from run to run, under an operator typed `double`
+      // and one typed `int` (host data may hold a double for an `int` variable).
+      it.each(arithmetic.flatMap((name) => [[name, types.double] as const, [name, types.int] as const]))(
+        "gives %s of an int variable and any operand as its instructions do, typed %s",
+        (name, type) => {
+          const operator = () => I.QuorixInstruction[name](type);
+          const snapshots = [
+            { i: 3, z: -0, w: 2n ** 60n + 1n, d: 2.5, t: "x", n: null },
+            { i: -7, z: 0, w: 9, d: -0.5, t: "y", n: null },
+          ];
+          const snapshotRoots = snapshots.flatMap((snapshot) => [
+            new QuorixVariables(snapshot, types.types.Variables, factory),
+            new QuorixVariables(markUnchanging({ ...snapshot }), types.types.Variables, factory),
+          ]);
+          const computed = [...read("d"), push(0.5), mult];
+          const sides = [read("i"), read("z"), read("w"), read("d"), read("t"), read("n"), computed];
+          const vm = new QuorixVM(translator);
+          const outcome = (instructions: I.QuorixInstruction[], variables: QuorixObject) => {
+            try {
+              return { value: run(instructions, vm, { variables }) };
+            } catch (error) {
+              return { error };
+            }
+          };
+          for (let round = 0; round < 2; round++)
+            for (const variables of snapshotRoots)
+              for (const left of sides)
+                for (const right of sides) {
+                  const l = run(left, vm, { variables });
+                  const r = run(right, vm, { variables });
+                  let expected: { value: unknown } | { error: unknown };
+                  try {
+                    expected = { value: (operators[name] as BinaryOperator)(l, r) };
+                  } catch (error) {
+                    expected = { error };
+                  }
+                  expect(outcome([...left, ...right, operator()], variables)).toEqual(expected);
                 }
-                expect(outcome([...left, ...right, operator()], variables)).toEqual(expected);
-              }
-      });
+        },
+      );
 
       // `receiver?.` choosing between two ways by the receiver, which stays below them (a callee chosen
       // for a nullable variable's method).

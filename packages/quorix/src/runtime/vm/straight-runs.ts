@@ -62,7 +62,8 @@ function belowOperand(depth: number): Operand {
 
 /** The value of the variable `id` (at `slot`, see `variableSlot`) as a member read of the variables root. */
 function variableValue(vm: QuorixVM, id: SemanticElementId, slot: number): unknown {
-  return variableObject(vm, id, slot).value;
+  const variables = vm.variables;
+  return (variables instanceof QuorixVariables ? variables.memberAt(id, slot) : variables.access(id)).value;
 }
 
 /** The object of the variable `id` (at `slot`) as a member read of the variables root. */
@@ -114,6 +115,7 @@ function folded(
  */
 function binaryValue(
   operator: BinaryOperator,
+  type: QuorixType,
   left: Operand,
   right: Operand,
   leftValue: { value: unknown } | undefined,
@@ -130,7 +132,9 @@ function binaryValue(
   }
   const a = left.variable;
   const b = right.variable;
-  if (ieee !== undefined && leftValue === undefined && rightValue === undefined) {
+  // An operator typed `int` meets a double only where host data holds one for an `int` variable: there
+  // the operator's own path gives the same result, without the check every int pair would pay.
+  if (ieee !== undefined && type.id !== "int" && leftValue === undefined && rightValue === undefined) {
     if (a !== undefined && b !== undefined) return withIntVariables({ operator, ieee }, a, b);
     if (a !== undefined) return withIntVariable({ operator, ieee }, a, right, true);
     if (b !== undefined) return withIntVariable({ operator, ieee }, b, left, false);
@@ -267,7 +271,7 @@ function binaryOperand(operator: BinaryOperator, type: QuorixType, left: Operand
     const constant = folded(operator, type, leftValue.value, rightValue.value);
     if (constant !== undefined) return constant;
   }
-  const value = binaryValue(operator, left, right, leftValue, rightValue);
+  const value = binaryValue(operator, type, left, right, leftValue, rightValue);
   return { object: (vm) => new QuorixObject(value(vm), type), value };
 }
 
