@@ -93,6 +93,15 @@ describe("lighter view boxes", () => {
       3,
     ],
     [
+      "a starting row of a square and a padded box that fills its height, whose view box stays a grid",
+      node("row", "r", { alignmentCross: "start" }, [
+        square("s", 40),
+        node("box", "f", { width: 20, fillVertical: true, padding_left: 8, color: "#FF00FF00" }),
+      ]),
+      200,
+      1,
+    ],
+    [
       "a stretching column of texts and a row",
       node("column", "c", { alignmentCross: "stretch" }, [
         text("a", "First"),

@@ -13,10 +13,14 @@ const stretchingColumn = '[data-flex="column"][data-cross="stretch"]:not([data-f
 /** A row whose children's baselines play no part. */
 const unalignedRow = `${row}:not([data-cross="baseline"])`;
 
-/** A box of the class around an element that stands alone, and one around such an element that fills the width. */
+/**
+ * A box of the class around an element that stands alone, and one around such an element that fills the
+ * width; for a box of insets, around one that does not fill the height, which the box's grid cell
+ * stretches to the box's height and a plain block would not.
+ */
 const vanishing = `.${mayVanishClass}:has(> [${standsAloneAttribute}])`;
 const vanishingAcross = `.${mayVanishClass}:has(> [${standsAloneAttribute}][data-fill~="width"])`;
-const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}])`;
+const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}]:not([data-fill~="height"]))`;
 
 /**
  * Where a view box gives way: the parents that lay an element that stands alone out exactly as the
