@@ -102,6 +102,14 @@ describe("lighter view boxes", () => {
       1,
     ],
     [
+      "a narrow row around a row that fits its width to an unbreakable text, whose view box stays a grid",
+      node("row", "o", { alignmentCross: "start" }, [
+        node("row", "i", { alignmentCross: "start", sizeMain: "min" }, [text("a", "Unbreakable_long_word")]),
+      ]),
+      60,
+      0,
+    ],
+    [
       "a stretching column of texts and a row",
       node("column", "c", { alignmentCross: "stretch" }, [
         text("a", "First"),

@@ -16,9 +16,12 @@ const unalignedRow = `${row}:not([data-cross="baseline"])`;
 /**
  * A box of the class around an element that stands alone, and one around such an element that fills the
  * width; for a box of insets, around one that does not fill the height, which the box's grid cell
- * stretches to the box's height and a plain block would not.
+ * stretches to the box's height and a plain block would not. In a row, only around an element that does
+ * not fit its width to its children: the box's grid cell gives such an element all of their width, where
+ * the row would give it no more than its own.
  */
 const vanishing = `.${mayVanishClass}:has(> [${standsAloneAttribute}])`;
+const vanishingAlong = `.${mayVanishClass}:has(> [${standsAloneAttribute}]:not([data-fit~="width"]))`;
 const vanishingAcross = `.${mayVanishClass}:has(> [${standsAloneAttribute}][data-fill~="width"])`;
 const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}]:not([data-fill~="height"]))`;
 
@@ -36,7 +39,7 @@ const flowing = `.${mayFlowClass}:has(> [${standsAloneAttribute}]:not([data-fill
  * boxes. The rules for a flex parent's children reach the element of a vanished box.
  */
 const lighterBoxes = `
-:is(${row}, ${stretchingColumn}) > ${vanishing}, ${column} > ${vanishingAcross} { display: contents; }
+${row} > ${vanishingAlong}, ${stretchingColumn} > ${vanishing}, ${column} > ${vanishingAcross} { display: contents; }
 [data-auto-layout-slot] > .${mayVanishClass}:has(> [data-auto-layout]) { display: contents; }
 [data-auto-layout-slot] > .${mayVanishClass}:has(> .${mayVanishClass} > [${standsAloneAttribute}]) { display: contents; }
 [data-auto-layout-slot]:has(> .${mayVanishClass} > .${mayVanishClass} > [${standsAloneAttribute}]) { display: grid; grid-template-columns: minmax(0, 1fr); grid-template-rows: minmax(0, 1fr); }
