@@ -9,34 +9,14 @@
 import { writeFileSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, type Plugin } from "esbuild";
 import pixelmatch from "pixelmatch";
 import type { Browser } from "playwright-core";
 import { PNG } from "pngjs";
-import { launchChromium, repositoryRoot } from "../../test/chromium.ts";
-import { otherPackages } from "../other-commit.ts";
-import { rawText } from "../production-page.ts";
-import { ownAddresses } from "../production-server.ts";
-import { adapters } from "./adapters/adapters.ts";
-import { shippedBuild } from "./bundle.ts";
-import { type PageServer, servePages } from "./page-server.ts";
+import type { PageServer } from "./page-server.ts";
+import { pairedSides, withPairedPages } from "./paired-pages.ts";
 import { runScreenPage, screenSizes } from "./screen-run.ts";
 
 const [rounds = "8", commit = "main", which = "both"] = process.argv.slice(2);
-async function pageOf(module: string, plugins: Plugin[]): Promise<string> {
-  const result = await build({
-    ...shippedBuild,
-    stdin: {
-      contents: `import "./adapters/${module}";\nimport "./page/measure.ts";\n`,
-      resolveDir: join(repositoryRoot, "bench/screen"),
-      loader: "ts",
-      sourcefile: "entry.ts",
-    },
-    plugins: [rawText, ownAddresses, ...plugins],
-  });
-  return result.outputFiles[0]!.text;
-}
-
 /** Page `index` with `screen` open after three follow-ups: its DOM and its screenshot. */
 async function shown(browser: Browser, server: PageServer, index: number, screen: "list" | "form") {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
@@ -87,7 +67,7 @@ async function compare(browser: Browser, server: PageServer): Promise<void> {
 
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
-const sides = ["baseline", commit, "working tree"] as const;
+const sides = pairedSides(commit);
 
 /** Fresh pages of the three in turn, the two builds' order alternating; the medians printed. */
 async function timeFollowUps(browser: Browser, server: PageServer): Promise<void> {
@@ -118,26 +98,6 @@ async function timeFollowUps(browser: Browser, server: PageServer): Promise<void
   console.log(`load average ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}`);
 }
 
-const browser = await launchChromium();
-const other = otherPackages(commit);
-try {
-  const runtime = adapters.find((adapter) => adapter.runtime)!;
-  const baseline = adapters.find((adapter) => adapter.baseline)!;
-  const codes = await Promise.all([
-    pageOf(baseline.module, []),
-    pageOf(runtime.module, [other.plugin]),
-    pageOf(runtime.module, []),
-  ]);
-  const server = await servePages(
-    codes.map((code, index) => ({ code, styles: (index === 0 ? baseline : runtime).styles })),
-  );
-  try {
-    if (which === "dom") await compare(browser, server);
-    else await timeFollowUps(browser, server);
-  } finally {
-    await server.close();
-  }
-} finally {
-  await browser.close();
-  other.remove();
-}
+await withPairedPages(commit, (browser, server) =>
+  which === "dom" ? compare(browser, server) : timeFollowUps(browser, server),
+);

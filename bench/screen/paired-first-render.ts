@@ -5,17 +5,11 @@
 // clock), which the machine's load moves less than wall time. Not a target check.
 //   npx tsx bench/screen/paired-first-render.ts [rounds] [commit] [list|form]
 import { loadavg } from "node:os";
-import { join } from "node:path";
-import { build } from "esbuild";
 import type { Browser } from "playwright-core";
-import { launchChromium, repositoryRoot } from "../../test/chromium.ts";
-import { otherPackages } from "../other-commit.ts";
-import { rawText } from "../production-page.ts";
-import { ownAddresses } from "../production-server.ts";
-import { adapters } from "./adapters/adapters.ts";
-import { shippedBuild } from "./bundle.ts";
 import { firstRenderMarks } from "./page/first-render-marks.ts";
-import { type PageServer, servePages } from "./page-server.ts";
+import type { PageServer } from "./page-server.ts";
+import { pairedSides, withPairedPages } from "./paired-pages.ts";
+import { median } from "./report.ts";
 import { screenSizes } from "./screen-run.ts";
 
 const [rounds = "10", commit = "main", screenName = "list"] = process.argv.slice(2);
@@ -76,66 +70,32 @@ async function timedPage(browser: Browser, server: PageServer, index: number): P
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-const browser = await launchChromium();
-const other = otherPackages(commit);
-try {
-  const runtime = adapters.find((adapter) => adapter.runtime)!;
-  const baseline = adapters.find((adapter) => adapter.baseline)!;
-  const sides = [
-    { name: "baseline", adapter: baseline, plugins: [] },
-    { name: commit, adapter: runtime, plugins: [other.plugin] },
-    { name: "working tree", adapter: runtime, plugins: [] },
-  ];
-  // Each page is its adapter with the measuring code injected, bundled as shipped.
-  const codes = await Promise.all(
-    sides.map(async ({ adapter, plugins }) => {
-      const result = await build({
-        ...shippedBuild,
-        entryPoints: [join(repositoryRoot, "bench/screen/adapters", adapter.module)],
-        inject: [join(repositoryRoot, "bench/screen/page/measure.ts")],
-        plugins: [rawText, ownAddresses, ...plugins],
-      });
-      return { code: result.outputFiles[0]!.text, styles: adapter.styles };
-    }),
-  );
-  const server = await servePages(codes);
-  try {
-    const timings: Timing[][] = sides.map(() => []);
-    const loads: number[] = [];
-    for (let round = 0; round < Number(rounds); round++) {
-      for (const index of round % 2 === 0 ? [0, 1, 2] : [0, 2, 1])
-        timings[index]!.push(await timedPage(browser, server, index));
-      loads.push(loadavg()[0]!);
-      const [old, now] = [timings[1]!.at(-1)!, timings[2]!.at(-1)!];
-      console.log(
-        `round ${round + 1} of ${rounds}, load ${loads.at(-1)!.toFixed(1)}: CPU ${old.cpu.toFixed(0)} / ` +
-          `${now.cpu.toFixed(0)} ms, wall ${old.wall.toFixed(0)} / ${now.wall.toFixed(0)} ms`,
-      );
-    }
-    const of = (index: number, key: keyof Timing) => timings[index]!.map((timing) => timing[key]);
-    console.log(`\n| ${screen} | CPU (ms) | wall (ms) |\n| --- | ---: | ---: |`);
-    for (const [index, { name }] of sides.entries())
-      console.log(
-        `| ${name} | ${median(of(index, "cpu")).toFixed(1)} | ${median(of(index, "wall")).toFixed(1)} |`,
-      );
-    for (const key of ["cpu", "wall"] as const) {
-      const paired = median(of(2, key).map((value, round) => value / of(1, key)[round]!));
-      const whole = median(of(2, key)) / median(of(1, key));
-      console.log(
-        `working tree / ${commit}, ${key}: ${whole.toFixed(3)} (median of the rounds' ratios ${paired.toFixed(3)})`,
-      );
-    }
-    console.log(`load average ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}`);
-  } finally {
-    await server.close();
+const sides = pairedSides(commit);
+await withPairedPages(commit, async (browser, server) => {
+  const timings: Timing[][] = sides.map(() => []);
+  const loads: number[] = [];
+  for (let round = 0; round < Number(rounds); round++) {
+    for (const index of round % 2 === 0 ? [0, 1, 2] : [0, 2, 1])
+      timings[index]!.push(await timedPage(browser, server, index));
+    loads.push(loadavg()[0]!);
+    const [old, now] = [timings[1]!.at(-1)!, timings[2]!.at(-1)!];
+    console.log(
+      `round ${round + 1} of ${rounds}, load ${loads.at(-1)!.toFixed(1)}: CPU ${old.cpu.toFixed(0)} / ` +
+        `${now.cpu.toFixed(0)} ms, wall ${old.wall.toFixed(0)} / ${now.wall.toFixed(0)} ms`,
+    );
   }
-} finally {
-  await browser.close();
-  other.remove();
-}
+  const of = (index: number, key: keyof Timing) => timings[index]!.map((timing) => timing[key]);
+  console.log(`\n| ${screen} | CPU (ms) | wall (ms) |\n| --- | ---: | ---: |`);
+  for (const [index, name] of sides.entries())
+    console.log(
+      `| ${name} | ${median(of(index, "cpu")).toFixed(1)} | ${median(of(index, "wall")).toFixed(1)} |`,
+    );
+  for (const key of ["cpu", "wall"] as const) {
+    const paired = median(of(2, key).map((value, round) => value / of(1, key)[round]!));
+    const whole = median(of(2, key)) / median(of(1, key));
+    console.log(
+      `working tree / ${commit}, ${key}: ${whole.toFixed(3)} (median of the rounds' ratios ${paired.toFixed(3)})`,
+    );
+  }
+  console.log(`load average ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}`);
+});
