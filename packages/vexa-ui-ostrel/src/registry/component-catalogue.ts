@@ -171,9 +171,10 @@ export class ComponentCatalogue {
    */
   loadTemplates(types?: ReadonlySet<string>): Promise<void> | null {
     const loads: Promise<unknown>[] = [];
-    for (const [type, { template }] of this.entries) {
-      if (!(template instanceof OnDemand) || template.isLoaded) continue;
-      if (types === undefined || types.has(type)) loads.push(template.load());
+    // A composition names a few types: look those up rather than walk the whole table.
+    for (const type of types ?? this.entries.keys()) {
+      const template = this.entries.get(type)?.template;
+      if (template instanceof OnDemand && !template.isLoaded) loads.push(template.load());
     }
     return loads.length === 0 ? null : Promise.all(loads).then(() => undefined);
   }
