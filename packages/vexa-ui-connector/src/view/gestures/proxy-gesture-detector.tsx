@@ -1,5 +1,6 @@
-import { type PointerEvent, type ReactNode, useEffect, useState } from "react";
-import { type GestureCallbacks, ProxyGestureRecognizer } from "./proxy-gesture-recognizer.ts";
+import type { ReactNode } from "react";
+import { useViewGestures } from "../proxy-view/view-gestures.ts";
+import type { GestureCallbacks } from "./proxy-gesture-recognizer.ts";
 
 /** Props of {@link ProxyGestureDetector}. */
 export interface ProxyGestureDetectorProps extends GestureCallbacks {
@@ -8,13 +9,11 @@ export interface ProxyGestureDetectorProps extends GestureCallbacks {
   readonly children?: ReactNode;
 }
 
-const position = (event: PointerEvent) => ({ x: event.clientX, y: event.clientY });
-
 /**
  * Recognises tap, double tap and long press on its content from pointer events that bubble up to it.
  * It never stops or claims them, so scroll views, buttons and text fields inside still receive the
- * same pointer. It adds no box of its own to the layout. Removal stops its timers, so no callback runs
- * afterwards.
+ * same pointer. It adds no box of its own to the layout (so every pointer it hears is on its content).
+ * Removal stops its timers, so no callback runs afterwards.
  */
 export function ProxyGestureDetector({
   onTap,
@@ -23,21 +22,13 @@ export function ProxyGestureDetector({
   semanticsId,
   children,
 }: ProxyGestureDetectorProps): ReactNode {
-  const [recognizer] = useState(() => new ProxyGestureRecognizer({ onTap, onDoubleTap, onLongPress }));
-  recognizer.setCallbacks({ onTap, onDoubleTap, onLongPress });
-  useEffect(() => () => recognizer.stop(), [recognizer]);
+  const gestures = useViewGestures({ onTap, onDoubleTap, onLongPress });
   return (
     <div
       data-gesture-detector=""
       data-semantics-id={semanticsId}
       style={{ display: "contents" }}
-      onPointerDown={(event) => recognizer.pointerDown(position(event))}
-      // A mouse or pen also moves while hovering; only the moves of a pressed pointer can undo a tap.
-      onPointerMove={(event) => {
-        if (event.buttons !== 0) recognizer.pointerMove(position(event));
-      }}
-      onPointerUp={() => recognizer.pointerUp()}
-      onPointerCancel={() => recognizer.pointerCancel()}
+      {...gestures}
     >
       {children}
     </div>
